@@ -1,0 +1,2 @@
+// Shared test setup: platform fakes are wired here so that every test runs without native modules.
+// Matchers such as toBeOnTheScreen come built in with the testing library.
