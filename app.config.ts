@@ -27,5 +27,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [],
   extra: {
     apiHost: apiHost(),
+    // Per-build flags; an unset variable leaves the app's own default in force.
+    buildFlags: {
+      schoolCode: process.env.EXPO_PUBLIC_SCHOOL_CODE,
+      isPersonalApp: process.env.EXPO_PUBLIC_IS_PERSONAL_APP,
+      isPoweredBy: process.env.EXPO_PUBLIC_IS_POWERED_BY,
+      socialLogin: process.env.EXPO_PUBLIC_SOCIAL_LOGIN,
+      IsTolvaneParentApp: process.env.EXPO_PUBLIC_IS_TOLVANE_PARENT_APP,
+    },
   },
 });
