@@ -1,3 +1,12 @@
 // Shared test setup: platform fakes are wired here so that every test runs without native modules.
 // Matchers such as toBeOnTheScreen come built in with the testing library.
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+
+// App shell: the drawer's animation and gesture libraries have no native part under jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */

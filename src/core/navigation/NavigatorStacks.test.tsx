@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { navigationRef } from './navigationRef';
+import { NavigatorStacks } from './NavigatorStacks';
+
+function renderStacks(isLoggedIn: boolean, navigateToChangePassword = false) {
+  const view = render(<NavigatorStacks isLoggedIn={isLoggedIn} navigateToChangePassword={navigateToChangePassword} />);
+  return {
+    setFlags: (loggedIn: boolean, forced = false) =>
+      view.rerender(<NavigatorStacks isLoggedIn={loggedIn} navigateToChangePassword={forced} />),
+  };
+}
+
+// The navigation layer reports an unhandled name as a development warning; here that is the point.
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function currentScreen() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+test.each([
+  [false, false, 'SchoolCode'],
+  [false, true, 'SchoolCode'],
+  [true, false, 'Dashboard'],
+  [true, true, 'ChangePassword'],
+])('signed in %s, forced change %s, starts at %s', async (isLoggedIn, forced, first) => {
+  renderStacks(isLoggedIn, forced);
+  expect(await screen.findByText(first)).toBeOnTheScreen();
+});
+
+test('signing in and out swaps the whole stack and starts it at its first screen', async () => {
+  const { setFlags } = renderStacks(false);
+  await screen.findByText('SchoolCode');
+  act(() => navigationRef.navigate('LoginScreen'));
+  expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+
+  setFlags(true);
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+  act(() => navigationRef.navigate('MailBox'));
+  expect(await screen.findByText('MailBox')).toBeOnTheScreen();
+
+  setFlags(false);
+  expect(await screen.findByText('SchoolCode')).toBeOnTheScreen();
+  expect(screen.queryByText('MailBox')).not.toBeOnTheScreen();
+});
+
+test('a forced password change keeps the dashboard out of reach until it is cleared', async () => {
+  const { setFlags } = renderStacks(true, true);
+  await screen.findByText('ChangePassword');
+  act(() => navigationRef.navigate('Dashboard'));
+  expect(currentScreen()).toBe('ChangePassword');
+
+  setFlags(true, false);
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+  expect(currentScreen()).toBe('Dashboard');
+  act(() => navigationRef.navigate('ChangePassword'));
+  expect(currentScreen()).toBe('Dashboard');
+});
+
+test('a name the signed-out stack lacks changes nothing; shared screens open in both stacks', async () => {
+  const { setFlags } = renderStacks(false);
+  await screen.findByText('SchoolCode');
+  act(() => navigationRef.navigate('FeeMainScreen'));
+  expect(currentScreen()).toBe('SchoolCode');
+  act(() => navigationRef.navigate('ConnectionLost'));
+  expect(await screen.findByText('ConnectionLost')).toBeOnTheScreen();
+
+  setFlags(true);
+  await screen.findByText('Dashboard');
+  act(() => navigationRef.navigate('ConnectionLost'));
+  expect(await screen.findByText('ConnectionLost')).toBeOnTheScreen();
+});
+
+test('DocumentView is not registered off Android; DocumentViewIos is', async () => {
+  renderStacks(true);
+  await screen.findByText('Dashboard');
+  act(() => navigationRef.navigate('DocumentView'));
+  expect(currentScreen()).toBe('Dashboard');
+  act(() => navigationRef.navigate('DocumentViewIos'));
+  expect(await screen.findByText('DocumentViewIos')).toBeOnTheScreen();
+});

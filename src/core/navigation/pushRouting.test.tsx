@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { emitFakePushOpened, fakePushCalls, setFakeLaunchNotification } from '@/platform/push/fake';
+
+import { navigationRef } from './navigationRef';
+import { NavigatorStacks } from './NavigatorStacks';
+import { mapNotificationTypeToScreen, notificationTypeScreens, openNotification } from './pushRouting';
+
+test.each([
+  ['Quiz', 'QuizMainScreen'],
+  ['Image Gallery', 'GalleryMainScreen'],
+  ['Communication', 'MailBox'],
+  ['E-Connect', 'Econnect'],
+  ['Student Homework', 'HomeworkMainScreen'],
+  ['Student Circular', 'CircularListing'],
+  ['Remarks', 'RemarkScreen'],
+  ['Student Event', 'CalendarView'],
+  ['Student Attendance', 'Attendance'],
+  ['Student Fees', 'FeeMainScreen'],
+  ['News', 'NewsList'],
+  ['Student Result', 'ResultScreen'],
+  ['Issue Book', 'Library'],
+  ['Cheque Bounce', 'FeeMainScreen'],
+  ['E-Resource', 'Download'],
+  ['Syllabus', 'Syllbus'],
+  ['Infirmary Visit', 'Infirmary'],
+  ['ELearning', 'ELearningMainScreen'],
+  ['Rfid', 'Rfid'],
+  ['OtherReports', 'OtherReports'],
+  ['FeeChallan', 'FeeChallan'],
+  ['ChallanDetails', 'ChallanDetails'],
+  ['Achievement', 'AchivementDetails'],
+])('type %s opens %s', (type, screenName) => {
+  expect(mapNotificationTypeToScreen(type)).toBe(screenName);
+});
+
+test('the table has exactly the 23 known types', () => {
+  expect(Object.keys(notificationTypeScreens)).toHaveLength(23);
+});
+
+test.each([['student homework'], [' Quiz'], [''], [undefined], [null], [42], ['toString'], ['constructor']])(
+  'type %p falls back to Dashboard',
+  (type) => {
+    expect(mapNotificationTypeToScreen(type)).toBe('Dashboard');
+  },
+);
+
+describe('openNotification', () => {
+  test.each([
+    [{ data: { type: 'News' } }, 'NewsList'],
+    [{ data: { type: 'student homework' } }, 'Dashboard'],
+    [{ data: {} }, 'Dashboard'],
+    [{}, 'Dashboard'],
+    [{ data: null }, 'Dashboard'],
+  ])('%j opens %s', (message, expected) => {
+    const navigate = jest.fn();
+    openNotification(message, navigate);
+    expect(navigate.mock.calls).toEqual([[expected]]);
+  });
+
+  test('no message (a launch without a tap) does nothing', () => {
+    const navigate = jest.fn();
+    openNotification(null, navigate);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failing navigation falls back to Dashboard', () => {
+    const navigate = jest.fn().mockImplementationOnce(() => {
+      throw new Error('not ready');
+    });
+    openNotification({ data: { type: 'Quiz' } }, navigate);
+    expect(navigate.mock.calls).toEqual([['QuizMainScreen'], ['Dashboard']]);
+  });
+
+  test('before the container is ready nothing happens', () => {
+    expect(() => openNotification({ data: { type: 'Quiz' } })).not.toThrow();
+  });
+});
+
+test('handlers are installed once; a launch tap and a background tap open their screens', async () => {
+  setFakeLaunchNotification({ data: { type: 'Quiz' } });
+  const view = render(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);
+  expect(await screen.findByText('QuizMainScreen')).toBeOnTheScreen();
+  // Opened above the first screen of the signed-in stack.
+  expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+    'Dashboard',
+    'QuizMainScreen',
+  ]);
+
+  act(() => emitFakePushOpened({ data: { type: 'Student Homework' } }));
+  expect(await screen.findByText('HomeworkMainScreen')).toBeOnTheScreen();
+  act(() => emitFakePushOpened({ data: { type: 'Cheque Bounce' } }));
+  expect(await screen.findByText('FeeMainScreen')).toBeOnTheScreen();
+
+  view.unmount();
+  render(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);
+  await screen.findByText('Dashboard');
+  expect(fakePushCalls().listeners).toBe(1);
+});
