@@ -1,0 +1,1 @@
+export type NetworkState = { isConnected: boolean; isInternetReachable: boolean };

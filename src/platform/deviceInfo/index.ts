@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+/**
+ * expo-device and expo-application read the phone; in the browser they answer from the user
+ * agent and leave unknown values null, so this one module serves the web build too (the app
+ * version then comes from the app's own config).
+ */
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  return {
+    model: Device.modelName,
+    manufacturer: Device.manufacturer,
+    deviceCodeName: Device.designName ?? (typeof Device.modelId === 'string' ? Device.modelId : null),
+    osVersion: Device.osVersion,
+    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    platform: Platform.OS,
+  };
+}
