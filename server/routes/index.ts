@@ -1,0 +1,10 @@
+// Every ERP route module of the school server. A feature adds its own module here.
+import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
+import { pictureRoutes } from './pictures';
+import type { RouteDef } from './types';
+
+export const schoolRoutes: RouteDef[] = [...authRoutes, ...dashboardRoutes, ...pictureRoutes];
+
+export { directoryRoutes } from './directory';
+export { testHookRoutes } from './testHooks';

@@ -1,0 +1,184 @@
+// The server's memory: accounts (passwords change), bearer tokens per school and OTP exchanges.
+// Made afresh from the fixtures each time the server starts, so a restart resets everything.
+import { randomBytes } from 'node:crypto';
+
+import { accounts as accountFixtures, employees, SAMPLE_OTP, type AccountFixture, type EmployeeFixture, type StudentFixture } from './fixtures/accounts';
+import type { BranchKey } from './fixtures/schools';
+
+/** How long an OTP exchange stays open. */
+const OTP_TTL_MS = 10 * 60 * 1000;
+
+export interface Account extends AccountFixture {
+  policyAccepted: boolean;
+}
+
+export interface Session {
+  token: string;
+  branch: BranchKey;
+  username: string;
+  /** The student the token speaks for (a parent's token names one child at a time). */
+  studentid: number;
+  expiresAt: number;
+  /** Set when the password changed elsewhere: the token can no longer be refreshed. */
+  revoked: boolean;
+}
+
+export type TokenCheck =
+  | { kind: 'valid'; session: Session }
+  | { kind: 'expired'; session: Session }
+  | { kind: 'revoked'; session: Session }
+  | { kind: 'unknown' };
+
+interface OtpExchange {
+  transactionno: string;
+  branch: BranchKey;
+  username: string;
+  /** `employee`: waits for the user to choose who sends the OTP; `sent`: an OTP is out. */
+  stage: 'employee' | 'sent';
+  expiresAt: number;
+  verified: boolean;
+}
+
+export interface WorldOptions {
+  tokenTtlMs: number;
+}
+
+export class World {
+  private readonly accounts = new Map<string, Account>();
+  private readonly tokens = new Map<BranchKey, Map<string, Session>>();
+  private readonly otpExchanges = new Map<string, OtpExchange>();
+  private transactionCounter = 70000;
+
+  constructor(private readonly options: WorldOptions) {
+    for (const fixture of accountFixtures) {
+      this.accounts.set(accountKey(fixture.branch, fixture.username), {
+        ...structuredClone(fixture),
+        policyAccepted: false,
+      });
+    }
+  }
+
+  /** User ids are matched without regard to letter case, as the app sends them either way. */
+  findAccount(branch: BranchKey, username: string): Account | undefined {
+    return this.accounts.get(accountKey(branch, username));
+  }
+
+  accountOf(session: Session): Account {
+    const account = this.findAccount(session.branch, session.username);
+    if (!account) throw new Error(`session without account: ${session.username}`);
+    return account;
+  }
+
+  studentOf(session: Session): StudentFixture {
+    const student = this.accountOf(session).students.find((s) => s.studentid === session.studentid);
+    if (!student) throw new Error(`session without student: ${session.studentid}`);
+    return student;
+  }
+
+  employeesOf(branch: BranchKey): EmployeeFixture[] {
+    return employees[branch];
+  }
+
+  issueToken(branch: BranchKey, account: Account, studentid: number): Session {
+    const session: Session = {
+      token: randomBytes(24).toString('base64url'),
+      branch,
+      username: account.username,
+      studentid,
+      expiresAt: Date.now() + this.options.tokenTtlMs,
+      revoked: false,
+    };
+    this.tokensOf(branch).set(session.token, session);
+    return session;
+  }
+
+  /** A token is only known to the school that issued it. */
+  checkToken(branch: BranchKey, token: string): TokenCheck {
+    const session = this.tokensOf(branch).get(token);
+    if (!session) return { kind: 'unknown' };
+    if (session.revoked) return { kind: 'revoked', session };
+    if (session.expiresAt <= Date.now()) return { kind: 'expired', session };
+    return { kind: 'valid', session };
+  }
+
+  /** Every other token of the account stops working; the one that made the change stays. */
+  changePassword(session: Session, password: string): void {
+    const account = this.accountOf(session);
+    account.password = password;
+    account.resetpassword = false;
+    for (const other of this.tokensOf(session.branch).values()) {
+      if (other.username === account.username && other.token !== session.token) other.revoked = true;
+    }
+  }
+
+  expireAllTokens(): void {
+    for (const sessions of this.tokens.values()) {
+      for (const session of sessions.values()) session.expiresAt = Date.now();
+    }
+  }
+
+  /** Starts an OTP exchange; an earlier open exchange of the same user is dropped. */
+  startOtpExchange(branch: BranchKey, username: string, stage: OtpExchange['stage']): string {
+    for (const [no, exchange] of this.otpExchanges) {
+      if (exchange.branch === branch && sameUser(exchange.username, username)) this.otpExchanges.delete(no);
+    }
+    const transactionno = String(++this.transactionCounter);
+    this.otpExchanges.set(transactionno, {
+      transactionno,
+      branch,
+      username,
+      stage,
+      expiresAt: Date.now() + OTP_TTL_MS,
+      verified: false,
+    });
+    return transactionno;
+  }
+
+  /**
+   * The employee request names no user: it belongs to the latest open exchange at this school
+   * that waits for an employee of that school.
+   */
+  sendOtpThroughEmployee(branch: BranchKey, employeeid: number): string | null {
+    if (!this.employeesOf(branch).some((e) => e.id === employeeid)) return null;
+    const waiting = [...this.otpExchanges.values()]
+      .filter((e) => e.branch === branch && e.stage === 'employee' && e.expiresAt > Date.now())
+      .pop();
+    return waiting ? this.startOtpExchange(branch, waiting.username, 'sent') : null;
+  }
+
+  verifyOtp(branch: BranchKey, transactionno: string, otp: string): boolean {
+    const exchange = this.otpExchanges.get(transactionno);
+    if (!exchange || exchange.branch !== branch || exchange.stage !== 'sent') return false;
+    if (exchange.expiresAt <= Date.now() || otp !== SAMPLE_OTP) return false;
+    exchange.verified = true;
+    return true;
+  }
+
+  /** A sign-in that claims an accepted OTP is let in once per accepted exchange. */
+  consumeVerifiedOtp(branch: BranchKey, username: string): boolean {
+    for (const [no, exchange] of this.otpExchanges) {
+      if (exchange.branch === branch && sameUser(exchange.username, username) && exchange.verified && exchange.expiresAt > Date.now()) {
+        this.otpExchanges.delete(no);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private tokensOf(branch: BranchKey): Map<string, Session> {
+    let sessions = this.tokens.get(branch);
+    if (!sessions) {
+      sessions = new Map();
+      this.tokens.set(branch, sessions);
+    }
+    return sessions;
+  }
+}
+
+function accountKey(branch: BranchKey, username: string): string {
+  return `${branch}/${username.toLowerCase()}`;
+}
+
+function sameUser(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
