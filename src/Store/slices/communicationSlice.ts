@@ -1,0 +1,99 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { JsonRecord } from '../types';
+import type { MasterDataRecord } from './academicsSlice';
+import { fieldSetters } from './sliceHelpers';
+
+export interface CommunicationState {
+  myLeavesList: unknown[];
+  calendarEventArray: unknown[];
+  calendarFilteredEventArray: unknown[];
+  calendarYearlyData: unknown[];
+  studentInboxData: unknown[];
+  studentOutboxData: unknown[];
+  smsHistory: unknown[];
+  hideCompose: boolean;
+  studentComposeDetails: JsonRecord;
+  applyLeaveList: unknown[];
+  circularListData: unknown[];
+  circularListDataSearch: unknown[];
+  circularSessionData: unknown[];
+  studentNewsData: unknown[];
+  studentNewsForBackup: unknown[];
+  imageGalleryNew: unknown[];
+  masterData: MasterDataRecord | unknown[];
+}
+
+export const communicationInitialState: CommunicationState = {
+  myLeavesList: [],
+  calendarEventArray: [],
+  calendarFilteredEventArray: [],
+  calendarYearlyData: [],
+  studentInboxData: [],
+  studentOutboxData: [],
+  smsHistory: [],
+  hideCompose: false,
+  studentComposeDetails: {},
+  applyLeaveList: [],
+  circularListData: [],
+  circularListDataSearch: [],
+  circularSessionData: [],
+  studentNewsData: [],
+  studentNewsForBackup: [],
+  imageGalleryNew: [],
+  masterData: [],
+};
+
+const communicationSlice = createSlice({
+  name: 'communication',
+  initialState: communicationInitialState,
+  reducers: {
+    ...fieldSetters<CommunicationState>()({
+      setMyLeaves: 'myLeavesList',
+      setCalendarEventArray: 'calendarEventArray',
+      setCalendarFilteredEventArray: 'calendarFilteredEventArray',
+      setCalendarYearlyData: 'calendarYearlyData',
+      setStudentInboxData: 'studentInboxData',
+      setStudentOutboxData: 'studentOutboxData',
+      setSmsHistory: 'smsHistory',
+      setHideCompose: 'hideCompose',
+      setStudentComposeDetails: 'studentComposeDetails',
+      setApplyLeaveList: 'applyLeaveList',
+      setCircularListData: 'circularListData',
+      setCircularListDataSearch: 'circularListDataSearch',
+      setCircularSessionData: 'circularSessionData',
+      setStudentNewsData: 'studentNewsData',
+      setStudentNewsForBackup: 'studentNewsForBackup',
+      setImageGalleryNew: 'imageGalleryNew',
+    }),
+    setMasterData(state, action: PayloadAction<unknown>) {
+      state.masterData = { type: action.type, payload: action.payload };
+    },
+    removeCommunicationData() {
+      return communicationInitialState;
+    },
+  },
+});
+
+export const {
+  setMyLeaves,
+  setCalendarEventArray,
+  setCalendarFilteredEventArray,
+  setCalendarYearlyData,
+  setStudentInboxData,
+  setStudentOutboxData,
+  setSmsHistory,
+  setHideCompose,
+  setStudentComposeDetails,
+  setApplyLeaveList,
+  setCircularListData,
+  setCircularListDataSearch,
+  setCircularSessionData,
+  setStudentNewsData,
+  setStudentNewsForBackup,
+  setImageGalleryNew,
+  setMasterData,
+  removeCommunicationData,
+} = communicationSlice.actions;
+
+export default communicationSlice.reducer;
