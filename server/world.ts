@@ -35,6 +35,8 @@ interface OtpExchange {
   username: string;
   /** `employee`: waits for the user to choose who sends the OTP; `sent`: an OTP is out. */
   stage: 'employee' | 'sent';
+  /** The OTP goes through an employee, so the user may ask an employee again to re-send it. */
+  viaEmployee: boolean;
   expiresAt: number;
   verified: boolean;
 }
@@ -118,7 +120,7 @@ export class World {
   }
 
   /** Starts an OTP exchange; an earlier open exchange of the same user is dropped. */
-  startOtpExchange(branch: BranchKey, username: string, stage: OtpExchange['stage']): string {
+  startOtpExchange(branch: BranchKey, username: string, stage: OtpExchange['stage'], viaEmployee = stage === 'employee'): string {
     for (const [no, exchange] of this.otpExchanges) {
       if (exchange.branch === branch && sameUser(exchange.username, username)) this.otpExchanges.delete(no);
     }
@@ -128,6 +130,7 @@ export class World {
       branch,
       username,
       stage,
+      viaEmployee,
       expiresAt: Date.now() + OTP_TTL_MS,
       verified: false,
     });
@@ -135,15 +138,15 @@ export class World {
   }
 
   /**
-   * The employee request names no user: it belongs to the latest open exchange at this school
-   * that waits for an employee of that school.
+   * The employee request names no user: it belongs to the latest open, unverified exchange at this
+   * school that goes through an employee (the first request, or a re-send).
    */
   sendOtpThroughEmployee(branch: BranchKey, employeeid: number): string | null {
     if (!this.employeesOf(branch).some((e) => e.id === employeeid)) return null;
     const waiting = [...this.otpExchanges.values()]
-      .filter((e) => e.branch === branch && e.stage === 'employee' && e.expiresAt > Date.now())
+      .filter((e) => e.branch === branch && e.viaEmployee && !e.verified && e.expiresAt > Date.now())
       .pop();
-    return waiting ? this.startOtpExchange(branch, waiting.username, 'sent') : null;
+    return waiting ? this.startOtpExchange(branch, waiting.username, 'sent', true) : null;
   }
 
   verifyOtp(branch: BranchKey, transactionno: string, otp: string): boolean {

@@ -111,7 +111,7 @@ describe('OTP sign-in', () => {
     expect((await post('api/mobile/validateUserOTP', { otp: SAMPLE_OTP, transactionno: second })).status).toBe(200);
   });
 
-  test('employee OTP: choose an employee, then the new exchange takes the OTP', async () => {
+  test('employee OTP: choose an employee (and again to re-send), then the new exchange takes the OTP', async () => {
     const demand = (await login('empotp1')).body;
     expect(demand).toMatchObject({ is_verified_by_otp: true, is_verified_by_other_emp: 1 });
     const [employee] = demand.verified_by_other_emps;
@@ -119,8 +119,12 @@ describe('OTP sign-in', () => {
 
     expect((await post('api/mobile/validateUserOTP', { otp: SAMPLE_OTP, transactionno: demand.transactionno })).status).toBe(400);
 
-    const sent = await post('api/mobile/sendUserLoginOTP', { employeeid: employee.id, sms_send: '1', name: 'Ravi' });
-    expect(sent.body).toMatchObject({ success: true, data: { transactionno: expect.any(String) } });
+    const request = { employeeid: employee.id, sms_send: '1', name: 'Ravi' };
+    const first = await post('api/mobile/sendUserLoginOTP', request);
+    expect(first.body).toMatchObject({ success: true, data: { transactionno: expect.any(String) } });
+    // a re-send goes through the same employee and replaces the exchange
+    const sent = await post('api/mobile/sendUserLoginOTP', { ...request, sms_send: '0' });
+    expect(sent.body.data.transactionno).not.toBe(first.body.data.transactionno);
     await post('api/mobile/validateUserOTP', { otp: SAMPLE_OTP, transactionno: sent.body.data.transactionno });
     expect((await login('empotp1', { verifiedotp: 'true' })).body.usertypeName).toBe('Student');
   });
