@@ -1,0 +1,129 @@
+import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
+
+import { appConfig } from '@/core/config';
+import { getDashboardData, getFcmToken } from '@/Store/selectors';
+
+import { createBearerSource } from './bearer';
+import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
+import { logRequest } from './log';
+import { appStore, type StateSelector, type StoreAccess } from './storeAccess';
+import { joinUrl, withQuery, type QueryParams } from './url';
+
+/** The school server's reply envelope; servers add fields freely. */
+export interface ApiEnvelope<D = any> {
+  code?: number | string;
+  message?: string;
+  success?: boolean;
+  data?: D;
+  [field: string]: unknown;
+}
+
+export interface RequestOptions {
+  /** Appended to the path as encoded name=value pairs. */
+  params?: QueryParams;
+  /** Accepted for callers' convenience and ignored: every request carries the client's fixed set. */
+  headers?: Record<string, unknown>;
+}
+
+export interface ApiClient {
+  get<T = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T>;
+  post<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  put<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T>;
+  /** The transport, for tests that fake the network at this boundary. */
+  readonly axios: AxiosInstance;
+}
+
+export interface ApiClientOptions {
+  /** Token for this client's requests ('' when none). */
+  selectToken: StateSelector<string>;
+  /** The selected school's domain, '' when none: requests then go to the directory host. */
+  selectSchoolDomain: StateSelector<string>;
+  /** What the user is told about a failed call, shown after the caller has seen the failure. */
+  notice: { pick: (failure: ApiFailure) => string | null; show: (text: string) => void };
+  /** Start a token refresh when a 2xx reply says the token has expired. */
+  refresh?: (pushToken: string, dashboardData: unknown, domain: string, bearer: string) => void;
+  /** Send "Content-Type: application/json" on every request instead of the body's own type. */
+  alwaysJson?: boolean;
+  getStore?: () => StoreAccess;
+  /** A transport of one's own; by default each client makes its own. */
+  http?: AxiosInstance;
+}
+
+export function createTransport(): AxiosInstance {
+  return create({
+    baseURL: appConfig.api.host,
+    timeout: appConfig.api.timeout,
+    // Lets a time-out be told apart from an aborted request.
+    transitional: { clarifyTimeoutError: true },
+  });
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const getStore = options.getStore ?? appStore;
+  const http = options.http ?? createTransport();
+  const bearers = createBearerSource(getStore, options.selectToken, options.selectSchoolDomain);
+
+  function fixedHeaders(method: Method, token: string): AxiosHeaders {
+    const headers = new AxiosHeaders();
+    headers.set('Accept', '*/*');
+    headers.set('Access-Control-Allow-Origin', '*');
+    headers.set('Connection-Type', method === 'GET' ? '_read' : '_write');
+    if (options.alwaysJson) headers.set('Content-Type', 'application/json');
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    return headers;
+  }
+
+  function fail(method: Method, url: string, failure: ApiFailure, tell: boolean): never {
+    logRequest(method, url, failure.status ?? failure.kind);
+    if (tell) {
+      // The caller sees the failure first; the message follows without holding it up.
+      void Promise.resolve().then(() => {
+        const text = options.notice.pick(failure);
+        if (text) options.notice.show(text);
+      });
+    }
+    throw failure;
+  }
+
+  async function send<T>(method: Method, path: string, body: unknown, request?: RequestOptions): Promise<T> {
+    let url = '';
+    let token = '';
+    try {
+      const state = getStore().getState();
+      const base = options.selectSchoolDomain(state) || appConfig.api.host;
+      url = joinUrl(base, withQuery(path, request?.params));
+      token = bearers.tokenFor(url);
+    } catch (error) {
+      fail(method, url, toApiFailure(error), false);
+    }
+
+    let reply;
+    try {
+      reply = await http.request({ method, url, data: body, headers: fixedHeaders(method, token) });
+    } catch (error) {
+      fail(method, url, toApiFailure(error), true);
+    }
+
+    const data: unknown = reply.data;
+    if (!isJsonBody(data)) fail(method, url, new ApiFailure('bad-data', reply.status, data), false);
+
+    if (options.refresh && token && isExpiredTokenBody(data)) {
+      const state = getStore().getState();
+      // Only the token that got the expired reply is refreshed; one replaced meanwhile is left alone.
+      if (bearers.tokenFor(url) === token) {
+        const domain = options.selectSchoolDomain(state);
+        options.refresh(getFcmToken(state), getDashboardData(state), domain, `Bearer ${token}`);
+      }
+    }
+    return data as T;
+  }
+
+  return {
+    get: (path, request) => send('GET', path, undefined, request),
+    post: (path, body, request) => send('POST', path, body, request),
+    put: (path, body, request) => send('PUT', path, body, request),
+    delete: (path, request) => send('DELETE', path, undefined, request),
+    axios: http,
+  };
+}

@@ -1,0 +1,81 @@
+import type { AxiosInstance } from 'axios';
+
+import { getIsLoggedIn, getToken } from '@/Store/selectors';
+import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+
+import { isRecord } from './failure';
+import { logRequest } from './log';
+import type { StoreAccess } from './storeAccess';
+
+export const REFRESH_PATH = '/api/mobile/refreshtoken';
+
+const BEARER_PREFIX = 'Bearer ';
+
+/**
+ * Builds the token refresh. It goes out as a plain request (no fixed headers, no reply handling),
+ * so a failed refresh never starts another one and shows nothing.
+ *
+ * Single flight: while one refresh runs, further expired replies join it instead of sending
+ * their own. Its outcome applies only while the token it refreshed is still the stored one, so a
+ * sign-out or profile switch in the meantime is not undone by a late reply.
+ */
+export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreAccess) {
+  let running: Promise<void> | null = null;
+
+  async function run(pushToken: string, dashboardData: unknown, domain: string, bearer: string) {
+    const store = getStore();
+    const refreshed = bearer.startsWith(BEARER_PREFIX) ? bearer.slice(BEARER_PREFIX.length) : bearer;
+    const stillCurrent = () => getToken(store.getState()) === refreshed;
+
+    if (!isRecord(dashboardData)) {
+      // Nothing to identify the user with: a signed-in session cannot be kept alive.
+      if (getIsLoggedIn(store.getState())) store.dispatch(logoutSuccess());
+      return;
+    }
+    const url = `${domain.replace(/\/+$/, '')}${REFRESH_PATH}`;
+    let token: unknown;
+    try {
+      const reply = await http.post(
+        url,
+        { deviceId: pushToken, userid: dashboardData.userid, id: dashboardData.studentid },
+        { headers: { 'Content-Type': 'application/json', Authorization: bearer } },
+      );
+      token = isRecord(reply.data) ? reply.data.token : undefined;
+    } catch (error) {
+      const status = (error as { response?: { status?: number } })?.response?.status;
+      logRequest('POST', url, status ?? 'no reply');
+      token = undefined;
+    }
+    if (!stillCurrent()) return;
+    if (typeof token === 'string' && token !== '') {
+      const { auth } = store.getState();
+      store.dispatch(
+        loginSuccess({
+          isLoggedIn: true,
+          token,
+          // A refresh must not cancel a pending forced password change.
+          navigateToChangePassword: auth?.navigateToChangePassword,
+          passwordPolicy: auth?.passwordPolicy,
+        }),
+      );
+    } else {
+      store.dispatch(logoutSuccess());
+    }
+  }
+
+  /** Starts a refresh (or joins the one running) and returns at once; nobody waits for it. */
+  function refreshToken(pushToken: string, dashboardData: unknown, domain: string, bearer: string): void {
+    if (running) return;
+    running = run(pushToken, dashboardData, domain, bearer)
+      .catch(() => undefined)
+      .finally(() => {
+        running = null;
+      });
+  }
+
+  return {
+    refreshToken,
+    /** Settles when the running refresh (if any) has applied its outcome. */
+    settled: (): Promise<void> => running ?? Promise.resolve(),
+  };
+}
