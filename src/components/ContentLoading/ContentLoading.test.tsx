@@ -1,0 +1,166 @@
+import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import ContentLoader from 'react-content-loader/native';
+import { Rect } from 'react-native-svg';
+
+import { screenWidth } from '@/core/theme/scaling';
+import dashboard, { setDashboardData } from '@/Store/slices/dashboardSlice';
+
+import { ContentLoading, type ContentLoadingProps } from './ContentLoading';
+import { LOADER_LAYOUT_NAMES } from './layouts';
+
+const makeStore = (dashboardData: Record<string, unknown> | null = null) => {
+  const store = configureStore({ reducer: { dashboard } });
+  if (dashboardData) store.dispatch(setDashboardData(dashboardData));
+  return store;
+};
+
+function show(props: ContentLoadingProps, store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <ContentLoading {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+const cards = () => screen.queryAllByTestId('ContentLoading.card');
+const drawers = () => screen.UNSAFE_queryAllByType(ContentLoader);
+/** The shapes the first card hands its drawer, in drawing units. */
+const rects = (): Record<string, unknown>[] =>
+  React.Children.toArray(drawers()[0].props.children)
+    .filter((shape) => React.isValidElement(shape) && shape.type === Rect)
+    .map((shape) => (shape as React.ReactElement<Record<string, unknown>>).props);
+
+describe('ContentLoading', () => {
+  test.each<[ContentLoadingProps['type'], number | undefined, number]>([
+    ['achievementList', undefined, 1],
+    ['paidList', 3, 3],
+    ['GalleryList', 0, 0],
+    ['Dashboard55', 2, 2],
+    [0, undefined, 6],
+    [0, 3, 6],
+    [2, 1, 5],
+    [1, undefined, 12],
+    [1, 0, 12],
+    [1, 4, 4],
+    ['WalletList', -2, 0],
+    ['WalletList', 2.7, 2],
+  ])('type %p with rows %p draws %p cards', (type, rows, expected) => {
+    show({ type, rows, speed: 1 });
+    expect(cards()).toHaveLength(expected);
+    expect(drawers()).toHaveLength(expected);
+  });
+
+  test('the vocabulary holds 67 names beside the numbers', () => {
+    expect(LOADER_LAYOUT_NAMES).toHaveLength(67);
+  });
+
+  test.each(LOADER_LAYOUT_NAMES)('%s draws one card with its shapes', (type) => {
+    show({ type, rows: 1, speed: 1 });
+    expect(cards()).toHaveLength(1);
+    expect(React.Children.count(drawers()[0].props.children)).toBeGreaterThan(0);
+  });
+
+  test.each<[ContentLoadingProps['type']]>([
+    ['0'],
+    ['1'],
+    ['AchievementList'],
+    ['PaidList'],
+    ['feeReceipt'],
+    ['FeeReceiptSession'],
+    ['constructor'],
+    ['__proto__'],
+    [3],
+    [undefined],
+  ])('type %p is no layout and leaves an empty view', (type) => {
+    show({ type, rows: 2, speed: 1 });
+    expect(screen.getByTestId('ContentLoading')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+  });
+
+  test('layout 0 fills the window width less its margins on the blue base', () => {
+    show({ type: 0, rows: 1, speed: 2 });
+    const { props } = drawers()[0];
+    expect(props).toMatchObject({
+      width: screenWidth - 56,
+      height: 200,
+      viewBox: `0 0 ${screenWidth - 56} 200`,
+      backgroundColor: '#153c69',
+      foregroundColor: '#eeeeee',
+      speed: 2,
+    });
+    expect(rects().at(-1)).toMatchObject({ width: screenWidth - 56, height: 148 });
+  });
+
+  test('layout 1 narrows its three bars with the window', () => {
+    show({ type: 1, rows: 1, speed: 1 });
+    expect(rects().map((r) => r.width)).toEqual([
+      screenWidth - 120,
+      screenWidth - 140,
+      screenWidth - 160,
+    ]);
+  });
+
+  test('FeeDashboard sweeps every 2 seconds unless the caller gives a speed', () => {
+    show({ type: 'FeeDashboard', rows: 1 });
+    expect(drawers()[0].props.speed).toBe(2);
+    screen.unmount();
+    show({ type: 'FeeDashboard', rows: 1, speed: 1 });
+    expect(drawers()[0].props.speed).toBe(1);
+  });
+
+  test('a caller width or base colour replaces a named layout’s own, never a numbered one’s', () => {
+    show({ type: 'GalleryList', rows: 1, speed: 1, width: 123, backgroundColor: 'red' });
+    expect(drawers()[0].props).toMatchObject({ width: 123, backgroundColor: 'red', speed: 1 });
+    screen.unmount();
+    show({ type: 2, speed: 3, width: 123, backgroundColor: 'red' });
+    expect(drawers()[0].props).toMatchObject({
+      width: screenWidth - 56,
+      backgroundColor: '#153c69',
+      speed: 3,
+    });
+  });
+
+  test('onlineFee is the receipt card on the paler base with its right bars moved', () => {
+    show({ type: 'FeeReceipt', rows: 1, speed: 1 });
+    const receipt = { drawer: drawers()[0].props, shapes: rects() };
+    screen.unmount();
+    show({ type: 'onlineFee', rows: 1, speed: 1 });
+    expect(drawers()[0].props.backgroundColor).toBe('rgb(246,246,241)');
+    expect(receipt.drawer.backgroundColor).toBe('rgb(225,225,225)');
+    expect(rects().slice(0, 4)).toEqual(receipt.shapes.slice(0, 4));
+    expect(rects().slice(4).map((r) => r.x)).toEqual([300, 330]);
+    expect(receipt.shapes.slice(4).map((r) => r.x)).toEqual([290, 310]);
+  });
+
+  describe('Attendance', () => {
+    const tabPills = () => rects().filter((r) => r.y === 30);
+    const viewBox = () => drawers()[0].props.viewBox;
+
+    test.each([
+      ['missing', null],
+      ['false', { is_hide_subjectwise_attendance: false }],
+    ])('with the flag %s shows the two tab pills', (_, data) => {
+      show({ type: 'Attendance', rows: 1, speed: 1 }, makeStore(data));
+      expect(tabPills()).toHaveLength(2);
+      expect(viewBox()).toBe('0 80 400 460');
+    });
+
+    test('with subject-wise attendance hidden draws no tab pills, and follows the store', () => {
+      const store = show(
+        { type: 'Attendance', rows: 1, speed: 1 },
+        makeStore({ is_hide_subjectwise_attendance: true }),
+      );
+      expect(tabPills()).toHaveLength(0);
+      expect(viewBox()).toBe('0 100 400 460');
+
+      act(() => {
+        store.dispatch(setDashboardData({ is_hide_subjectwise_attendance: false }));
+      });
+      expect(tabPills()).toHaveLength(2);
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { ContentLoading, type ContentLoadingProps } from './ContentLoading';
+export { LOADER_LAYOUT_NAMES, type LoaderLayoutName, type LoaderLayoutType } from './layouts';
