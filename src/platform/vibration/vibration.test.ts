@@ -1,8 +1,7 @@
 import { Vibration } from 'react-native';
 
-import { vibrate } from './index';
-
-// Each platform file is loaded by its own path: the resolver would otherwise hand every import the same file.
+// Each platform file is loaded by its own path: the shared test setup maps the module itself to the fake.
+const { vibrate } = jest.requireActual<typeof import('./index')>('./index');
 const { vibrate: vibrateInBrowser } = jest.requireActual<typeof import('./index.web')>('./index.web');
 const fake = jest.requireActual<typeof import('./fake')>('./fake');
 
