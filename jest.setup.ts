@@ -17,3 +17,7 @@ jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake')
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// App shell: react-redux's react-native build is untranspiled ESM too; jest takes its CommonJS build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-redux', () => require('./node_modules/react-redux/dist/cjs/index.js'));

@@ -1,10 +1,58 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { FlashHost } from '@/core/flash';
+import ApplicationNavigator from '@/core/navigation/ApplicationNavigator';
+import { handlePermissions } from '@/core/startup/handlePermissions';
+import { registerPushToken } from '@/core/startup/pushRegistration';
+import { appFonts } from '@/core/theme/fonts';
+import { hideSplash } from '@/platform/splash';
+import { persistor as appPersistor, store as appStore } from '@/Store';
+import type { AppStore } from '@/Store/createStore';
+
+export { handlePermissions } from '@/core/startup/handlePermissions';
+
+/** Holds the screen back until the app's fonts are in; a font that fails falls back to the system's. */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error ? children : null;
+}
+
+export type AppRootProps = { store: AppStore; persistor: Persistor };
+
+/** The provider tree; `App` passes the app's store, tests pass their own. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  // Start-up work that waits for nothing and that nothing waits for, once after the first render.
+  useEffect(() => {
+    void handlePermissions();
+    void registerPushToken();
+  }, []);
+  useEffect(() => {
+    void hideSplash();
+  }, []);
+
   return (
-    <View>
-      <Text>tolvane</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <FontGate>
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            <ApplicationNavigator />
+            <FlashHost />
+          </KeyboardAvoidingView>
+        </FontGate>
+      </PersistGate>
+    </Provider>
   );
 }
+
+export default function App() {
+  return <AppRoot store={appStore} persistor={appPersistor} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
