@@ -1,0 +1,273 @@
+import { createMemorySecureStore } from '@/platform/secureStore/fake';
+import { createMemoryStorage } from '@/platform/storage/fake';
+
+import { createAppStore } from './createStore';
+import { PERSISTED_SLICES, ROOT_STORAGE_KEY } from './persistence/persistedSlices';
+import { sliceInitialStates } from './rootReducer';
+import { loginSuccess, logoutSuccess, setUserName } from './slices/authSlice';
+import { setDashboardData, setUserList } from './slices/dashboardSlice';
+import { setUploadModalVisible } from './slices/homeworkSlice';
+import { setIsInSelectMode } from './slices/mailSlice';
+import { setQuizIdToStart } from './slices/quizSlice';
+import { setSelectedSchool } from './slices/schoolSlice';
+import { setAmountToPay } from './slices/feesSlice';
+import { setToken } from './slices/addUserSchoolSlice';
+
+const WRITE_DELAY = 40;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Long enough for redux-persist to hand over every slice and for the write window to close. */
+const settle = () => sleep(WRITE_DELAY * 4);
+
+const school = { id: 1, domain: 'https://one.example.org', school_detail: { school_name: 'One' } };
+const profile = (studentid: number, token: string) => ({
+  usertypeName: 'Parent',
+  isActiveUser: studentid === 11,
+  studentid,
+  studentname: `Child ${studentid}`,
+  school_info: school,
+  token,
+  user_name: 'parent1',
+});
+
+type Devices = { storage: ReturnType<typeof createMemoryStorage>; secure: ReturnType<typeof createMemorySecureStore> };
+
+function newDevice(): Devices {
+  return { storage: createMemoryStorage(), secure: createMemorySecureStore() };
+}
+
+/** Starts the app on a device and resolves once the persistence gate would open. */
+async function launch({ storage, secure }: Devices) {
+  const app = createAppStore({ storage, secureStore: secure, writeDelayMs: WRITE_DELAY });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = app.persistor.subscribe(check);
+    check();
+  });
+  return app;
+}
+
+function storedRecord(device: Devices): Record<string, unknown> {
+  return JSON.parse(device.storage.contents.get(ROOT_STORAGE_KEY) ?? 'null');
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+async function signIn(device: Devices) {
+  const { store } = await launch(device);
+  store.dispatch(setSelectedSchool(school));
+  store.dispatch(setUserName('parent1'));
+  store.dispatch(loginSuccess({ isLoggedIn: false, token: 'bearer-secret-1', passwordPolicy: 1 }));
+  store.dispatch(setDashboardData({ studentid: 11, userid: 4 }));
+  store.dispatch(loginSuccess({ isLoggedIn: true, token: 'bearer-secret-1', passwordPolicy: 1 }));
+  store.dispatch(setUserList([profile(11, 'bearer-secret-1'), profile(12, 'bearer-secret-2')]));
+  await settle();
+  return store;
+}
+
+describe('persisted store', () => {
+  it('writes the ten persisted slices in their order, and nothing of the other six', async () => {
+    const device = newDevice();
+    const { store } = await launch(device);
+    store.dispatch(setIsInSelectMode(true));
+    store.dispatch(setQuizIdToStart(9));
+    await settle();
+    expect(Object.keys(storedRecord(device))).toEqual([...PERSISTED_SLICES, '_persist']);
+    expect(PERSISTED_SLICES).toEqual([
+      'theme', 'auth', 'school', 'mail', 'dashboard', 'academics', 'parentCorner', 'digitalLearning', 'others', 'communication',
+    ]);
+  });
+
+  it('opens signed in after a restart, with token, school, dashboard and profiles', async () => {
+    const device = newDevice();
+    await signIn(device);
+    const { store } = await launch(device);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ isLoggedIn: true, token: 'bearer-secret-1', userName: 'parent1', passwordPolicy: 1 });
+    expect(state.school.selectedSchool).toEqual(school);
+    expect(state.dashboard.dashboardData).toEqual({ studentid: 11, userid: 4 });
+    expect(state.dashboard.userList).toEqual([profile(11, 'bearer-secret-1'), profile(12, 'bearer-secret-2')]);
+  });
+
+  it('keeps every token out of the plain record and in the secure store', async () => {
+    const device = newDevice();
+    const store = await signIn(device);
+    store.dispatch(setToken('added-profile-secret'));
+    store.dispatch(loginSuccess({ isLoggedIn: true, token: 'bearer-secret-3' }));
+    await settle();
+    const text = device.storage.contents.get(ROOT_STORAGE_KEY) ?? '';
+    expect(text).not.toMatch(/secret/);
+    expect(text).not.toMatch(/password/i);
+    expect((storedRecord(device).auth as { token: unknown }).token).toBeNull();
+    const secureValues = [...device.secure.contents.values()].join(' ');
+    expect(secureValues).toMatch('bearer-secret-3');
+    expect(secureValues).toMatch('bearer-secret-2');
+    expect(secureValues).not.toMatch('added-profile-secret');
+  });
+
+  it('stays signed out after sign-out and restart, with the tokens gone from the secure store', async () => {
+    const device = newDevice();
+    const store = await signIn(device);
+    store.dispatch(logoutSuccess());
+    store.dispatch(setUserList([]));
+    await settle();
+    expect(device.secure.contents.size).toBe(0);
+    const { store: restarted } = await launch(device);
+    expect(restarted.getState().auth).toMatchObject({ isLoggedIn: false, token: null, userName: 'parent1' });
+    expect(restarted.getState().school.selectedSchool).toEqual(school);
+  });
+
+  it('starts the six working slices empty after a restart', async () => {
+    const device = newDevice();
+    const { store } = await launch(device);
+    store.dispatch(setQuizIdToStart(9));
+    store.dispatch(setUploadModalVisible(true));
+    store.dispatch(setAmountToPay(400));
+    store.dispatch(setToken('t'));
+    store.dispatch(setIsInSelectMode(true));
+    await settle();
+    const state = (await launch(device)).store.getState();
+    expect([state.quiz, state.homework, state.fees, state.addUserSchool]).toEqual([
+      sliceInitialStates.quiz,
+      sliceInitialStates.homework,
+      sliceInitialStates.fees,
+      sliceInitialStates.addUserSchool,
+    ]);
+    expect(state.mail.isInSelectMode).toBe(true);
+  });
+
+  it('fills fields the stored slice lacks from the initial state, stored values winning', async () => {
+    const device = newDevice();
+    device.storage.contents.set(
+      ROOT_STORAGE_KEY,
+      JSON.stringify({ auth: { userName: 'kept' }, dashboard: { FCMToken: 'push', showNewsAlert: false } }),
+    );
+    const state = (await launch(device)).store.getState();
+    expect(state.auth).toEqual({ ...sliceInitialStates.auth, userName: 'kept' });
+    expect(state.dashboard).toEqual({ ...sliceInitialStates.dashboard, FCMToken: 'push', showNewsAlert: false });
+  });
+
+  it('writes a burst of dispatches once', async () => {
+    const device = newDevice();
+    const { store } = await launch(device);
+    await settle();
+    device.storage.writes.length = 0;
+    for (let i = 0; i < 20; i += 1) {
+      store.dispatch(setDashboardData({ studentid: i }));
+      await sleep(0);
+    }
+    await settle();
+    expect(device.storage.writes).toHaveLength(1);
+    expect((storedRecord(device).dashboard as { dashboardData: unknown }).dashboardData).toEqual({ studentid: 19 });
+  });
+
+  it('does not rewrite an unchanged record at launch', async () => {
+    const device = newDevice();
+    await signIn(device);
+    device.storage.writes.length = 0;
+    await launch(device);
+    await settle();
+    expect(device.storage.writes).toHaveLength(0);
+  });
+});
+
+describe('restoring bad records', () => {
+  const goodAuth = { ...sliceInitialStates.auth, userName: 'kept' };
+
+  it.each([
+    ['text that is not JSON', '{"auth": {"userName": "kept"'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['a JSON string', '"hello"'],
+  ])('%s starts every slice from its initial state and logs', async (_, text) => {
+    const device = newDevice();
+    device.storage.contents.set(ROOT_STORAGE_KEY, text);
+    const state = (await launch(device)).store.getState();
+    expect(state.auth).toEqual(sliceInitialStates.auth);
+    expect(state.dashboard).toEqual(sliceInitialStates.dashboard);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[store\] /));
+  });
+
+  it.each([
+    ['a text', 'dashboard', 'not a slice'],
+    ['a list', 'dashboard', [{ dashboardData: 1 }]],
+    ['null', 'school', null],
+    ['a number', 'theme', 4],
+  ])('a slice stored as %s starts from its initial state, the others are restored', async (_, key, bad) => {
+    const device = newDevice();
+    device.storage.contents.set(ROOT_STORAGE_KEY, JSON.stringify({ auth: goodAuth, [key]: bad }));
+    const state = (await launch(device)).store.getState() as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual(sliceInitialStates[key as keyof typeof sliceInitialStates]);
+    expect(state.auth).toEqual(goodAuth);
+    expect(warn).toHaveBeenCalledWith(`[store] persisted slice "${key}" has the wrong shape; starting it from its initial state`);
+  });
+
+  it.each([
+    ['school', { selectedSchool: 'https://evil.example', schoolList: [school] }, 'selectedSchool', null],
+    ['auth', { isLoggedIn: 'yes', userName: 'kept' }, 'isLoggedIn', false],
+    ['dashboard', { userList: { studentid: 1 } }, 'userList', []],
+    ['theme', { darkMode: 'night' }, 'darkMode', null],
+  ])('%s: a field of the wrong type falls back to its initial value', async (key, slice, field, expected) => {
+    const device = newDevice();
+    device.storage.contents.set(ROOT_STORAGE_KEY, JSON.stringify({ [key]: slice }));
+    const state = (await launch(device)).store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[key][field]).toEqual(expected);
+    const message = warn.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(message).toContain(`"${key}.${field}"`);
+    expect(message).not.toMatch(/evil|yes|night/);
+  });
+
+  it('drops profile entries that are not records', async () => {
+    const device = newDevice();
+    device.storage.contents.set(
+      ROOT_STORAGE_KEY,
+      JSON.stringify({ dashboard: { userList: [null, { studentid: 1 }, 'x'] } }),
+    );
+    const state = (await launch(device)).store.getState();
+    expect(state.dashboard.userList).toEqual([{ studentid: 1 }]);
+  });
+
+  it('starts signed out when the secure store cannot be read', async () => {
+    const device = newDevice();
+    await signIn(device);
+    device.secure.failing = true;
+    const state = (await launch(device)).store.getState();
+    expect(state.auth.isLoggedIn).toBe(false);
+    expect(state.auth.token).toBeNull();
+    expect(state.dashboard.userList.map((p) => p.token)).toEqual([undefined, undefined]);
+    expect(warn).toHaveBeenCalledWith('[store] secure store could not be read; tokens not restored');
+  });
+
+  it('gives a profile no token when its secure entry belongs to another profile', async () => {
+    const device = newDevice();
+    await signIn(device);
+    const record = storedRecord(device);
+    const dashboard = record.dashboard as { userList: unknown[] };
+    dashboard.userList.reverse();
+    device.storage.contents.set(ROOT_STORAGE_KEY, JSON.stringify(record));
+    const state = (await launch(device)).store.getState();
+    expect(state.dashboard.userList.map((p) => [p.studentid, p.token])).toEqual([
+      [12, undefined],
+      [11, undefined],
+    ]);
+    expect(state.auth.token).toBe('bearer-secret-1');
+  });
+
+  it('ignores tokens of an earlier install when no record is stored, and removes them', async () => {
+    const device = newDevice();
+    await signIn(device);
+    device.storage.contents.clear();
+    const { store } = await launch(device);
+    expect(store.getState().auth).toEqual(sliceInitialStates.auth);
+    store.dispatch(setIsInSelectMode(true));
+    await settle();
+    expect(device.secure.contents.size).toBe(0);
+  });
+});

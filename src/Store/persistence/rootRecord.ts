@@ -1,0 +1,154 @@
+import type { KeyValueStorage } from '@/platform/storage/types';
+import type { SecureStore } from '@/platform/secureStore/types';
+import type { PersistedState, Storage } from 'redux-persist';
+
+import { persistLog } from './log';
+import {
+  PERSISTED_SLICES,
+  PERSIST_WRITE_DELAY_MS,
+  ROOT_STORAGE_KEY,
+  type PersistedSliceKey,
+} from './persistedSlices';
+import { isPlainRecord, restoreSlice } from './sliceSchema';
+import { createTokenVault, withoutSecrets } from './tokenVault';
+
+const RECORD_KEYS = [...PERSISTED_SLICES, '_persist'] as const;
+
+interface RootRecordOptions {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+  writeDelayMs?: number;
+}
+
+/**
+ * The persisted "root" record: one JSON text holding each persisted slice and redux-persist's
+ * marker. redux-persist hands over slice objects (its own serialising is off), and this module
+ * does the rest in one place:
+ * - reading: parse once, validate every slice against its typed defaults, put the tokens back
+ *   from the secure store, before redux-persist rehydrates and opens the gate;
+ * - writing: at most once per write window, tokens to the secure store first, then the record
+ *   without them; slices that did not change reuse their JSON text from the last write.
+ */
+export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_WRITE_DELAY_MS }: RootRecordOptions) {
+  const vault = createTokenVault(secureStore);
+  /** The JSON text last written for each record key, with the slice object it came from. */
+  const written = new Map<string, { ref: unknown; json: string | undefined }>();
+
+  let staged: Record<string, unknown> | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let waiting: (() => void)[] = [];
+  let queue: Promise<void> = Promise.resolve();
+
+  // redux-persist rebuilds its small marker at every launch, so it is compared by content.
+  function isUnchanged(key: string, value: unknown): boolean {
+    const last = written.get(key);
+    if (!last) return false;
+    return key === '_persist' ? last.json === JSON.stringify(value) : last.ref === value;
+  }
+
+  function sliceJson(key: string, slice: unknown): string {
+    const last = written.get(key);
+    if (last && last.ref === slice && last.json !== undefined) return last.json;
+    return JSON.stringify(withoutSecrets(key, slice));
+  }
+
+  async function writeRecord(record: Record<string, unknown>): Promise<void> {
+    await vault.sync(record as Parameters<typeof vault.sync>[0]);
+    const keys = RECORD_KEYS.filter((key) => record[key] !== undefined);
+    if (keys.length === written.size && keys.every((key) => isUnchanged(key, record[key]))) return;
+
+    const texts = keys.map((key) => sliceJson(key, record[key]));
+    const text = `{${keys.map((key, i) => `${JSON.stringify(key)}:${texts[i]}`).join(',')}}`;
+    try {
+      await storage.setItem(ROOT_STORAGE_KEY, text);
+    } catch {
+      persistLog('writing the persisted state failed');
+      return;
+    }
+    written.clear();
+    keys.forEach((key, i) => written.set(key, { ref: record[key], json: texts[i] }));
+  }
+
+  function writeStaged(): Promise<void> {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const record = staged;
+    const done = waiting;
+    staged = null;
+    waiting = [];
+    if (record) queue = queue.then(() => writeRecord({ ...record }));
+    return queue.finally(() => done.forEach((resolve) => resolve()));
+  }
+
+  const persistStorage: Storage = {
+    async getItem(key: string) {
+      return storage.getItem(key);
+    },
+    setItem(key: string, value: unknown) {
+      if (key !== ROOT_STORAGE_KEY) return storage.setItem(key, String(value));
+      // redux-persist stages every slice into the same object; the latest contents win.
+      staged = value as Record<string, unknown>;
+      if (!timer) timer = setTimeout(writeStaged, writeDelayMs);
+      return new Promise<void>((resolve) => waiting.push(resolve));
+    },
+    removeItem(key: string) {
+      return storage.removeItem(key);
+    },
+  };
+
+  async function readRecord(): Promise<Record<string, unknown> | undefined> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(ROOT_STORAGE_KEY);
+    } catch {
+      persistLog('persisted state could not be read; starting from the initial state');
+      return undefined;
+    }
+    if (!text) return undefined;
+    try {
+      const record: unknown = JSON.parse(text);
+      if (isPlainRecord(record)) return record;
+    } catch {
+      // reported below
+    }
+    persistLog('persisted state is not a valid record; starting from the initial state');
+    return undefined;
+  }
+
+  async function getStoredState(): Promise<PersistedState> {
+    const record = await readRecord();
+    const restored: Partial<Record<PersistedSliceKey, unknown>> = {};
+    const clean = new Set<PersistedSliceKey>();
+    for (const key of PERSISTED_SLICES) {
+      if (!record || record[key] === undefined) continue;
+      const slice = restoreSlice(key, record[key]);
+      restored[key] = slice.value;
+      if (slice.clean) clean.add(key);
+    }
+    // Tokens are read even with no record, so that entries of an earlier install get removed.
+    await vault.restoreInto(restored as Parameters<typeof vault.restoreInto>[0]);
+
+    const auth = restored.auth as { isLoggedIn?: unknown; token?: unknown } | undefined;
+    if (auth?.isLoggedIn && !auth.token) {
+      persistLog('signed-in state restored without its token; starting signed out');
+      auth.isLoggedIn = false;
+      clean.delete('auth');
+    }
+    // Slices restored exactly as stored need no rewrite until they change.
+    clean.forEach((key) => written.set(key, { ref: restored[key], json: undefined }));
+    if (record && isPlainRecord(record._persist)) {
+      written.set('_persist', { ref: record._persist, json: JSON.stringify(record._persist) });
+    }
+
+    return record ? ({ ...restored, _persist: record._persist } as PersistedState) : undefined;
+  }
+
+  return {
+    storage: persistStorage,
+    getStoredState,
+    /** Writes what is staged now instead of at the end of the write window. */
+    flush: writeStaged,
+  };
+}
+
+export type RootRecord = ReturnType<typeof createRootRecord>;
