@@ -112,7 +112,7 @@ describe('ContentLoading', () => {
     expect(drawers()[0].props.speed).toBe(1);
   });
 
-  test('a caller width or base colour replaces a named layout’s own, never a numbered one’s', () => {
+  test('a caller width or base colour wins on a named layout, never on a numbered one', () => {
     show({ type: 'GalleryList', rows: 1, speed: 1, width: 123, backgroundColor: 'red' });
     expect(drawers()[0].props).toMatchObject({ width: 123, backgroundColor: 'red', speed: 1 });
     screen.unmount();
@@ -134,6 +134,35 @@ describe('ContentLoading', () => {
     expect(rects().slice(0, 4)).toEqual(receipt.shapes.slice(0, 4));
     expect(rects().slice(4).map((r) => r.x)).toEqual([300, 330]);
     expect(receipt.shapes.slice(4).map((r) => r.x)).toEqual([290, 310]);
+  });
+
+  test.each([
+    ['Dashboard3', 'Dashboard33'],
+    ['Dashboard4', 'Dashboard44'],
+    ['Dashboard5', 'Dashboard55'],
+  ])('%s and %s draw the same card', (first, second) => {
+    const cardOf = (type: string) => {
+      show({ type, rows: 1, speed: 1 });
+      const drawn = {
+        frame: cards()[0].props.style,
+        shapes: rects(),
+        viewBox: drawers()[0].props.viewBox,
+      };
+      screen.unmount();
+      return drawn;
+    };
+    expect(cardOf(second)).toEqual(cardOf(first));
+  });
+
+  test('Dashboard221 is Dashboard22 on grey with its first tile and captions moved', () => {
+    show({ type: 'Dashboard22', rows: 1, speed: 1 });
+    const plain = { frame: cards()[0].props.style, shapes: rects() };
+    screen.unmount();
+    show({ type: 'Dashboard221', rows: 1, speed: 1 });
+    expect(cards()[0].props.style).toEqual({ ...plain.frame, backgroundColor: '#f3f3f3' });
+    expect(rects()[0].x).toBe(34);
+    expect(rects().filter((r) => r.height === 15).map((r) => r.y)).toEqual([70, 70, 70, 70]);
+    expect(plain.shapes[0].x).toBe(38);
   });
 
   describe('Attendance', () => {

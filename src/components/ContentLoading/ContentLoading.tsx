@@ -60,7 +60,7 @@ const drawShape = (shape: Shape, index: number) =>
     <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} />
   );
 
-/** A rows value no caller should pass (negative, fractional, not a number) is read as whole cards or none. */
+/** A rows value no caller passes (negative, fractional, not a number) gives whole cards or none. */
 const wholeRows = (rows: number | undefined): number | undefined => {
   if (rows === undefined || rows === null) return undefined;
   return Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0;
@@ -74,7 +74,13 @@ const selectHideSubjectwiseAttendance = (state: RootState): boolean =>
  * The skeleton placeholder of every list: draws the named layout's card `rows` times,
  * each card sweeping its highlight on its own clock.
  */
-export function ContentLoading({ type, rows, speed, moduleName: _moduleName, ...drawerProps }: ContentLoadingProps) {
+export function ContentLoading({
+  type,
+  rows,
+  speed,
+  moduleName: _moduleName,
+  ...drawerProps
+}: ContentLoadingProps) {
   const hideSubjectwiseAttendance = useAppSelector(selectHideSubjectwiseAttendance);
   const entry = loaderLayouts.get(type);
   if (!entry) return <View style={{ flex: 1 }} testID="ContentLoading" />;

@@ -796,6 +796,9 @@ export const loaderLayouts: ReadonlyMap<unknown, LayoutEntry> = new Map<unknown,
   ),
   ...Object.entries(namedLayouts).map(
     ([name, spec]) =>
-      [name, { spec, cards: (rows: number | undefined) => rows ?? 1, passesCallerProps: true }] as const,
+      [
+        name,
+        { spec, cards: (rows: number | undefined) => rows ?? 1, passesCallerProps: true },
+      ] as const,
   ),
 ]);
