@@ -45,7 +45,7 @@ describe('navigation helpers', () => {
     await screen.findByText('First');
     act(() => navigateAndReset([{ name: 'Second' }, { name: 'Third', params: { note: 'top' } }], 1));
     expect(await screen.findByText('Third top')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Second', 'Third']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Second', 'Third']);
   });
 
   it('navigateAndSimpleReset leaves one route', async () => {
@@ -54,6 +54,6 @@ describe('navigation helpers', () => {
     act(() => navigate('Second'));
     act(() => navigateAndSimpleReset('Third'));
     expect(await screen.findByText('Third')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Third']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Third']);
   });
 });
