@@ -1,3 +1,4 @@
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time; the app reads them through `extra`.
@@ -13,7 +14,45 @@ function apiHost(): string {
   return DEV_API_HOST;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The Firebase files of a build are build settings; the native checks prebuild with a sample pair
+// of obvious placeholders, which a production build may not use.
+const SAMPLE_FIREBASE_DIR = './config/firebase-sample';
+
+function firebaseFile(file: string | undefined, variable: string, sampleName: string): string {
+  if (file) return file;
+  if (process.env.APP_ENV === 'production') {
+    throw new Error(`${variable} must be set for a production build`);
+  }
+  return `${SAMPLE_FIREBASE_DIR}/${sampleName}`;
+}
+
+/** The runtime permissions the app asks for at start on Android. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+const CAMERA_USE = 'The camera takes pictures for homework, quizzes and attachments.';
+
+/** The native hosts start the root component by the name the entry registers it under. */
+const withMainComponentName: ConfigPlugin<string> = (config, name) => {
+  const quoted = JSON.stringify(name);
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(getMainComponentName\(\)(?::\s*String)?\s*(?:=|\{\s*return))\s*"main"/,
+      `$1 ${quoted}`,
+    );
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(/withModuleName:\s*"main"/, `withModuleName: ${quoted}`);
+    return mod;
+  });
+};
+
+const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'tolvane',
   slug: 'tolvane',
@@ -21,10 +60,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: process.env.ANDROID_PACKAGE ?? 'com.tolvane.app' },
-  ios: { bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app', supportsTablet: false },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.tolvane.app',
+    googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON, 'GOOGLE_SERVICES_JSON', 'google-services.json'),
+    permissions: ANDROID_PERMISSIONS,
+  },
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app',
+    supportsTablet: false,
+    googleServicesFile: firebaseFile(
+      process.env.GOOGLE_SERVICE_INFO_PLIST,
+      'GOOGLE_SERVICE_INFO_PLIST',
+      'GoogleService-Info.plist',
+    ),
+    infoPlist: { NSCameraUsageDescription: CAMERA_USE },
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Firebase's iOS pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-splash-screen', { backgroundColor: '#164173' }],
+    'expo-font',
+    'expo-secure-store',
+    // Pictures only: no microphone permission.
+    ['expo-image-picker', { cameraPermission: CAMERA_USE, microphonePermission: false }],
+  ],
   extra: {
     apiHost: apiHost(),
     // Per-build flags; an unset variable leaves the app's own default in force.
@@ -37,3 +99,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withMainComponentName(baseConfig(config), 'tolvane');
