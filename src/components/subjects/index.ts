@@ -1,0 +1,2 @@
+export { getLearningSubjectIcon } from './getLearningSubjectIcon';
+export { SetSubjectImage } from './SetSubjectImage';
