@@ -1,0 +1,32 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+
+export type LoadMoreButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+const LOAD_MORE_BLUE = '#00B2F4';
+
+/** The "Load More" outline under paged lists; the screen hides it when there is no further page. */
+export function LoadMoreButton({ onPress, style }: LoadMoreButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.button, style]}>
+      <Text style={styles.title}>Load More</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: wpx(136),
+    height: dynamicSize(36),
+    borderWidth: wpx(2),
+    borderColor: LOAD_MORE_BLUE,
+    borderRadius: wpx(36),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: dynamicSize(30),
+  },
+  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: 'Nunito-Bold' },
+});

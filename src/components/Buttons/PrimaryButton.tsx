@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Theme } from '@/core/theme';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+
+import { useThemedStyles } from '../useThemedStyles';
+
+export const DISABLED_BUTTON_BACKGROUND = 'rgba(15, 38, 65, 0.4)';
+
+export type PrimaryButtonProps = {
+  buttonTitle?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  source?: ImageSourcePropType;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonContStyle?: StyleProp<ViewStyle>;
+  btnIconStyle?: StyleProp<ImageStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+};
+
+/** The filled main action of forms and modals. */
+export function PrimaryButton({
+  buttonTitle,
+  onPress,
+  disabled,
+  source,
+  buttonStyle,
+  buttonContStyle,
+  btnIconStyle,
+  buttonTextStyle,
+}: PrimaryButtonProps) {
+  const styles = useThemedStyles(buildStyles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.75}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      // buttonStyle may recolour and move the button, but not resize its height or undo the disabled colour.
+      style={[styles.button, buttonStyle, disabled ? styles.disabled : null, styles.fixed, buttonContStyle]}
+    >
+      {source ? <Image source={source} style={[styles.icon, btnIconStyle]} /> : null}
+      <Text style={[styles.title, buttonTextStyle]}>{buttonTitle}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function buildStyles({ Colors, FontFamily }: Theme) {
+  return StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.primary,
+      borderRadius: hpx(6),
+      paddingVertical: hpx(10),
+      paddingHorizontal: wpx(25),
+      opacity: Platform.OS === 'ios' ? 0.8 : 1,
+    },
+    disabled: { backgroundColor: DISABLED_BUTTON_BACKGROUND },
+    fixed: {
+      height: Platform.OS === 'ios' ? dynamicSize(45) : hpx(48),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    icon: { width: dynamicSize(15), height: dynamicSize(15), resizeMode: 'contain', marginRight: wpx(5) },
+    title: { color: Colors.white, fontSize: getFontSize(14), fontFamily: FontFamily.pfBold },
+  });
+}
