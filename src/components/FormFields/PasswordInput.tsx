@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Theme } from '@/core/theme';
+import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
+
+import { kitPictures } from '../assets';
+import { useThemedStyles } from '../useThemedStyles';
+import { BorderedField, borderedInputProps, borderedInputStyle } from './FieldParts';
+
+export type PasswordInputProps = Pick<
+  TextInputProps,
+  'value' | 'placeholder' | 'onFocus' | 'onSubmitEditing' | 'autoFocus' | 'keyboardType' | 'returnKeyType' | 'blurOnSubmit'
+> & {
+  label?: string;
+  backgroundColor?: StyleProp<TextStyle>;
+  isError?: boolean;
+  errorText?: string;
+  name?: string;
+  handleChange?: TextInputProps['onChange'];
+  handleBlur?: TextInputProps['onBlur'];
+  codeInputContainerStyle?: StyleProp<ViewStyle>;
+  ref?: React.Ref<TextInput>;
+};
+
+/** A password field whose eye shows or masks the text; the text starts masked. */
+export function PasswordInput({
+  label,
+  backgroundColor,
+  isError,
+  errorText,
+  name,
+  value,
+  placeholder,
+  handleChange,
+  handleBlur,
+  onFocus,
+  onSubmitEditing,
+  autoFocus,
+  keyboardType,
+  returnKeyType,
+  blurOnSubmit,
+  codeInputContainerStyle,
+  ref,
+}: PasswordInputProps) {
+  const styles = useThemedStyles(buildStyles);
+  const [masked, setMasked] = useState(true);
+  return (
+    <BorderedField
+      label={label}
+      isError={isError}
+      errorText={errorText}
+      labelPlacement={styles.label}
+      labelStyle={backgroundColor}
+      containerStyle={codeInputContainerStyle}
+    >
+      <TextInput
+        ref={ref}
+        id={name}
+        accessibilityLabel={label}
+        {...borderedInputProps}
+        autoCapitalize="none"
+        secureTextEntry={masked}
+        {...{ value, placeholder, onFocus, onSubmitEditing, autoFocus, keyboardType, returnKeyType, blurOnSubmit }}
+        onChange={handleChange}
+        onBlur={handleBlur}
+        style={[styles.input, isError ? styles.errorBorder : null]}
+      />
+      <TouchableOpacity
+        style={styles.eye}
+        onPress={() => setMasked((current) => !current)}
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+      >
+        <Image testID={masked ? 'eye-off' : 'eye'} source={masked ? kitPictures.eyeOff : kitPictures.eye} style={styles.eyeIcon} />
+      </TouchableOpacity>
+    </BorderedField>
+  );
+}
+
+function buildStyles({ Colors }: Theme) {
+  return StyleSheet.create({
+    label: { fontFamily: 'SofiaPro-Medium', left: wpx(12), top: Platform.OS === 'ios' ? -hpx(6) : -hpx(10) },
+    input: borderedInputStyle(Colors, dynamicSize(48), hpx(1)),
+    errorBorder: { borderColor: Colors.error },
+    eye: { position: 'absolute', top: dynamicSize(15), right: dynamicSize(20) },
+    eyeIcon: { width: dynamicSize(20), height: dynamicSize(20), tintColor: '#8C8896', resizeMode: 'contain' },
+  });
+}
