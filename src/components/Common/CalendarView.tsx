@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import dayjs from '../dates/dayjs';
+import { getDaysArray } from './dateHelpers';
+
+export type CalendarViewProps = {
+  format?: string;
+  selectedDate?: (date: string) => void;
+};
+
+const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+
+/** A month calendar in a modal, open from the start; picking a day reports it in `format` and closes for good. */
+export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarViewProps) {
+  const [visible, setVisible] = useState(true);
+  const [month, setMonth] = useState(() => dayjs().startOf('month'));
+  const days = getDaysArray(month);
+  const leadingBlanks = month.day();
+
+  const pick = (day: number) => {
+    selectedDate?.(month.date(day).format(format));
+    setVisible(false);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
+      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <View style={styles.monthRow}>
+            <TouchableOpacity onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
+              <Text style={styles.arrow}>‹</Text>
+            </TouchableOpacity>
+            <Text style={styles.monthTitle}>{month.format('MMMM YYYY')}</Text>
+            <TouchableOpacity onPress={() => setMonth(month.add(1, 'month'))} accessibilityLabel="Next month">
+              <Text style={styles.arrow}>›</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.grid}>
+            {WEEKDAYS.map((name) => (
+              <Text key={name} style={[styles.cell, styles.weekday]}>
+                {name}
+              </Text>
+            ))}
+            {Array.from({ length: leadingBlanks }, (_, index) => (
+              <View key={`blank-${index}`} style={styles.cell} />
+            ))}
+            {days.map((day) => (
+              <TouchableOpacity key={day.fullDate} style={styles.cell} onPress={() => pick(day.day)} accessibilityLabel={day.fullDate}>
+                <Text style={styles.dayText}>{day.day}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#000000aa' },
+  card: { marginHorizontal: 10, padding: 10, borderRadius: 8, backgroundColor: 'white' },
+  monthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  arrow: { fontSize: 28, paddingHorizontal: 12, color: '#164173' },
+  monthTitle: { fontSize: 16, fontFamily: 'Nunito-Bold', color: '#0f2641' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { color: '#8C8896', lineHeight: 40 },
+  dayText: { color: '#0f2641', fontFamily: 'SofiaPro' },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CommonColors } from '@/components/colors';
+
+/** The two text styles of title-and-value lines. */
+export const styles = StyleSheet.create({
+  boldBlackText: { color: '#8e959f', fontSize: 15, fontFamily: 'SofiaPro-Medium' },
+  SofiaProGreyText: { color: CommonColors.value_color, fontSize: 14, fontFamily: 'SofiaPro-Medium' },
+});
+
+export type TitleValueTextProps = { title?: string; value?: string | number | null; noOfLines?: number };
+
+/** "Title value" on one line of height 30; an empty value shows " N/A". */
+export function TitleValueText({ title, value, noOfLines }: TitleValueTextProps) {
+  const shown = value === undefined || value === null || value === '' ? ' N/A' : value;
+  return (
+    <Text style={{ lineHeight: 30 }} numberOfLines={noOfLines}>
+      <Text style={styles.boldBlackText}>{`${title ?? ''} `}</Text>
+      <Text style={styles.SofiaProGreyText}>{shown}</Text>
+    </Text>
+  );
+}
