@@ -1,0 +1,99 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/core/http';
+import { store } from '@/Store';
+import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
+
+import {
+  fetchAlerts,
+  fetchAttendance,
+  fetchCommunication,
+  fetchDashboardCount,
+  fetchDashboardData,
+  fetchDocumentData,
+  fetchEvents,
+  fetchHomework,
+  fetchLiveClasses,
+  fetchLocation,
+  fetchParentDesk,
+  fetchQuiz,
+  fetchSocialConnect,
+  fetchTimetable,
+  fetchValidLogin,
+  updateStudentLoginPolicy,
+} from './services';
+
+const SCHOOL = 'https://north.school.example';
+const mock = new MockAdapter(apiClient.axios);
+
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(setSelectedSchool({ domain: SCHOOL }));
+  store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-1' }));
+});
+
+afterAll(() => {
+  store.dispatch(logoutSuccess());
+  store.dispatch(clearSchoolData());
+});
+
+test.each([
+  ['fetchDashboardData', fetchDashboardData, '/api/mobile/studentdashboarddata'],
+  ['fetchAlerts', fetchAlerts, '/api/mobile/studentdashboardalert'],
+  ['fetchSocialConnect', fetchSocialConnect, '/api/mobile/socialconnect'],
+  ['fetchParentDesk', fetchParentDesk, '/api/mobile/parentdesk'],
+  ['fetchValidLogin', fetchValidLogin, '/api/mobile/logoutOnPasswordChange'],
+  ['fetchAttendance', fetchAttendance, '/api/mobile/studentdashboardattendance'],
+  ['fetchLiveClasses', fetchLiveClasses, '/api/mobile/studentLiveClassesDashboard'],
+  ['fetchQuiz', fetchQuiz, '/api/mobile/studentDashboardQuiz'],
+  ['fetchEvents', fetchEvents, '/api/mobile/studentEventDashboard'],
+  ['fetchHomework', fetchHomework, '/api/mobile/studentHomeworkCountDashboard'],
+  ['fetchCommunication', fetchCommunication, '/api/mobile/studentcommunicationcount'],
+  ['fetchLocation', fetchLocation, '/api/mobile/location'],
+])('%s reads its record from the school with the bearer token', async (_name, call, path) => {
+  const body = { message: 'Successfully', data: { a: 1 } };
+  mock.onGet(`${SCHOOL}${path}`).reply(200, body);
+  await expect(call()).resolves.toEqual(body);
+  expect(mock.history.get[0].headers?.Authorization).toBe('Bearer tok-1');
+});
+
+it('asks for the counts of one profile', async () => {
+  mock.onGet().reply(200, {});
+  await fetchDashboardCount(42);
+  expect(mock.history.get[0].url).toBe(`${SCHOOL}/api/mobile/DashboardCount?studentprofileid=42`);
+});
+
+it('keeps a profile id with query characters inside its own parameter', async () => {
+  mock.onGet().reply(200, {});
+  await fetchDashboardCount('7&limit=1');
+  expect(mock.history.get[0].url).toBe(`${SCHOOL}/api/mobile/DashboardCount?studentprofileid=7%26limit%3D1`);
+});
+
+test.each([
+  [{ a: 1 }, `${SCHOOL}/api/mobile/studenttimetable?a=1`],
+  [undefined, `${SCHOOL}/api/mobile/studenttimetable`],
+])('sends the timetable record %p as query parameters', async (params, url) => {
+  mock.onGet().reply(200, {});
+  await fetchTimetable(params);
+  expect(mock.history.get[0].url).toBe(url);
+});
+
+it('posts the login-terms acceptance for the user', async () => {
+  mock.onPost(`${SCHOOL}/api/mobile/updateUserLoginPolicy`).reply(200, {});
+  await updateStudentLoginPolicy(71);
+  expect(JSON.parse(mock.history.post[0].data)).toEqual({ userid: 71 });
+});
+
+it('posts the certificate request unchanged', async () => {
+  mock.onPost(`${SCHOOL}/api/mobile/studentCertificateRequest`).reply(200, {});
+  const request = { studentid: 1, studentprofileid: 2, ismobile: true };
+  await fetchDocumentData(request);
+  expect(JSON.parse(mock.history.post[0].data)).toEqual(request);
+});
+
+it('rejects a failed record request', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mock.onGet().reply(500, {});
+  await expect(fetchDashboardData()).rejects.toMatchObject({ status: 500 });
+});
