@@ -1,0 +1,11 @@
+// The local school server (server/app.ts), started in-process on free loopback ports.
+import { startSchoolServer } from '../../server/app';
+
+export interface RunningSchoolServer {
+  directoryUrl: string;
+  close(): Promise<void>;
+}
+
+export function startLocalSchoolServer(port = 0): Promise<RunningSchoolServer> {
+  return startSchoolServer({ host: '127.0.0.1', port });
+}

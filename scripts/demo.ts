@@ -1,0 +1,36 @@
+// `npm run demo`: starts the local school server, builds the web export against it, serves the
+// export on loopback and prints where to open it. Ctrl-C stops both.
+//   PORT      school directory port (default 4010; the branches take the next ports)
+//   WEB_PORT  web app port (default 8081)
+import { startSchoolServer } from '../server/app';
+import { startStaticServer } from './staticServer';
+import { exportWeb } from './webExport';
+
+function port(raw: string | undefined, fallback: number): number {
+  const value = raw === undefined || raw === '' ? fallback : Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`not a port: "${raw}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const school = await startSchoolServer({ host: '127.0.0.1', port: port(process.env.PORT, 4010) });
+  const outDir = await exportWeb({ outDir: 'dist/demo-web', apiHost: school.directoryUrl });
+  const web = await startStaticServer(outDir, { port: port(process.env.WEB_PORT, 8081) });
+
+  console.log('');
+  console.log(`  The app:           ${web.url}`);
+  console.log(`  School directory:  ${school.directoryUrl}`);
+  console.log('  School codes "vorq" (two branches) and "lumen" (one); sample accounts and passwords');
+  console.log('  are in server/ACCOUNTS.md. Ctrl-C stops the demo.');
+
+  const stop = () => {
+    void Promise.allSettled([web.close(), school.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`[demo] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,34 @@
+// `npm run web:export`: the browser build in dist/ (or OUT_DIR), talking to EXPO_PUBLIC_API_HOST
+// (the local school server's default address when unset). Also used by the e2e runner, the demo
+// and the bench.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..');
+
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd = projectRoot): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+/** Builds the web export into `outDir` against the given school directory address. */
+export async function exportWeb({ outDir, apiHost }: { outDir: string; apiHost?: string }): Promise<string> {
+  const out = path.resolve(projectRoot, outDir);
+  const env: Record<string, string> = apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {};
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  return out;
+}
+
+if (require.main === module) {
+  exportWeb({ outDir: process.env.OUT_DIR ?? 'dist', apiHost: process.env.EXPO_PUBLIC_API_HOST }).catch((error: unknown) => {
+    console.error(`[web-export] ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}
