@@ -1,0 +1,61 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS } from '@/components/colors';
+import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+
+export const OTP_BOX_COUNT = 6;
+
+export type OtpInputProps = {
+  value: string;
+  onChange: (value: string) => void;
+  boxCount?: number;
+};
+
+/**
+ * One box per digit over a single text field: the phone's OTP autofill, pasting and the browser's
+ * own input all work on that one field, and the boxes only show what it holds.
+ */
+export function OtpInput({ value, onChange, boxCount = OTP_BOX_COUNT }: OtpInputProps) {
+  const field = useRef<TextInput>(null);
+  const digits = value.split('');
+  return (
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+      {Array.from({ length: boxCount }, (_, index) => (
+        <View key={index} style={[styles.box, index === digits.length ? styles.boxCurrent : null]}>
+          <Text style={styles.digit}>{digits[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        accessibilityLabel="OTP"
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, boxCount))}
+        maxLength={boxCount}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.field}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: dynamicSize(16) },
+  box: {
+    width: dynamicSize(40),
+    height: dynamicSize(44),
+    marginHorizontal: wpx(4),
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: COLORS.TXT_INPT_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxCurrent: { borderColor: COLORS.PRIMARY },
+  digit: { fontSize: getFontSize(20), color: COLORS.BLACK, fontFamily: 'SofiaPro-Medium' },
+  // The field lies over the boxes, invisible, so that a tap anywhere on them reaches it.
+  field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
+});

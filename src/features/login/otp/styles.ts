@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/components/colors';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+
+export const otpStyles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(19, 57, 101, 0.8)' },
+  card: {
+    marginHorizontal: wpx(20),
+    paddingHorizontal: wpx(20),
+    paddingBottom: hpx(24),
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  cross: { alignSelf: 'flex-end', marginTop: hpx(10) },
+  crossIcon: { width: dynamicSize(32), height: dynamicSize(32), resizeMode: 'contain' },
+  picture: { alignSelf: 'center', width: dynamicSize(64), height: dynamicSize(64), resizeMode: 'contain' },
+  heading: {
+    marginTop: hpx(12),
+    textAlign: 'center',
+    fontSize: getFontSize(20),
+    color: COLORS.TEXT_COLOR,
+    fontFamily: 'SofiaPro-Bold',
+  },
+  text: {
+    marginTop: hpx(8),
+    textAlign: 'center',
+    fontSize: getFontSize(15),
+    color: COLORS.TEXT_COLOR,
+    fontFamily: 'SofiaPro',
+  },
+  label: {
+    marginTop: hpx(16),
+    marginBottom: hpx(6),
+    fontSize: getFontSize(14),
+    color: COLORS.BUTTON_COLOR,
+    fontFamily: 'SofiaPro-Medium',
+  },
+  field: {
+    height: dynamicSize(48),
+    paddingHorizontal: wpx(12),
+    borderWidth: 1.3,
+    borderRadius: 6,
+    borderColor: COLORS.TXT_INPT_BORDER,
+    justifyContent: 'center',
+    fontSize: getFontSize(15),
+    color: COLORS.TEXT_COLOR,
+    fontFamily: 'SofiaPro',
+  },
+  dropdownField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownMark: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
+  placeholder: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: 'SofiaPro' },
+  chosen: { fontSize: getFontSize(15), color: COLORS.TEXT_COLOR, fontFamily: 'SofiaPro' },
+  list: { maxHeight: dynamicSize(300), marginTop: hpx(4), borderRadius: 6, overflow: 'hidden' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hpx(16) },
+  tickBox: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: hpx(16) },
+  resendIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain', tintColor: COLORS.GREY },
+  resendWaiting: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: 'SofiaPro' },
+  resendReady: { fontSize: getFontSize(15), color: COLORS.PRIMARY, fontFamily: 'SofiaPro-Medium' },
+});
