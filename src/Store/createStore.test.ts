@@ -4,7 +4,7 @@ import { createMemoryStorage } from '@/platform/storage/fake';
 import { createAppStore } from './createStore';
 import { PERSISTED_SLICES, ROOT_STORAGE_KEY } from './persistence/persistedSlices';
 import { sliceInitialStates } from './rootReducer';
-import { loginSuccess, logoutSuccess, setUserName } from './slices/authSlice';
+import { loginSuccess, logoutSuccess, setIsLoginLoading, setUserName } from './slices/authSlice';
 import { setDashboardData, setUserList } from './slices/dashboardSlice';
 import { setUploadModalVisible } from './slices/homeworkSlice';
 import { setIsInSelectMode } from './slices/mailSlice';
@@ -12,6 +12,7 @@ import { setQuizIdToStart } from './slices/quizSlice';
 import { setSelectedSchool } from './slices/schoolSlice';
 import { setAmountToPay } from './slices/feesSlice';
 import { setToken } from './slices/addUserSchoolSlice';
+import { setFileViewerLoader } from './slices/academicsSlice';
 
 const WRITE_DELAY = 40;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -153,6 +154,34 @@ describe('persisted store', () => {
     const state = (await launch(device)).store.getState();
     expect(state.auth).toEqual({ ...sliceInitialStates.auth, userName: 'kept' });
     expect(state.dashboard).toEqual({ ...sliceInitialStates.dashboard, FCMToken: 'push', showNewsAlert: false });
+  });
+
+  it('does not carry a running sign-in or file fetch over a restart', async () => {
+    const device = newDevice();
+    const { store } = await launch(device);
+    store.dispatch(setIsLoginLoading(true));
+    store.dispatch(setFileViewerLoader(true));
+    await settle();
+    const state = (await launch(device)).store.getState();
+    expect(state.auth.isLoginLoading).toBe(false);
+    expect(state.academics.fileViewerLoader).toBe(false);
+
+    device.storage.contents.set(ROOT_STORAGE_KEY, JSON.stringify({ auth: { isLoginLoading: true } }));
+    expect((await launch(device)).store.getState().auth.isLoginLoading).toBe(false);
+  });
+
+  it('never takes a token from the plain record', async () => {
+    const device = newDevice();
+    device.storage.contents.set(
+      ROOT_STORAGE_KEY,
+      JSON.stringify({
+        auth: { isLoggedIn: true, token: 'plain-token' },
+        dashboard: { userList: [profile(11, 'plain-token')] },
+      }),
+    );
+    const state = (await launch(device)).store.getState();
+    expect(state.auth).toMatchObject({ isLoggedIn: false, token: null });
+    expect(state.dashboard.userList[0]).not.toHaveProperty('token');
   });
 
   it('writes a burst of dispatches once', async () => {

@@ -20,3 +20,12 @@ export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
 
 /** A burst of dispatches inside this window costs one write. */
 export const PERSIST_WRITE_DELAY_MS = 1000;
+
+/**
+ * Flags that only mean something while the app runs: a sign-in in flight, a file being fetched
+ * for viewing. Restored as true they would cover the screen with a loader nothing clears.
+ */
+export const TRANSIENT_FIELDS: Partial<Record<PersistedSliceKey, readonly string[]>> = {
+  auth: ['isLoginLoading'],
+  academics: ['fileViewerLoader'],
+};

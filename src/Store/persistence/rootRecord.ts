@@ -7,6 +7,7 @@ import {
   PERSISTED_SLICES,
   PERSIST_WRITE_DELAY_MS,
   ROOT_STORAGE_KEY,
+  TRANSIENT_FIELDS,
   type PersistedSliceKey,
 } from './persistedSlices';
 import { isPlainRecord, restoreSlice } from './sliceSchema';
@@ -39,6 +40,16 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
   let waiting: (() => void)[] = [];
   let queue: Promise<void> = Promise.resolve();
 
+  /** A slice as it goes to plain storage: no secrets, no run-time flags. */
+  function storedForm(key: string, slice: unknown): unknown {
+    const plain = withoutSecrets(key, slice);
+    const transient = TRANSIENT_FIELDS[key as PersistedSliceKey];
+    if (!transient || !isPlainRecord(plain)) return plain;
+    const copy = { ...plain };
+    transient.forEach((field) => delete copy[field]);
+    return copy;
+  }
+
   // redux-persist rebuilds its small marker at every launch, so it is compared by content.
   function isUnchanged(key: string, value: unknown): boolean {
     const last = written.get(key);
@@ -49,7 +60,7 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
   function sliceJson(key: string, slice: unknown): string {
     const last = written.get(key);
     if (last && last.ref === slice && last.json !== undefined) return last.json;
-    return JSON.stringify(withoutSecrets(key, slice));
+    return JSON.stringify(storedForm(key, slice));
   }
 
   async function writeRecord(record: Record<string, unknown>): Promise<void> {

@@ -1,6 +1,6 @@
 import { sliceInitialStates, type SliceStates } from '../rootReducer';
 import { persistLog } from './log';
-import { PERSISTED_SLICES, type PersistedSliceKey } from './persistedSlices';
+import { PERSISTED_SLICES, TRANSIENT_FIELDS, type PersistedSliceKey } from './persistedSlices';
 
 /**
  * What a restored field may hold. Server values pass through the setters unchanged, so a list
@@ -99,8 +99,13 @@ export function restoreSlice<K extends PersistedSliceKey>(key: K, stored: unknow
   const schema = sliceSchemas[key];
   const value: Record<string, unknown> = { ...initial };
   let clean = Object.keys(stored).every((field) => field in schema);
+  const transient: readonly string[] = TRANSIENT_FIELDS[key] ?? [];
   for (const field of Object.keys(schema)) {
     if (!(field in stored)) continue;
+    if (transient.includes(field)) {
+      clean = false;
+      continue;
+    }
     const kind = schema[field];
     const storedValue = stored[field];
     if (!fits[kind](storedValue)) {

@@ -109,7 +109,8 @@ export function createTokenVault(secureStore: SecureStore) {
 
       if (slices.auth) slices.auth.token = nonEmptyText(values[0]);
       if (slices.dashboard && profiles.length > 0) {
-        slices.dashboard.userList = profiles.map((profile, i) => {
+        // A token found in the plain record is never used: only the secure entry counts.
+        slices.dashboard.userList = profiles.map(({ token: _plain, ...profile }, i) => {
           const entry = parseProfileEntry(values[i + 1]);
           return entry && entry.id === profileIdentity(profile) ? { ...profile, token: entry.token } : profile;
         });

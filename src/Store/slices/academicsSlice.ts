@@ -9,6 +9,11 @@ export interface MasterDataRecord {
   payload: unknown;
 }
 
+/** Shared by the academics and communication slices: stores the action itself. */
+export function storeMasterData(state: { masterData: MasterDataRecord | unknown[] }, action: PayloadAction<unknown>) {
+  state.masterData = { type: action.type, payload: action.payload };
+}
+
 export interface AcademicsState {
   remarksList: unknown[];
   remarksAcademicYear: unknown[];
@@ -104,9 +109,7 @@ const academicsSlice = createSlice({
       loose.resultList = action.payload?.list;
       loose.remarksAcademicYear = action.payload?.year;
     },
-    setMasterData(state, action: PayloadAction<unknown>) {
-      state.masterData = { type: action.type, payload: action.payload };
-    },
+    setMasterData: storeMasterData,
     studentTimeTableLoading(state) {
       state.loading = true;
     },

@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { JsonRecord } from '../types';
-import type { MasterDataRecord } from './academicsSlice';
+import { storeMasterData, type MasterDataRecord } from './academicsSlice';
 import { fieldSetters } from './sliceHelpers';
 
 export interface CommunicationState {
@@ -66,9 +66,7 @@ const communicationSlice = createSlice({
       setStudentNewsForBackup: 'studentNewsForBackup',
       setImageGalleryNew: 'imageGalleryNew',
     }),
-    setMasterData(state, action: PayloadAction<unknown>) {
-      state.masterData = { type: action.type, payload: action.payload };
-    },
+    setMasterData: storeMasterData,
     removeCommunicationData() {
       return communicationInitialState;
     },
