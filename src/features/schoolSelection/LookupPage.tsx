@@ -1,0 +1,96 @@
+import type { FormikProps } from 'formik';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AuthHeader, COLORS, LoadingModal, PrimaryButton } from '@/components';
+import { FieldErrorLine } from '@/components/FormFields/FieldParts';
+import { FontFamily } from '@/core/theme';
+import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+
+export type LookupPageProps = {
+  banner: React.ReactNode;
+  title: string;
+  subTitle: string;
+  headerVariant: 'code' | 'link';
+  field: React.ReactNode;
+  /** The inline not-found line; hidden while null. */
+  notFoundText: string | null;
+  /** "marked": with the red "!" circle of the field errors; "plain": red text only. */
+  notFoundLook: 'marked' | 'plain';
+  proceedDisabled: boolean;
+  onProceed: () => void;
+  linkText: string;
+  onLinkPress: () => void;
+  isLoading: boolean;
+};
+
+/** The page of every school-finding form: banner, title block, field, not-found line, PROCEED, link. */
+export function LookupPage(props: LookupPageProps) {
+  return (
+    <View style={styles.page}>
+      {/* Taps reach the button and the link while the keyboard is open. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {props.banner}
+        <View style={styles.body}>
+          <AuthHeader title={props.title} subTitle={props.subTitle} variant={props.headerVariant} />
+          <View style={styles.field}>{props.field}</View>
+          {props.notFoundText !== null ? (
+            props.notFoundLook === 'marked' ? (
+              <FieldErrorLine errorText={props.notFoundText} />
+            ) : (
+              <Text style={styles.plainNotFound}>{props.notFoundText}</Text>
+            )
+          ) : null}
+          <PrimaryButton
+            buttonTitle="PROCEED"
+            disabled={props.proceedDisabled}
+            onPress={props.onProceed}
+            buttonStyle={styles.proceed}
+          />
+          <TouchableOpacity accessibilityRole="link" onPress={props.onLinkPress} style={styles.link}>
+            <Text style={styles.linkText}>{props.linkText}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <LoadingModal isModalVisible={props.isLoading} title="Loading" />
+    </View>
+  );
+}
+
+/**
+ * Binds a field to the form the way these screens want it: every change stores the text, marks
+ * the field touched and validates, so a broken rule shows at once.
+ */
+export function lookupFieldProps<Values extends Record<string, string>>(
+  form: FormikProps<Values>,
+  name: keyof Values & string,
+) {
+  const error = form.touched[name] ? (form.errors[name] as string | undefined) : undefined;
+  return {
+    value: form.values[name] ?? '',
+    onChangeText: (text: string) => {
+      // Touched first without validating, so the one validation below sees the new text.
+      void form.setFieldTouched(name, true, false);
+      void form.setFieldValue(name, text, true);
+    },
+    isError: Boolean(error),
+    errorText: error,
+    autoCorrect: false,
+  };
+}
+
+/** PROCEED stays disabled while the touched field breaks a rule. */
+export function hasShownError<Values>(form: FormikProps<Values>, name: keyof Values & string): boolean {
+  return Boolean(form.touched[name] && form.errors[name]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, paddingBottom: hpx(30) },
+  body: { paddingHorizontal: wpx(20), paddingTop: hpx(20) },
+  field: { marginTop: hpx(20) },
+  plainNotFound: { color: COLORS.ERROR, fontSize: getFontSize(13), marginTop: hpx(6) },
+  proceed: { marginTop: hpx(30) },
+  link: { alignSelf: 'center', marginTop: hpx(18), padding: wpx(6) },
+  linkText: { color: COLORS.SECONDARY, fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14), textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+
+import { BuildFlags } from '@/core/config';
+import { showWarningMessage } from '@/core/flash';
+import { useAppDispatch } from '@/Store/hooks';
+import { clearSchoolData } from '@/Store/slices/schoolSlice';
+
+import { GroupLookupView } from './GroupLookupView';
+import { storeLookupReply } from './lookupFlow';
+import { useStackNavigation } from './navigation';
+import { fetchSchoolsByGroupid } from './services';
+
+export const GROUP_NOT_FOUND_MESSAGE = 'no school code found';
+
+/**
+ * A school's own build: finds its school group each time the screen gains focus and moves on by
+ * itself. The loader shows during the first lookup only; after that the retry view stays.
+ */
+export function SchoolGroupLookup() {
+  const dispatch = useAppDispatch();
+  const navigation = useStackNavigation();
+  const [groupLoading, setGroupLoading] = useState(true);
+  // Only the latest lookup may move the screen on; an older reply arriving late is dropped.
+  const latest = useRef(0);
+
+  const lookUp = useCallback(async () => {
+    const ticket = ++latest.current;
+    dispatch(clearSchoolData());
+    try {
+      const reply = await fetchSchoolsByGroupid({ school_group_id: BuildFlags.schoolCode });
+      if (ticket !== latest.current) return;
+      const target = storeLookupReply(dispatch, reply);
+      if (target) navigation.navigate(target);
+      else showWarningMessage(GROUP_NOT_FOUND_MESSAGE);
+    } catch {
+      // The client has told the user what the server said; the retry view follows.
+    } finally {
+      setGroupLoading(false);
+    }
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void lookUp();
+    }, [lookUp]),
+  );
+
+  return <GroupLookupView isLoading={groupLoading} onPress={lookUp} />;
+}
