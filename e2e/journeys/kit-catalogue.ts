@@ -16,6 +16,7 @@ const journey: Journey = {
 
     await page.getByText('Show loading modal', { exact: true }).click();
     await expectText(page, 'Loading');
+    await page.waitForTimeout(600); // let the modal finish fading in
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'kit-catalogue-loading.png') });
   },
 };
