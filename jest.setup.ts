@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Shared test setup: platform fakes are wired here so that every test runs without native modules.
 // Matchers such as toBeOnTheScreen come built in with the testing library.
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
