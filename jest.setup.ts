@@ -19,14 +19,8 @@ jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Store: immer's react-native build is untranspiled ESM, so jest takes its CommonJS build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('immer', () => require('./node_modules/immer/dist/cjs/index.js'));
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// App shell: react-redux's react-native build is untranspiled ESM too; jest takes its CommonJS build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-redux', () => require('./node_modules/react-redux/dist/cjs/index.js'));
