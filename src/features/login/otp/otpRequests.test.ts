@@ -1,12 +1,6 @@
 import { buildOtpLoginRequest, type OtpCredentials, type OtpRequestKind } from './otpRequests';
+import { fakeDeviceFields as device } from './testFixtures';
 
-const device = {
-  androidOSVersion: '15',
-  manufacturerName: 'Google',
-  deviceModelName: 'shiba',
-  appversioncode: '1.0.0',
-  os: 'android',
-};
 const common = { deviceid: 'push-1', regid: 'push-1', apptype: 'student', ...device };
 const jsonData = JSON.stringify({ emailid: 'a@b.example', idToken: 'id-1' });
 

@@ -1,0 +1,10 @@
+import type { DeviceFields } from '../services';
+
+/** The device fields the sign-in requests carry for the fake device of the tests. */
+export const fakeDeviceFields: DeviceFields = {
+  androidOSVersion: '15',
+  manufacturerName: 'Google',
+  deviceModelName: 'shiba',
+  appversioncode: '1.0.0',
+  os: 'android',
+};

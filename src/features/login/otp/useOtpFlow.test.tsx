@@ -1,0 +1,371 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Button, Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { FlashHost } from '@/core/flash';
+import { apiClient } from '@/core/http';
+import { store } from '@/Store';
+import { setIsLoginLoading } from '@/Store/slices/authSlice';
+import { setFCMValue } from '@/Store/slices/dashboardSlice';
+import { setSelectedSchool } from '@/Store/slices/schoolSlice';
+
+import type { loginRequest, loginResponse } from '../services';
+import { fakeDeviceFields as device } from './testFixtures';
+import { useOtpFlow, type OtpCredentials } from './useOtpFlow';
+
+const DOMAIN = 'https://north.school.example';
+const LOGIN = `${DOMAIN}/api/mobile/login`;
+const VALIDATE = `${DOMAIN}/api/mobile/validateUserOTP`;
+const SEND_EMPLOYEE_OTP = `${DOMAIN}/api/mobile/sendUserLoginOTP`;
+
+
+const ownDemand: loginResponse = {
+  message: 'OTP verification required',
+  is_verified_by_otp: true,
+  is_verified_by_other_emp: 0,
+  transactionno: 'T1',
+  otpmessage: 'OTP has been sent to your registered mobile number ******3210',
+};
+const employeeDemand: loginResponse = {
+  is_verified_by_otp: true,
+  is_verified_by_other_emp: 1,
+  transactionno: 'T1',
+  otpmessage: 'Your OTP will be sent through the school employee you choose',
+  verified_by_other_emps: [
+    { id: 301, name: 'Kavita Rao' },
+    { id: 302, name: 'Suresh Iyer' },
+  ],
+};
+const signedIn: loginResponse = { message: 'Successfully', usertypeName: 'Student', token: 'tok-1', data: { studentid: 1004 } };
+
+let http: MockAdapter;
+let onVerifiedReply: jest.Mock<Promise<void>, [loginResponse, loginRequest]>;
+let credentials: OtpCredentials;
+
+function OtpHost() {
+  const flow = useOtpFlow({ getCredentials: () => credentials, onVerifiedReply });
+  return (
+    <>
+      <Button title="own demand" onPress={() => flow.startOwnOtp(ownDemand)} />
+      <Button title="employee demand" onPress={() => flow.startEmployeeOtp(employeeDemand)} />
+      {flow.otpDialogs}
+      <FlashHost />
+    </>
+  );
+}
+
+/** Lets the faked replies and the steps after them run. */
+const settle = () => act(async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+});
+
+/** Renders the host and lets it read the device fields. */
+async function renderHost() {
+  render(
+    <Provider store={store}>
+      <OtpHost />
+    </Provider>,
+  );
+  await settle();
+}
+
+const posted = (url: string) => http.history.post.filter((request) => request.url === url).map((r) => JSON.parse(r.data));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typeOtp = (digits: string) => fireEvent.changeText(screen.getByLabelText('OTP'), digits);
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient.axios);
+  onVerifiedReply = jest.fn(async (_reply: loginResponse, _request: loginRequest) => undefined);
+  credentials = { userName: 'OtpUser1', password: 'Pass@123', socialKind: '', jsonData: '' };
+  store.dispatch(setSelectedSchool({ domain: DOMAIN }));
+  store.dispatch(setFCMValue('push-1'));
+  store.dispatch(setIsLoginLoading(false));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Fake timers throughout: the countdown and the flash messages' own timers stay inside the test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the OTP dialog and its re-send countdown', () => {
+  test('opens with the server message and 120 s, and offers "Re-send OTP" only at 0', async () => {
+    await renderHost();
+    press('own demand');
+    await settle();
+
+    expect(screen.getByText('OTP has been sent to your registered mobile number ******3210')).toBeOnTheScreen();
+    expect(screen.getByText('Enter OTP to validate your credentials')).toBeOnTheScreen();
+    expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
+
+    tick(1000);
+    expect(screen.getByText('Re-send OTP | 119 Sec')).toBeOnTheScreen();
+    tick(118_000);
+    expect(screen.getByText('Re-send OTP | 1 Sec')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Re-send OTP' })).not.toBeOnTheScreen();
+
+    tick(1000);
+    expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeOnTheScreen();
+    tick(5000);
+    expect(screen.queryByText(/-1 Sec/)).not.toBeOnTheScreen();
+  });
+
+  test('a second demand while the countdown runs starts it again at 120 with one ticker', async () => {
+    await renderHost();
+    press('own demand');
+    tick(50_000);
+    expect(screen.getByText('Re-send OTP | 70 Sec')).toBeOnTheScreen();
+
+    press('own demand');
+    expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
+    tick(1000);
+    expect(screen.getByText('Re-send OTP | 119 Sec')).toBeOnTheScreen();
+    tick(119_000);
+    expect(screen.getByRole('button', { name: 'Re-send OTP' })).toBeOnTheScreen();
+  });
+
+  test('closing the dialog leaves the countdown running', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    await renderHost();
+    press('own demand');
+    const ticker = started.mock.results.at(-1)?.value;
+    tick(10_000);
+    press('Close');
+    tick(10_000);
+
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+    expect(stopped).not.toHaveBeenCalledWith(ticker);
+    tick(100_000);
+    expect(stopped).toHaveBeenCalledWith(ticker);
+  });
+
+  test('a re-send asks again at once, restarts the countdown and takes the new exchange number', async () => {
+    http.onPost(LOGIN).reply(200, { ...ownDemand, transactionno: 'T2' });
+    http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP', success: false });
+    await renderHost();
+    press('own demand');
+    tick(120_000);
+
+    press('Re-send OTP');
+    expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
+    await settle();
+
+    expect(posted(LOGIN)).toStrictEqual([
+      {
+        username: 'otpuser1',
+        password: 'Pass@123',
+        deviceid: 'push-1',
+        regid: 'push-1',
+        apptype: 'student',
+        userverifybyotp: true,
+        ...device,
+      },
+    ]);
+    expect(screen.getByText('OTP has been sent to your registered mobile number ******3210')).toBeOnTheScreen();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+
+    press('SUBMIT');
+    await settle();
+    expect(posted(VALIDATE)).toEqual([{ otp: '', transactionno: 'T2' }]);
+  });
+});
+
+describe('SUBMIT', () => {
+  test.each([
+    ['a refusal with an error status', 400, { code: 400, message: 'Invalid OTP', success: false, data: null }, 'Invalid OTP'],
+    ['a 2xx reply that does not say success', 200, { code: 200, message: 'OTP has expired', success: false }, 'OTP has expired'],
+    ['an empty record', 200, {}, 'The OTP could not be verified'],
+  ])('%s keeps the dialog open with the message and sends no sign-in', async (_, status, body, message) => {
+    http.onPost(VALIDATE).reply(status, body);
+    await renderHost();
+    press('own demand');
+    typeOtp('654321');
+    press('SUBMIT');
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(posted(VALIDATE)).toEqual([{ otp: '654321', transactionno: 'T1' }]);
+    expect(screen.getByText('Enter OTP to validate your credentials')).toBeOnTheScreen();
+    expect(posted(LOGIN)).toEqual([]);
+    expect(onVerifiedReply).not.toHaveBeenCalled();
+  });
+
+  test('an accepted OTP closes the dialog and sends the verified sign-in with the lower-cased user id', async () => {
+    http.onPost(VALIDATE).reply(200, { code: 200, message: 'OTP verified successfully', success: true, data: null });
+    let loadingWhileSent: boolean | undefined;
+    http.onPost(LOGIN).reply(() => {
+      loadingWhileSent = store.getState().auth.isLoginLoading;
+      return [200, signedIn];
+    });
+    await renderHost();
+    press('own demand');
+    await settle();
+    typeOtp('12 3a456');
+    press('SUBMIT');
+
+    await waitFor(() => expect(onVerifiedReply).toHaveBeenCalledTimes(1));
+    const verified = {
+      username: 'otpuser1',
+      password: 'Pass@123',
+      deviceid: 'push-1',
+      regid: 'push-1',
+      apptype: 'student',
+      verifiedotp: 'true',
+      ...device,
+    };
+    expect(posted(VALIDATE)).toEqual([{ otp: '123456', transactionno: 'T1' }]);
+    expect(posted(LOGIN)).toStrictEqual([verified]);
+    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, verified);
+    expect(loadingWhileSent).toBe(true);
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['refused', 401, { code: 401, message: 'OTP not verified', success: false }],
+    ['answered with an empty record', 200, {}],
+  ])('a verified sign-in %s clears the loading flag and hands nothing on', async (_, status, body) => {
+    http.onPost(VALIDATE).reply(200, { success: true });
+    http.onPost(LOGIN).reply(status, body);
+    await renderHost();
+    press('own demand');
+    press('SUBMIT');
+
+    await waitFor(() => expect(posted(LOGIN)).toHaveLength(1));
+    await settle();
+    expect(onVerifiedReply).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+  });
+});
+
+describe('the employee dialog', () => {
+  /** Opens the employee dialog and asks for the OTP through Kavita Rao, Send SMS left as it is. */
+  const askThroughKavita = () => {
+    press('employee demand');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha Nair');
+    press('Request Person');
+    fireEvent.press(screen.getByText('Kavita Rao'));
+    press('Send OTP');
+  };
+  const visibleModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+
+  test('asks for a name, then an employee, and sends the OTP through the chosen one', async () => {
+    http.onPost(SEND_EMPLOYEE_OTP).reply(200, { code: 200, message: 'OTP sent successfully', success: true, data: { transactionno: 'T9' } });
+    http.onPost(VALIDATE).reply(200, { success: true });
+    http.onPost(LOGIN).reply(200, signedIn);
+    await renderHost();
+    press('employee demand');
+
+    expect(screen.getByText('OTP Request')).toBeOnTheScreen();
+    press('Send OTP');
+    expect(await screen.findByText('Please Enter Name')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha Nair');
+    press('Send OTP');
+    expect(await screen.findByText('Please Select employee')).toBeOnTheScreen();
+    expect(posted(SEND_EMPLOYEE_OTP)).toEqual([]);
+
+    press('Request Person');
+    fireEvent.press(screen.getByText('Suresh Iyer'));
+    expect(screen.queryByText('Kavita Rao')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Send SMS' }));
+    press('Send OTP');
+
+    expect(await screen.findByText('Enter OTP to validate your credentials')).toBeOnTheScreen();
+    expect(posted(SEND_EMPLOYEE_OTP)).toEqual([{ employeeid: 302, sms_send: '1', name: 'Asha Nair' }]);
+    expect(screen.queryByText('OTP Request')).not.toBeOnTheScreen();
+    expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
+
+    typeOtp('123456');
+    press('SUBMIT');
+    await waitFor(() => expect(onVerifiedReply).toHaveBeenCalledTimes(1));
+    expect(posted(VALIDATE)).toEqual([{ otp: '123456', transactionno: 'T9' }]);
+  });
+
+  test('Send SMS goes as "0" when not ticked, and a re-send goes through the same employee', async () => {
+    http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: true, data: { transactionno: 'T9' } });
+    await renderHost();
+    askThroughKavita();
+    await settle();
+    tick(120_000);
+
+    press('Re-send OTP');
+    await settle();
+    expect(posted(SEND_EMPLOYEE_OTP)).toEqual([
+      { employeeid: 301, sms_send: '0', name: 'Asha Nair' },
+      { employeeid: 301, sms_send: '0', name: 'Asha Nair' },
+    ]);
+    expect(posted(LOGIN)).toEqual([]);
+    expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
+  });
+
+  test('the close button forgets the employee and the tick; the back action only closes', async () => {
+    await renderHost();
+    press('employee demand');
+    press('Request Person');
+    fireEvent.press(screen.getByText('Kavita Rao'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Send SMS' }));
+
+    act(() => visibleModal().props.onRequestClose());
+    expect(screen.queryByText('OTP Request')).not.toBeOnTheScreen();
+    press('employee demand');
+    expect(screen.getByText('Kavita Rao')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Send SMS' })).toBeChecked();
+
+    press('Close');
+    press('employee demand');
+    expect(screen.getByText('Select Request Person')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Send SMS' })).not.toBeChecked();
+  });
+
+  test('a reply without an exchange number leaves the dialog open', async () => {
+    http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: false, message: 'Employee not available' });
+    await renderHost();
+    askThroughKavita();
+
+    expect(await screen.findByText('Employee not available')).toBeOnTheScreen();
+    expect(screen.getByText('OTP Request')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+  });
+});
+
+describe('what a re-send reply leads to', () => {
+  async function resendWith(status: number, body: unknown) {
+    http.onPost(LOGIN).reply(status, body);
+    await renderHost();
+    press('own demand');
+    tick(120_000);
+    store.dispatch(setIsLoginLoading(true));
+    press('Re-send OTP');
+    await settle();
+  }
+
+  test('an employee demand opens the employee dialog', async () => {
+    await resendWith(200, employeeDemand);
+    expect(screen.getByText('OTP Request')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+  });
+
+  test('a sign-in reply is handed to the sign-in screen', async () => {
+    await resendWith(200, signedIn);
+    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, expect.objectContaining({ userverifybyotp: true }));
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['another user type', 200, { message: 'Successfully', usertypeName: 'Admin' }, 'Works for Student module'],
+    ['a refusal', 500, { code: 500, message: 'Server busy', success: false }, 'Server busy'],
+  ])('%s shows its message and clears the loading flag', async (_, status, body, message) => {
+    await resendWith(status, body);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(onVerifiedReply).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+  });
+});
