@@ -152,6 +152,7 @@ function BranchCarousel({ schools, isMarked, onChoose }: ModeProps) {
   return (
     <View style={styles.carouselArea}>
       <Animated.FlatList
+        testID="branch-carousel"
         horizontal
         data={schools}
         keyExtractor={keyOf}
