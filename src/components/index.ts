@@ -49,3 +49,4 @@ export { wait } from './TextHelpers/wait';
 export { ImageWrapper };
 /** The image registry, read by key (`Images.cancel`): the very record of `ImageWrapper.Images`. */
 export const { Images } = ImageWrapper;
+export { AuthHeader, type AuthHeaderProps } from './auth';
