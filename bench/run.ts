@@ -22,6 +22,7 @@ export interface BenchSection {
 /** Sections by name; each module's default export is its section. */
 const sections: Record<string, () => Promise<{ default: BenchSection }>> = {
   persistence: () => import('./persistence'),
+  web: () => import('./web'),
 };
 
 export function median(values: number[]): number {
