@@ -1,12 +1,16 @@
 import Constants from 'expo-constants';
 
 import { buildAppConfig } from './appConfig';
+import { buildStoreSettings } from './storeSettings';
 
 export type { AppConfigRecord, BuildFlagsRecord } from './appConfig';
 export { buildAppConfig, DEFAULT_API_HOST, DEFAULT_BUILD_FLAGS } from './appConfig';
+export type { StoreSettingsRecord } from './storeSettings';
+export { buildStoreSettings, DEFAULT_STORE_SETTINGS } from './storeSettings';
 export { routesConfig } from '@/core/routes/routesConfig';
 
 const built = buildAppConfig(Constants.expoConfig?.extra);
 
 export const BuildFlags = built.BuildFlags;
 export const appConfig = built.appConfig;
+export const storeSettings = buildStoreSettings(Constants.expoConfig?.extra);

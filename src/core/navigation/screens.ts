@@ -14,8 +14,8 @@ export type ScreenLoader = () => ScreenComponent;
 const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
 
 export const screens: Record<ScreenName, ScreenLoader> = {
-  SchoolCode: placeholder,
-  SelectBranch: placeholder,
+  SchoolCode: () => require('@/features/schoolSelection/SchoolCode').default,
+  SelectBranch: () => require('@/features/schoolSelection/SelectBranch').default,
   CreatePassword: placeholder,
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
@@ -26,9 +26,9 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   EnterMobileNum: placeholder,
   ChangePasswordForgot: placeholder,
   OtpVerify: placeholder,
-  LoginScreen: placeholder,
-  ERPLink: placeholder,
-  WebsiteLink: placeholder,
+  LoginScreen: () => require('@/features/login/LoginScreen').default,
+  ERPLink: () => require('@/features/schoolSelection/ERPLink').default,
+  WebsiteLink: () => require('@/features/schoolSelection/WebsiteLink').default,
   ConnectionLost: placeholder,
   Error404: placeholder,
   SomethingWentWrong: placeholder,

@@ -1,0 +1,36 @@
+// Store pages and fixed server addresses that differ per build. Values arrive through the build's
+// `extra` record (`extra.storeSettings`); anything missing falls back to the defaults below.
+
+export interface StoreSettingsRecord {
+  /** Android store details page; the package goes in its `id` query key. */
+  readonly androidStoreDetailsUrl: string;
+  /** Teacher app of the maker's general parent app. */
+  readonly tolvaneTeacherAndroidPackage: string;
+  readonly tolvaneTeacherIosUrl: string;
+  /** Teacher app of the `velmarks` school group, offered by every other build. */
+  readonly velmarksTeacherAndroidPackage: string;
+  readonly velmarksTeacherIosUrl: string;
+  /** Server of the `lenb` school, whose forgotten-password rule is reversed. */
+  readonly lenbSchoolDomain: string;
+}
+
+export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
+  androidStoreDetailsUrl: 'https://play.google.com/store/apps/details',
+  tolvaneTeacherAndroidPackage: 'com.tolvane.teacherApp',
+  tolvaneTeacherIosUrl: 'https://apps.apple.com/app/tolvane-teacher/id0000000001',
+  velmarksTeacherAndroidPackage: 'com.teacher.velmarks',
+  velmarksTeacherIosUrl: 'https://apps.apple.com/app/velmarks-teacher/id0000000002',
+  lenbSchoolDomain: 'https://lenb.tolvane.example',
+};
+
+export function buildStoreSettings(extra: unknown): StoreSettingsRecord {
+  const source =
+    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>).storeSettings : undefined;
+  const given = source !== null && typeof source === 'object' ? (source as Record<string, unknown>) : {};
+  const settings = { ...DEFAULT_STORE_SETTINGS };
+  for (const name of Object.keys(settings) as (keyof StoreSettingsRecord)[]) {
+    const value = given[name];
+    if (typeof value === 'string' && value.trim() !== '') (settings as Record<string, string>)[name] = value.trim();
+  }
+  return Object.freeze(settings);
+}

@@ -1,0 +1,283 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LabelledTextInput, LoadingModal, noNetworkAlert, PasswordInput, PrimaryButton } from '@/components';
+import { appConfig, BuildFlags, storeSettings } from '@/core/config';
+import { showErrorMessage } from '@/core/flash';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { useTheme } from '@/core/theme';
+import { getNetworkState } from '@/platform/connectivity';
+import { checkAndStartUpdate } from '@/platform/inAppUpdate';
+import { getItem } from '@/platform/storage';
+import { openUrl } from '@/platform/urlOpener';
+import type { AppDispatch, RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getIsLoginLoading, getSchoolList, getSelectedSchool } from '@/Store/selectors';
+import { setIsLoginLoading } from '@/Store/slices/authSlice';
+import { setFCMValue } from '@/Store/slices/dashboardSlice';
+import { setInitialSchools } from '@/Store/slices/schoolSlice';
+
+import { loginSchema, type LoginForm } from './loginSchema';
+import { forgotPasswordRow, staffAppStorePage } from './loginRules';
+import { isFilledReply, otpDemandOf } from './otp/otpReplies';
+import { useOtpFlow } from './otp/useOtpFlow';
+import { buildDeviceFields, login, type DeviceFields, type loginResponse } from './services';
+import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
+import { StaffAppAlert } from './StaffAppAlert';
+import { styles } from './styles';
+
+export const USE_TEACHER_MESSAGE = 'Use teacher';
+const STAFF_ALERT_DELAY_MS = 1000;
+const FORM_RESET_DELAY_MS = 500;
+export const PUSH_TOKEN_KEY = 'fcmTokenKey';
+
+const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
+const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : 'NA');
+
+/** The push token stored at start-up as JSON text; anything unreadable counts as none. */
+function parsePushToken(stored: string | null): string | null {
+  if (stored === null) return null;
+  try {
+    const token: unknown = JSON.parse(stored);
+    return typeof token === 'string' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs `action` after `ms`, once per call, and forgets every pending run when the screen goes. */
+function useScreenTimers() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  return useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      action();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+}
+
+export default function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>() as { dispatch: AppDispatch; getState: () => RootState };
+  const { Images } = useTheme();
+  const school = useAppSelector(getSelectedSchool);
+  const schoolList = useAppSelector(getSchoolList);
+  const isLoginLoading = useAppSelector(getIsLoginLoading);
+  const later = useScreenTimers();
+
+  const typed = useRef({ userName: '', password: '' });
+  const pushToken = useRef('');
+  const deviceFields = useRef<DeviceFields>({});
+  const passwordRef = useRef<TextInput>(null);
+  const [staffAlertOpen, setStaffAlertOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    checkAndStartUpdate().catch(() => undefined);
+    void buildDeviceFields().then((fields) => {
+      if (live) deviceFields.current = fields;
+    });
+    getItem(PUSH_TOKEN_KEY)
+      .then((stored) => {
+        const token = parsePushToken(stored);
+        if (!live || token === null) return;
+        pushToken.current = token;
+        dispatch(setFCMValue(token));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const otp = useOtpFlow({
+    // Every request of one sign-in names the account the same way, so the user id goes lower-cased.
+    getCredentials: () => ({
+      userName: typed.current.userName.toLowerCase(),
+      password: typed.current.password,
+      socialKind: '',
+      jsonData: '',
+    }),
+    onVerifiedReply: async (reply) => {
+      await signInFromReply(store, reply, {
+        userName: typed.current.userName.toLowerCase(),
+        password: typed.current.password,
+      });
+    },
+  });
+
+  const form = useFormik<LoginForm>({
+    initialValues: { username: '', password: '' },
+    validationSchema: loginSchema,
+    onSubmit: (values) => signInWithPassword(values),
+  });
+
+  async function handleReply(reply: loginResponse, credentials: { userName: string; password: string }) {
+    if (!isFilledReply(reply)) {
+      dispatch(setIsLoginLoading(false));
+      showErrorMessage(SIGN_IN_FAILED_MESSAGE);
+      return;
+    }
+    if (reply.message === USE_TEACHER_MESSAGE) {
+      dispatch(setIsLoginLoading(false));
+      later(() => setStaffAlertOpen(true), STAFF_ALERT_DELAY_MS);
+      return;
+    }
+    const demand = otpDemandOf(reply);
+    if (demand) {
+      dispatch(setIsLoginLoading(false));
+      if (demand === 'own') otp.startOwnOtp(reply);
+      else otp.startEmployeeOtp(reply);
+      return;
+    }
+    if (await signInFromReply(store, reply, credentials)) {
+      later(() => form.resetForm(), FORM_RESET_DELAY_MS);
+    }
+  }
+
+  async function signInWithPassword(values: LoginForm) {
+    typed.current = { userName: values.username, password: values.password };
+    const network = await getNetworkState().catch(() => ({ isConnected: false, isInternetReachable: false }));
+    if (!network.isConnected || !network.isInternetReachable) {
+      dispatch(setIsLoginLoading(false));
+      noNetworkAlert();
+      return;
+    }
+    const credentials = { userName: values.username.toLowerCase(), password: values.password };
+    dispatch(setIsLoginLoading(true));
+    let reply: loginResponse;
+    try {
+      reply = await login({
+        username: credentials.userName,
+        password: credentials.password,
+        deviceid: pushToken.current,
+        regid: pushToken.current,
+        apptype: 'student',
+        showmessagetouser: true,
+        userverifybyotp: true,
+        ...deviceFields.current,
+      });
+    } catch (error) {
+      dispatch(setIsLoginLoading(false));
+      tellFailure(error, SIGN_IN_FAILED_MESSAGE);
+      return;
+    }
+    await handleReply(reply, credentials);
+  }
+
+  const openForgotPassword = () => {
+    form.resetForm();
+    navigation.navigate('Resentpassword');
+  };
+
+  const changeSchoolCode = () => {
+    dispatch(setInitialSchools({ schoolCode: null, type: null }));
+    navigation.navigate('SchoolCode');
+  };
+
+  const downloadStaffApp = () => {
+    setStaffAlertOpen(false);
+    void openUrl(staffAppStorePage(Platform.OS, BuildFlags.IsTolvaneParentApp, storeSettings));
+  };
+
+  const forgotRow = forgotPasswordRow(school, BuildFlags, storeSettings.lenbSchoolDomain);
+  const logo = school?.schoollogoimageuniversalurl;
+  // A field's message shows once the field has been left or a submit was tried.
+  const fieldProps = (name: keyof LoginForm) => {
+    const error = form.touched[name] ? form.errors[name] : undefined;
+    return {
+      name,
+      value: form.values[name],
+      handleChange: (event: NativeSyntheticEvent<{ text: string }>) => void form.setFieldValue(name, textOf(event)),
+      isError: !!error,
+      errorText: error,
+    };
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {school ? (
+          <View style={styles.school}>
+            {typeof logo === 'string' && logo !== '' ? (
+              <Image source={{ uri: logo }} style={styles.schoolLogo} accessibilityLabel="School logo" />
+            ) : null}
+            <Text style={styles.schoolName}>{shownText(school.school_detail?.school_name).toUpperCase()}</Text>
+            <Text style={styles.schoolAddress}>{shownText(school.school_detail?.address)}</Text>
+          </View>
+        ) : null}
+
+        <Text style={styles.welcome}>Welcome</Text>
+        <Text style={styles.welcomeHint}>Kindly provide your login credentials.</Text>
+
+        <View style={styles.field}>
+          <LabelledTextInput
+            label="Username/UserId"
+            placeholder="Enter username"
+            {...fieldProps('username')}
+            onBlur={() => void form.setFieldTouched('username')}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+        </View>
+        <View style={styles.field}>
+          <PasswordInput
+            ref={passwordRef}
+            label="Password"
+            placeholder="Enter password"
+            {...fieldProps('password')}
+            handleBlur={() => void form.setFieldTouched('password')}
+            returnKeyType="send"
+            onSubmitEditing={() => form.handleSubmit()}
+          />
+        </View>
+
+        <View style={styles.forgotRow}>
+          {forgotRow.kind === 'link' ? (
+            <TouchableOpacity onPress={openForgotPassword} accessibilityRole="link">
+              <Text style={styles.forgotLink}>Forgot Password?</Text>
+            </TouchableOpacity>
+          ) : forgotRow.text !== '' ? (
+            <Text style={styles.forgotText}>{forgotRow.text}</Text>
+          ) : null}
+        </View>
+
+        <PrimaryButton buttonTitle="Sign In" onPress={() => form.handleSubmit()} />
+
+        {appConfig.isSchoolCode && !BuildFlags.isPersonalApp ? (
+          <TouchableOpacity onPress={changeSchoolCode} accessibilityRole="link">
+            <Text style={styles.changeLink}>Change your school code</Text>
+          </TouchableOpacity>
+        ) : null}
+        {schoolList.length > 1 ? (
+          <TouchableOpacity onPress={() => navigation.navigate('SelectBranch')} accessibilityRole="link">
+            <Text style={styles.changeLink}>Change your Branch</Text>
+          </TouchableOpacity>
+        ) : null}
+
+        {BuildFlags.isPoweredBy ? (
+          <View style={styles.poweredBy}>
+            <Text style={styles.poweredByText}>Powered By</Text>
+            <Image source={Images.logo} style={styles.poweredByLogo} accessibilityLabel="Maker logo" />
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <LoadingModal isModalVisible={isLoginLoading} title="Loading" />
+      {otp.otpDialogs}
+      <StaffAppAlert visible={staffAlertOpen} onClose={() => setStaffAlertOpen(false)} onDownload={downloadStaffApp} />
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, images, SizedButton, type SizedButtonType } from '@/components';
+import { BuildFlags, storeSettings } from '@/core/config';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { openUrl } from '@/platform/urlOpener';
+
+import { staffAppAndroidPage } from './loginRules';
+
+export const STAFF_ALERT_TEXT =
+  'This application is specifically designed for Students/Parents. To download the app for Teachers/Management, Please press download.';
+
+type StaffAppAlertProps = {
+  visible: boolean;
+  onClose: () => void;
+  onDownload: () => void;
+  text?: string;
+  buttonTitle?: string;
+  buttonType?: SizedButtonType;
+};
+
+/** Tells staff that they have an app of their own and offers its store page. */
+export function StaffAppAlert({
+  visible,
+  onClose,
+  onDownload,
+  text = STAFF_ALERT_TEXT,
+  buttonTitle = 'DOWNLOAD',
+  buttonType = 'extraSmall',
+}: StaffAppAlertProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Image source={images.cancel} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <Text style={styles.title}>Alert</Text>
+          <Text style={styles.text}>{text}</Text>
+          <SizedButton title={buttonTitle} type={buttonType} ButtonPress={onDownload} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The self-contained form of the staff alert; it always offers the Android store page. */
+export function TeacherAppAlertModal({ isVisible, setVisible }: { isVisible: boolean; setVisible: (visible: boolean) => void }) {
+  const download = () => {
+    setVisible(false);
+    void openUrl(staffAppAndroidPage(BuildFlags.IsTolvaneParentApp, storeSettings));
+  };
+  return (
+    <StaffAppAlert
+      visible={isVisible}
+      onClose={() => setVisible(false)}
+      onDownload={download}
+      text="This application is specifically designed for Students/Parents. To download the app for Teachers/Management,Please Press download."
+      buttonTitle="Download"
+      buttonType="small"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: {
+    width: wpx(360),
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: wpx(12),
+    paddingHorizontal: wpx(20),
+    paddingTop: hpx(30),
+    paddingBottom: hpx(24),
+  },
+  close: { position: 'absolute', top: -dynamicSize(18), alignSelf: 'center' },
+  closeIcon: { width: dynamicSize(40), height: dynamicSize(40), resizeMode: 'contain' },
+  title: { fontSize: getFontSize(20), fontWeight: '700', color: COLORS.BLUE, marginBottom: hpx(10) },
+  text: { fontSize: getFontSize(15), textAlign: 'center', color: '#3A3A3A', marginBottom: hpx(20) },
+});
