@@ -1,5 +1,4 @@
-import { expectText, type Journey } from '../support/journey';
-import { markerOf } from '../support/screens';
+import { expectScreen, expectText, type Journey } from '../support/journey';
 
 const OTP_PROMPT = 'Enter OTP to validate your credentials';
 
@@ -33,7 +32,7 @@ const journey: Journey = {
 
     await page.getByLabel('OTP', { exact: true }).fill('123456');
     await page.getByText('SUBMIT', { exact: true }).click();
-    await expectText(page, markerOf('Dashboard'), 30000);
+    await expectScreen(page, 'Dashboard', 30000);
   },
 };
 

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { images } from '@/components/images';
-import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
+import { DropdownItemLabel, images } from '@/components';
 
 import type { OtpEmployee } from '../services';
 import { otpStyles } from './styles';
