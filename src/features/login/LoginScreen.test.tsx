@@ -1,13 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DEFAULT_STORE_SETTINGS } from '@/core/config';
-import { FlashHost } from '@/core/flash';
 import { apiClient } from '@/core/http';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { fakeUpdateChecks, resetFakeInAppUpdate, setFakeUpdateOutcome } from '@/platform/inAppUpdate/fake';
@@ -21,8 +15,8 @@ import { setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord, UserProfile } from '@/Store/types';
 
 import { LAST_PASSWORD_KEY, profileCredentialKey } from './credentials';
-import LoginScreen from './LoginScreen';
 import { STAFF_ALERT_TEXT } from './StaffAppAlert';
+import { renderLoginScreen } from './testing/renderLoginScreen';
 
 const DOMAIN = 'https://north.school.example';
 const LOGIN = `${DOMAIN}/api/mobile/login`;
@@ -58,32 +52,7 @@ const parentReply = { ...studentReply, usertypeName: 'Parent', token: 'tok-paren
 const dashboardOf = (data: unknown) => ({ code: 200, message: 'Successfully', success: true, data });
 
 const http = new MockAdapter(apiClient.axios);
-const Stack = createNativeStackNavigator();
-
-function named(name: string) {
-  return function Named() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-}
-const SchoolCode = named('SchoolCode');
-const SelectBranch = named('SelectBranch');
-const Resentpassword = named('Resentpassword');
-
-function renderLogin() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="SchoolCode" component={SchoolCode} />
-          <Stack.Screen name="SelectBranch" component={SelectBranch} />
-          <Stack.Screen name="Resentpassword" component={Resentpassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FlashHost />
-    </Provider>,
-  );
-}
+const renderLogin = renderLoginScreen;
 
 const usernameField = () => screen.getByLabelText('Username/UserId');
 const passwordField = () => screen.getByLabelText('Password');

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
+import { store } from '@/Store';
+
+import { TeacherAppAlertModal } from './StaffAppAlert';
+
+const TEXT =
+  'This application is specifically designed for Students/Parents. To download the app for Teachers/Management,Please Press download.';
+
+beforeEach(resetFakeUrlOpener);
+
+function renderModal(isVisible: boolean) {
+  const setVisible = jest.fn();
+  render(
+    <Provider store={store}>
+      <TeacherAppAlertModal isVisible={isVisible} setVisible={setVisible} />
+    </Provider>,
+  );
+  return setVisible;
+}
+
+describe('TeacherAppAlertModal', () => {
+  it('opens the Android store page of the teacher app on any platform and asks to close', async () => {
+    const setVisible = renderModal(true);
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Download'));
+    });
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(openedUrls()).toEqual(['https://play.google.com/store/apps/details?id=com.tolvane.teacherApp']);
+  });
+
+  it('closes by its close button without opening anything', () => {
+    const setVisible = renderModal(true);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(openedUrls()).toEqual([]);
+  });
+
+  it('shows nothing while not visible', () => {
+    renderModal(false);
+    expect(screen.queryByText(TEXT)).not.toBeOnTheScreen();
+  });
+});
