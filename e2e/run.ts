@@ -2,6 +2,8 @@
 // export on loopback and runs every journey in e2e/journeys/ (one file each, default export a
 // Journey) in headless Chromium, each in a fresh browser context. Optional filter: a substring
 // of journey file names, e.g. `npm run e2e -- restored`. SKIP_EXPORT=1 reuses the last export.
+// The school server listens on E2E_SCHOOL_PORT (default 4110, branches on the next three): the
+// export has the directory's address built in, so a reused export needs the same port.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,7 +27,7 @@ function loadJourneys(filter: string | undefined): { file: string; journey: Jour
 
 async function main(): Promise<number> {
   const journeys = loadJourneys(process.argv[2]);
-  const school = await startLocalSchoolServer();
+  const school = await startLocalSchoolServer(Number(process.env.E2E_SCHOOL_PORT ?? 4110));
   const cleanups: (() => Promise<unknown>)[] = [() => school.close()];
   let failed = 0;
   try {

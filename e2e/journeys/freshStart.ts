@@ -1,11 +1,10 @@
-import { expectText, type Journey } from '../support/journey';
-import { markerOf } from '../support/screens';
+import { expectScreen, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'a fresh start shows the school code screen',
   async run({ page, appUrl }) {
     await page.goto(appUrl);
-    await expectText(page, markerOf('SchoolCode'));
+    await expectScreen(page, 'SchoolCode');
   },
 };
 

@@ -1,4 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { markersOf } from './screens';
 
 export interface JourneyContext {
   /** The web app's address. */
@@ -16,18 +18,33 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+function anyText(page: Page, texts: string[]): Locator {
+  return texts.map((text) => page.getByText(text, { exact: true })).reduce((all, one) => all.or(one));
+}
+
 /** Waits for `text` to show; fails with the page's visible text when it does not. */
-export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
+export async function expectText(page: Page, text: string | string[], timeout = 15000): Promise<void> {
+  const texts = typeof text === 'string' ? [text] : text;
   try {
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+    await anyText(page, texts).first().waitFor({ state: 'visible', timeout });
   } catch {
     const body = (await page.locator('body').innerText().catch(() => '')).slice(0, 500);
-    throw new Error(`expected "${text}" on the page; it shows: ${JSON.stringify(body)}`);
+    throw new Error(`expected ${texts.map((t) => `"${t}"`).join(' or ')} on the page; it shows: ${JSON.stringify(body)}`);
   }
 }
 
-export async function expectNoText(page: Page, text: string): Promise<void> {
-  if ((await page.getByText(text, { exact: true }).count()) > 0) throw new Error(`"${text}" should not show`);
+export async function expectNoText(page: Page, text: string | string[]): Promise<void> {
+  const texts = typeof text === 'string' ? [text] : text;
+  if ((await anyText(page, texts).count()) > 0) throw new Error(`none of ${JSON.stringify(texts)} should show`);
+}
+
+/** Waits until the named screen shows (by its markers). */
+export function expectScreen(page: Page, screen: string, timeout?: number): Promise<void> {
+  return expectText(page, markersOf(screen), timeout);
+}
+
+export function expectNoScreen(page: Page, screen: string): Promise<void> {
+  return expectNoText(page, markersOf(screen));
 }
 
 export function assert(condition: unknown, message: string): asserts condition {

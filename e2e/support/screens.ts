@@ -1,11 +1,19 @@
-// How a journey recognises a screen: a text the screen shows. A screen still served by the
-// shared placeholder shows its own name; a feature that builds the screen updates its line here.
-export const screenMarkers: Record<string, string> = {
-  SchoolCode: 'SchoolCode',
-  Dashboard: 'Dashboard',
-  ChangePassword: 'ChangePassword',
+// How a journey recognises a screen: texts the screen shows, any one of which will do. A screen
+// still served by the shared placeholder shows its own name; a feature that builds the screen
+// adds its texts here.
+export const screenMarkers: Record<string, string[]> = {
+  // An own-app build's school code screen looks its school group up at once and offers the
+  // branches; other builds ask for the code.
+  SchoolCode: ['SchoolCode', 'Enter School Code', 'Select Your Branch'],
+  Dashboard: ['Dashboard'],
+  ChangePassword: ['ChangePassword'],
 };
 
+export function markersOf(screen: string): string[] {
+  return screenMarkers[screen] ?? [screen];
+}
+
+/** The first marker of a screen, for journeys that look for one text. */
 export function markerOf(screen: string): string {
-  return screenMarkers[screen] ?? screen;
+  return markersOf(screen)[0];
 }
