@@ -11,6 +11,15 @@ describe('theme slice', () => {
     });
   });
 
+  it('setDefaultTheme treats a theme left absent by an earlier record as not chosen', () => {
+    const absent = reducer(themeInitialState, setDefaultTheme({ darkMode: true }));
+    expect(absent.theme).toBeUndefined();
+    expect(reducer(absent, setDefaultTheme({ theme: 'default', darkMode: null }))).toEqual({
+      theme: 'default',
+      darkMode: null,
+    });
+  });
+
   it('changeTheme replaces only the members it is given, null included', () => {
     const dark = reducer({ theme: 'default', darkMode: null }, changeTheme({ darkMode: true }));
     expect(dark).toEqual({ theme: 'default', darkMode: true });

@@ -14,9 +14,9 @@ const themeSlice = createSlice({
   name: 'theme',
   initialState: themeInitialState,
   reducers: {
-    /** Applies only while no theme is chosen yet. */
+    /** Applies only while no theme is chosen yet: null, "" or absent (a record that lacked it). */
     setDefaultTheme(state, action: PayloadAction<{ theme?: string | null; darkMode?: boolean | null }>) {
-      if (state.theme !== null && state.theme !== '') return;
+      if (typeof state.theme === 'string' && state.theme !== '') return;
       const loose = state as unknown as Record<string, unknown>;
       loose.theme = action.payload?.theme;
       loose.darkMode = action.payload?.darkMode;
