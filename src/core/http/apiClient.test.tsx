@@ -424,6 +424,22 @@ describe('expired token', () => {
     expect(authState()).toMatchObject({ isLoggedIn: false, token: null });
   });
 
+  test('an expired reply that arrives once another school is selected sends that school no token', async () => {
+    signIn('token-north', SCHOOL);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(`${SCHOOL}/api/x`).reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost().reply(200, { token: 'token-new' });
+    const pending = apiClient.get('api/x');
+    // A profile switch stores the next profile's school before its token.
+    await settle();
+    store.dispatch(setSelectedSchool({ domain: OTHER_SCHOOL }));
+    answer([200, expired]);
+    await expect(pending).resolves.toEqual(expired);
+    await refreshSettled();
+    expect(mock.history.post).toHaveLength(0);
+    expect(authState()).toMatchObject({ isLoggedIn: true, token: 'token-north' });
+  });
+
   test('an expired reply to a request sent without a token starts nothing', async () => {
     mock.onAny().reply(200, expired);
     await apiClient.get('api/x');

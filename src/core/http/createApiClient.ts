@@ -110,9 +110,11 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
     if (options.refresh && token && isExpiredTokenBody(data)) {
       const state = getStore().getState();
-      // Only the token that got the expired reply is refreshed; one replaced meanwhile is left alone.
-      if (bearers.tokenFor(url) === token) {
-        const domain = options.selectSchoolDomain(state);
+      const domain = options.selectSchoolDomain(state);
+      // Only the token that got the expired reply is refreshed, one replaced meanwhile is left
+      // alone, and the refresh carries it only to the school that issued it: a school selected
+      // since (a profile switch stores the school before its token) never sees it.
+      if (bearers.tokenFor(url) === token && bearers.tokenFor(domain) === token) {
         options.refresh(getFcmToken(state), getDashboardData(state), domain, `Bearer ${token}`);
       }
     }
