@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+// The start-up tests are about which stack shows: every screen is the placeholder with its name.
+jest.mock('@/core/navigation/screens', () => jest.requireActual('@/core/navigation/testing/placeholderScreens'));
+
 import { FCM_TOKEN_KEY } from '@/core/startup/pushRegistration';
 import { fakePermissionCalls, resetFakePermissions } from '@/platform/permissions/fake';
 import { resetFakePush, setFakePushToken } from '@/platform/push/fake';

@@ -1,10 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/variables';
@@ -16,7 +14,24 @@ import { screens } from './screens';
 import { loggedInRegisteredNames } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-const Drawer = createDrawerNavigator();
+type DrawerParts = {
+  Drawer: ReturnType<typeof import('@react-navigation/drawer').createDrawerNavigator>;
+  GestureHandlerRootView: typeof import('react-native-gesture-handler').GestureHandlerRootView;
+};
+let drawerParts: DrawerParts | null = null;
+
+// The drawer and its gesture and animation libraries load when someone is signed in, not before
+// the signed-out user's first screen.
+function loadDrawerParts(): DrawerParts {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  drawerParts ??= {
+    Drawer: (require('@react-navigation/drawer') as typeof import('@react-navigation/drawer')).createDrawerNavigator(),
+    GestureHandlerRootView: (require('react-native-gesture-handler') as typeof import('react-native-gesture-handler'))
+      .GestureHandlerRootView,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return drawerParts;
+}
 
 // No screen change is animated and every screen draws its own header.
 const commonOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
@@ -46,6 +61,7 @@ const renderNoDrawerContent = () => null;
 
 // The signed-in stack sits in a side drawer that nothing opens; it only wraps the stack.
 function SignedInDrawer({ navigateToChangePassword }: { navigateToChangePassword: boolean }) {
+  const { Drawer, GestureHandlerRootView } = loadDrawerParts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Drawer.Navigator
