@@ -1,12 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-// The start-up tests are about which stack shows: every screen is the placeholder with its name.
-jest.mock('@/core/navigation/screens', () => jest.requireActual('@/core/navigation/testing/placeholderScreens'));
-
 import { FCM_TOKEN_KEY } from '@/core/startup/pushRegistration';
 import { fakePermissionCalls, resetFakePermissions } from '@/platform/permissions/fake';
 import { resetFakePush, setFakePushToken } from '@/platform/push/fake';
+import { createMemorySecureStore } from '@/platform/secureStore/fake';
 import { fakeSplashHides, resetFakeSplash } from '@/platform/splash/fake';
 import { createMemoryStorage } from '@/platform/storage/fake';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -16,15 +14,8 @@ import { AUTH_TOKEN_KEY } from '@/Store/persistence/tokenVault';
 
 import { AppRoot } from './App';
 
-function memorySecureStore() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getSecureItem: async (key: string) => entries.get(key) ?? null,
-    setSecureItem: async (key: string, value: string) => void entries.set(key, value),
-    deleteSecureItem: async (key: string) => void entries.delete(key),
-  };
-}
+// The start-up tests are about which stack shows: every screen is the placeholder with its name.
+jest.mock('@/core/navigation/screens', () => jest.requireActual('@/core/navigation/testing/placeholderScreens'));
 
 function savedRecord(auth: Record<string, unknown>) {
   return JSON.stringify({ auth, _persist: { version: -1, rehydrated: true } });
@@ -34,12 +25,12 @@ function savedRecord(auth: Record<string, unknown>) {
 function signedInRun(auth: Record<string, unknown>) {
   const storage = createMemoryStorage();
   storage.contents.set(ROOT_STORAGE_KEY, savedRecord({ isLoggedIn: true, ...auth }));
-  const secureStore = memorySecureStore();
-  secureStore.entries.set(AUTH_TOKEN_KEY, 'restored-token');
+  const secureStore = createMemorySecureStore();
+  secureStore.contents.set(AUTH_TOKEN_KEY, 'restored-token');
   return { storage, secureStore };
 }
 
-function startApp(storage: KeyValueStorage = createMemoryStorage(), secureStore = memorySecureStore()) {
+function startApp(storage: KeyValueStorage = createMemoryStorage(), secureStore = createMemorySecureStore()) {
   const { store, persistor } = createAppStore({ storage, secureStore, writeDelayMs: 0 });
   render(<AppRoot store={store} persistor={persistor} />);
   return store;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-// These tests are about the navigator: every screen is the placeholder that shows its name.
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
-
 import { navigationRef } from './navigationRef';
 import { NavigatorStacks } from './NavigatorStacks';
+
+// These tests are about the navigator: every screen is the placeholder that shows its name.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
 function renderStacks(isLoggedIn: boolean, navigateToChangePassword = false) {
   const view = render(<NavigatorStacks isLoggedIn={isLoggedIn} navigateToChangePassword={navigateToChangePassword} />);

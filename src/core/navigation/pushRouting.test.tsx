@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-// These tests are about the navigator: every screen is the placeholder that shows its name.
-jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
-
 import { emitFakePushOpened, fakePushCalls, setFakeLaunchNotification } from '@/platform/push/fake';
 
 import { navigationRef } from './navigationRef';
 import { NavigatorStacks } from './NavigatorStacks';
 import { mapNotificationTypeToScreen, notificationTypeScreens, openNotification } from './pushRouting';
+
+// These tests are about the navigator: every screen is the placeholder that shows its name.
+jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
 test.each([
   ['Quiz', 'QuizMainScreen'],
