@@ -37,8 +37,8 @@ function newDevice(): Devices {
 }
 
 /** Starts the app on a device and resolves once the persistence gate would open. */
-async function launch({ storage, secure }: Devices) {
-  const app = createAppStore({ storage, secureStore: secure, writeDelayMs: WRITE_DELAY });
+async function launch({ storage, secure }: Devices, writeDelayMs = WRITE_DELAY) {
+  const app = createAppStore({ storage, secureStore: secure, writeDelayMs });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {
@@ -124,6 +124,23 @@ describe('persisted store', () => {
     const { store: restarted } = await launch(device);
     expect(restarted.getState().auth).toMatchObject({ isLoggedIn: false, token: null, userName: 'parent1' });
     expect(restarted.getState().school.selectedSchool).toEqual(school);
+  });
+
+  it('writes a sign-out at once, so closing the app right after it cannot undo it', async () => {
+    const device = newDevice();
+    const { store, flushPersistedState } = await launch(device, 60_000);
+    store.dispatch(setSelectedSchool(school));
+    store.dispatch(loginSuccess({ isLoggedIn: true, token: 'bearer-secret-1' }));
+    await sleep(WRITE_DELAY);
+    expect(device.secure.contents.size).toBe(1);
+
+    store.dispatch(logoutSuccess());
+    // Well inside the write window: the app is closed here.
+    await sleep(WRITE_DELAY);
+    expect(device.secure.contents.size).toBe(0);
+    const { store: restarted } = await launch(device);
+    expect(restarted.getState().auth).toMatchObject({ isLoggedIn: false, token: null });
+    await flushPersistedState();
   });
 
   it('starts the six working slices empty after a restart', async () => {

@@ -50,6 +50,17 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     return copy;
   }
 
+  /**
+   * A sign-in, sign-out or new token is written without waiting for the window: a sign-out the
+   * user has seen must hold even when the app is closed right after it.
+   */
+  function signInChanged(auth: unknown): boolean {
+    if (!isPlainRecord(auth)) return false;
+    const last = written.get('auth')?.ref;
+    if (!isPlainRecord(last)) return Boolean(auth.isLoggedIn || auth.token);
+    return Boolean(last.isLoggedIn) !== Boolean(auth.isLoggedIn) || (last.token ?? null) !== (auth.token ?? null);
+  }
+
   // redux-persist rebuilds its small marker at every launch, so it is compared by content.
   function isUnchanged(key: string, value: unknown): boolean {
     const last = written.get(key);
@@ -99,8 +110,10 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
       if (key !== ROOT_STORAGE_KEY) return storage.setItem(key, String(value));
       // redux-persist stages every slice into the same object; the latest contents win.
       staged = value as Record<string, unknown>;
-      if (!timer) timer = setTimeout(writeStaged, writeDelayMs);
-      return new Promise<void>((resolve) => waiting.push(resolve));
+      const done = new Promise<void>((resolve) => waiting.push(resolve));
+      if (signInChanged(staged.auth)) void writeStaged();
+      else if (!timer) timer = setTimeout(writeStaged, writeDelayMs);
+      return done;
     },
     removeItem(key: string) {
       return storage.removeItem(key);
