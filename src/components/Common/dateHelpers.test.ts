@@ -12,8 +12,8 @@ describe('formatTime', () => {
     expect(formatTime(input)).toBe(expected);
   });
 
-  test.each([[''], [null], [undefined], ['xx:10']])('%p gives null', (input) => {
-    expect(formatTime(input)).toBeNull();
+  test.each([[''], [null], [undefined], ['xx:10'], [930], [{}]])('%p gives null', (input) => {
+    expect(formatTime(input as string | null | undefined)).toBeNull();
   });
 });
 

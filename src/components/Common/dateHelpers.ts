@@ -6,7 +6,8 @@ const DAY_MS = 86400000;
 
 /** "13:05" (or "13:05:00") as "1:05 PM"; an absent or empty text gives null. */
 export function formatTime(time?: string | null): string | null {
-  if (!time) return null;
+  // A server field of another kind counts as absent rather than breaking the row that shows it.
+  if (!time || typeof time !== 'string') return null;
   const [hourText, minutes = '00'] = time.split(':');
   const hour = Number(hourText);
   if (hourText.trim() === '' || !Number.isInteger(hour)) return null;

@@ -48,8 +48,9 @@ export function splitByWords(text: string, search: string): TextStretch[] {
  * The text with the words of the search text on a yellow background, as one text element that sits inside the
  * caller's own text (so the caller's font and colour apply). Without a search word the text comes back as it is.
  */
-export function highlightWord(text: string | null | undefined, search?: string | null): React.ReactNode {
-  const fullText = text ?? '';
+export function highlightWord(text: string | number | null | undefined, search?: string | null): React.ReactNode {
+  // Rows pass server fields straight in, and some of them arrive as numbers.
+  const fullText = String(text ?? '');
   if (!search || search.trim().length === 0) return fullText;
   return (
     <Text>

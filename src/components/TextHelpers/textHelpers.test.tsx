@@ -53,6 +53,12 @@ describe('highlightWord', () => {
     expect(screen.getByText('work')).toHaveStyle({ backgroundColor: 'yellow' });
   });
 
+  test('a numeric field is searched as its digits', () => {
+    render(<Text testID="row">{highlightWord(20231205, '312')}</Text>);
+    expect(screen.getByTestId('row')).toHaveTextContent('20231205');
+    expect(screen.getByText('312')).toHaveStyle({ backgroundColor: 'yellow' });
+  });
+
   test('an absent text counts as empty', () => {
     render(<Text testID="row">{highlightWord(undefined, 'x')}</Text>);
     expect(screen.getByTestId('row')).toHaveTextContent('');
