@@ -5,7 +5,7 @@ export { COLORS, CommonColors, getColor } from './colors';
 export { images, imageUrls, globalStyles, showMessage } from './images';
 export { IMAGEPATH } from './images/IMAGEPATH';
 export { getLearningSubjectIcon, SetSubjectImage } from './subjects';
-export { ContentLoading } from './ContentLoading';
+export { ContentLoading, type ContentLoadingProps, type LoaderLayoutType } from './ContentLoading';
 
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader/ScreenHeader';
 
