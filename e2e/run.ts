@@ -31,7 +31,12 @@ async function main(): Promise<number> {
   const cleanups: (() => Promise<unknown>)[] = [() => school.close()];
   let failed = 0;
   try {
-    const outDir = process.env.SKIP_EXPORT === '1' ? path.resolve(OUT_DIR) : await exportWeb({ outDir: OUT_DIR, apiHost: school.directoryUrl });
+    const outDir = process.env.SKIP_EXPORT === '1' ? path.resolve(OUT_DIR) : await exportWeb({
+          outDir: OUT_DIR,
+          apiHost: school.directoryUrl,
+          // The browser journeys also look at the kit catalogue, which only such a build carries.
+          extraEnv: { EXPO_PUBLIC_KIT_CATALOGUE: '1' },
+        });
     const web = await startStaticServer(outDir);
     cleanups.push(() => web.close());
     const browser = await launchChromium();

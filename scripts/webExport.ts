@@ -19,9 +19,17 @@ export function run(command: string, args: string[], env: Record<string, string>
 }
 
 /** Builds the web export into `outDir` against the given school directory address. */
-export async function exportWeb({ outDir, apiHost }: { outDir: string; apiHost?: string }): Promise<string> {
+export async function exportWeb({
+  outDir,
+  apiHost,
+  extraEnv = {},
+}: {
+  outDir: string;
+  apiHost?: string;
+  extraEnv?: Record<string, string>;
+}): Promise<string> {
   const out = path.resolve(projectRoot, outDir);
-  const env: Record<string, string> = apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {};
+  const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
   return out;
 }

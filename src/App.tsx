@@ -10,6 +10,7 @@ import ApplicationNavigator from '@/core/navigation/ApplicationNavigator';
 import { handlePermissions } from '@/core/startup/handlePermissions';
 import { registerPushToken } from '@/core/startup/pushRegistration';
 import { appFonts } from '@/core/theme/fonts';
+import { kitCatalogueElement } from '@/devtools';
 import { hideSplash } from '@/platform/splash';
 import { persistor as appPersistor, store as appStore } from '@/Store';
 import type { AppStore } from '@/Store/createStore';
@@ -40,7 +41,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       <PersistGate persistor={persistor} loading={null}>
         <FontGate>
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <ApplicationNavigator />
+            {kitCatalogueElement() ?? <ApplicationNavigator />}
             <FlashHost />
           </KeyboardAvoidingView>
         </FontGate>
