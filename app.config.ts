@@ -26,12 +26,13 @@ function firebaseFile(file: string | undefined, variable: string, sampleName: st
   return `${SAMPLE_FIREBASE_DIR}/${sampleName}`;
 }
 
-/** The runtime permissions the app asks for at start on Android. */
+/** The runtime permissions the app asks for at start on Android, and vibration for download presses. */
 const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
 ];
 
 const CAMERA_USE = 'The camera takes pictures for homework, quizzes and attachments.';
@@ -96,6 +97,15 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       isPoweredBy: process.env.EXPO_PUBLIC_IS_POWERED_BY,
       socialLogin: process.env.EXPO_PUBLIC_SOCIAL_LOGIN,
       IsTolvaneParentApp: process.env.EXPO_PUBLIC_IS_TOLVANE_PARENT_APP,
+    },
+    // Store pages of the staff apps and the one school with its own password-recovery rule.
+    storeSettings: {
+      androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
+      tolvaneTeacherAndroidPackage: process.env.EXPO_PUBLIC_TEACHER_ANDROID_PACKAGE,
+      tolvaneTeacherIosUrl: process.env.EXPO_PUBLIC_TEACHER_IOS_URL,
+      velmarksTeacherAndroidPackage: process.env.EXPO_PUBLIC_GROUP_TEACHER_ANDROID_PACKAGE,
+      velmarksTeacherIosUrl: process.env.EXPO_PUBLIC_GROUP_TEACHER_IOS_URL,
+      lenbSchoolDomain: process.env.EXPO_PUBLIC_LENB_SCHOOL_DOMAIN,
     },
   },
 });
