@@ -6,18 +6,18 @@ import {
   currentScreen,
   directory,
   DIRECTORY_URL,
+  directoryFinds,
   directoryReply,
-  endSchoolWorld,
+  NORTH,
   renderSchoolScreens,
-  resetSchoolWorld,
   schoolRecord,
   schoolState,
   sentBodies,
+  SOUTH,
   testNavigation,
+  setUpSchoolWorld,
 } from './testing/renderSchoolScreens';
 
-const NORTH = schoolRecord(101, 'North Campus');
-const SOUTH = schoolRecord(102, 'South Campus');
 
 const screensByName = {
   ERPLink: {
@@ -42,8 +42,7 @@ const screensByName = {
 type LinkScreen = keyof typeof screensByName;
 const both = Object.keys(screensByName) as LinkScreen[];
 
-beforeEach(resetSchoolWorld);
-afterEach(endSchoolWorld);
+setUpSchoolWorld();
 
 async function open(name: LinkScreen) {
   renderSchoolScreens(name);
@@ -82,7 +81,7 @@ describe.each(both)('%s', (name) => {
   });
 
   test('an address without a scheme is sent exactly as typed, with its type; one school leads to sign-in', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH]));
+    directoryFinds([NORTH]);
     await open(name);
     await submit(name, 'Erp.LumenAcademy.example/');
 
@@ -96,7 +95,7 @@ describe.each(both)('%s', (name) => {
   });
 
   test('several schools empty the form and lead to branch choice', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH, SOUTH]));
+    directoryFinds([NORTH, SOUTH]);
     await open(name);
     await submit(name, 'erp.vorqschools.example');
 
@@ -136,7 +135,7 @@ describe.each(both)('%s', (name) => {
   });
 
   test('a school served over plain http to a public host counts as not found', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([schoolRecord(7, 'Plain', { domain: 'http://plain.school.example' })]));
+    directoryFinds([schoolRecord(7, 'Plain', { domain: 'http://plain.school.example' })]);
     await open(name);
     await submit(name, 'plain.school.example');
 
@@ -168,7 +167,7 @@ describe.each(both)('%s', (name) => {
   });
 
   test('the link under the button leads on in the chain', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH, SOUTH]));
+    directoryFinds([NORTH, SOUTH]);
     await open(name);
     await act(async () => fireEvent.press(screen.getByText(texts.link)));
     expect(await screen.findByText(texts.linkLeadsTo)).toBeOnTheScreen();

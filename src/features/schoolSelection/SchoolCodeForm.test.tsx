@@ -8,14 +8,16 @@ import {
   currentScreen,
   directory,
   DIRECTORY_URL,
+  directoryFinds,
   directoryReply,
-  endSchoolWorld,
+  NORTH,
   renderSchoolScreens,
-  resetSchoolWorld,
-  schoolRecord,
   schoolState,
+  selectLastSchool,
   sentBodies,
+  SOUTH,
   testNavigation,
+  setUpSchoolWorld,
 } from './testing/renderSchoolScreens';
 
 // The general build: users type the code their school handed out.
@@ -24,8 +26,6 @@ jest.mock('@/core/config', () => {
   return { ...actual, ...actual.buildAppConfig({ buildFlags: { isPersonalApp: false } }) };
 });
 
-const NORTH = schoolRecord(101, 'North Campus');
-const SOUTH = schoolRecord(102, 'South Campus');
 
 const field = () => screen.getByPlaceholderText('Enter school code here');
 const proceed = () => screen.getByRole('button', { name: 'PROCEED' });
@@ -38,8 +38,7 @@ async function submitCode(text: string) {
   });
 }
 
-beforeEach(resetSchoolWorld);
-afterEach(endSchoolWorld);
+setUpSchoolWorld();
 
 describe('the school code field', () => {
   test('shows the title, the field and the link to the ERP link screen', async () => {
@@ -85,10 +84,8 @@ describe('the school code field', () => {
 
 describe('looking the code up', () => {
   test('two branches go to branch choice with no school selected; the body holds only the code, blanks kept', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH, SOUTH]));
-    act(() => {
-      store.dispatch(setSelectedSchool(schoolRecord(9, 'Last school')));
-    });
+    directoryFinds([NORTH, SOUTH]);
+    selectLastSchool();
     renderSchoolScreens();
     await screen.findByText('Enter School Code');
 
@@ -108,7 +105,7 @@ describe('looking the code up', () => {
   });
 
   test('one school is selected at once and the sign-in screen follows', async () => {
-    directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH]));
+    directoryFinds([NORTH]);
     renderSchoolScreens();
     await screen.findByText('Enter School Code');
 

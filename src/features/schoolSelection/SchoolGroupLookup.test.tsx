@@ -1,36 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
-import { store } from '@/Store';
-import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
 import {
   currentScreen,
   directory,
   DIRECTORY_URL,
+  directoryFinds,
   directoryReply,
-  endSchoolWorld,
+  NORTH,
   renderSchoolScreens,
-  resetSchoolWorld,
-  schoolRecord,
   schoolState,
+  selectLastSchool,
   sentBodies,
+  SOUTH,
   testNavigation,
+  setUpSchoolWorld,
 } from './testing/renderSchoolScreens';
 
 // These tests run with the build's own flags: a school's own app whose group is "vorq".
-const NORTH = schoolRecord(101, 'North Campus');
-const SOUTH = schoolRecord(102, 'South Campus');
 
-beforeEach(resetSchoolWorld);
-afterEach(endSchoolWorld);
+setUpSchoolWorld();
 
 test('the loader shows while the group is looked up; two branches lead to branch choice', async () => {
   let answer: (reply: [number, unknown]) => void = () => undefined;
   directory.onPost(DIRECTORY_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-  act(() => {
-    store.dispatch(setSelectedSchool(schoolRecord(9, 'Last school')));
-  });
+  selectLastSchool();
   renderSchoolScreens();
 
   expect(await screen.findByTestId('looping-loader')).toBeOnTheScreen();
@@ -46,7 +41,7 @@ test('the loader shows while the group is looked up; two branches lead to branch
 });
 
 test('one school goes to sign-in; coming back looks the group up again and returns by itself', async () => {
-  directory.onPost(DIRECTORY_URL).reply(200, directoryReply([NORTH]));
+  directoryFinds([NORTH]);
   renderSchoolScreens();
   expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
   expect(schoolState().selectedSchool).toEqual(NORTH);

@@ -5,7 +5,7 @@ import { store } from '@/Store';
 import { setInitialSchools, setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
-import { endSchoolWorld, renderSchoolScreens, resetSchoolWorld, schoolRecord, schoolState } from './testing/renderSchoolScreens';
+import { renderSchoolScreens, schoolRecord, schoolState, setUpSchoolWorld } from './testing/renderSchoolScreens';
 
 // The general build, which offers the way back to school code entry.
 jest.mock('@/core/config', () => {
@@ -26,8 +26,7 @@ function openWith(list: SchoolRecord[], selected: SchoolRecord | null = null) {
 const takeMeThere = () => screen.getByRole('button', { name: 'TAKE ME THERE' });
 const branch = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(resetSchoolWorld);
-afterEach(endSchoolWorld);
+setUpSchoolWorld();
 
 test.each([
   [9, 'carousel', 9],

@@ -12,7 +12,7 @@ import { apiClient } from '@/core/http';
 import { route } from '@/core/routes';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
-import { clearSchoolData, setInitialSchools } from '@/Store/slices/schoolSlice';
+import { clearSchoolData, setInitialSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
 import ERPLink from '../ERPLink';
@@ -65,11 +65,27 @@ export function schoolRecord(id: number, name: string, extra: Partial<SchoolReco
   };
 }
 
+/** Two branches of one group, the pair most lookups find. */
+export const NORTH = schoolRecord(101, 'North Campus');
+export const SOUTH = schoolRecord(102, 'South Campus');
+
 export function directoryReply(domains: unknown) {
   return { code: 200, success: true, message: 'Successfully', data: { domains } };
 }
 
 export const directory = new MockAdapter(apiClient.axios);
+
+/** Every directory lookup finds these branches. */
+export function directoryFinds(domains: SchoolRecord[]) {
+  directory.onPost(DIRECTORY_URL).reply(200, directoryReply(domains));
+}
+
+/** A school left selected from an earlier visit, which a new lookup must clear. */
+export function selectLastSchool() {
+  act(() => {
+    store.dispatch(setSelectedSchool(schoolRecord(9, 'Last school')));
+  });
+}
 
 /** The bodies the directory received, parsed. */
 export function sentBodies(): unknown[] {
@@ -103,4 +119,10 @@ export function endSchoolWorld() {
   });
   jest.useRealTimers();
   jest.restoreAllMocks();
+}
+
+/** Each test of the file starts from a fresh school world and leaves none behind. */
+export function setUpSchoolWorld() {
+  beforeEach(resetSchoolWorld);
+  afterEach(endSchoolWorld);
 }
