@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+
+import { IconTitleButton } from './IconTitleButton';
 
 export type FloatingButtonProps = {
   onCompose?: () => void;
@@ -38,15 +30,15 @@ export function FloatingPillButton({
 }: FloatingButtonProps & { variant: Variant }) {
   const look = variants[variant];
   return (
-    <TouchableOpacity
+    <IconTitleButton
+      title={ComposeBtnName}
       activeOpacity={look.activeOpacity}
       onPress={onCompose}
-      accessibilityRole="button"
+      source={ComposeIcon}
       style={[styles.pill, look.pill, ComposeExtraStyling]}
-    >
-      {ComposeIcon ? <Image source={ComposeIcon} style={[styles.icon, look.icon, ImgStyling]} /> : null}
-      <Text style={[styles.word, txtExtraStyling]}>{ComposeBtnName}</Text>
-    </TouchableOpacity>
+      iconStyle={[styles.icon, look.icon, ImgStyling]}
+      titleStyle={[styles.word, txtExtraStyling]}
+    />
   );
 }
 

@@ -1,20 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, Platform, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { IconTitleButton } from './IconTitleButton';
 import { DISABLED_BUTTON_BACKGROUND } from './PrimaryButton';
 
 export type OutlineButtonProps = {
@@ -35,18 +26,15 @@ export function capitalizeWords(text: string): string {
 export function OutlineButton({ buttonTitle, onPress, disabled, source, buttonStyle, buttonTextStyle }: OutlineButtonProps) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <TouchableOpacity
-      disabled={disabled}
+    <IconTitleButton
+      title={capitalizeWords(buttonTitle ?? '')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      source={source}
       style={[styles.button, buttonStyle, disabled ? styles.disabled : null]}
-    >
-      {source ? <Image source={source} style={styles.icon} /> : null}
-      <Text style={[styles.title, buttonTextStyle, disabled ? styles.disabledTitle : null]}>
-        {capitalizeWords(buttonTitle ?? '')}
-      </Text>
-    </TouchableOpacity>
+      iconStyle={styles.icon}
+      titleStyle={[styles.title, buttonTextStyle, disabled ? styles.disabledTitle : null]}
+    />
   );
 }
 

@@ -1,14 +1,11 @@
 import React from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
-  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,6 +13,7 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { IconTitleButton } from './IconTitleButton';
 
 export const DISABLED_BUTTON_BACKGROUND = 'rgba(15, 38, 65, 0.4)';
 
@@ -43,18 +41,17 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <TouchableOpacity
+    <IconTitleButton
+      title={buttonTitle}
       activeOpacity={0.75}
-      disabled={disabled}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      source={source}
       // buttonStyle may recolour and move the button, but not resize its height or undo the disabled colour.
       style={[styles.button, buttonStyle, disabled ? styles.disabled : null, styles.fixed, buttonContStyle]}
-    >
-      {source ? <Image source={source} style={[styles.icon, btnIconStyle]} /> : null}
-      <Text style={[styles.title, buttonTextStyle]}>{buttonTitle}</Text>
-    </TouchableOpacity>
+      iconStyle={[styles.icon, btnIconStyle]}
+      titleStyle={[styles.title, buttonTextStyle]}
+    />
   );
 }
 
