@@ -1,5 +1,14 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -75,6 +84,25 @@ export function BorderedField({
       <View style={containerStyle}>{children}</View>
       {isError ? <FieldErrorLine errorText={errorText} /> : null}
     </View>
+  );
+}
+
+type BorderedTextInputProps = Omit<BorderedFieldProps, 'children'> & {
+  name?: string;
+  ref?: React.Ref<TextInput>;
+  /** The input's own settings, applied after the shared ones so that they win. */
+  inputProps: TextInputProps;
+  /** Pictures laid over the input (icons, the password eye). */
+  children?: React.ReactNode;
+};
+
+/** A bordered field holding one text input named by its label. */
+export function BorderedTextInput({ name, ref, inputProps, children, ...field }: BorderedTextInputProps) {
+  return (
+    <BorderedField {...field}>
+      <TextInput ref={ref} id={name} accessibilityLabel={field.label} {...borderedInputProps} {...inputProps} />
+      {children}
+    </BorderedField>
   );
 }
 

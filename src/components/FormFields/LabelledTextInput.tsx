@@ -6,7 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -18,7 +18,7 @@ import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';
-import { BorderedField, borderedInputProps, borderedInputStyle } from './FieldParts';
+import { BorderedTextInput, borderedInputStyle } from './FieldParts';
 
 export type LabelledTextInputProps = Omit<TextInputProps, 'onChange'> & {
   label?: string;
@@ -55,7 +55,7 @@ export function LabelledTextInput({
 }: LabelledTextInputProps) {
   const styles = useThemedStyles(buildStyles);
   return (
-    <BorderedField
+    <BorderedTextInput
       label={label}
       isError={isError}
       isRequired={isRequired}
@@ -63,22 +63,20 @@ export function LabelledTextInput({
       labelPlacement={styles.label}
       labelStyle={backgroundColor}
       containerStyle={codeInputContainerStyle}
-    >
-      <TextInput
-        ref={ref}
-        id={name}
-        accessibilityLabel={label}
-        {...borderedInputProps}
-        onChange={handleChange}
-        style={[
+      name={name}
+      ref={ref}
+      inputProps={{
+        onChange: handleChange,
+        style: [
           styles.input,
           leftIcon ? styles.leftInset : null,
           rightIcon ? styles.rightInset : null,
           isError ? styles.errorBorder : null,
-        ]}
+        ],
         // Callers pass further input settings (maxLength, onChangeText ...) that win over the field's own.
-        {...inputProps}
-      />
+        ...inputProps,
+      }}
+    >
       {leftIcon ? (
         <View style={styles.leftBlock}>
           {leftIconText ? <Text style={styles.leftText}>{leftIconText}</Text> : null}
@@ -86,7 +84,7 @@ export function LabelledTextInput({
         </View>
       ) : null}
       {isRightIconActive ? <Image source={kitPictures.eyeOff} style={styles.rightIcon} /> : null}
-    </BorderedField>
+    </BorderedTextInput>
   );
 }
 

@@ -4,7 +4,7 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -16,7 +16,7 @@ import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';
-import { BorderedField, borderedInputProps, borderedInputStyle } from './FieldParts';
+import { BorderedTextInput, borderedInputStyle } from './FieldParts';
 
 export type PasswordInputProps = Pick<
   TextInputProps,
@@ -56,26 +56,31 @@ export function PasswordInput({
   const styles = useThemedStyles(buildStyles);
   const [masked, setMasked] = useState(true);
   return (
-    <BorderedField
+    <BorderedTextInput
       label={label}
       isError={isError}
       errorText={errorText}
       labelPlacement={styles.label}
       labelStyle={backgroundColor}
       containerStyle={codeInputContainerStyle}
+      name={name}
+      ref={ref}
+      inputProps={{
+        autoCapitalize: 'none',
+        secureTextEntry: masked,
+        value,
+        placeholder,
+        onFocus,
+        onSubmitEditing,
+        autoFocus,
+        keyboardType,
+        returnKeyType,
+        blurOnSubmit,
+        onChange: handleChange,
+        onBlur: handleBlur,
+        style: [styles.input, isError ? styles.errorBorder : null],
+      }}
     >
-      <TextInput
-        ref={ref}
-        id={name}
-        accessibilityLabel={label}
-        {...borderedInputProps}
-        autoCapitalize="none"
-        secureTextEntry={masked}
-        {...{ value, placeholder, onFocus, onSubmitEditing, autoFocus, keyboardType, returnKeyType, blurOnSubmit }}
-        onChange={handleChange}
-        onBlur={handleBlur}
-        style={[styles.input, isError ? styles.errorBorder : null]}
-      />
       <TouchableOpacity
         style={styles.eye}
         onPress={() => setMasked((current) => !current)}
@@ -84,7 +89,7 @@ export function PasswordInput({
       >
         <Image testID={masked ? 'eye-off' : 'eye'} source={masked ? kitPictures.eyeOff : kitPictures.eye} style={styles.eyeIcon} />
       </TouchableOpacity>
-    </BorderedField>
+    </BorderedTextInput>
   );
 }
 
