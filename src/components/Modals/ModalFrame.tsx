@@ -6,7 +6,7 @@ import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
 
-// Neither frame closes on the back button or the backdrop: the screen clears its own flag.
+// By default neither frame closes on the back button or the backdrop: the screen clears its own flag.
 const ignoreBackButton = () => undefined;
 
 export type ModalFrameProps = {
@@ -14,17 +14,26 @@ export type ModalFrameProps = {
   toggleModal?: () => void;
   isCrossButtonActive?: boolean;
   setChecked?: (checked: boolean) => void;
+  /** The system back action; by default it is ignored. */
+  onRequestClose?: () => void;
   children?: React.ReactNode;
 };
 
 /** A centred dialog frame with an optional cross button. */
-export function ModalFrame({ isModalVisible, toggleModal, isCrossButtonActive, setChecked, children }: ModalFrameProps) {
+export function ModalFrame({
+  isModalVisible,
+  toggleModal,
+  isCrossButtonActive,
+  setChecked,
+  onRequestClose = ignoreBackButton,
+  children,
+}: ModalFrameProps) {
   const onCross = () => {
     toggleModal?.();
     setChecked?.(false);
   };
   return (
-    <Modal transparent animationType="fade" visible={!!isModalVisible} onRequestClose={ignoreBackButton}>
+    <Modal transparent animationType="fade" visible={!!isModalVisible} onRequestClose={onRequestClose}>
       <View style={styles.frameBackdrop}>
         <View style={styles.frameContent}>
           {isCrossButtonActive ? (

@@ -66,6 +66,26 @@ describe('ModalFrame', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(toggleModal).toHaveBeenCalledTimes(1);
   });
+
+  test('the back button leaves the frame up unless onRequestClose is given, which it then calls', () => {
+    const { rerender } = renderWithKit(
+      <ModalFrame isModalVisible toggleModal={jest.fn()}>
+        <Text>Content</Text>
+      </ModalFrame>,
+    );
+    const backAction = () => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose();
+    backAction();
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+
+    const onRequestClose = jest.fn();
+    rerender(
+      <ModalFrame isModalVisible toggleModal={jest.fn()} onRequestClose={onRequestClose}>
+        <Text>Content</Text>
+      </ModalFrame>,
+    );
+    backAction();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('BottomSheetFrame shows its content and its close area calls toggleModal', () => {

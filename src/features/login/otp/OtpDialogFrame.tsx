@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+
+import { ModalFrame } from '@/components';
 
 import { otpPictures } from './pictures';
 import { otpStyles } from './styles';
@@ -13,10 +15,13 @@ export type OtpDialogFrameProps = {
   children: React.ReactNode;
 };
 
-/** The white card of both OTP dialogs, with the cancel icon above its content. */
+/**
+ * The white card of both OTP dialogs on the kit's frame. The cancel icon sits inside the card and the card
+ * rises with the keyboard, so that the OTP boxes and the button stay in sight while typing.
+ */
 export function OtpDialogFrame({ visible, onCross, onBack, children }: OtpDialogFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBack}>
+    <ModalFrame isModalVisible={visible} onRequestClose={onBack}>
       <KeyboardAvoidingView style={otpStyles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={otpStyles.card}>
           <TouchableOpacity style={otpStyles.cross} onPress={onCross} accessibilityRole="button" accessibilityLabel="Close">
@@ -25,6 +30,6 @@ export function OtpDialogFrame({ visible, onCross, onBack, children }: OtpDialog
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalFrame>
   );
 }

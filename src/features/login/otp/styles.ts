@@ -4,7 +4,8 @@ import { COLORS } from '@/components';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 export const otpStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(19, 57, 101, 0.8)' },
+  // The kit's frame already darkens the screen behind the card.
+  backdrop: { flex: 1, justifyContent: 'center' },
   card: {
     marginHorizontal: wpx(20),
     paddingHorizontal: wpx(20),
