@@ -1,5 +1,5 @@
 import { assert, expectScreen, type Journey } from '../support/journey';
-import { openNorthSignIn, persistedText, signIn } from './login-student';
+import { openNorthSignIn, persistedText, signIn } from '../support/signIn';
 
 const journey: Journey = {
   name: 'a parent signs in and both children are stored as profiles',

@@ -1,5 +1,5 @@
 import { expectNoScreen, expectScreen, type Journey } from '../support/journey';
-import { openNorthSignIn, signIn } from './login-student';
+import { openNorthSignIn, signIn } from '../support/signIn';
 
 const journey: Journey = {
   name: 'a page restart after signing in stays signed in',

@@ -1,5 +1,5 @@
 import { assert, expectNoScreen, expectText, type Journey } from '../support/journey';
-import { NORTH, openNorthSignIn, signIn } from './login-student';
+import { NORTH, openNorthSignIn, signIn } from '../support/signIn';
 
 const ALERT_TEXT =
   'This application is specifically designed for Students/Parents. To download the app for Teachers/Management, Please press download.';

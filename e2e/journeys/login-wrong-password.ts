@@ -1,5 +1,5 @@
 import { expectNoScreen, expectText, type Journey } from '../support/journey';
-import { NORTH, openNorthSignIn, signIn } from './login-student';
+import { NORTH, openNorthSignIn, signIn } from '../support/signIn';
 
 const journey: Journey = {
   name: 'a wrong password shows the school server message and stays on the sign-in screen',

@@ -1,6 +1,6 @@
 import { assert, expectText, type Journey } from '../support/journey';
+import { NORTH } from '../support/signIn';
 
-const NORTH = 'Vorq Public School, North Campus';
 const SOUTH = 'Vorq Public School, South Campus';
 
 // The default build is the school group's own app (group "vorq"): it looks the group up by
