@@ -40,18 +40,12 @@ export function PasswordInput({
   isError,
   errorText,
   name,
-  value,
-  placeholder,
   handleChange,
   handleBlur,
-  onFocus,
-  onSubmitEditing,
-  autoFocus,
-  keyboardType,
-  returnKeyType,
-  blurOnSubmit,
   codeInputContainerStyle,
   ref,
+  // Only the input settings the props type picks out: value, placeholder, focus and keyboard.
+  ...inputSettings
 }: PasswordInputProps) {
   const styles = useThemedStyles(buildStyles);
   const [masked, setMasked] = useState(true);
@@ -68,14 +62,7 @@ export function PasswordInput({
       inputProps={{
         autoCapitalize: 'none',
         secureTextEntry: masked,
-        value,
-        placeholder,
-        onFocus,
-        onSubmitEditing,
-        autoFocus,
-        keyboardType,
-        returnKeyType,
-        blurOnSubmit,
+        ...inputSettings,
         onChange: handleChange,
         onBlur: handleBlur,
         style: [styles.input, isError ? styles.errorBorder : null],
