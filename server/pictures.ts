@@ -1,8 +1,15 @@
 // Pictures the school server hands out (logos, student photos, the QR code): simple badges drawn
 // at first use, so no picture files need to ship with the server.
-import { Resvg } from '@resvg/resvg-js';
+import type { ResvgRenderOptions } from '@resvg/resvg-js';
 
 const cache = new Map<string, Uint8Array>();
+
+// The renderer is a native addon that holds the process open; load it only once a picture is asked for.
+function renderPng(svg: string, options?: ResvgRenderOptions): Uint8Array {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+  return new Uint8Array(new Resvg(svg, options).render().asPng());
+}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -18,7 +25,7 @@ export function badgePng(text: string, colour: string, size = 160): Uint8Array {
     `<circle cx="50" cy="50" r="48" fill="${escapeXml(colour)}"/>` +
     `<text x="50" y="62" font-size="34" font-family="sans-serif" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${escapeXml(text.slice(0, 3))}</text>` +
     `</svg>`;
-  const png = new Uint8Array(new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
+  const png = renderPng(svg, { font: { loadSystemFonts: true } });
   cache.set(key, png);
   return png;
 }
@@ -37,7 +44,7 @@ export function codePatternPng(text: string): Uint8Array {
     }
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#FFFFFF"/><g fill="#000000">${cells.join('')}</g></svg>`;
-  const png = new Uint8Array(new Resvg(svg).render().asPng());
+  const png = renderPng(svg);
   cache.set(key, png);
   return png;
 }
