@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first run transforms the navigation and animation libraries cold, which takes seconds on CI.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

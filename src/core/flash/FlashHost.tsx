@@ -10,7 +10,33 @@ FlashMessage.setColorTheme({
   info: Colors.themeInfo,
 });
 
+type VisibilityToggle = (this: FlashMessage, ...args: unknown[]) => unknown;
+type FlashInternals = { toggleVisibility?: VisibilityToggle; componentWillUnmount?: () => void };
+
+/**
+ * The library's host finishes its show animation and then arms its hide timer, even when it was
+ * unmounted in between; the timer then animates a component that no longer exists. This host
+ * stops answering once it is gone.
+ */
+class SettledFlashMessage extends FlashMessage {
+  private gone = false;
+
+  constructor(props: ConstructorParameters<typeof FlashMessage>[0]) {
+    super(props);
+    const inner = this as unknown as FlashInternals;
+    const toggle = inner.toggleVisibility;
+    if (toggle) {
+      inner.toggleVisibility = (...args: unknown[]) => (this.gone ? undefined : toggle.apply(this, args));
+    }
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+    (FlashMessage.prototype as unknown as FlashInternals).componentWillUnmount?.call(this);
+  }
+}
+
 /** The one place messages appear: mounted last in the root component, at the bottom of the screen. */
 export function FlashHost() {
-  return <FlashMessage position="bottom" testID="flash-message" />;
+  return <SettledFlashMessage position="bottom" testID="flash-message" />;
 }
