@@ -6,7 +6,6 @@ export type { OpenUrlOptions } from './allowList';
 
 /**
  * Hands an allowed address to the system opener; resolves false when refused or it fails.
- * expo-linking has its own browser support (a new window), so this one module serves the web too.
  */
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
   if (!isAllowedUrl(url, options.extraSchemes)) {

@@ -1,0 +1,46 @@
+import { openUrl } from './index.web';
+
+const open = jest.fn();
+const assign = jest.fn();
+
+beforeEach(() => {
+  open.mockReset();
+  assign.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Object.assign(window, { open });
+  Object.defineProperty(window, 'location', { value: { assign }, configurable: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a web address opens in a new tab that cannot reach back into the app', async () => {
+  const tab = { opener: window };
+  open.mockReturnValue(tab);
+  await expect(openUrl(' https://school.example/page ')).resolves.toBe(true);
+  expect(open).toHaveBeenCalledWith('https://school.example/page', '_blank');
+  expect(tab.opener).toBeNull();
+});
+
+test('a blocked pop-up is reported as not opened', async () => {
+  open.mockReturnValue(null);
+  await expect(openUrl('https://school.example')).resolves.toBe(false);
+});
+
+test('a failing browser call is reported as not opened', async () => {
+  open.mockImplementation(() => {
+    throw new Error('blocked');
+  });
+  await expect(openUrl('https://school.example')).resolves.toBe(false);
+});
+
+test('an allowed non-web scheme goes to the browser handler', async () => {
+  await expect(openUrl('tel:+911234567890', { extraSchemes: ['tel'] })).resolves.toBe(true);
+  expect(assign).toHaveBeenCalledWith('tel:+911234567890');
+  expect(open).not.toHaveBeenCalled();
+});
+
+test.each(['javascript:alert(1)', 'tel:+911234567890', 'school.example'])('%s is refused without opening', async (url) => {
+  await expect(openUrl(url)).resolves.toBe(false);
+  expect(open).not.toHaveBeenCalled();
+  expect(assign).not.toHaveBeenCalled();
+});
