@@ -31,7 +31,7 @@ test('provisional permission counts as granted', async () => {
   await expect(getItem(FCM_TOKEN_KEY)).resolves.toBe('"fake-push-token"');
 });
 
-test.each(['denied', 'not-determined'] as const)('permission %s leaves the key absent', async (permission) => {
+test.each(['denied', 'not-determined', 'ephemeral'] as const)('permission %s leaves the key absent', async (permission) => {
   setFakePushPermission(permission);
   await registerPushToken();
   await expect(getItem(FCM_TOKEN_KEY)).resolves.toBeNull();

@@ -16,8 +16,10 @@ function toPermission(status: number): PushPermission {
     case AuthorizationStatus.AUTHORIZED:
       return 'authorized';
     case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
       return 'provisional';
+    // Only App Clips are authorised for a limited time; this app is not one, so it is not asked on.
+    case AuthorizationStatus.EPHEMERAL:
+      return 'ephemeral';
     case AuthorizationStatus.DENIED:
       return 'denied';
     default:
