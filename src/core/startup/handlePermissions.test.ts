@@ -25,3 +25,12 @@ test('on iOS the Android set answers unavailable and only the camera is asked fo
     { CAMERA: 'granted' },
   ]);
 });
+
+test('a failing Android check skips its request but still asks for the iOS set, and nothing throws', async () => {
+  const permissions = jest.requireMock<typeof import('@/platform/permissions/fake')>('@/platform/permissions');
+  const check = jest.spyOn(permissions, 'checkPermissions');
+  check.mockRejectedValueOnce(new Error('no permission service'));
+  await expect(handlePermissions()).resolves.toBeUndefined();
+  expect(fakePermissionCalls().map((c) => `${c.kind}:${c.platform}`)).toEqual(['check:ios', 'request:ios']);
+  check.mockRestore();
+});
