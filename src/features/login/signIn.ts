@@ -1,5 +1,4 @@
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
-import { isApiFailure, serverErrorNotice } from '@/core/http';
 import type { AppDispatch, RootState } from '@/Store';
 import { loginSuccess, setIsLoginLoading, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
 import {
@@ -13,12 +12,13 @@ import type { JsonRecord } from '@/Store/types';
 
 import { fetchDashboardData } from '../dashboardRecord/services';
 import { saveLastPassword, saveProfileCredentials } from './credentials';
+import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
 import { WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from './profiles';
 import type { loginResponse } from './services';
 
-export const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';
+export { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 export const COMPLETION_FAILED_MESSAGE = 'Your details could not be loaded. Please sign in again.';
 
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
@@ -27,12 +27,6 @@ const isRecord = (value: unknown): value is JsonRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const tokenOf = (reply: loginResponse) => (typeof reply.token === 'string' && reply.token !== '' ? reply.token : null);
-
-/** Shows `text` unless the HTTP client has already told the user the server's own words. */
-export function tellFailure(error: unknown, text: string): void {
-  if (isApiFailure(error) && serverErrorNotice(error)) return;
-  showErrorMessage(text);
-}
 
 export interface PasswordSignIn {
   /** The user id as it was sent. */

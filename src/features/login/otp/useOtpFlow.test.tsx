@@ -76,6 +76,15 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const typeOtp = (digits: string) => fireEvent.changeText(screen.getByLabelText('OTP'), digits);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Opens the employee dialog and asks for the OTP through Kavita Rao, Send SMS left as it is. */
+const askThroughKavita = () => {
+  press('employee demand');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha Nair');
+  press('Request Person');
+  fireEvent.press(screen.getByText('Kavita Rao'));
+  press('Send OTP');
+};
+
 beforeEach(() => {
   http = new MockAdapter(apiClient.axios);
   onVerifiedReply = jest.fn(async (_reply: loginResponse, _request: loginRequest) => undefined);
@@ -245,14 +254,6 @@ describe('SUBMIT', () => {
 });
 
 describe('the employee dialog', () => {
-  /** Opens the employee dialog and asks for the OTP through Kavita Rao, Send SMS left as it is. */
-  const askThroughKavita = () => {
-    press('employee demand');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name'), 'Asha Nair');
-    press('Request Person');
-    fireEvent.press(screen.getByText('Kavita Rao'));
-    press('Send OTP');
-  };
   const visibleModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
 
   test('asks for a name, then an employee, and sends the OTP through the chosen one', async () => {
@@ -365,6 +366,51 @@ describe('what a re-send reply leads to', () => {
   ])('%s shows its message and clears the loading flag', async (_, status, body, message) => {
     await resendWith(status, body);
     expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(onVerifiedReply).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
+  });
+});
+
+describe('a failure the server says nothing about', () => {
+  const resendOwn = () => {
+    press('own demand');
+    tick(120_000);
+    press('Re-send OTP');
+  };
+  const submitOwn = () => {
+    press('own demand');
+    typeOtp('654321');
+    press('SUBMIT');
+  };
+
+  test.each([
+    ['Send OTP times out', () => http.onPost(SEND_EMPLOYEE_OTP).timeout(), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request'],
+    ['Send OTP gets neither an exchange number nor a message', () => http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: true }), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request'],
+    ['a re-send times out', () => http.onPost(LOGIN).timeout(), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials'],
+    ['a re-send gets an empty record', () => http.onPost(LOGIN).reply(200, {}), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials'],
+    ['the OTP check times out', () => http.onPost(VALIDATE).timeout(), submitOwn, 'The OTP could not be verified', 'Enter OTP to validate your credentials'],
+  ])('%s: a plain message shows and the dialog stays', async (_, arrange, userStep, message, stillShown) => {
+    arrange();
+    await renderHost();
+    userStep();
+    await settle();
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(stillShown)).toBeOnTheScreen();
+    expect(onVerifiedReply).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['times out', (mock: MockAdapter) => mock.onPost(LOGIN).timeout()],
+    ['gets an empty record', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, {})],
+  ])('a verified sign-in that %s says the sign-in failed and clears the loading flag', async (_, arrange) => {
+    http.onPost(VALIDATE).reply(200, { success: true });
+    arrange(http);
+    await renderHost();
+    submitOwn();
+    await settle();
+
+    expect(await screen.findByText('Sign-in failed. Please try again.')).toBeOnTheScreen();
     expect(onVerifiedReply).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoginLoading).toBe(false);
   });

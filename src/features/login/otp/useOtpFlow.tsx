@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getFcmToken } from '@/Store/selectors';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
 
+import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '../failureNotice';
 import {
   buildDeviceFields,
   login,
@@ -35,6 +36,7 @@ export const WORKS_FOR_STUDENT_MESSAGE = 'Works for Student module';
 export const ENTER_NAME_MESSAGE = 'Please Enter Name';
 export const SELECT_EMPLOYEE_MESSAGE = 'Please Select employee';
 export const OTP_REFUSED_MESSAGE = 'The OTP could not be verified';
+export const OTP_NOT_SENT_MESSAGE = 'The OTP could not be sent. Please try again.';
 
 export type OtpFlowOptions = {
   /** The sign-in screen's state as last typed. */
@@ -123,12 +125,12 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     let reply: unknown;
     try {
       reply = await sendOTPWithEmployeeChoose({ employeeid: chosen.id, sms_send: sendSms ? '1' : '0', name: requesterName });
-    } catch {
-      return; // the HTTP client has told the user
+    } catch (error) {
+      return tellFailure(error, OTP_NOT_SENT_MESSAGE);
     }
     const data = isFilledReply(reply) ? reply.data : undefined;
     const number = transactionOf(isFilledReply(data) ? data.transactionno : undefined);
-    if (number === '') return showWarningMessage(messageOf(reply));
+    if (number === '') return showWarningMessage(messageOf(reply) || OTP_NOT_SENT_MESSAGE);
     startCountdown();
     newExchange(number);
     setOtpOpen(true);
@@ -140,7 +142,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     startCountdown();
     try {
       const reply = await login(request);
-      if (!isFilledReply(reply)) return;
+      if (!isFilledReply(reply)) return showErrorMessage(OTP_NOT_SENT_MESSAGE);
       const demand = otpDemandOf(reply);
       if (demand === 'own') {
         newExchange(transactionOf(reply.transactionno));
@@ -154,8 +156,9 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
       } else {
         showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
       }
-    } catch {
-      // A failed request has been told by the HTTP client; the user stays signed out.
+    } catch (error) {
+      // The user stays signed out and may re-send once the countdown has run out.
+      tellFailure(error, OTP_NOT_SENT_MESSAGE);
     } finally {
       dispatch(setIsLoginLoading(false));
     }
@@ -167,8 +170,10 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     try {
       const reply = await login(request);
       if (isFilledReply(reply)) await onVerifiedReply(reply, request);
-    } catch {
-      // As above: the user stays signed out and may sign in again.
+      else showErrorMessage(SIGN_IN_FAILED_MESSAGE);
+    } catch (error) {
+      // The user stays signed out and may sign in again.
+      tellFailure(error, SIGN_IN_FAILED_MESSAGE);
     } finally {
       dispatch(setIsLoginLoading(false));
     }
@@ -178,8 +183,8 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     let reply: unknown;
     try {
       reply = await LoginWithOTPValidate({ otp, transactionno: transactionNo });
-    } catch {
-      return; // the HTTP client has told the user; the dialog stays for another try
+    } catch (error) {
+      return tellFailure(error, OTP_REFUSED_MESSAGE); // the dialog stays for another try
     }
     if (!isOtpAccepted(reply)) return showErrorMessage(messageOf(reply) || OTP_REFUSED_MESSAGE);
     setOtpOpen(false);
