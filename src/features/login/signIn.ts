@@ -10,7 +10,7 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
-import { fetchDashboardData } from '../dashboardRecord/services';
+import { fetchDashboardData } from '@/core/dashboardRecord/services';
 import { saveLastPassword, saveProfileCredentials } from './credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
