@@ -1,3 +1,4 @@
+import { fetchDashboardData } from '@/core/dashboardRecord/services';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { AppDispatch, RootState } from '@/Store';
 import { loginSuccess, setIsLoginLoading, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
@@ -10,7 +11,6 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
-import { fetchDashboardData } from '@/core/dashboardRecord/services';
 import { saveLastPassword, saveProfileCredentials } from './credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
