@@ -20,11 +20,17 @@ const journey: Journey = {
     await page.getByText('Sign In', { exact: true }).click();
     await expectText(page, ALERT_TEXT);
 
-    // No store is reachable here: the store page is answered locally.
-    await page.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store page' }));
+    // No store is reachable here: the store page is answered locally. It opens in a new tab, and
+    // the app stays where it was.
+    await page.context().route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'store page' }),
+    );
+    const storeTab = page.context().waitForEvent('page', { timeout: 10000 });
     await page.getByText('DOWNLOAD', { exact: true }).click();
-    await page.waitForURL(/play\.google\.com/, { timeout: 10000 });
-    assert(page.url().includes('id=com.tolvane.teacherApp'), `the store page opened was ${page.url()}`);
+    const store = await storeTab;
+    await store.waitForURL(/play\.google\.com/, { timeout: 10000 });
+    assert(store.url().includes('id=com.tolvane.teacherApp'), `the store page opened was ${store.url()}`);
+    await expectText(page, NORTH.toUpperCase());
   },
 };
 
