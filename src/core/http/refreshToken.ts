@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIsLoggedIn, getToken } from '@/Store/selectors';
+import { withReplacedToken } from '@/core/account/profileTokens';
+import { getIsLoggedIn, getToken, getUserList } from '@/Store/selectors';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { setUserList } from '@/Store/slices/dashboardSlice';
 
 import { isRecord } from './failure';
 import { logRequest } from './log';
@@ -58,6 +60,10 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
           passwordPolicy: auth?.passwordPolicy,
         }),
       );
+      // The stored profile keeps the new token too: a later switch or sign-out must not send the old one.
+      const profiles = getUserList(store.getState());
+      const updated = withReplacedToken(profiles, domain, refreshed, token);
+      if (updated !== profiles) store.dispatch(setUserList(updated));
     } else {
       store.dispatch(logoutSuccess());
     }
