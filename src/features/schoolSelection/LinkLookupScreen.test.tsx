@@ -134,6 +134,21 @@ describe.each(both)('%s', (name) => {
     expect(screen.queryByText(texts.notFound)).not.toBeOnTheScreen();
   });
 
+  test.each([
+    ['an empty body', ''],
+    ['a web page', '<html>oops</html>'],
+    ['no body at all', undefined],
+  ])('a reply with %s counts as nothing found: the line and the warning show, the loader goes', async (_, body) => {
+    directory.onPost(DIRECTORY_URL).reply(200, body);
+    await open(name);
+    await submit(name, 'erp.vorqschools.example');
+
+    expect(await screen.findAllByText(texts.notFound)).toHaveLength(2);
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+    expect(currentScreen()).toBe(name);
+    expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+  });
+
   test('a school served over plain http to a public host counts as not found', async () => {
     directoryFinds([schoolRecord(7, 'Plain', { domain: 'http://plain.school.example' })]);
     await open(name);
