@@ -12,6 +12,7 @@ import {
   renderSchoolScreens,
   schoolRecord,
   schoolState,
+  selectLastSchool,
   sentBodies,
   SOUTH,
   testNavigation,
@@ -147,6 +148,21 @@ describe.each(both)('%s', (name) => {
     expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
     expect(currentScreen()).toBe(name);
     expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+  });
+
+  test('a school left selected is cleared before the lookup, which goes to the directory', async () => {
+    selectLastSchool();
+    let selectedWhenAsked: unknown = 'not asked';
+    directory.onPost().reply(() => {
+      selectedWhenAsked = schoolState().selectedSchool;
+      return [200, directoryReply([NORTH, SOUTH])];
+    });
+    await open(name);
+    await submit(name, 'erp.vorqschools.example');
+
+    expect(await screen.findByText('Select Your Branch')).toBeOnTheScreen();
+    expect(selectedWhenAsked).toBeNull();
+    expect(directory.history.post.map((request) => request.url)).toEqual([DIRECTORY_URL]);
   });
 
   test('a school served over plain http to a public host counts as not found', async () => {
