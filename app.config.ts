@@ -1,9 +1,10 @@
 import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import developmentServer from './src/core/config/developmentServer.json';
+
 // Build settings come from the environment at build time; the app reads them through `extra`.
 // Development builds talk to the local school server unless told otherwise.
-const DEV_API_HOST = 'http://127.0.0.1:4010';
 
 function apiHost(): string {
   const host = process.env.EXPO_PUBLIC_API_HOST;
@@ -11,7 +12,7 @@ function apiHost(): string {
   if (process.env.APP_ENV === 'production') {
     throw new Error('EXPO_PUBLIC_API_HOST must be set for a production build');
   }
-  return DEV_API_HOST;
+  return developmentServer.apiHost;
 }
 
 // The Firebase files of a build are build settings; the native checks prebuild with a sample pair
