@@ -1,5 +1,5 @@
 import React from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { isInitialDocument, sameOrigin } from './addresses';
 import type { HtmlWebViewProps, PageWebViewProps } from './types';
@@ -18,13 +18,13 @@ const HEIGHT_REPORT = `(function () {
 })();
 true;`;
 
-const LOCKED_DOWN = {
+const LOCKED_DOWN: Pick<WebViewProps, 'originWhitelist' | 'setSupportMultipleWindows' | 'javaScriptCanOpenWindowsAutomatically' | 'allowFileAccess'> = {
   // Every address goes through our own check: none may be handed to the system opener by the web view.
   originWhitelist: ['*'],
   setSupportMultipleWindows: false,
   javaScriptCanOpenWindowsAutomatically: false,
   allowFileAccess: false,
-} as const;
+};
 
 export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebViewProps) {
   const shouldStart = (request: WebViewNavigation) => {
