@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { nonEmptyOr } from '@/core/values';
 
 import type { SliceStates } from './rootReducer';
@@ -12,9 +13,8 @@ type State = Pick<SliceStates, 'auth' | 'school' | 'dashboard' | 'addUserSchool'
 
 export const getToken = (state: State): string => state.auth?.token ?? '';
 export const getIsLoggedIn = (state: State): boolean => Boolean(state.auth?.isLoggedIn);
-export const getNavigateToChangePassword = (state: State): boolean =>
-  Boolean(state.auth?.navigateToChangePassword);
-export const getPasswordPolicy = (state: State): boolean => Boolean(state.auth?.passwordPolicy);
+export const getNavigateToChangePassword = (state: State): boolean => isTrueFlag(state.auth?.navigateToChangePassword);
+export const getPasswordPolicy = (state: State): boolean => isTrueFlag(state.auth?.passwordPolicy);
 export const getIsLoginLoading = (state: State): boolean => Boolean(state.auth?.isLoginLoading);
 export const getUserName = (state: State): string => state.auth?.userName ?? '';
 export const getUsertypeName = (state: State): string => state.auth?.usertypeName ?? '';
