@@ -2,6 +2,7 @@
 export {
   appIdOf,
   isLinkEntry,
+  isLooselyZero,
   isShownModule,
   LINK_APP_ID,
   shownModules,

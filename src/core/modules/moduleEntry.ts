@@ -15,11 +15,17 @@ const isRecord = (value: unknown): value is JsonRecord =>
  * "0", the empty text and false show it; 1, true, any other text or an absent field hide it.
  */
 export function isShownModule(entry: unknown): boolean {
-  if (!isRecord(entry)) return false;
-  const { hidden } = entry;
-  if (typeof hidden === 'number') return hidden === 0;
-  if (typeof hidden === 'string') return Number(hidden) === 0;
-  return hidden === false;
+  return isRecord(entry) && isLooselyZero(entry.hidden);
+}
+
+/**
+ * The server's loose numeric test against 0: 0, "0", "", " " and false are zero; true, other texts,
+ * null and absent values are not.
+ */
+export function isLooselyZero(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return Number(value) === 0;
+  return value === false;
 }
 
 /** The entries of a list that show, in list order; anything that is not a list shows nothing. */
