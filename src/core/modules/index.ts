@@ -22,3 +22,4 @@ export {
   type ModuleTarget,
 } from './moduleScreenTable';
 export { headingSourceList, moduleTitle, useModuleTitle } from './moduleTitle';
+export { openModule, recentlyUsedEntry, type ModuleNavigation, type OpenModuleOptions } from './openModule';

@@ -2,7 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import dashboard, { dashboardInitialState } from '@/Store/slices/dashboardSlice';
 
-import { buildModuleLists, isShownModule, moduleListsOf, moduleScreenTable, moduleTitle, headingSourceList } from '.';
+import {
+  buildModuleLists,
+  headingSourceList,
+  isShownModule,
+  moduleListsOf,
+  moduleScreenTable,
+  moduleTitle,
+  openModule,
+} from '.';
 
 const entry = (app_id: string, application_name: string, hidden: unknown = 0) => ({ app_id, application_name, hidden });
 const link = (icon_shortname: string, app_type_name: string, application_group_name: string) => ({
@@ -138,4 +146,34 @@ it('the module table holds the 37 keys, each with both pictures', () => {
     expect(row.gridPicture).toBeTruthy();
     expect(row.recentPicture).toBeTruthy();
   }
+});
+
+describe('openModule', () => {
+  const navigation = { navigate: jest.fn() };
+  const { openedUrls, resetFakeUrlOpener } = jest.requireMock('@/platform/urlOpener') as typeof import('@/platform/urlOpener/fake');
+
+  beforeEach(() => {
+    navigation.navigate.mockClear();
+    resetFakeUrlOpener();
+  });
+
+  it('goes to the screen of a known key, and to nothing for an unknown or unlisted one', async () => {
+    expect(await openModule({ app_id: 'fee' }, navigation)).toBe(true);
+    expect(await openModule({ app_id: 'fee' }, navigation, { knownKeys: ['attendance'] })).toBe(false);
+    expect(await openModule({ app_id: 'hostel' }, navigation)).toBe(false);
+    expect(await openModule({ app_id: 'constructor' }, navigation)).toBe(false);
+    expect(navigation.navigate.mock.calls).toEqual([['FeeMainScreen']]);
+  });
+
+  it('opens the store search for other apps and a link entry at its own address', async () => {
+    await openModule({ app_id: 'oa' }, navigation);
+    await openModule({ app_id: 'link', url: 'https://reading.example/android' }, navigation);
+    expect(openedUrls()).toEqual(['https://play.google.com/store/search?q=tobex&c=apps', 'https://reading.example/android']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses a link address of another scheme', async () => {
+    expect(await openModule({ app_id: 'link', url: 'javascript:alert(1)' }, navigation)).toBe(false);
+    expect(openedUrls()).toEqual([]);
+  });
 });
