@@ -109,6 +109,10 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       velmarksTeacherAndroidPackage: process.env.EXPO_PUBLIC_GROUP_TEACHER_ANDROID_PACKAGE,
       velmarksTeacherIosUrl: process.env.EXPO_PUBLIC_GROUP_TEACHER_IOS_URL,
       lenbSchoolDomain: process.env.EXPO_PUBLIC_LENB_SCHOOL_DOMAIN,
+      androidStoreSearchUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_SEARCH_URL,
+      iosAppStoreUrl: process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
+      // Development builds show the local school directory's picture.
+      defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? `${apiHost()}/assets/default-avatar.png`,
     },
   },
 });
