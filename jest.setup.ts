@@ -24,3 +24,7 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+
+// The recycling list measures its rows on screen; under jest the plain list stands in for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
