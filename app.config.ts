@@ -87,6 +87,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-secure-store',
     // Pictures only: no microphone permission.
     ['expo-image-picker', { cameraPermission: CAMERA_USE, microphonePermission: false }],
+    // The date picker's Android dialog follows the app's theme.
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     apiHost: apiHost(),

@@ -10,8 +10,8 @@ import {
   CARD_BORDER_COLOUR,
   loaderLayouts,
   type Dim,
-  type FrameSpec,
-  type LayoutSpec,
+  type FrameShape,
+  type LayoutShape,
   type LoaderLayoutType,
   type Shape,
 } from './layouts';
@@ -32,7 +32,7 @@ const resolve = (dim: Dim | undefined): number | undefined => {
   return dim[0] === 'W' ? wpx(size) : hpx(size);
 };
 
-const frameStyle = (frame: FrameSpec): ViewStyle => ({
+const frameStyle = (frame: FrameShape): ViewStyle => ({
   width: resolve(frame.width),
   height: resolve(frame.height),
   marginTop: resolve(frame.marginTop),
@@ -85,9 +85,9 @@ export function ContentLoading({
   const entry = loaderLayouts.get(type);
   if (!entry) return <View style={{ flex: 1 }} testID="ContentLoading" />;
 
-  const spec: LayoutSpec =
-    typeof entry.spec === 'function' ? entry.spec(hideSubjectwiseAttendance) : entry.spec;
-  const { drawer } = spec;
+  const shape: LayoutShape =
+    typeof entry.shape === 'function' ? entry.shape(hideSubjectwiseAttendance) : entry.shape;
+  const { drawer } = shape;
   const ownSettings: IContentLoaderProps = {
     width: resolve(drawer.width),
     height: resolve(drawer.height),
@@ -105,8 +105,8 @@ export function ContentLoading({
   return (
     <View style={{ flex: 1 }} testID="ContentLoading">
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={frameStyle(spec.frame)} testID="ContentLoading.card">
-          <ContentLoader {...settings}>{spec.shapes.map(drawShape)}</ContentLoader>
+        <View key={index} style={frameStyle(shape.frame)} testID="ContentLoading.card">
+          <ContentLoader {...settings}>{shape.shapes.map(drawShape)}</ContentLoader>
         </View>
       ))}
     </View>

@@ -65,8 +65,9 @@ export function fetchCommunication(): Promise<ApiEnvelope> {
   return apiClient.get(route('dashboard.communication'));
 }
 
-export function fetchQrCode(): Promise<unknown> {
-  return apiClient.get(route('dashboard.qrCode'));
+/** The student's QR code picture, as the bytes the server sends. */
+export function fetchQrCode(): Promise<Uint8Array> {
+  return apiClient.get(route('dashboard.qrCode'), { asBytes: true });
 }
 
 /** The profile id is encoded, so it can never add a parameter of its own. */
