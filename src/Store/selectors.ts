@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/config';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
+import { nonEmptyOr } from '@/core/values';
 
 import type { SliceStates } from './rootReducer';
 import type { DashboardData, SchoolRecord, UserProfile } from './types';
@@ -9,10 +10,6 @@ import type { DashboardData, SchoolRecord, UserProfile } from './types';
  * missing, so readers never see undefined (a restored or half-written slice may lack a field).
  */
 type State = Pick<SliceStates, 'auth' | 'school' | 'dashboard' | 'addUserSchool'>;
-
-function nonEmptyOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 export const getToken = (state: State): string => state.auth?.token ?? '';
 export const getIsLoggedIn = (state: State): boolean => Boolean(state.auth?.isLoggedIn);
