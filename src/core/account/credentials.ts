@@ -91,3 +91,14 @@ export async function deleteAllCredentials(profiles: UserProfile[]): Promise<voi
     deleteSecureItem(LAST_PASSWORD_KEY).catch(() => log('remove the password')),
   ]);
 }
+
+/** After a password change: the profiles it signs in, and the last password, take the new password. */
+export async function replaceSavedPassword(profiles: UserProfile[], password: string): Promise<void> {
+  if (!keepsPasswords()) return;
+  const value = JSON.stringify({ password });
+  const keys = [...new Set(profiles.map(profileCredentialKey))];
+  await Promise.all([
+    ...keys.map((key) => setSecureItem(key, value).catch(() => log('save a profile credential'))),
+    setSecureItem(LAST_PASSWORD_KEY, password).catch(() => log('save the password')),
+  ]);
+}

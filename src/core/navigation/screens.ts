@@ -33,7 +33,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Error404: placeholder,
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
-  ChangePassword: placeholder,
+  ChangePassword: () => require('@/features/account/changePassword/ChangePassword').default,
   Dashboard: () => require('@/features/account/DashboardPlaceholder').default,
   SupportDesk: placeholder,
   About: placeholder,
