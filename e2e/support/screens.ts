@@ -6,7 +6,8 @@ export const screenMarkers: Record<string, string[]> = {
   // branches; other builds ask for the code.
   SchoolCode: ['SchoolCode', 'Enter School Code', 'Select Your Branch'],
   Dashboard: ['Dashboard'],
-  ChangePassword: ['ChangePassword'],
+  ChangePassword: ['ChangePassword', 'Save & Continue'],
+  UserManagement: ['Manage User'],
 };
 
 export function markersOf(screen: string): string[] {

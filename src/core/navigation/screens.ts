@@ -16,7 +16,7 @@ const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
 export const screens: Record<ScreenName, ScreenLoader> = {
   SchoolCode: () => require('@/features/schoolSelection/SchoolCode').default,
   SelectBranch: () => require('@/features/schoolSelection/SelectBranch').default,
-  CreatePassword: placeholder,
+  CreatePassword: () => require('@/features/account/createPassword/CreatePassword').default,
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
