@@ -3,10 +3,11 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import type { RouteDef } from './types';
 
-export const schoolRoutes: RouteDef[] = [...authRoutes, ...dashboardRoutes, ...pictureRoutes, ...mailRoutes, ...newsRoutes];
+export const schoolRoutes: RouteDef[] = [...authRoutes, ...dashboardRoutes, ...pictureRoutes, ...mailRoutes, ...newsRoutes, ...passwordRecoveryRoutes];
 
 export { directoryRoutes } from './directory';
 export { testHookRoutes } from './testHooks';
