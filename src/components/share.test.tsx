@@ -48,7 +48,7 @@ describe('createPdfFromHtml', () => {
 
   test.each([
     ['../../etc/passwd', 'passwd.pdf'],
-    ['reports\\..\\x', 'reportsx.pdf'],
+    ['reports\\..\\x', 'reports.x.pdf'],
     ['a\u0000b\u001fc', 'abc.pdf'],
     ['', 'file.pdf'],
     ['..', 'file.pdf'],

@@ -2,7 +2,7 @@ import { showWarningMessage } from '@/core/flash';
 import { printHtmlToPdf, type CreatedPdf } from '@/platform/pdf';
 import { shareContent } from '@/platform/share';
 
-import { safeFileName } from './safeFileName';
+import { safeBaseName } from './files/fileNames';
 
 export const SHARE_TITLE = 'Share Circular';
 export const SHARE_SUBJECT = 'SHARE';
@@ -17,7 +17,7 @@ export async function onShare(url: string = '', message: string = ''): Promise<v
 /** The PDF's file name: the first 20 characters of the name, made safe, with ".pdf". */
 export function pdfFileName(name: unknown): string {
   const first = typeof name === 'string' ? Array.from(name).slice(0, 20).join('') : '';
-  return `${safeFileName(first)}.pdf`;
+  return `${safeBaseName(first)}.pdf`;
 }
 
 /** Converts HTML into a PDF file named after `name`; settles with nothing when the conversion fails. */
