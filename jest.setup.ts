@@ -17,6 +17,7 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake'));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -33,3 +34,7 @@ jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The recycling list measures its rows on screen; under jest the plain list stands in for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));

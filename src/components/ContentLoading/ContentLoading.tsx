@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
 import { wpx, hpx } from '@/core/theme/scaling';
+import { isSetFlag } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 import type { RootState } from '@/Store';
 
@@ -66,9 +67,9 @@ const wholeRows = (rows: number | undefined): number | undefined => {
   return Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0;
 };
 
-// Hidden only on an explicit true: a missing record or field keeps the tab row.
+// Hidden only when the flag is set: a missing record or field keeps the tab row.
 const selectHideSubjectwiseAttendance = (state: RootState): boolean =>
-  state.dashboard.dashboardData?.is_hide_subjectwise_attendance === true;
+  isSetFlag(state.dashboard.dashboardData?.is_hide_subjectwise_attendance);
 
 /**
  * The skeleton placeholder of every list: draws the named layout's card `rows` times,

@@ -78,3 +78,8 @@ export function fetchDashboardCount(studentprofileid: number | string): Promise<
 export function fetchLocation(): Promise<ApiEnvelope> {
   return apiClient.get(route('location.index'));
 }
+
+/** The profile's notification history on this device; both values are encoded into the query. */
+export function fetchNotifications(studentprofileid: number | string, registrationid: string): Promise<ApiEnvelope> {
+  return apiClient.get(withQuery(route('notification.getNotifications'), { studentprofileid, registrationid }));
+}

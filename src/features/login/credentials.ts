@@ -1,4 +1,4 @@
-import { deleteSecureItem, setSecureItem } from '@/platform/secureStore';
+import { deleteSecureItem, keepsPasswords, setSecureItem } from '@/platform/secureStore';
 import type { UserProfile } from '@/Store/types';
 
 /** The password of the last password sign-in, reused for the children a parent adds later. */
@@ -22,13 +22,15 @@ export async function saveProfileCredentials(
 ): Promise<void> {
   const kept = new Set(profiles.map(profileCredentialKey));
   const dropped = [...new Set(replaced.map(profileCredentialKey))].filter((key) => !kept.has(key));
+  const saved = keepsPasswords() ? [...kept] : [];
   const writes = [
-    ...[...kept].map((key) => setSecureItem(key, credential).catch(() => log('save a profile credential'))),
+    ...saved.map((key) => setSecureItem(key, credential).catch(() => log('save a profile credential'))),
     ...dropped.map((key) => deleteSecureItem(key).catch(() => log('remove a profile credential'))),
   ];
   await Promise.all(writes);
 }
 
 export async function saveLastPassword(password: string): Promise<void> {
+  if (!keepsPasswords()) return;
   await setSecureItem(LAST_PASSWORD_KEY, password).catch(() => log('save the password'));
 }

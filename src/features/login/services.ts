@@ -127,12 +127,9 @@ export function logoutServices(request: LogoutRequest): Promise<ApiEnvelope> {
   return apiClient.post(route('auth.logout'), request);
 }
 
-/** Both passwords go without surrounding blanks. */
+/** Sent as given: the caller decides what is trimmed (the current password never is). */
 export function changePassword(request: ChangePasswordRequest): Promise<ApiEnvelope> {
-  return apiClient.post(route('auth.changePassword'), {
-    old_password: request.old_password.trim(),
-    password: request.password.trim(),
-  });
+  return apiClient.post(route('auth.changePassword'), request);
 }
 
 export function updatePassword(request: UpdatePasswordRequest): Promise<ApiEnvelope> {

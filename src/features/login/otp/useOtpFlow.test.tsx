@@ -237,6 +237,19 @@ describe('SUBMIT', () => {
   });
 
   test.each([
+    ['four', '4321', '4321'],
+    ['eight', '8765 4321', '87654321'],
+    ['at most ten', '1234567890123', '1234567890'],
+  ])('takes an OTP of %s digits as the server sent it', async (_, typed, sent) => {
+    http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP' });
+    await renderHost();
+    press('own demand');
+    typeOtp(typed);
+    press('SUBMIT');
+    await waitFor(() => expect(posted(VALIDATE)).toEqual([{ otp: sent, transactionno: 'T1' }]));
+  });
+
+  test.each([
     ['refused', 401, { code: 401, message: 'OTP not verified', success: false }],
     ['answered with an empty record', 200, {}],
   ])('a verified sign-in %s clears the loading flag and hands nothing on', async (_, status, body) => {
