@@ -34,7 +34,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
   ChangePassword: placeholder,
-  Dashboard: placeholder,
+  Dashboard: () => require('@/features/dashboard/DashboardScreen').default,
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
