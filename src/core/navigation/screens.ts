@@ -34,7 +34,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
   ChangePassword: () => require('@/features/account/changePassword/ChangePassword').default,
-  Dashboard: () => require('@/features/account/DashboardPlaceholder').default,
+  Dashboard: () => require('@/features/dashboard/DashboardScreen').default,
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
