@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
 export const OTP_BOX_COUNT = 6;
