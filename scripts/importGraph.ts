@@ -178,3 +178,26 @@ export function registryModule(registryFile: string, screenName: string): Module
   const line = new RegExp(`^\\s*${screenName}: \\(\\) => import\\('([^']+)'\\)`, 'm').exec(readFileSync(file, 'utf8'));
   return line ? resolveSpecifier(line[1], file) : null;
 }
+
+/** The modules that import `target`, each with the kind of import. */
+export function importersOf(graph: ImportGraph, target: ModuleId): string[] {
+  const found: string[] = [];
+  for (const [id, edges] of graph) {
+    if (edges.sync.includes(target)) found.push(id);
+    if (edges.async.includes(target)) found.push(`${id} (import())`);
+  }
+  return found.sort();
+}
+
+// `npx tsx scripts/importGraph.ts [module ...]`: the chunks of the browser build, and who imports
+// each module named.
+if (require.main === module) {
+  const graph = buildImportGraph('index.ts', (id) => id.startsWith('src/devtools/KitCatalogue'));
+  const chunks = webChunks(graph, 'index.ts');
+  const targets = process.argv.slice(2);
+  if (targets.length === 0) {
+    console.log(`entry: ${chunks.entry.size} modules; common (loaded with the entry): ${[...chunks.common].sort().join(', ') || 'none'}`);
+    for (const [start, own] of chunks.lazy) console.log(`chunk ${start}: ${own.size} modules`);
+  }
+  for (const target of targets) console.log(`${target} is imported by:\n  ${importersOf(graph, target).join('\n  ') || 'nothing'}`);
+}
