@@ -1,9 +1,10 @@
 import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import developmentServer from './src/core/config/developmentServer.json';
+
 // Build settings come from the environment at build time; the app reads them through `extra`.
 // Development builds talk to the local school server unless told otherwise.
-const DEV_API_HOST = 'http://127.0.0.1:4010';
 
 function apiHost(): string {
   const host = process.env.EXPO_PUBLIC_API_HOST;
@@ -11,7 +12,7 @@ function apiHost(): string {
   if (process.env.APP_ENV === 'production') {
     throw new Error('EXPO_PUBLIC_API_HOST must be set for a production build');
   }
-  return DEV_API_HOST;
+  return developmentServer.apiHost;
 }
 
 // The Firebase files of a build are build settings; the native checks prebuild with a sample pair
@@ -87,6 +88,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-secure-store',
     // Pictures only: no microphone permission.
     ['expo-image-picker', { cameraPermission: CAMERA_USE, microphonePermission: false }],
+    // The date picker's Android dialog follows the app's theme.
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     apiHost: apiHost(),
@@ -106,6 +109,10 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       velmarksTeacherAndroidPackage: process.env.EXPO_PUBLIC_GROUP_TEACHER_ANDROID_PACKAGE,
       velmarksTeacherIosUrl: process.env.EXPO_PUBLIC_GROUP_TEACHER_IOS_URL,
       lenbSchoolDomain: process.env.EXPO_PUBLIC_LENB_SCHOOL_DOMAIN,
+      androidStoreSearchUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_SEARCH_URL,
+      iosAppStoreUrl: process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
+      // Development builds show the local school directory's picture.
+      defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? `${apiHost()}/assets/default-avatar.png`,
     },
   },
 });

@@ -17,6 +17,11 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake'));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -24,3 +29,16 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+
+// Files, pickers and media players.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/files', () => require('@/platform/files/fake'));
+jest.mock('@/platform/pickers', () => require('@/platform/pickers/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The recycling list measures its rows on screen; under jest the plain list stands in for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));

@@ -21,16 +21,22 @@ export function call(
   origin: string,
   method: string,
   path: string,
-  { body, token, headers = {} }: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+  {
+    body,
+    token,
+    headers = {},
+    form,
+  }: { body?: unknown; token?: string; headers?: Record<string, string>; form?: MultipartPart[] } = {},
 ): Promise<CallResult> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const multipart = form ? encodeMultipart(form) : undefined;
+  const payload = multipart ? multipart.bytes : body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = request(
       path === '' ? origin : `${origin}/${path.replace(/^\//, '')}`,
       {
         method,
         headers: {
-          ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...(multipart ? { 'Content-Type': multipart.type } : payload === undefined ? {} : { 'Content-Type': 'application/json' }),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
           ...headers,
         },
@@ -51,6 +57,20 @@ export function call(
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/** One part of a multipart form: a text, or a file with its name and type. */
+export type MultipartPart = [name: string, value: string | { filename: string; type: string; content: string }];
+
+function encodeMultipart(parts: MultipartPart[]): { bytes: Buffer; type: string } {
+  const boundary = `----school-server-test-${Date.now().toString(36)}`;
+  const chunks = parts.map(([name, value]) =>
+    typeof value === 'string'
+      ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+      : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\n` +
+        `Content-Type: ${value.type}\r\n\r\n${value.content}\r\n`,
+  );
+  return { bytes: Buffer.from(`${chunks.join('')}--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
 
 export function startTestServer(options: SchoolServerOptions = {}): Promise<SchoolServer> {

@@ -206,9 +206,17 @@ describe('persisted store', () => {
     const { store } = await launch(device);
     await settle();
     device.storage.writes.length = 0;
-    for (let i = 0; i < 20; i += 1) {
-      store.dispatch(setDashboardData({ studentid: i }));
-      await sleep(0);
+    // The clock is the test's own, so a busy machine cannot stretch the burst past the window.
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 20; i += 1) {
+        store.dispatch(setDashboardData({ studentid: i }));
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(device.storage.writes).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(WRITE_DELAY * 4);
+    } finally {
+      jest.useRealTimers();
     }
     await settle();
     expect(device.storage.writes).toHaveLength(1);

@@ -1,4 +1,6 @@
 import { appConfig } from '@/core/config';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
+import { nonEmptyOr } from '@/core/values';
 
 import type { SliceStates } from './rootReducer';
 import type { DashboardData, SchoolRecord, UserProfile } from './types';
@@ -9,15 +11,10 @@ import type { DashboardData, SchoolRecord, UserProfile } from './types';
  */
 type State = Pick<SliceStates, 'auth' | 'school' | 'dashboard' | 'addUserSchool'>;
 
-function nonEmptyOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 export const getToken = (state: State): string => state.auth?.token ?? '';
 export const getIsLoggedIn = (state: State): boolean => Boolean(state.auth?.isLoggedIn);
-export const getNavigateToChangePassword = (state: State): boolean =>
-  Boolean(state.auth?.navigateToChangePassword);
-export const getPasswordPolicy = (state: State): boolean => Boolean(state.auth?.passwordPolicy);
+export const getNavigateToChangePassword = (state: State): boolean => isTrueFlag(state.auth?.navigateToChangePassword);
+export const getPasswordPolicy = (state: State): boolean => isTrueFlag(state.auth?.passwordPolicy);
 export const getIsLoginLoading = (state: State): boolean => Boolean(state.auth?.isLoginLoading);
 export const getUserName = (state: State): string => state.auth?.userName ?? '';
 export const getUsertypeName = (state: State): string => state.auth?.usertypeName ?? '';

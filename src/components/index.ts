@@ -5,6 +5,8 @@ export { COLORS, CommonColors, getColor } from './colors';
 export { images, imageUrls, globalStyles, showMessage } from './images';
 export { IMAGEPATH } from './images/IMAGEPATH';
 export { getLearningSubjectIcon, SetSubjectImage } from './subjects';
+export { RecyclingList, type RecyclingListProps } from './RecyclingList';
+export { isRichText } from './isRichText';
 export { ContentLoading, type ContentLoadingProps, type LoaderLayoutType } from './ContentLoading';
 
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader/ScreenHeader';
@@ -19,6 +21,7 @@ export { LabelledTextInput, type LabelledTextInputProps } from './FormFields/Lab
 export { PasswordInput, type PasswordInputProps } from './FormFields/PasswordInput';
 export { LabelledTextArea, type LabelledTextAreaProps } from './FormFields/LabelledTextArea';
 export { FieldTitleLabel, DropdownItemLabel, type FieldTitleLabelProps, type DropdownItemLabelProps } from './FormFields/DropdownLabels';
+export { DropdownField, type DropdownFieldProps, type DropdownOption } from './FormFields/DropdownField';
 export {
   SearchPageFrame,
   IconTopBar,

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/values';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { PersistedState, Storage } from 'redux-persist';
@@ -10,7 +11,7 @@ import {
   TRANSIENT_FIELDS,
   type PersistedSliceKey,
 } from './persistedSlices';
-import { isPlainRecord, restoreSlice } from './sliceSchema';
+import { restoreSlice } from './sliceSchema';
 import { createTokenVault, withoutSecrets } from './tokenVault';
 
 const RECORD_KEYS = [...PERSISTED_SLICES, '_persist'] as const;

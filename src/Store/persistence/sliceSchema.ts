@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/core/values';
+
 import { sliceInitialStates, type SliceStates } from '../rootReducer';
 import { persistLog } from './log';
 import { PERSISTED_SLICES, TRANSIENT_FIELDS, type PersistedSliceKey } from './persistedSlices';
@@ -19,10 +21,6 @@ export type FieldKind =
   | 'any';
 
 type SliceSchema = Record<string, FieldKind>;
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const fits: Record<FieldKind, (value: unknown) => boolean> = {
   boolean: (v) => typeof v === 'boolean',

@@ -1,3 +1,4 @@
+import { nonEmptyOr } from '@/core/values';
 import type { SecureStore } from '@/platform/secureStore/types';
 
 import type { AuthState } from '../slices/authSlice';
@@ -27,9 +28,7 @@ export function profileIdentity(profile: UserProfile): string {
   return `${profile.school_info?.domain ?? ''}|${String(profile.studentid ?? '')}`;
 }
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+const nonEmptyText = (value: unknown): string | null => nonEmptyOr(value, null);
 
 /** The secure entries that the given state calls for: key -> value, or null for "no entry". */
 function wantedEntries(slices: TokenSlices, slots: number): Map<string, string | null> {

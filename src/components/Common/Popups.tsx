@@ -12,9 +12,9 @@ import {
 
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
+import { ignoreBackButton } from '@/components/Modals/ignoreBackButton';
 
 const DIM_BACKDROP = '#00000055';
-const ignoreBackButton = () => undefined;
 
 function DimmedModal({ visible, transparent = true, children }: { visible: boolean; transparent?: boolean; children: React.ReactNode }) {
   return (

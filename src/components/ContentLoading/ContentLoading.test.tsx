@@ -172,10 +172,21 @@ describe('ContentLoading', () => {
     test.each([
       ['missing', null],
       ['false', { is_hide_subjectwise_attendance: false }],
+      ['0', { is_hide_subjectwise_attendance: 0 }],
+      ['"0"', { is_hide_subjectwise_attendance: '0' }],
     ])('with the flag %s shows the two tab pills', (_, data) => {
       show({ type: 'Attendance', rows: 1, speed: 1 }, makeStore(data));
       expect(tabPills()).toHaveLength(2);
       expect(viewBox()).toBe('0 80 400 460');
+    });
+
+    test.each([
+      ['1', 1],
+      ['"1"', '1'],
+    ])('the server\'s flag %s hides subject-wise attendance too', (_, flag) => {
+      show({ type: 'Attendance', rows: 1, speed: 1 }, makeStore({ is_hide_subjectwise_attendance: flag }));
+      expect(tabPills()).toHaveLength(0);
+      expect(viewBox()).toBe('0 100 400 460');
     });
 
     test('with subject-wise attendance hidden draws no tab pills, and follows the store', () => {

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
 import { wpx, hpx } from '@/core/theme/scaling';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useAppSelector } from '@/Store/hooks';
 import type { RootState } from '@/Store';
 
@@ -10,8 +11,8 @@ import {
   CARD_BORDER_COLOUR,
   loaderLayouts,
   type Dim,
-  type FrameSpec,
-  type LayoutSpec,
+  type FrameShape,
+  type LayoutShape,
   type LoaderLayoutType,
   type Shape,
 } from './layouts';
@@ -32,7 +33,7 @@ const resolve = (dim: Dim | undefined): number | undefined => {
   return dim[0] === 'W' ? wpx(size) : hpx(size);
 };
 
-const frameStyle = (frame: FrameSpec): ViewStyle => ({
+const frameStyle = (frame: FrameShape): ViewStyle => ({
   width: resolve(frame.width),
   height: resolve(frame.height),
   marginTop: resolve(frame.marginTop),
@@ -66,9 +67,9 @@ const wholeRows = (rows: number | undefined): number | undefined => {
   return Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0;
 };
 
-// Hidden only on an explicit true: a missing record or field keeps the tab row.
+// Hidden only when the flag is set: a missing record or field keeps the tab row.
 const selectHideSubjectwiseAttendance = (state: RootState): boolean =>
-  state.dashboard.dashboardData?.is_hide_subjectwise_attendance === true;
+  isTrueFlag(state.dashboard.dashboardData?.is_hide_subjectwise_attendance);
 
 /**
  * The skeleton placeholder of every list: draws the named layout's card `rows` times,
@@ -85,9 +86,9 @@ export function ContentLoading({
   const entry = loaderLayouts.get(type);
   if (!entry) return <View style={{ flex: 1 }} testID="ContentLoading" />;
 
-  const spec: LayoutSpec =
-    typeof entry.spec === 'function' ? entry.spec(hideSubjectwiseAttendance) : entry.spec;
-  const { drawer } = spec;
+  const shape: LayoutShape =
+    typeof entry.shape === 'function' ? entry.shape(hideSubjectwiseAttendance) : entry.shape;
+  const { drawer } = shape;
   const ownSettings: IContentLoaderProps = {
     width: resolve(drawer.width),
     height: resolve(drawer.height),
@@ -105,8 +106,8 @@ export function ContentLoading({
   return (
     <View style={{ flex: 1 }} testID="ContentLoading">
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={frameStyle(spec.frame)} testID="ContentLoading.card">
-          <ContentLoader {...settings}>{spec.shapes.map(drawShape)}</ContentLoader>
+        <View key={index} style={frameStyle(shape.frame)} testID="ContentLoading.card">
+          <ContentLoader {...settings}>{shape.shapes.map(drawShape)}</ContentLoader>
         </View>
       ))}
     </View>

@@ -12,7 +12,7 @@ export type Shape =
   | { kind: 'circle'; cx: number; cy: number; r: number };
 
 /** The view that holds one card's drawer. */
-export interface FrameSpec {
+export interface FrameShape {
   width?: Dim;
   height?: Dim;
   marginTop?: Dim;
@@ -25,7 +25,7 @@ export interface FrameSpec {
   centred?: boolean;
 }
 
-export interface DrawerSpec {
+export interface DrawerShape {
   width: Dim;
   height: Dim;
   viewBox: string;
@@ -35,15 +35,15 @@ export interface DrawerSpec {
   speed?: number;
 }
 
-export interface LayoutSpec {
-  frame: FrameSpec;
-  drawer: DrawerSpec;
+export interface LayoutShape {
+  frame: FrameShape;
+  drawer: DrawerShape;
   shapes: readonly Shape[];
 }
 
 export interface LayoutEntry {
   /** The card, which for one layout follows the store's subject-wise attendance flag. */
-  spec: LayoutSpec | ((hideSubjectwiseAttendance: boolean) => LayoutSpec);
+  shape: LayoutShape | ((hideSubjectwiseAttendance: boolean) => LayoutShape);
   cards: (rows: number | undefined) => number;
   /** Named layouts hand every caller prop on to the drawer; the numbered ones only `speed`. */
   passesCallerProps: boolean;
@@ -65,10 +65,10 @@ const circle = (cx: number, cy: number, r: number): Shape => ({ kind: 'circle', 
 
 // ---- frames ----
 
-type FrameOptions = Omit<FrameSpec, 'border' | 'rounded'>;
+type FrameOptions = Omit<FrameShape, 'border' | 'rounded'>;
 
 /** The bordered white card most lists use. */
-const card = (border: number | null, options: FrameOptions = {}): FrameSpec => ({
+const card = (border: number | null, options: FrameOptions = {}): FrameShape => ({
   width: 'W390',
   marginTop: 10,
   background: Colors.white,
@@ -79,13 +79,13 @@ const card = (border: number | null, options: FrameOptions = {}): FrameSpec => (
 const clearCard = (border: number, options: FrameOptions = {}) =>
   card(border, { ...options, background: undefined });
 /** A borderless view across the design width. */
-const strip = (width: Dim, options: FrameOptions = {}): FrameSpec => ({
+const strip = (width: Dim, options: FrameOptions = {}): FrameShape => ({
   width,
   marginTop: 10,
   ...options,
 });
 /** A borderless dashboard row of fixed height with its drawer centred across. */
-const cell = (height: Dim, options: FrameOptions = {}): FrameSpec => ({
+const cell = (height: Dim, options: FrameOptions = {}): FrameShape => ({
   width: 'W390',
   height,
   centred: true,
@@ -98,11 +98,11 @@ const drawer = (
   width: Dim,
   height: Dim,
   viewBox: string,
-  options: Partial<DrawerSpec> = {},
-): DrawerSpec => ({ width, height, viewBox, ...STANDARD, ...options });
+  options: Partial<DrawerShape> = {},
+): DrawerShape => ({ width, height, viewBox, ...STANDARD, ...options });
 const listDrawer = (height: Dim = 'H135') => drawer('W390', height, '0 18 400 135');
 const dashboardDrawer = (colours = STANDARD) => drawer(390, 220, '0 0 462 270', colours);
-const pageDrawer = (height: Dim, viewBox: string, options?: Partial<DrawerSpec>) =>
+const pageDrawer = (height: Dim, viewBox: string, options?: Partial<DrawerShape>) =>
   drawer('W458', height, viewBox, options);
 
 // ---- shapes shared by several layouts ----
@@ -152,7 +152,7 @@ const reportLines = (rightBar: { x: number; width: number }, lineWidth: number):
 
 const ELEARNING_SUBJECT_X = [14, 94, 174, 254, 334];
 
-const attendanceCard = (hideSubjectwiseAttendance: boolean): LayoutSpec => {
+const attendanceCard = (hideSubjectwiseAttendance: boolean): LayoutShape => {
   const lowerHalf = [
     rect(8, 170, 100, 55, 5),
     rect(120, 170, 100, 55, 5),
@@ -175,32 +175,32 @@ const attendanceCard = (hideSubjectwiseAttendance: boolean): LayoutSpec => {
   };
 };
 
-const feeReceipt: LayoutSpec = {
+const feeReceipt: LayoutShape = {
   frame: card(0.7, { height: 75, fills: true }),
   drawer: drawer(400, 200, '0 0 400 200'),
   shapes: receiptShapes([290, 310]),
 };
 
-const dashboardDivider: LayoutSpec = {
+const dashboardDivider: LayoutShape = {
   frame: cell('H15', { background: Colors.white }),
   drawer: dashboardDrawer(PALER),
   shapes: [rect(0, 4, 462, 8, 4)],
 };
 
-const dashboardProfile: LayoutSpec = {
+const dashboardProfile: LayoutShape = {
   frame: cell('H55'),
   drawer: dashboardDrawer(PALER),
   shapes: [circle(30, 32, 28), ...nameLines(70)],
 };
 
 // The narrow cell shows only the middle of its centred drawer, so the lines start further in.
-const dashboardName: LayoutSpec = {
+const dashboardName: LayoutShape = {
   frame: cell('H55', { width: 'W200' }),
   drawer: dashboardDrawer(PALER),
   shapes: nameLines(120),
 };
 
-const dashboard22: LayoutSpec = {
+const dashboard22: LayoutShape = {
   frame: cell('H90', { background: Colors.white, fills: true }),
   drawer: dashboardDrawer(),
   shapes: dashboardTiles({ firstX: 38, tileRadius: 5, captionY: 65, captionRadius: 4 }),
@@ -729,7 +729,7 @@ const namedLayouts = {
       rect(10, 76, 380, 8, 4),
     ],
   },
-} satisfies Record<string, LayoutEntry['spec']>;
+} satisfies Record<string, LayoutEntry['shape']>;
 
 // ---- the numbered layouts, sized from the window width read when the kit loads ----
 
@@ -742,7 +742,7 @@ const blockDrawer = drawer(w - 56, 200, `0 0 ${w - 56} 200`, {
 
 const numberedLayouts: Record<0 | 1 | 2, Omit<LayoutEntry, 'passesCallerProps'>> = {
   0: {
-    spec: {
+    shape: {
       frame: { marginHorizontal: 28, marginTop: 28 },
       drawer: blockDrawer,
       shapes: [
@@ -755,7 +755,7 @@ const numberedLayouts: Record<0 | 1 | 2, Omit<LayoutEntry, 'passesCallerProps'>>
     cards: () => 6,
   },
   1: {
-    spec: {
+    shape: {
       frame: { marginTop: 5 },
       drawer: drawer(w - 20, 60, `0 0 ${w - 20} 60`, {
         base: Colors.white,
@@ -771,7 +771,7 @@ const numberedLayouts: Record<0 | 1 | 2, Omit<LayoutEntry, 'passesCallerProps'>>
     cards: (rows) => rows || 12,
   },
   2: {
-    spec: {
+    shape: {
       frame: { marginHorizontal: 28, marginTop: 20, height: 200 },
       drawer: blockDrawer,
       shapes: [rect(0, 6, w - 56, 190, 20), rect(w - 160, 140, 80, 34, 18)],
@@ -795,10 +795,10 @@ export const loaderLayouts: ReadonlyMap<unknown, LayoutEntry> = new Map<unknown,
     ([key, entry]) => [Number(key), { ...entry, passesCallerProps: false }] as const,
   ),
   ...Object.entries(namedLayouts).map(
-    ([name, spec]) =>
+    ([name, shape]) =>
       [
         name,
-        { spec, cards: (rows: number | undefined) => rows ?? 1, passesCallerProps: true },
+        { shape, cards: (rows: number | undefined) => rows ?? 1, passesCallerProps: true },
       ] as const,
   ),
 ]);

@@ -5,9 +5,9 @@ import { useTheme } from '@/core/theme';
 import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
+import { ignoreBackButton } from './ignoreBackButton';
 
 // By default neither frame closes on the back button or the backdrop: the screen clears its own flag.
-const ignoreBackButton = () => undefined;
 
 export type ModalFrameProps = {
   isModalVisible?: boolean;

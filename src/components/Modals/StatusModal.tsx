@@ -5,14 +5,13 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { ignoreBackButton } from './ignoreBackButton';
 import { loadingModalTints } from './loaderAnimation';
 import { LoopingLoader } from './LoopingLoader';
 
 type StatusModalProps = { isModalVisible?: boolean; title?: string };
 
 // The user cannot close a status modal: the screen clears its flag when its request or timer ends.
-const ignoreBackButton = () => undefined;
-
 function StatusModal({
   isModalVisible,
   title,

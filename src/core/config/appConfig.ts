@@ -1,6 +1,8 @@
 // What differs from one build of the app to another. Values arrive through the build's `extra`
 // record (see app.config.ts); anything missing or malformed falls back to the defaults below.
 
+import developmentServer from './developmentServer.json';
+
 export interface BuildFlagsRecord {
   /** School code (or school group id) this build belongs to. */
   readonly schoolCode: string;
@@ -26,8 +28,8 @@ export interface AppConfigRecord {
   readonly school_group_id: string;
 }
 
-/** Development builds talk to the local school server. */
-export const DEFAULT_API_HOST = 'http://127.0.0.1:4010';
+/** Development builds talk to the local school server (the build config reads the same file). */
+export const DEFAULT_API_HOST: string = developmentServer.apiHost;
 
 export const DEFAULT_BUILD_FLAGS: BuildFlagsRecord = {
   schoolCode: 'vorq',

@@ -12,6 +12,12 @@ export interface StoreSettingsRecord {
   readonly velmarksTeacherIosUrl: string;
   /** Server of the `lenb` school, whose forgotten-password rule is reversed. */
   readonly lenbSchoolDomain: string;
+  /** The Android store's web search that the "other apps" module opens, on every platform. */
+  readonly androidStoreSearchUrl: string;
+  /** This app's App Store page, which "Rate Us" opens on iPhones. */
+  readonly iosAppStoreUrl: string;
+  /** The picture shown for a profile that has none. */
+  readonly defaultAvatarUrl: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -21,6 +27,9 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   velmarksTeacherAndroidPackage: 'com.teacher.velmarks',
   velmarksTeacherIosUrl: 'https://apps.apple.com/app/velmarks-teacher/id0000000002',
   lenbSchoolDomain: 'https://lenb.tolvane.example',
+  androidStoreSearchUrl: 'https://play.google.com/store/search?q=tobex&c=apps',
+  iosAppStoreUrl: 'https://apps.apple.com/app/tolvane/id0000000000',
+  defaultAvatarUrl: 'http://127.0.0.1:4010/assets/default-avatar.png',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {

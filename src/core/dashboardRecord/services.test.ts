@@ -17,6 +17,7 @@ import {
   fetchLiveClasses,
   fetchLocation,
   fetchParentDesk,
+  fetchQrCode,
   fetchQuiz,
   fetchSocialConnect,
   fetchTimetable,
@@ -90,6 +91,35 @@ it('posts the certificate request unchanged', async () => {
   const request = { studentid: 1, studentprofileid: 2, ismobile: true };
   await fetchDocumentData(request);
   expect(JSON.parse(mock.history.post[0].data)).toEqual(request);
+});
+
+describe('the QR code picture', () => {
+  const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it('asks the transport for bytes and resolves with them unchanged', async () => {
+    mock.onGet(`${SCHOOL}/api/mobile/qrcode`).reply((config) => {
+      // Only bytes asked for as bytes arrive undecoded: a text reply would mangle the picture.
+      expect(config.responseType).toBe('arraybuffer');
+      return [200, new Uint8Array(PNG_START).buffer];
+    });
+    await expect(fetchQrCode()).resolves.toEqual(new Uint8Array(PNG_START));
+    expect(mock.history.get[0].headers?.Authorization).toBe('Bearer tok-1');
+  });
+
+  it('leaves every other request a JSON one', async () => {
+    mock.onGet().reply(200, {});
+    await fetchAttendance();
+    expect(mock.history.get[0].responseType).toBeUndefined();
+  });
+
+  test.each([
+    ['an empty body', new ArrayBuffer(0)],
+    ['no body', undefined],
+  ])('rejects %s as unreadable', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mock.onGet(`${SCHOOL}/api/mobile/qrcode`).reply(200, body);
+    await expect(fetchQrCode()).rejects.toMatchObject({ kind: 'bad-data', status: 200 });
+  });
 });
 
 it('rejects a failed record request', async () => {

@@ -65,8 +65,9 @@ export function fetchCommunication(): Promise<ApiEnvelope> {
   return apiClient.get(route('dashboard.communication'));
 }
 
-export function fetchQrCode(): Promise<unknown> {
-  return apiClient.get(route('dashboard.qrCode'));
+/** The student's QR code picture, as the bytes the server sends. */
+export function fetchQrCode(): Promise<Uint8Array> {
+  return apiClient.get(route('dashboard.qrCode'), { asBytes: true });
 }
 
 /** The profile id is encoded, so it can never add a parameter of its own. */
@@ -76,4 +77,9 @@ export function fetchDashboardCount(studentprofileid: number | string): Promise<
 
 export function fetchLocation(): Promise<ApiEnvelope> {
   return apiClient.get(route('location.index'));
+}
+
+/** The profile's notification history on this device; both values are encoded into the query. */
+export function fetchNotifications(studentprofileid: number | string, registrationid: string): Promise<ApiEnvelope> {
+  return apiClient.get(withQuery(route('notification.getNotifications'), { studentprofileid, registrationid }));
 }

@@ -23,6 +23,8 @@ export interface RequestOptions {
   params?: QueryParams;
   /** Accepted for callers' convenience and ignored: every request carries the client's fixed set. */
   headers?: Record<string, unknown>;
+  /** The reply is taken as raw bytes (a picture, a file) instead of a JSON record. */
+  asBytes?: boolean;
 }
 
 export interface ApiClient {
@@ -48,6 +50,14 @@ export interface ApiClientOptions {
   getStore?: () => StoreAccess;
   /** A transport of one's own; by default each client makes its own. */
   http?: AxiosInstance;
+}
+
+/** The bytes of a reply taken as an array buffer; none (an empty body included) is bad data. */
+function bytesOf(data: unknown): Uint8Array | null {
+  let bytes: Uint8Array | null = null;
+  if (data instanceof ArrayBuffer) bytes = new Uint8Array(data);
+  else if (ArrayBuffer.isView(data)) bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return bytes && bytes.byteLength > 0 ? bytes : null;
 }
 
 export function createTransport(): AxiosInstance {
@@ -100,9 +110,21 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
     let reply;
     try {
-      reply = await http.request({ method, url, data: body, headers: fixedHeaders(method, token) });
+      reply = await http.request({
+        method,
+        url,
+        data: body,
+        headers: fixedHeaders(method, token),
+        ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
+      });
     } catch (error) {
       fail(method, url, toApiFailure(error), true);
+    }
+
+    if (request?.asBytes) {
+      const bytes = bytesOf(reply.data);
+      if (!bytes) fail(method, url, new ApiFailure('bad-data', reply.status), false);
+      return bytes as T;
     }
 
     const data: unknown = reply.data;

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isPlainRecord } from '@/core/values';
+
 /** What went wrong with a request, as far as the user needs to know. */
 export type ApiFailureKind = 'timeout' | 'cannot-connect' | 'server' | 'unauthorised' | 'not-found' | 'bad-data';
 
@@ -36,10 +38,6 @@ export function isApiFailure(error: unknown): error is ApiFailure {
   return error instanceof ApiFailure;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A JSON record or list: anything else in a 2xx reply (empty, text, an HTML page) is bad data. */
 export function isJsonBody(value: unknown): value is Record<string, unknown> | unknown[] {
   return value !== null && typeof value === 'object';
@@ -49,7 +47,7 @@ export const EXPIRED_TOKEN_MESSAGE = 'JWT Token has expired';
 
 /** The server's expired-token reply: `code` 401 (number or text) and exactly the expired message. */
 export function isExpiredTokenBody(body: unknown): boolean {
-  return isRecord(body) && (body.code === 401 || body.code === '401') && body.message === EXPIRED_TOKEN_MESSAGE;
+  return isPlainRecord(body) && (body.code === 401 || body.code === '401') && body.message === EXPIRED_TOKEN_MESSAGE;
 }
 
 function kindOfStatus(status: number): ApiFailureKind {
@@ -88,12 +86,12 @@ export const NETWORK_ERROR_TEXT = 'Network Error';
 export function serverErrorNotice(failure: ApiFailure): string | null {
   if (failure.kind === 'cannot-connect') return NETWORK_ERROR_TEXT;
   const { body } = failure;
-  if (failure.status === undefined || !isRecord(body) || isExpiredTokenBody(body)) return null;
+  if (failure.status === undefined || !isPlainRecord(body) || isExpiredTokenBody(body)) return null;
   return nonEmpty(body.code) ? textOf(body.message) : null;
 }
 
 /** The add-profile client tells the user the `message` of any error reply that has one. */
 export function replyMessageNotice(failure: ApiFailure): string | null {
   const { body } = failure;
-  return failure.status !== undefined && isRecord(body) ? textOf(body.message) : null;
+  return failure.status !== undefined && isPlainRecord(body) ? textOf(body.message) : null;
 }

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { getIsLoggedIn, getToken } from '@/Store/selectors';
+import { withReplacedToken } from '@/core/account/profileTokens';
+import { isPlainRecord } from '@/core/values';
+import { getIsLoggedIn, getToken, getUserList } from '@/Store/selectors';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { setUserList } from '@/Store/slices/dashboardSlice';
 
-import { isRecord } from './failure';
 import { logRequest } from './log';
 import type { StoreAccess } from './storeAccess';
 
@@ -27,7 +29,7 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
     const refreshed = bearer.startsWith(BEARER_PREFIX) ? bearer.slice(BEARER_PREFIX.length) : bearer;
     const stillCurrent = () => getToken(store.getState()) === refreshed;
 
-    if (!isRecord(dashboardData)) {
+    if (!isPlainRecord(dashboardData)) {
       // Nothing to identify the user with: a signed-in session cannot be kept alive.
       if (getIsLoggedIn(store.getState())) store.dispatch(logoutSuccess());
       return;
@@ -40,7 +42,7 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
         { deviceId: pushToken, userid: dashboardData.userid, id: dashboardData.studentid },
         { headers: { 'Content-Type': 'application/json', Authorization: bearer } },
       );
-      token = isRecord(reply.data) ? reply.data.token : undefined;
+      token = isPlainRecord(reply.data) ? reply.data.token : undefined;
     } catch (error) {
       const status = (error as { response?: { status?: number } })?.response?.status;
       logRequest('POST', url, status ?? 'no reply');
@@ -58,6 +60,10 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
           passwordPolicy: auth?.passwordPolicy,
         }),
       );
+      // The stored profile keeps the new token too: a later switch or sign-out must not send the old one.
+      const profiles = getUserList(store.getState());
+      const updated = withReplacedToken(profiles, domain, refreshed, token);
+      if (updated !== profiles) store.dispatch(setUserList(updated));
     } else {
       store.dispatch(logoutSuccess());
     }

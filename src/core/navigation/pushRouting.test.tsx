@@ -76,8 +76,13 @@ describe('openNotification', () => {
     expect(navigate.mock.calls).toEqual([['QuizMainScreen'], ['Dashboard']]);
   });
 
-  test('before the container is ready nothing happens', () => {
-    expect(() => openNotification({ data: { type: 'Quiz' } })).not.toThrow();
+  test('before the container is ready a tap dispatches nothing, not even the fallback', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    expect(navigationRef.isReady()).toBe(false);
+    openNotification({ data: { type: 'Quiz' } });
+    openNotification({ data: null });
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
   });
 });
 
@@ -100,4 +105,22 @@ test('handlers are installed once; a launch tap and a background tap open their 
   render(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);
   await screen.findByText('Dashboard');
   expect(fakePushCalls().listeners).toBe(1);
+});
+
+// Runs after the test above, which installs the handlers once for the whole file.
+test('signed out, a tap leaves the app on its current screen', async () => {
+  render(<NavigatorStacks isLoggedIn={false} navigateToChangePassword={false} />);
+  expect(await screen.findByText('SchoolCode')).toBeOnTheScreen();
+  const before = navigationRef.getRootState();
+  // The signed-out stack knows no target screen and no Dashboard: the navigator only reports it.
+  const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  act(() => emitFakePushOpened({ data: { type: 'Quiz' } }));
+  act(() => emitFakePushOpened({ data: {} }));
+
+  expect(navigationRef.getRootState()).toEqual(before);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SchoolCode');
+  expect(screen.queryByText('QuizMainScreen')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Dashboard')).not.toBeOnTheScreen();
+  unhandled.mockRestore();
 });

@@ -5,7 +5,7 @@ import { DEFAULT_STORE_SETTINGS } from '@/core/config';
 import { apiClient } from '@/core/http';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { fakeUpdateChecks, resetFakeInAppUpdate, setFakeUpdateOutcome } from '@/platform/inAppUpdate/fake';
-import { getFakeSecureItem, resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { getFakeSecureItem, resetFakeSecureStore, setFakeKeepsPasswords } from '@/platform/secureStore/fake';
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
@@ -14,7 +14,7 @@ import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashb
 import { setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord, UserProfile } from '@/Store/types';
 
-import { LAST_PASSWORD_KEY, profileCredentialKey } from './credentials';
+import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
 import { STAFF_ALERT_TEXT } from './StaffAppAlert';
 import { renderLoginScreen } from './testing/renderLoginScreen';
 
@@ -218,7 +218,7 @@ describe('signing in', () => {
     await waitFor(() => expect(auth().isLoggedIn).toBe(true));
 
     await waitFor(() => expect(getFakeSecureItem(LAST_PASSWORD_KEY)).toBe('Secret#991'));
-    expect(getFakeSecureItem(profileCredentialKey({ school_info: NORTH, studentid: 1001 }))).toBe('Secret#991');
+    expect(getFakeSecureItem(profileCredentialKey({ school_info: NORTH, studentid: 1001 }))).toBe(JSON.stringify({ password: 'Secret#991' }));
     expect(JSON.stringify(store.getState())).not.toContain('Secret#991');
     // The earlier account's saved credential goes with its profile.
     expect(getFakeSecureItem(profileCredentialKey(EARLIER_PROFILE))).toBeUndefined();
@@ -361,6 +361,99 @@ describe('signing in', () => {
       fireEvent.press(screen.getByText('Sign In'));
     });
     await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+  });
+});
+
+describe('the sign-in from press to end', () => {
+  it('keeps "Loading" up and "Sign In" shut until the dashboard record has come', async () => {
+    http.onPost(LOGIN).reply(200, studentReply);
+    let answerDashboard: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(DASHBOARD).reply(() => new Promise((resolve) => (answerDashboard = resolve)));
+    renderLogin();
+    await signIn('student1');
+
+    await waitFor(() => expect(http.history.get).toHaveLength(1));
+    expect(auth()).toMatchObject({ token: 'tok-student', isLoggedIn: false, isLoginLoading: true });
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In'));
+    });
+    expect(http.history.post).toHaveLength(1);
+
+    await act(async () => answerDashboard([200, dashboardOf(AARAV)]));
+    await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+    expect(auth().isLoginLoading).toBe(false);
+  });
+
+  it('signs in first and stores the profile list after', async () => {
+    http.onPost(LOGIN).reply(200, studentReply);
+    http.onGet(DASHBOARD).reply(200, dashboardOf(AARAV));
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      const step = `${state.auth.isLoggedIn ? 'in' : 'out'}/${state.dashboard.userList[0]?.studentid}`;
+      if (seen[seen.length - 1] !== step) seen.push(step);
+    });
+    renderLogin();
+    await signIn('student1');
+    await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+    unsubscribe();
+    expect(seen.slice(-2)).toEqual([`in/${EARLIER_PROFILE.studentid}`, 'in/1001']);
+  });
+
+  test.each([
+    ['1 and true', { is_password_policy_applicable: 1, resetpassword: true }, { passwordPolicy: true, navigateToChangePassword: true }],
+    ['"1" and "true"', { is_password_policy_applicable: '1', resetpassword: 'true' }, { passwordPolicy: true, navigateToChangePassword: true }],
+    ['0 and "false"', { is_password_policy_applicable: 0, resetpassword: 'false' }, { passwordPolicy: false, navigateToChangePassword: false }],
+    ['"0" and ""', { is_password_policy_applicable: '0', resetpassword: '' }, { passwordPolicy: false, navigateToChangePassword: false }],
+    ['null and absent', { is_password_policy_applicable: null, resetpassword: undefined }, { passwordPolicy: false, navigateToChangePassword: false }],
+  ])('reads the policy and forced-change flags %s', async (_case, flags, stored) => {
+    http.onPost(LOGIN).reply(200, { ...studentReply, ...flags });
+    http.onGet(DASHBOARD).reply(200, dashboardOf(AARAV));
+    renderLogin();
+    await signIn('student1');
+    await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+    expect(auth()).toMatchObject(stored);
+  });
+
+  const otpFields = { is_verified_by_otp: true, is_verified_by_other_emp: 0, transactionno: 'T1', otpmessage: 'OTP sent' };
+  test.each([
+    ['"Use teacher" before an OTP demand', { ...studentReply, ...otpFields, message: 'Use teacher' }, 'staff'],
+    ['an OTP demand before a student reply', { ...studentReply, ...otpFields }, 'otp'],
+    ['an employee demand before a student reply', { ...studentReply, ...otpFields, is_verified_by_other_emp: 1 }, 'employee'],
+    ['a student reply before "Works for Student module"', { ...studentReply, message: 'Works' }, 'signed in'],
+    ['any other user type', { ...studentReply, usertypeName: 'Teacher' }, 'not for staff'],
+  ])('takes the first branch that matches: %s', async (_case, reply, outcome) => {
+    jest.useFakeTimers();
+    http.onPost(LOGIN).reply(200, reply);
+    http.onGet(DASHBOARD).reply(200, dashboardOf(AARAV));
+    renderLogin();
+    await signIn('student1');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const shown = {
+      staff: () => screen.queryByText(STAFF_ALERT_TEXT),
+      otp: () => screen.queryByText('OTP sent'),
+      employee: () => screen.queryByText('OTP Request'),
+      'not for staff': () => screen.queryByText('Works for Student module'),
+    };
+    for (const [name, query] of Object.entries(shown)) {
+      if (name === outcome) expect(query()).toBeOnTheScreen();
+      else expect(query()).not.toBeOnTheScreen();
+    }
+    expect(auth().isLoggedIn).toBe(outcome === 'signed in');
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('keeps no password in a store that cannot hold secrets (the browser)', async () => {
+    setFakeKeepsPasswords(false);
+    http.onPost(LOGIN).reply(200, studentReply);
+    http.onGet(DASHBOARD).reply(200, dashboardOf(AARAV));
+    renderLogin();
+    await signIn('student1', 'Secret#991');
+    await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+    await act(async () => undefined);
+    expect(getFakeSecureItem(LAST_PASSWORD_KEY)).toBeUndefined();
+    expect(getFakeSecureItem(profileCredentialKey({ school_info: NORTH, studentid: 1001 }))).toBeUndefined();
   });
 });
 

@@ -16,7 +16,6 @@ import { useTheme } from '@/core/theme';
 import { getNetworkState } from '@/platform/connectivity';
 import { checkAndStartUpdate } from '@/platform/inAppUpdate';
 import { getItem } from '@/platform/storage';
-import { openUrl } from '@/platform/urlOpener';
 import type { AppDispatch, RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getIsLoginLoading, getSchoolList, getSelectedSchool } from '@/Store/selectors';
@@ -28,9 +27,9 @@ import { loginSchema, type LoginForm } from './loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
 import { isFilledReply, otpDemandOf } from './otp/otpReplies';
 import { useOtpFlow } from './otp/useOtpFlow';
-import { buildDeviceFields, login, type DeviceFields, type loginResponse } from './services';
+import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
-import { StaffAppAlert } from './StaffAppAlert';
+import { openStorePage, StaffAppAlert } from './StaffAppAlert';
 import { styles } from './styles';
 
 export const USE_TEACHER_MESSAGE = 'Use teacher';
@@ -82,6 +81,8 @@ export default function LoginScreen() {
   const pushToken = useRef('');
   const deviceFields = useRef<DeviceFields>({});
   const passwordRef = useRef<TextInput>(null);
+  // One sign-in at a time, from the press until its last step (the dashboard record) has ended.
+  const signingIn = useRef(false);
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
 
   useEffect(() => {
@@ -149,6 +150,16 @@ export default function LoginScreen() {
   }
 
   async function signInWithPassword(values: LoginForm) {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await sendPasswordSignIn(values);
+    } finally {
+      signingIn.current = false;
+    }
+  }
+
+  async function sendPasswordSignIn(values: LoginForm) {
     typed.current = { userName: values.username, password: values.password };
     const network = await getNetworkState().catch(() => ({ isConnected: false, isInternetReachable: false }));
     if (!network.isConnected || !network.isInternetReachable) {
@@ -190,7 +201,7 @@ export default function LoginScreen() {
 
   const downloadStaffApp = () => {
     setStaffAlertOpen(false);
-    void openUrl(staffAppStorePage(Platform.OS, BuildFlags.IsTolvaneParentApp, storeSettings));
+    void openStorePage(staffAppStorePage(Platform.OS, BuildFlags.IsTolvaneParentApp, storeSettings));
   };
 
   const forgotRow = forgotPasswordRow(school, BuildFlags, storeSettings.lenbSchoolDomain);
@@ -258,7 +269,7 @@ export default function LoginScreen() {
           ) : null}
         </View>
 
-        <PrimaryButton buttonTitle="Sign In" onPress={() => form.handleSubmit()} />
+        <PrimaryButton buttonTitle="Sign In" onPress={() => form.handleSubmit()} disabled={isLoginLoading} />
 
         {appConfig.isSchoolCode && !BuildFlags.isPersonalApp ? (
           <TouchableOpacity onPress={changeSchoolCode} accessibilityRole="link">

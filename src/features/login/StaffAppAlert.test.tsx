@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
+import { FlashHost } from '@/core/flash';
+import { failNextOpenUrl, openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
 
-import { TeacherAppAlertModal } from './StaffAppAlert';
+import { STORE_PAGE_FAILED_MESSAGE, TeacherAppAlertModal } from './StaffAppAlert';
 
 const TEXT =
   'This application is specifically designed for Students/Parents. To download the app for Teachers/Management,Please Press download.';
@@ -17,6 +18,7 @@ function renderModal(isVisible: boolean) {
   render(
     <Provider store={store}>
       <TeacherAppAlertModal isVisible={isVisible} setVisible={setVisible} />
+      <FlashHost />
     </Provider>,
   );
   return setVisible;
@@ -31,6 +33,16 @@ describe('TeacherAppAlertModal', () => {
     });
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(openedUrls()).toEqual(['https://play.google.com/store/apps/details?id=com.tolvane.teacherApp']);
+  });
+
+  it('tells the user when the store page cannot be opened', async () => {
+    renderModal(true);
+    failNextOpenUrl();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Download'));
+    });
+    expect(openedUrls()).toEqual([]);
+    expect(screen.getByText(STORE_PAGE_FAILED_MESSAGE)).toBeOnTheScreen();
   });
 
   it('closes by its close button without opening anything', () => {

@@ -5,6 +5,7 @@ import { SizedButton, type SizedButtonType } from '@/components/Buttons/SizedBut
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
 import { BuildFlags, storeSettings } from '@/core/config';
+import { showWarningMessage } from '@/core/flash';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { openUrl } from '@/platform/urlOpener';
 
@@ -12,6 +13,14 @@ import { staffAppAndroidPage } from './loginRules';
 
 export const STAFF_ALERT_TEXT =
   'This application is specifically designed for Students/Parents. To download the app for Teachers/Management, Please press download.';
+
+export const STORE_PAGE_FAILED_MESSAGE = 'The store page could not be opened.';
+
+/** Opens a staff app's store page; a refused or blocked page is told, never dropped silently. */
+export async function openStorePage(url: string): Promise<void> {
+  const opened = await openUrl(url).catch(() => false);
+  if (!opened) showWarningMessage(STORE_PAGE_FAILED_MESSAGE);
+}
 
 type StaffAppAlertProps = {
   visible: boolean;
@@ -51,7 +60,7 @@ export function StaffAppAlert({
 export function TeacherAppAlertModal({ isVisible, setVisible }: { isVisible: boolean; setVisible: (visible: boolean) => void }) {
   const download = () => {
     setVisible(false);
-    void openUrl(staffAppAndroidPage(BuildFlags.IsTolvaneParentApp, storeSettings));
+    void openStorePage(staffAppAndroidPage(BuildFlags.IsTolvaneParentApp, storeSettings));
   };
   return (
     <StaffAppAlert

@@ -1,7 +1,7 @@
 import type { BuildFlagsRecord, StoreSettingsRecord } from '@/core/config';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import type { SchoolRecord } from '@/Store/types';
 
-export const isTrueFlag = (value: unknown) => value === true || value === 1 || value === 'true' || value === '1';
 
 /** What the forgotten-password row shows: the link, or the school's own text in its place. */
 export type ForgotRow = { kind: 'link' } | { kind: 'text'; text: string };

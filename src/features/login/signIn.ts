@@ -1,4 +1,5 @@
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { AppDispatch, RootState } from '@/Store';
 import { loginSuccess, setIsLoginLoading, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
@@ -11,12 +12,12 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
-import { saveLastPassword, saveProfileCredentials } from './credentials';
+import { saveLastPassword, saveProfileCredentials } from '@/core/account/credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
 import { WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from './profiles';
-import type { loginResponse } from './services';
+import type { loginResponse } from '@/core/account/services';
 
 export { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 export const COMPLETION_FAILED_MESSAGE = 'Your details could not be loaded. Please sign in again.';
@@ -61,8 +62,10 @@ export async function completePasswordSignIn(
         passwordPolicy: before.passwordPolicy,
       }),
     );
-  const passwordPolicy = reply.is_password_policy_applicable;
+  const passwordPolicy = isTrueFlag(reply.is_password_policy_applicable);
   dispatch(loginSuccess({ isLoggedIn: false, token, passwordPolicy, pendingfeeLoginBlock: reply.pendingfee_login_block }));
+  // Storing the token clears the loading flag; the sign-in is not over until the dashboard record came.
+  dispatch(setIsLoginLoading(true));
 
   let student: JsonRecord;
   try {
@@ -85,18 +88,18 @@ export async function completePasswordSignIn(
   dispatch(setUserName(userName));
   dispatch(setUsertypeName(usertypeName));
   dispatch(setDashboardData(student));
-  dispatch(setUserList(built.profiles));
   dispatch(
     loginSuccess({
       isLoggedIn: true,
       token,
       passwordPolicy,
-      navigateToChangePassword: reply.resetpassword,
+      navigateToChangePassword: isTrueFlag(reply.resetpassword),
       pendingfeeLoginBlock: reply.pendingfee_login_block,
     }),
   );
+  dispatch(setUserList(built.profiles));
   if (built.tooMany) showWarningMessage(TOO_MANY_PROFILES_MESSAGE);
-  await Promise.all([saveLastPassword(password), saveProfileCredentials(password, built.profiles, replaced)]);
+  await Promise.all([saveLastPassword(password), saveProfileCredentials({ password }, built.profiles, replaced)]);
   return true;
 }
 

@@ -18,6 +18,7 @@ import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { COLORS } from '@/components/colors';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { nonEmptyOr } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getSchoolList, getSelectedSchool } from '@/Store/selectors';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
@@ -41,13 +42,11 @@ function keyOf(record: SchoolRecord, index: number): string {
 }
 
 function nameOf(record: SchoolRecord): string {
-  const name = record.school_detail?.school_name;
-  return typeof name === 'string' && name !== '' ? name : NO_NAME;
+  return nonEmptyOr(record.school_detail?.school_name, NO_NAME);
 }
 
 function logoOf(record: SchoolRecord): string | null {
-  const logo = record.schoollogoimageuniversalurl;
-  return typeof logo === 'string' && logo !== '' ? logo : null;
+  return nonEmptyOr(record.schoollogoimageuniversalurl, null);
 }
 
 function Mark({ marked }: { marked: boolean }) {

@@ -12,6 +12,7 @@ import {
   renderSchoolScreens,
   schoolRecord,
   schoolState,
+  selectLastSchool,
   sentBodies,
   SOUTH,
   testNavigation,
@@ -132,6 +133,36 @@ describe.each(both)('%s', (name) => {
     await act(async () => testNavigation.goBack());
     await screen.findByText(texts.title);
     expect(screen.queryByText(texts.notFound)).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a web page', '<html>oops</html>'],
+    ['no body at all', undefined],
+  ])('a reply with %s counts as nothing found: the line and the warning show, the loader goes', async (_, body) => {
+    directory.onPost(DIRECTORY_URL).reply(200, body);
+    await open(name);
+    await submit(name, 'erp.vorqschools.example');
+
+    expect(await screen.findAllByText(texts.notFound)).toHaveLength(2);
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+    expect(currentScreen()).toBe(name);
+    expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+  });
+
+  test('a school left selected is cleared before the lookup, which goes to the directory', async () => {
+    selectLastSchool();
+    let selectedWhenAsked: unknown = 'not asked';
+    directory.onPost().reply(() => {
+      selectedWhenAsked = schoolState().selectedSchool;
+      return [200, directoryReply([NORTH, SOUTH])];
+    });
+    await open(name);
+    await submit(name, 'erp.vorqschools.example');
+
+    expect(await screen.findByText('Select Your Branch')).toBeOnTheScreen();
+    expect(selectedWhenAsked).toBeNull();
+    expect(directory.history.post.map((request) => request.url)).toEqual([DIRECTORY_URL]);
   });
 
   test('a school served over plain http to a public host counts as not found', async () => {

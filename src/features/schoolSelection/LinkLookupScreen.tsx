@@ -11,7 +11,7 @@ import { clearSchoolData } from '@/Store/slices/schoolSlice';
 import { ADDRESS_PATTERN } from './addressPattern';
 import { LinkBanner } from './Banners';
 import { hasShownError, lookupFieldProps, LookupPage } from './LookupPage';
-import { storeLookupReply } from './lookupFlow';
+import { lookupReplyOf, storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
 import { fetchSchools, type LinkLookupType } from './services';
 
@@ -54,7 +54,7 @@ export function LinkLookupScreen({ settings }: { settings: LinkScreenSettings })
       dispatch(clearSchoolData());
       setLookupRunning(true);
       try {
-        const reply = await fetchSchools({ school_code: address, type: settings.type });
+        const reply = await lookupReplyOf(fetchSchools({ school_code: address, type: settings.type }));
         const target = storeLookupReply(dispatch, reply, { schoolCode: address, type: String(settings.type) as '2' | '3' });
         if (target === null) {
           setNotFound(true);

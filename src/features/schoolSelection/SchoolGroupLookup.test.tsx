@@ -74,6 +74,19 @@ test('a group that finds nothing warns and shows the retry view; "Try Again" off
 });
 
 test.each([
+  ['an empty body', ''],
+  ['a web page', '<html>oops</html>'],
+])('a reply with %s counts as no group found: the warning and the retry view show', async (_, body) => {
+  directory.onPost(DIRECTORY_URL).reply(200, body);
+  renderSchoolScreens();
+
+  expect(await screen.findByText('no school code found')).toBeOnTheScreen();
+  expect(screen.getByText('Something Went Wrong!')).toBeOnTheScreen();
+  expect(screen.queryByTestId('looping-loader')).not.toBeOnTheScreen();
+  expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+});
+
+test.each([
   ['a server error', () => directory.onPost(DIRECTORY_URL).reply(500, { code: 500, message: 'Directory down' })],
   ['a time-out', () => directory.onPost(DIRECTORY_URL).timeout()],
   ['a lost connection', () => directory.onPost(DIRECTORY_URL).networkError()],

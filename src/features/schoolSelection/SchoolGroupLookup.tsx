@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
 import { GroupLookupView } from './GroupLookupView';
-import { storeLookupReply } from './lookupFlow';
+import { lookupReplyOf, storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
 import { fetchSchoolsByGroupid } from './services';
 
@@ -28,7 +28,7 @@ export function SchoolGroupLookup() {
     const ticket = ++latest.current;
     dispatch(clearSchoolData());
     try {
-      const reply = await fetchSchoolsByGroupid({ school_group_id: BuildFlags.schoolCode });
+      const reply = await lookupReplyOf(fetchSchoolsByGroupid({ school_group_id: BuildFlags.schoolCode }));
       if (ticket !== latest.current) return;
       const target = storeLookupReply(dispatch, reply);
       if (target) navigation.navigate(target);

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/values';
 import type { SchoolRecord } from '@/Store/types';
 
 /** What a directory reply means for the screen that asked. */
@@ -24,7 +25,7 @@ export function isSchoolOrigin(domain: unknown): boolean {
 }
 
 function isUsableRecord(value: unknown): value is SchoolRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && isSchoolOrigin((value as SchoolRecord).domain);
+  return isPlainRecord(value) && isSchoolOrigin(value.domain);
 }
 
 /**

@@ -8,8 +8,10 @@ const web = jest.requireActual<typeof import('./index.web')>('./index.web');
 test.each([
   [{ isConnected: true, isInternetReachable: true }, { isConnected: true, isInternetReachable: true }],
   [{ isConnected: true, isInternetReachable: false }, { isConnected: true, isInternetReachable: false }],
-  // Reachability not yet known counts as not reachable, so screens warn rather than hang.
-  [{ isConnected: true, isInternetReachable: null }, { isConnected: true, isInternetReachable: false }],
+  // Reachability is unknown until the first probe ends: it follows the connection meanwhile.
+  [{ isConnected: true, isInternetReachable: null }, { isConnected: true, isInternetReachable: true }],
+  [{ isConnected: true }, { isConnected: true, isInternetReachable: true }],
+  [{ isConnected: false, isInternetReachable: null }, { isConnected: false, isInternetReachable: false }],
   [{ isConnected: null, isInternetReachable: null }, { isConnected: false, isInternetReachable: false }],
 ])('NetInfo %j -> %j', async (netInfo, expected) => {
   jest.mocked(NetInfo.fetch).mockResolvedValue(netInfo as never);

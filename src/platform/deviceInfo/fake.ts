@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PlatformFamily } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, PlatformFamily } from './types';
 
 const defaults: DeviceInfo = {
   model: 'Pixel 8',
@@ -19,10 +19,19 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 }
 
 /** Changes what the device reports; an Error makes the read fail. */
+/** Follows the faked `platform`: "ios" only when it says so. */
+export function platformFamily(): PlatformFamily {
+  return !(current instanceof Error) && current.platform === 'ios' ? 'ios' : 'android';
+}
+
 export function setFakeDeviceInfo(info: Partial<DeviceInfo> | Error): void {
   current = info instanceof Error ? info : { ...defaults, ...info };
 }
 
 export function resetFakeDeviceInfo(): void {
   current = defaults;
+}
+
+export function appPackageName(): string | null {
+  return 'com.tolvane.app';
 }

@@ -3,9 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, PlatformFamily } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, PlatformFamily } from './types';
 
 /**
  * expo-device and expo-application read the phone; in the browser they answer from the user
@@ -21,4 +21,17 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
     platform: Platform.OS,
   };
+}
+
+/**
+ * "ios" on iPhones, "android" everywhere else: the browser build follows Android for link entries,
+ * "Rate Us", the menu's waits and the fee screens' platform choices.
+ */
+export function platformFamily(): PlatformFamily {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** The running app's store package name (Android application id); the browser takes the build's. */
+export function appPackageName(): string | null {
+  return Application.applicationId ?? Constants.expoConfig?.android?.package ?? null;
 }

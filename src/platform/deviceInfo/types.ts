@@ -11,3 +11,6 @@ export type DeviceInfo = {
   /** "android", "ios" or "web". */
   platform: string;
 };
+
+/** The phone platform whose choices apply: the browser build takes Android's. */
+export type PlatformFamily = 'android' | 'ios';

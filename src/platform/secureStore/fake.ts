@@ -36,9 +36,19 @@ export const getSecureItem = (key: string) => memory.getSecureItem(key);
 export const setSecureItem = (key: string, value: string) => memory.setSecureItem(key, value);
 export const deleteSecureItem = (key: string) => memory.deleteSecureItem(key);
 
+let passwordsKept = true;
+
+/** Like the phone's store by default; a test can make it behave as the browser's. */
+export const keepsPasswords = (): boolean => passwordsKept;
+
+export function setFakeKeepsPasswords(kept: boolean): void {
+  passwordsKept = kept;
+}
+
 export function resetFakeSecureStore(): void {
   memory.contents.clear();
   memory.failing = false;
+  passwordsKept = true;
 }
 
 export function getFakeSecureItem(key: string): string | undefined {

@@ -18,3 +18,6 @@ export const secureStore: SecureStore = {
 };
 
 export const { getSecureItem, setSecureItem, deleteSecureItem } = secureStore;
+
+/** The phone's Keychain / Keystore may keep saved passwords. */
+export const keepsPasswords = (): boolean => true;

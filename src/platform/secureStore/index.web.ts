@@ -13,3 +13,6 @@ export const secureStore: SecureStore = {
 };
 
 export const { getSecureItem, setSecureItem, deleteSecureItem } = secureStore;
+
+/** Saved passwords are a phone feature: session storage is readable by any script of the page. */
+export const keepsPasswords = (): boolean => false;

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 
-import type { OtpEmployee } from '../services';
+import type { OtpEmployee } from '@/core/account/services';
 import { otpStyles } from './styles';
 
 export type EmployeeDropdownProps = {

@@ -4,21 +4,23 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
-export const OTP_BOX_COUNT = 6;
+/** The server decides the OTP's length: the row starts at six boxes and grows up to the longest OTP taken. */
+export const OTP_MIN_BOXES = 6;
+export const OTP_MAX_DIGITS = 10;
 
 export type OtpInputProps = {
   value: string;
   onChange: (value: string) => void;
-  boxCount?: number;
 };
 
 /**
  * One box per digit over a single text field: the phone's OTP autofill, pasting and the browser's
  * own input all work on that one field, and the boxes only show what it holds.
  */
-export function OtpInput({ value, onChange, boxCount = OTP_BOX_COUNT }: OtpInputProps) {
+export function OtpInput({ value, onChange }: OtpInputProps) {
   const field = useRef<TextInput>(null);
   const digits = value.split('');
+  const boxCount = Math.min(OTP_MAX_DIGITS, Math.max(OTP_MIN_BOXES, digits.length + 1));
   return (
     <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
       {Array.from({ length: boxCount }, (_, index) => (
@@ -30,8 +32,7 @@ export function OtpInput({ value, onChange, boxCount = OTP_BOX_COUNT }: OtpInput
         ref={field}
         accessibilityLabel="OTP"
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, boxCount))}
-        maxLength={boxCount}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_MAX_DIGITS))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

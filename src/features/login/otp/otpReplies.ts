@@ -1,4 +1,6 @@
-import type { OtpEmployee, loginResponse } from '../services';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
+
+import type { OtpEmployee, loginResponse } from '@/core/account/services';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -7,8 +9,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function isFilledReply(reply: unknown): reply is Record<string, unknown> {
   return isRecord(reply) && Object.keys(reply).length > 0;
 }
-
-const isTrueFlag = (value: unknown) => value === true || value === 1 || value === 'true' || value === '1';
 
 /**
  * Which OTP exchange a sign-in reply asks for: "own" (the OTP goes to the user) when

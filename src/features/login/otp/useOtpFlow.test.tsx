@@ -11,7 +11,7 @@ import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import type { loginRequest, loginResponse } from '../services';
+import type { loginRequest, loginResponse } from '@/core/account/services';
 import { fakeDeviceFields as device } from './testFixtures';
 import { useOtpFlow, type OtpCredentials } from './useOtpFlow';
 
@@ -234,6 +234,19 @@ describe('SUBMIT', () => {
     expect(loadingWhileSent).toBe(true);
     expect(store.getState().auth.isLoginLoading).toBe(false);
     expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['four', '4321', '4321'],
+    ['eight', '8765 4321', '87654321'],
+    ['at most ten', '1234567890123', '1234567890'],
+  ])('takes an OTP of %s digits as the server sent it', async (_, typed, sent) => {
+    http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP' });
+    await renderHost();
+    press('own demand');
+    typeOtp(typed);
+    press('SUBMIT');
+    await waitFor(() => expect(posted(VALIDATE)).toEqual([{ otp: sent, transactionno: 'T1' }]));
   });
 
   test.each([

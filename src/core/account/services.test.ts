@@ -86,10 +86,14 @@ describe('sign-in services', () => {
     expect(JSON.parse(mock.history.post[0].data)).toEqual(request);
   });
 
-  it('trims both passwords of a password change', async () => {
-    mock.onPost(`${SCHOOL}/api/mobile/changepassword`).reply(200, { success: true });
-    await changePassword({ old_password: '  old ', password: ' new  ' });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ old_password: 'old', password: 'new' });
+  it.each([
+    ['parentLogin', () => parentLogin({ family_user_student_id: 12, deviceid: 'p', regid: 'p', ...device }), { family_user_student_id: 12, deviceid: 'p', regid: 'p', os: 'ios' }],
+    ['logoutServices', () => logoutServices({ studentprofileid: 5, regid: 'p' }), { studentprofileid: 5, regid: 'p' }],
+    ['changePassword', () => changePassword({ old_password: '  old ', password: ' new  ' }), { old_password: '  old ', password: ' new  ' }],
+  ])('%s sends exactly the body the server reads', async (_name, call, body) => {
+    mock.onPost().reply(200, { success: true });
+    await call();
+    expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
   });
 
   it('stores a new password with PUT', async () => {

@@ -1,0 +1,10 @@
+// Attachments look and open the same way in every feature.
+export {
+  readAttachment,
+  openAttachment,
+  type AttachmentRecord,
+  type DocumentAttachmentParams,
+} from './AttachmentRecord';
+export { tilePictureFor, type TilePicture } from './placeholders';
+export { AttachmentTile, type AttachmentTileProps } from './AttachmentTile';
+export { AttachmentListModal, attachmentCountHeading, ATTACHMENT_LIST_LOCK_MS, type AttachmentListModalProps } from './AttachmentListModal';

@@ -1,0 +1,73 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { openExternal } from '@/components/openExternal';
+import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
+import { PageWebView, reportsRefusedPages } from '@/platform/webView';
+import { webAddress } from '@/platform/webView/addresses';
+
+export const OPEN_IN_BROWSER = 'Open in browser';
+export const PAGE_CANNOT_BE_SHOWN = 'This page cannot be shown.';
+
+export type RemotePageProps = {
+  /** An http(s) address, most often from the server. */
+  url: unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A web page inside the app. It stays on its own site: a link to anywhere else opens outside the app,
+ * and a page that cannot be shown here can still be opened in the browser.
+ */
+export function RemotePage({ url, style }: RemotePageProps) {
+  const address = webAddress(url);
+  // Remembered per address, so a new address gets its own try.
+  const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
+  const refused = address !== null && refusedAddress === address;
+
+  const leave = useCallback((to: string) => void openExternal(to), []);
+  const openOutside = useCallback(() => void openExternal(address), [address]);
+  const refuse = useCallback(() => setRefusedAddress(address), [address]);
+
+  if (!address) {
+    return (
+      <View style={[styles.notice, style]}>
+        <Text style={styles.text}>{PAGE_CANNOT_BE_SHOWN}</Text>
+      </View>
+    );
+  }
+  if (refused) {
+    return (
+      <View style={[styles.notice, style]}>
+        <Text style={styles.text}>{PAGE_CANNOT_BE_SHOWN}</Text>
+        <PrimaryButton buttonTitle={OPEN_IN_BROWSER} onPress={openOutside} buttonStyle={styles.button} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, style]}>
+      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} />
+      {!reportsRefusedPages && (
+        <Text accessibilityRole="link" onPress={openOutside} style={styles.browserLink}>
+          {OPEN_IN_BROWSER}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  button: { paddingHorizontal: wpx(24) },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wpx(20), gap: hpx(16) },
+  text: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(15), textAlign: 'center' },
+  browserLink: {
+    fontFamily: FontFamily.pfBold,
+    fontSize: getFontSize(14),
+    textAlign: 'center',
+    paddingVertical: hpx(10),
+    textDecorationLine: 'underline',
+  },
+});

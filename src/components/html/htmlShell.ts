@@ -1,0 +1,21 @@
+const VIEWPORT = 'width=device-width, initial-scale=1.0,  maximum-scale=1.0';
+
+// Our own look for server HTML: pictures and tables never push the page wider than the screen.
+const SHELL_STYLE = 'body{overflow-wrap:break-word;}img{max-width:100%;height:auto;}table{max-width:100%;}';
+
+/** The document around already sanitised HTML. */
+export function htmlShell(body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta name="viewport" content="${VIEWPORT}">` +
+    `<style>${SHELL_STYLE}</style></head><body>${body}</body></html>`
+  );
+}
+
+/** A reported content height as a whole number of points, or null for anything that is not one. */
+export function toHeight(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const height = Number(value);
+  return Number.isFinite(height) && height > 0 ? Math.ceil(height) : null;
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+export type LatestReply<T> = { stale: false; value: T } | { stale: true };
+
+export interface LatestRequest {
+  /** Runs a request; only the newest call's reply arrives, older and unmounted ones resolve stale. */
+  run<T>(request: () => Promise<T>): Promise<LatestReply<T>>;
+  /** A timer that is cleared when the screen unmounts. */
+  later(callback: () => void, ms: number): void;
+  /** Makes every call in flight stale. */
+  cancel(): void;
+}
+
+/**
+ * A screen that replaces a request (another filter, tab, page or search) must never let the older reply
+ * overwrite the newer one, nor set state after it has gone.
+ */
+export function useLatestRequest(): LatestRequest {
+  const generation = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      generation.current += 1;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const run = useCallback(async <T,>(request: () => Promise<T>): Promise<LatestReply<T>> => {
+    generation.current += 1;
+    const mine = generation.current;
+    try {
+      const value = await request();
+      return mine === generation.current ? { stale: false, value } : { stale: true };
+    } catch (error) {
+      if (mine !== generation.current) return { stale: true };
+      throw error;
+    }
+  }, []);
+
+  const later = useCallback((callback: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      callback();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const cancel = useCallback(() => {
+    generation.current += 1;
+  }, []);
+
+  return useMemo(() => ({ run, later, cancel }), [run, later, cancel]);
+}

@@ -1,0 +1,47 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/core/http';
+import { store } from '@/Store';
+import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
+
+import { fetchInbox, fetchOutbox, getComposeDetails, inboxservice, seeMail, seeTeacherMail } from './services';
+
+const SCHOOL = 'https://north.school.example';
+const mock = new MockAdapter(apiClient.axios);
+
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(setSelectedSchool({ domain: SCHOOL }));
+  store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-1' }));
+});
+
+afterAll(() => {
+  store.dispatch(logoutSuccess());
+  store.dispatch(clearSchoolData());
+});
+
+test.each([
+  ['fetchInbox(3) asks for the page, not a row count', () => fetchInbox(3), 'get', '/api/mobile/studentinbox?limit=3'],
+  ['fetchOutbox(1)', () => fetchOutbox(1), 'get', '/api/mobile/studentoutbox?limit=1'],
+  ['getComposeDetails', () => getComposeDetails(), 'get', '/api/mobile/ComposeDetails'],
+  ['inboxservice(2) joins straight after the path\'s "?"', () => inboxservice(2), 'post', '/api/employee/inboxservice?limit=2'],
+])('%s', async (_name, call, method, path) => {
+  mock.onAny().reply(200, { code: 200, success: true, data: {} });
+  await call();
+  expect(mock.history[method as 'get' | 'post'][0].url).toBe(`${SCHOOL}${path}`);
+});
+
+test('seeMail puts the JSON {id} only', async () => {
+  mock.onPut(`${SCHOOL}/api/mobile/MailBoxSeen`).reply(200, { code: 200 });
+  await seeMail({ id: 7, subject: 'x' } as never);
+  expect(JSON.parse(mock.history.put[0].data)).toEqual({ id: 7 });
+});
+
+test('seeTeacherMail sends the teacher then the student id as a form', async () => {
+  mock.onPost().reply(200, { code: 200 });
+  await seeTeacherMail({ communicationstudentid: 2, communicationteacherid: 1 });
+  const form = mock.history.post[0].data as FormData;
+  expect(form.getAll('communicationteacherid')).toEqual(['1']);
+  expect(form.getAll('communicationstudentid')).toEqual(['2']);
+});

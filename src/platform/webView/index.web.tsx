@@ -1,0 +1,79 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlWebViewProps, PageWebViewProps } from './types';
+
+export type { HtmlWebViewProps, PageWebViewProps } from './types';
+
+/**
+ * A browser cannot see why a framed page from another site stayed blank (the site may refuse to be
+ * framed), so RemotePage always offers "Open in browser" beside it.
+ */
+export const reportsRefusedPages = false;
+
+const FRAME_STYLE: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/**
+ * Server HTML in a sandboxed frame: `allow-same-origin` only, so nothing in the page runs, not even a
+ * script of ours. This page measures the content itself and catches link presses, which it can do
+ * because the frame shares its origin.
+ */
+export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const detach = useRef<(() => void) | null>(null);
+  const handlers = useRef({ onHeight, onLink });
+  useEffect(() => {
+    handlers.current = { onHeight, onLink };
+  });
+
+  const attach = useCallback(() => {
+    detach.current?.();
+    const doc = frame.current?.contentDocument;
+    if (!doc?.documentElement) return;
+    const report = () => handlers.current.onHeight?.(Math.ceil(doc.documentElement.getBoundingClientRect().height));
+    const click = (event: MouseEvent) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      const href = link.getAttribute('href') ?? '';
+      if (!href.startsWith('#')) handlers.current.onLink(href);
+    };
+    doc.addEventListener('click', click, true);
+    doc.addEventListener('auxclick', click, true);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+    observer?.observe(doc.documentElement);
+    report();
+    detach.current = () => {
+      doc.removeEventListener('click', click, true);
+      doc.removeEventListener('auxclick', click, true);
+      observer?.disconnect();
+    };
+  }, []);
+
+  useEffect(() => () => detach.current?.(), []);
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe ref={frame} title="message" srcDoc={html} sandbox="allow-same-origin" onLoad={attach} style={FRAME_STYLE} />
+    </View>
+  );
+}
+
+/**
+ * A page from another site, with its own scripts and forms. Links that open a new window go to a tab
+ * of their own; the browser gives this page no way to see navigations inside the frame.
+ */
+export function PageWebView({ url, style, testID }: PageWebViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        title="page"
+        src={url}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlWebViewProps {
+  /** A whole document of ours around sanitised server HTML. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  /** The content height as measured in the page; callers check that it is a number. */
+  onHeight?: (value: unknown) => void;
+  /** A link in the page was followed: the page itself never navigates. */
+  onLink: (url: string) => void;
+  testID?: string;
+}
+
+export interface PageWebViewProps {
+  /** An http(s) address. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  /** The page navigated away from its own origin; it stays where it was. */
+  onLeave: (url: string) => void;
+  /** The page could not be shown (load error, or the site refused to be framed). */
+  onRefused: () => void;
+  testID?: string;
+}
