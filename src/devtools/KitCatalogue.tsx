@@ -34,6 +34,8 @@ import {
   wait,
 } from '@/components';
 
+import { FilesMediaCatalogue } from './FilesMediaCatalogue';
+
 type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -157,6 +159,8 @@ export function KitCatalogue() {
           <NoDataFound message="No Syllabus Found" />
         </View>
       </Section>
+
+      <FilesMediaCatalogue Section={Section} />
 
       <Section title="Common helpers">
         <ProfileImageView image_url="" />
