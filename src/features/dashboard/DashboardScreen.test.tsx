@@ -368,3 +368,17 @@ describe('the header and its menu', () => {
     expect(await screen.findByText('NotificationScreen screen')).toBeOnTheScreen();
   });
 });
+
+it('Logout asks first over the open sheet; Cancel keeps the student signed in', async () => {
+  signedInWith({ dashboardData: sampleRecord() });
+  setFakeNetworkState({ isConnected: false });
+  renderDashboard();
+  await loaded();
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByLabelText('Logout'));
+  expect(screen.getByText('Logout Confirmation?')).toBeOnTheScreen();
+  expect(screen.getByText('SWITCH USER')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(screen.queryByText('Logout Confirmation?')).toBeNull();
+  expect(store.getState().auth.isLoggedIn).toBe(true);
+});
