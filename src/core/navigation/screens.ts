@@ -50,7 +50,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   ComposeMail: placeholder,
   ReplyMail: placeholder,
   ForwardMail: placeholder,
-  CardDetails: placeholder,
+  CardDetails: () => require('@/features/mail/CardDetails').default,
   MailSearch: () => require('@/features/mail/MailSearch').default,
   FeeMainScreen: placeholder,
   SaleItem: placeholder,
