@@ -1,8 +1,8 @@
-import { TEST_SCHOOL as SCHOOL, useSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import { fetchInbox, fetchOutbox, getComposeDetails, inboxservice, seeMail, seeTeacherMail } from './services';
 
-const mock = useSignedInSchool();
+const mock = fakeSignedInSchool();
 
 test.each([
   ['fetchInbox(3) asks for the page, not a row count', () => fetchInbox(3), 'get', '/api/mobile/studentinbox?limit=3'],

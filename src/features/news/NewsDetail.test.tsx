@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_SCHOOL, useSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 
 import NewsDetail from './NewsDetail';
 import NewsNotificationDetails from './NewsNotificationDetails';
 
-const mock = useSignedInSchool();
+const mock = fakeSignedInSchool();
 beforeEach(() => resetFakeFiles());
 
 const attachment = (url: string, content_type: string) => JSON.stringify({ cloud_front_serving_url: url, content_type });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_SCHOOL, useSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
@@ -8,7 +8,7 @@ import { removeCommunicationData, setStudentNewsData, setStudentNewsForBackup } 
 
 import NewsList from './NewsList';
 
-const mock = useSignedInSchool({
+const mock = fakeSignedInSchool({
   application_array: { Communication: [{ app_id: 'school_news', application_name: 'School News' }] },
 });
 

@@ -12,7 +12,7 @@ export const TEST_SCHOOL = 'https://north.school.example';
  * A signed-in student at a fake school for screen and service tests: the network is faked at the
  * client's transport, and the store holds the school, the token and the dashboard record.
  */
-export function useSignedInSchool(dashboardData: Record<string, unknown> = {}) {
+export function fakeSignedInSchool(dashboardData: Record<string, unknown> = {}) {
   const mock = new MockAdapter(apiClient.axios, { delayResponse: 0 });
   beforeEach(() => {
     mock.reset();
