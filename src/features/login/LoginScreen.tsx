@@ -23,7 +23,7 @@ import { loginSchema, type LoginForm } from './loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
 import { isFilledReply, otpDemandOf } from './otp/otpReplies';
 import { useOtpFlow } from './otp/useOtpFlow';
-import { buildDeviceFields, login, type DeviceFields, type loginResponse } from './services';
+import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
 import { openStorePage, StaffAppAlert } from './StaffAppAlert';
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { DropdownItemLabel, images } from '@/components';
 
-import type { OtpEmployee } from '../services';
+import type { OtpEmployee } from '@/core/account/services';
 import { otpStyles } from './styles';
 
 export type EmployeeDropdownProps = {

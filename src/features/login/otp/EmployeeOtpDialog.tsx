@@ -3,7 +3,7 @@ import { Image, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { SizedButton } from '@/components';
 
-import type { OtpEmployee } from '../services';
+import type { OtpEmployee } from '@/core/account/services';
 import { EmployeeDropdown } from './EmployeeDropdown';
 import { OtpDialogFrame } from './OtpDialogFrame';
 import { otpPictures } from './pictures';
