@@ -46,7 +46,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Attendance: placeholder,
   CircularListing: placeholder,
   CircularDetail: placeholder,
-  MailBox: placeholder,
+  MailBox: () => require('@/features/mail/MailBox').default,
   ComposeMail: placeholder,
   ReplyMail: placeholder,
   ForwardMail: placeholder,
