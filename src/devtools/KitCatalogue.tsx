@@ -35,6 +35,7 @@ import {
 } from '@/components';
 
 import { Section } from './CatalogueSection';
+import { FilesMediaCatalogue } from './FilesMediaCatalogue';
 import { WebAndDateCatalogue } from './WebAndDateCatalogue';
 
 type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
@@ -151,6 +152,8 @@ export function KitCatalogue() {
           <NoDataFound message="No Syllabus Found" />
         </View>
       </Section>
+
+      <FilesMediaCatalogue Section={Section} />
 
       <Section title="Common helpers">
         <ProfileImageView image_url="" />
