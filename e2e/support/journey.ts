@@ -33,9 +33,12 @@ export async function expectText(page: Page, text: string | string[], timeout = 
   }
 }
 
+/** Fails when any of `text` is visible; screens kept underneath in the stack do not count. */
 export async function expectNoText(page: Page, text: string | string[]): Promise<void> {
   const texts = typeof text === 'string' ? [text] : text;
-  if ((await anyText(page, texts).count()) > 0) throw new Error(`none of ${JSON.stringify(texts)} should show`);
+  if ((await anyText(page, texts).filter({ visible: true }).count()) > 0) {
+    throw new Error(`none of ${JSON.stringify(texts)} should show`);
+  }
 }
 
 /** Waits until the named screen shows (by its markers). */
