@@ -4,6 +4,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { splitCommonChunk } from './splitCommonChunk';
+
 export const projectRoot = path.resolve(__dirname, '..');
 
 export function run(command: string, args: string[], env: Record<string, string> = {}, cwd = projectRoot): Promise<void> {
@@ -18,7 +20,7 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Builds the web export into `outDir` against the given school directory address. */
+/** Builds the web export into `outDir` against the given school directory address, its chunks split as the app needs. */
 export async function exportWeb({
   outDir,
   apiHost,
@@ -31,6 +33,8 @@ export async function exportWeb({
   const out = path.resolve(projectRoot, outDir);
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  // What lazily loaded chunks share goes with each of them, not before the first screen.
+  splitCommonChunk(out);
   return out;
 }
 

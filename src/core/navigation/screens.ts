@@ -9,12 +9,12 @@ import type { ScreenName } from './screenNames';
 //   Dashboard: () => import('@/features/dashboard/screens'),
 //   DashBoardSearch: () => import('@/features/dashboard/screens'),
 //
-// In the browser build each module named here becomes a chunk, fetched on first use. Whatever
-// two such chunks share, the web export moves into the common chunk that loads before the first
-// screen; so the lines of one feature name the same module (the feature's `screens.ts`,
-// exporting each screen by its name), which keeps the feature's services and helpers in its own
-// chunk. Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows
-// its name. `signedOutEntry.test.ts` guards what the signed-out start loads.
+// In the browser build each module named here becomes a chunk, fetched on first use; a chunk
+// carries its own copy of what it shares with others (scripts/splitCommonChunk.ts), so the lines
+// of one feature name the same module (the feature's `screens.ts`, exporting each screen by its
+// name) and the feature is fetched once. A single-screen feature may name the screen's own module.
+// Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
+// name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
 // Screens receive navigation and route props from the navigator; their own prop types vary.
 export type ScreenComponent = ComponentType<any>;
@@ -42,8 +42,8 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Error404: placeholder,
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
-  ChangePassword: () => require('@/features/account/changePassword/ChangePassword').default,
-  Dashboard: () => require('@/features/dashboard/DashboardScreen').default,
+  ChangePassword: () => import('@/features/account/changePassword/ChangePassword'),
+  Dashboard: () => import('@/features/dashboard/DashboardScreen'),
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
@@ -60,7 +60,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   ReplyMail: placeholder,
   ForwardMail: placeholder,
   CardDetails: placeholder,
-  MailSearch: () => require('@/features/mail/MailSearch').default,
+  MailSearch: () => import('@/features/mail/MailSearch'),
   FeeMainScreen: placeholder,
   SaleItem: placeholder,
   SaleDetailItems: placeholder,
@@ -111,7 +111,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SubjectSummaryScreen: placeholder,
   Topic: placeholder,
   SubtopicSummary: placeholder,
-  VideoContainer: () => require('@/features/media/VideoContainer').default,
+  VideoContainer: () => import('@/features/media/screens'),
   ELearningSearch: placeholder,
   LeaveMainScreen: placeholder,
   LeaveDetail: placeholder,
@@ -133,7 +133,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   DownloadDetailsUrlView: placeholder,
   DownloadDetail: placeholder,
   Transport: placeholder,
-  DocumentAttachment: () => require('@/features/media/DocumentAttachment').default,
+  DocumentAttachment: () => import('@/features/media/screens'),
   SyllabusDetail: placeholder,
   Library: placeholder,
   LibrarySearch: placeholder,
@@ -159,9 +159,9 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SMS_History_Detail: placeholder,
   StudentAchievementDetails: placeholder,
   ConsentForm: placeholder,
-  NewsList: () => require('@/features/news/NewsList').default,
-  NewsDetail: () => require('@/features/news/NewsDetail').default,
-  NewsNotificationDetails: () => require('@/features/news/NewsNotificationDetails').default,
+  NewsList: () => import('@/features/news/screens'),
+  NewsDetail: () => import('@/features/news/screens'),
+  NewsNotificationDetails: () => import('@/features/news/screens'),
   ConsentFormDetails: placeholder,
   HomworkDetails: placeholder,
   BirthdaySound: placeholder,
