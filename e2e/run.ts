@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { ENCODINGS } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webExport';
 import { launchChromium } from './support/browser';
@@ -51,7 +52,10 @@ function pointedCopy(outDir: string, from: string, to: string, copyDir: string):
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(path.join(jsDir, file), 'utf8');
     const pointed = text.replace(address, to);
-    if (pointed !== text) writeFileSync(path.join(jsDir, file), pointed);
+    if (pointed === text) continue;
+    writeFileSync(path.join(jsDir, file), pointed);
+    // The compressed copies still name the old address: without them the plain file is sent.
+    for (const { suffix } of ENCODINGS) rmSync(path.join(jsDir, file + suffix), { force: true });
   }
   return copyDir;
 }
