@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { moduleDefinitions, splitCommonChunk } from './splitCommonChunk';
+import { moduleDefinitions, preloadChunk, splitCommonChunk } from './splitCommonChunk';
 
 const JS = '_expo/static/js/web';
 
@@ -49,4 +49,16 @@ test('an entry that needs a shared module stops the build instead of breaking th
     '__common-2.js': '__d(function(){},11,[]);',
   });
   expect(() => splitCommonChunk(dir)).toThrow('needs 1 modules of __common-2.js');
+});
+
+test('the first screen\'s chunk is fetched beside the entry; a name that is not one chunk adds nothing', () => {
+  const page = '<html><head><title>t</title></head><body></body></html>';
+  const dir = exportDir({ 'index.html': page, 'index-3.js': '', 'SchoolCode-ab12.js': '', 'screens-1a.js': '', 'screens-2b.js': '' });
+  expect(preloadChunk(dir, 'screens')).toBe(false);
+  expect(preloadChunk(dir, 'Missing')).toBe(false);
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+  expect(preloadChunk(dir, 'SchoolCode')).toBe(true);
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
+    `<html><head><title>t</title><link rel="preload" as="script" href="/${JS}/SchoolCode-ab12.js"></head><body></body></html>`,
+  );
 });

@@ -104,3 +104,19 @@ export function splitCommonChunk(outDir: string): number | null {
   rmSync(path.join(jsDir, `${commonFile}.map`), { force: true });
   return rewritten;
 }
+
+/**
+ * Lets the browser fetch the chunk named `chunkName` (its module's file name) beside the entry
+ * instead of after it: a preload link in the page. Returns false when no single chunk has that name.
+ */
+export function preloadChunk(outDir: string, chunkName: string): boolean {
+  const jsDir = path.join(outDir, JS_DIR);
+  const htmlFile = path.join(outDir, 'index.html');
+  const matches = readdirSync(jsDir).filter((f) => f.startsWith(`${chunkName}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(f));
+  if (matches.length !== 1) return false;
+  const html = readFileSync(htmlFile, 'utf8');
+  if (!html.includes('</head>')) return false;
+  const link = `<link rel="preload" as="script" href="/${JS_DIR}/${matches[0]}">`;
+  writeFileSync(htmlFile, html.replace('</head>', `${link}</head>`));
+  return true;
+}
