@@ -18,8 +18,12 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+// Only what shows counts: screens further down the stack stay in the page, hidden.
 function anyText(page: Page, texts: string[]): Locator {
-  return texts.map((text) => page.getByText(text, { exact: true })).reduce((all, one) => all.or(one));
+  return texts
+    .map((text) => page.getByText(text, { exact: true }))
+    .reduce((all, one) => all.or(one))
+    .filter({ visible: true });
 }
 
 /** Waits for `text` to show; fails with the page's visible text when it does not. */
