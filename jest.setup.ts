@@ -18,6 +18,10 @@ jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake')
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */

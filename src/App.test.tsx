@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/core/startup/pushRegistration';
 import { fakePermissionCalls, resetFakePermissions } from '@/platform/permissions/fake';
@@ -101,4 +102,20 @@ test('the push token lands under "fcmTokenKey" in the app storage', async () => 
   startApp();
   await screen.findByText('SchoolCode');
   await waitFor(() => expect(storageModule.storage.getItem(FCM_TOKEN_KEY)).resolves.toBe('"device-token"'));
+});
+
+test('going to the background writes the persisted state at once', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  const flush = jest.fn();
+  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStore: createMemorySecureStore() });
+  render(<AppRoot store={store} persistor={persistor} flushPersistedState={flush} />);
+  await screen.findByText('SchoolCode');
+  act(() => listeners.forEach((listener) => listener('inactive')));
+  expect(flush).not.toHaveBeenCalled();
+  act(() => listeners.forEach((listener) => listener('background')));
+  expect(flush).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { AppState, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +12,7 @@ import { registerPushToken } from '@/core/startup/pushRegistration';
 import { appFonts } from '@/core/theme/fonts';
 import { kitCatalogueElement } from '@/devtools';
 import { hideSplash } from '@/platform/splash';
-import { persistor as appPersistor, store as appStore } from '@/Store';
+import { flushPersistedState as appFlushPersistedState, persistor as appPersistor, store as appStore } from '@/Store';
 import type { AppStore } from '@/Store/createStore';
 
 export { handlePermissions } from '@/core/startup/handlePermissions';
@@ -26,10 +26,23 @@ function FontGate({ children }: { children: ReactNode }) {
   return loaded || error ? children : null;
 }
 
-export type AppRootProps = { store: AppStore; persistor: Persistor };
+export type AppRootProps = {
+  store: AppStore;
+  persistor: Persistor;
+  /** Writes the persisted state at once; called when the app goes to the background (a browser tab: hidden). */
+  flushPersistedState?: () => unknown;
+};
 
 /** The provider tree; `App` passes the app's store, tests pass their own. */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ store, persistor, flushPersistedState }: AppRootProps) {
+  // The system may end a backgrounded app without warning: what is staged must be on disk by then.
+  useEffect(() => {
+    if (!flushPersistedState) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void Promise.resolve(flushPersistedState()).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [flushPersistedState]);
   // Start-up work that waits for nothing and that nothing waits for, once after the first render.
   useEffect(() => {
     void handlePermissions();
@@ -54,7 +67,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 }
 
 export default function App() {
-  return <AppRoot store={appStore} persistor={appPersistor} />;
+  return <AppRoot store={appStore} persistor={appPersistor} flushPersistedState={appFlushPersistedState} />;
 }
 
 const styles = StyleSheet.create({

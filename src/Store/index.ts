@@ -5,4 +5,4 @@ import { createAppStore } from './createStore';
 
 export type { AppDispatch, RootState } from './createStore';
 
-export const { store, persistor } = createAppStore({ storage, secureStore });
+export const { store, persistor, flushPersistedState } = createAppStore({ storage, secureStore });

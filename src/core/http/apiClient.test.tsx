@@ -12,7 +12,7 @@ import {
   setToken as setAddUserToken,
 } from '@/Store/slices/addUserSchoolSlice';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
-import { setDashboardData, setFCMValue } from '@/Store/slices/dashboardSlice';
+import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashboardSlice';
 import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
 import { addUserApiClient, apiClient, ApiFailure, EXPIRED_TOKEN_MESSAGE, refreshSettled } from './index';
@@ -352,6 +352,23 @@ describe('expired token', () => {
     await apiClient.get('api/y');
     expect(sentHeaders(4)).toHaveProperty('Authorization', 'Bearer token-new');
     expect(mock.history.post).toHaveLength(1);
+  });
+
+  test('the new token goes into the stored profiles that held the old one at that school', async () => {
+    signIn('token-old');
+    store.dispatch(
+      setUserList([
+        { studentid: 1, isActiveUser: true, token: 'token-old', school_info: { domain: SCHOOL } },
+        { studentid: 2, token: 'token-old', school_info: { domain: OTHER_SCHOOL } },
+        { studentid: 3, token: 'token-other', school_info: { domain: SCHOOL } },
+      ]),
+    );
+    mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
+    mock.onPost(REFRESH_URL).reply(200, { token: 'token-new' });
+    await apiClient.get('api/x');
+    await refreshSettled();
+    expect(store.getState().dashboard.userList.map((p) => p.token)).toEqual(['token-new', 'token-old', 'token-other']);
+    store.dispatch(setUserList([]));
   });
 
   test('a refresh keeps a pending forced password change and the password policy', async () => {

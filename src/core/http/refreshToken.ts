@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
+import { withReplacedToken } from '@/core/account/profileTokens';
 import { isPlainRecord } from '@/core/values';
-import { getIsLoggedIn, getToken } from '@/Store/selectors';
+import { getIsLoggedIn, getToken, getUserList } from '@/Store/selectors';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { setUserList } from '@/Store/slices/dashboardSlice';
 
 import { logRequest } from './log';
 import type { StoreAccess } from './storeAccess';
@@ -58,6 +60,10 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
           passwordPolicy: auth?.passwordPolicy,
         }),
       );
+      // The stored profile keeps the new token too: a later switch or sign-out must not send the old one.
+      const profiles = getUserList(store.getState());
+      const updated = withReplacedToken(profiles, domain, refreshed, token);
+      if (updated !== profiles) store.dispatch(setUserList(updated));
     } else {
       store.dispatch(logoutSuccess());
     }

@@ -14,7 +14,7 @@ import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashb
 import { setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord, UserProfile } from '@/Store/types';
 
-import { LAST_PASSWORD_KEY, profileCredentialKey } from './credentials';
+import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
 import { STAFF_ALERT_TEXT } from './StaffAppAlert';
 import { renderLoginScreen } from './testing/renderLoginScreen';
 
@@ -218,7 +218,7 @@ describe('signing in', () => {
     await waitFor(() => expect(auth().isLoggedIn).toBe(true));
 
     await waitFor(() => expect(getFakeSecureItem(LAST_PASSWORD_KEY)).toBe('Secret#991'));
-    expect(getFakeSecureItem(profileCredentialKey({ school_info: NORTH, studentid: 1001 }))).toBe('Secret#991');
+    expect(getFakeSecureItem(profileCredentialKey({ school_info: NORTH, studentid: 1001 }))).toBe(JSON.stringify({ password: 'Secret#991' }));
     expect(JSON.stringify(store.getState())).not.toContain('Secret#991');
     // The earlier account's saved credential goes with its profile.
     expect(getFakeSecureItem(profileCredentialKey(EARLIER_PROFILE))).toBeUndefined();

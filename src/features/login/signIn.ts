@@ -12,12 +12,12 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
-import { saveLastPassword, saveProfileCredentials } from './credentials';
+import { saveLastPassword, saveProfileCredentials } from '@/core/account/credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
 import { WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from './profiles';
-import type { loginResponse } from './services';
+import type { loginResponse } from '@/core/account/services';
 
 export { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
 export const COMPLETION_FAILED_MESSAGE = 'Your details could not be loaded. Please sign in again.';
@@ -99,7 +99,7 @@ export async function completePasswordSignIn(
   );
   dispatch(setUserList(built.profiles));
   if (built.tooMany) showWarningMessage(TOO_MANY_PROFILES_MESSAGE);
-  await Promise.all([saveLastPassword(password), saveProfileCredentials(password, built.profiles, replaced)]);
+  await Promise.all([saveLastPassword(password), saveProfileCredentials({ password }, built.profiles, replaced)]);
   return true;
 }
 

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { DropdownItemLabel, images } from '@/components';
+import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images/images';
 
-import type { OtpEmployee } from '../services';
+import type { OtpEmployee } from '@/core/account/services';
 import { otpStyles } from './styles';
 
 export type EmployeeDropdownProps = {

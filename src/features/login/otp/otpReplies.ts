@@ -1,6 +1,6 @@
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 
-import type { OtpEmployee, loginResponse } from '../services';
+import type { OtpEmployee, loginResponse } from '@/core/account/services';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import type { DeviceFields, loginRequest } from '../services';
+import type { DeviceFields, loginRequest } from '@/core/account/services';
 
 export type SocialKind = '' | 'google' | 'microsoft';
 

@@ -1,4 +1,4 @@
-import type { DeviceFields } from '../services';
+import type { DeviceFields } from '@/core/account/services';
 
 /** The device fields the sign-in requests carry for the fake device of the tests. */
 export const fakeDeviceFields: DeviceFields = {

@@ -11,7 +11,7 @@ import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import type { loginRequest, loginResponse } from '../services';
+import type { loginRequest, loginResponse } from '@/core/account/services';
 import { fakeDeviceFields as device } from './testFixtures';
 import { useOtpFlow, type OtpCredentials } from './useOtpFlow';
 

@@ -15,7 +15,7 @@ import {
   type loginRequest,
   type loginResponse,
   type OtpEmployee,
-} from '../services';
+} from '@/core/account/services';
 import { EmployeeOtpDialog } from './EmployeeOtpDialog';
 import { OtpDialog } from './OtpDialog';
 import { buildOtpLoginRequest, type OtpCredentials, type OtpRequestKind } from './otpRequests';

@@ -1,4 +1,4 @@
-import { apiClient, type ApiEnvelope, type RequestOptions } from '@/core/http';
+import { apiClient, type ApiClient, type ApiEnvelope, type RequestOptions } from '@/core/http';
 import { route } from '@/core/routes';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
@@ -107,8 +107,10 @@ export async function buildDeviceFields(): Promise<DeviceFields> {
   }
 }
 
-export function login(request: loginRequest): Promise<loginResponse> {
-  return apiClient.post<loginResponse>(route('auth.login'), request);
+// `client` is the app's client unless a request speaks as another stored profile (`profileClient`).
+
+export function login(request: loginRequest, client: ApiClient = apiClient): Promise<loginResponse> {
+  return client.post<loginResponse>(route('auth.login'), request);
 }
 
 export function LoginWithOTPValidate(request: OtpValidateRequest): Promise<ApiEnvelope> {
@@ -119,12 +121,12 @@ export function sendOTPWithEmployeeChoose(request: EmployeeOtpRequest): Promise<
   return apiClient.post(route('auth.sendOTPWithEmployeeChoose'), request);
 }
 
-export function parentLogin(request: FamilyUserSwitchRequest): Promise<loginResponse> {
-  return apiClient.post<loginResponse>(route('auth.familyUserSwitch'), request);
+export function parentLogin(request: FamilyUserSwitchRequest, client: ApiClient = apiClient): Promise<loginResponse> {
+  return client.post<loginResponse>(route('auth.familyUserSwitch'), request);
 }
 
-export function logoutServices(request: LogoutRequest): Promise<ApiEnvelope> {
-  return apiClient.post(route('auth.logout'), request);
+export function logoutServices(request: LogoutRequest, client: ApiClient = apiClient): Promise<ApiEnvelope> {
+  return client.post(route('auth.logout'), request);
 }
 
 /** Sent as given: the caller decides what is trimmed (the current password never is). */

@@ -1,0 +1,132 @@
+import { useFormik } from 'formik';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { COLORS } from '@/components/colors';
+import { PasswordInput } from '@/components/FormFields/PasswordInput';
+import { images } from '@/components/images/images';
+import { imageUrls } from '@/components/images/imageUrls';
+import { SuccessModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import type { AccountStore } from '@/core/account/signOut';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getDashboardData, getPasswordPolicy } from '@/Store/selectors';
+import { setNavigatePassword } from '@/Store/slices/authSlice';
+
+import { changePasswordSchemaFor, emptyChangePasswordForm, type ChangePasswordForm } from './schemas';
+import { PASSWORD_CHANGED_DIALOG_MS, submitPasswordChange } from './submitPasswordChange';
+
+const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : 'NA');
+
+/** The password change the school demands before anything else; the header offers no way back. */
+export default function ChangePassword() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as unknown as AccountStore;
+  const passwordPolicy = useAppSelector(getPasswordPolicy);
+  const student = useAppSelector(getDashboardData);
+  const [changed, setChanged] = useState(false);
+  const [wrongPassword, setWrongPassword] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+
+  const form = useFormik<ChangePasswordForm>({
+    initialValues: emptyChangePasswordForm,
+    validationSchema: changePasswordSchemaFor(passwordPolicy),
+    onSubmit: async (values) => {
+      const outcome = await submitPasswordChange(store, values);
+      if (outcome === 'refused') setWrongPassword(true);
+      if (outcome !== 'changed') return;
+      setChanged(true);
+      timer.current = setTimeout(() => {
+        setChanged(false);
+        form.resetForm();
+        // With the demand cleared the signed-in stack starts over at the dashboard.
+        dispatch(setNavigatePassword({ navigateToChangePassword: false }));
+      }, PASSWORD_CHANGED_DIALOG_MS);
+    },
+  });
+
+  const field = (name: keyof ChangePasswordForm) => {
+    const error = form.touched[name] ? form.errors[name] : undefined;
+    return {
+      name,
+      value: form.values[name],
+      // Each change marks its field touched at once, so a broken rule shows while typing.
+      handleChange: (event: NativeSyntheticEvent<{ text: string }>) => {
+        if (name === 'oldPassword') setWrongPassword(false);
+        void form.setFieldTouched(name, true, false);
+        void form.setFieldValue(name, textOf(event));
+      },
+      handleBlur: () => void form.setFieldTouched(name),
+      isError: !!error,
+      errorText: error,
+    };
+  };
+
+  const picture = typeof student?.studentimage === 'string' && student.studentimage !== '' ? student.studentimage : imageUrls.profileIcon;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader heading="Change Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.student}>
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="Student picture" />
+          <Text style={styles.name}>{shown(student?.studentname)}</Text>
+          <Text style={styles.details}>
+            {`${shown(student?.classname)} - ${shown(student?.sectionname)} • ${shown(student?.enrollmentno)}`}
+          </Text>
+        </View>
+
+        <View style={styles.field}>
+          <PasswordInput label="Current Password" placeholder="Enter old password here" {...field('oldPassword')} />
+          {wrongPassword ? <Text style={styles.wrong}>Wrong Password</Text> : null}
+        </View>
+        <View style={styles.field}>
+          <PasswordInput label="New Password" placeholder="Enter new password here" {...field('password')} />
+        </View>
+        <View style={styles.field}>
+          <PasswordInput label="Confirm Password" placeholder="Confirm password" {...field('passwordConfirmation')} />
+        </View>
+
+        {passwordPolicy ? (
+          <View style={styles.hints}>
+            <Text style={styles.hintHeading}>For your safety, never share your password with anyone.</Text>
+            {['Contain at least 8 characters.', 'Contain at least 2 alphabetic characters.', 'Contain at least 1 special (_!@$*()) character.'].map(
+              (line) => (
+                <View key={line} style={styles.hintRow}>
+                  <Image source={images.successIcon} style={styles.tick} />
+                  <Text style={styles.hint}>{line}</Text>
+                </View>
+              ),
+            )}
+          </View>
+        ) : null}
+
+        <PrimaryButton buttonTitle="Save & Continue" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
+      </ScrollView>
+      <SuccessModal isModalVisible={changed} title="Password Changed Successfully" source={images.successIcon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F8FC' },
+  content: { paddingHorizontal: wpx(20), paddingBottom: hpx(40) },
+  student: { alignItems: 'center', marginVertical: hpx(20) },
+  picture: { width: dynamicSize(80), height: dynamicSize(80), borderRadius: dynamicSize(40), backgroundColor: COLORS.LIGHT_GREY },
+  name: { fontSize: getFontSize(18), fontWeight: '700', color: COLORS.SECONDARY, marginTop: hpx(10) },
+  details: { fontSize: getFontSize(14), color: COLORS.GREY, marginTop: hpx(4) },
+  field: { marginBottom: hpx(14) },
+  wrong: { color: 'red', fontSize: getFontSize(13), marginTop: hpx(4) },
+  hints: { marginVertical: hpx(12), padding: wpx(14), borderRadius: wpx(10), backgroundColor: COLORS.WHITE },
+  hintHeading: { fontSize: getFontSize(14), fontWeight: '600', color: COLORS.SECONDARY, marginBottom: hpx(8) },
+  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(4) },
+  tick: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(8), resizeMode: 'contain' },
+  hint: { fontSize: getFontSize(13), color: '#3A3A3A' },
+});
