@@ -29,7 +29,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
-  UserManagement: placeholder,
+  UserManagement: () => require('@/features/account/userManagement/UserManagement').default,
   UserManagementAddProfile: placeholder,
   ForgotPassword: placeholder,
   EnterMobileNum: placeholder,
