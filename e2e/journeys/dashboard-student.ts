@@ -1,5 +1,5 @@
 import { acceptTerms, reloadDashboard, signInToDashboard } from '../support/dashboard';
-import { assert, expectNoText, expectText, type Journey } from '../support/journey';
+import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'a student accepts the terms, sees the grids and alerts, and finds an opened module under RECENTLY USED',
@@ -20,8 +20,7 @@ const journey: Journey = {
     await expectNoText(page, ['Hostel', 'RECENTLY USED']);
 
     await page.getByLabel('Attendance', { exact: true }).first().click();
-    // The screen is still the placeholder; the dashboard's own tile text stays hidden under it.
-    await page.getByTestId('placeholder-screen').getByText('Attendance', { exact: true }).waitFor({ timeout: 15000 });
+    await expectScreen(page, 'Attendance', 15000);
 
     // Back on the dashboard (a restart of the tab) the terms stay accepted and the module leads the row.
     await reloadDashboard(page);

@@ -26,7 +26,7 @@ function anyText(page: Page, texts: string[]): Locator {
 export async function expectText(page: Page, text: string | string[], timeout = 15000): Promise<void> {
   const texts = typeof text === 'string' ? [text] : text;
   try {
-    await anyText(page, texts).first().waitFor({ state: 'visible', timeout });
+    await anyText(page, texts).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   } catch {
     const body = (await page.locator('body').innerText().catch(() => '')).slice(0, 500);
     throw new Error(`expected ${texts.map((t) => `"${t}"`).join(' or ')} on the page; it shows: ${JSON.stringify(body)}`);
@@ -35,7 +35,10 @@ export async function expectText(page: Page, text: string | string[], timeout = 
 
 export async function expectNoText(page: Page, text: string | string[]): Promise<void> {
   const texts = typeof text === 'string' ? [text] : text;
-  if ((await anyText(page, texts).count()) > 0) throw new Error(`none of ${JSON.stringify(texts)} should show`);
+  // Screens further down the stack stay in the page, hidden: only what shows counts.
+  if ((await anyText(page, texts).filter({ visible: true }).count()) > 0) {
+    throw new Error(`none of ${JSON.stringify(texts)} should show`);
+  }
 }
 
 /** Waits until the named screen shows (by its markers). */
