@@ -239,6 +239,7 @@ describe('pop-ups', () => {
     fireEvent.press(screen.getByLabelText('Refresh'));
     await loaded();
     expect(screen.getByText('Terms and Policy')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
   });
 
   it('the birthday: "Thank you" leads to the news 500 ms later; "Don`t Show Again" keeps it away', async () => {
