@@ -136,6 +136,27 @@ describe('loading', () => {
     expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
   });
 
+  it('drops the reply of a load that a later one replaced', async () => {
+    signedInWith();
+    answerDashboard();
+    let calls = 0;
+    http.onGet(RECORD_URL).reply(() => {
+      calls += 1;
+      const name = calls === 1 ? 'Old Reply' : 'New Reply';
+      const wait = calls === 1 ? 3000 : 0;
+      return new Promise((resolve) => setTimeout(() => resolve([200, { data: sampleRecord({ studentname: name }) }]), wait));
+    });
+    renderDashboard();
+    await advance(1100);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await advance(1100);
+    expect(screen.getByText('New Reply')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('New Reply')).toBeOnTheScreen();
+    expect(dashboard().dashboardData?.studentname).toBe('New Reply');
+  });
+
   it('stops its timers when it goes away, so nothing loads after sign-out', async () => {
     signedInWith();
     answerDashboard();
