@@ -136,6 +136,19 @@ describe('loading', () => {
     expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
   });
 
+  it('an empty social list takes the Follow Us row away; an empty alert list the ALERTS block', async () => {
+    signedInWith({ socialConnect: { web_site: 'https://old.example' }, alerts: { alert_array: [{ type: 'Book', count: 9 }] } });
+    answerDashboard();
+    http.onGet(`${DOMAIN}/api/mobile/socialconnect`).reply(200, { data: { social_array: [] } });
+    http.onGet(`${DOMAIN}/api/mobile/studentdashboardalert`).reply(200, { data: { alert_array: [] } });
+    renderDashboard();
+    await loaded();
+    expect(screen.getByText('ACADEMICS')).toBeOnTheScreen();
+    expect(screen.queryByText('Follow Us:')).toBeNull();
+    expect(screen.queryByText('ALERTS')).toBeNull();
+    expect(dashboard().socialConnect).toBeNull();
+  });
+
   it('drops the reply of a load that a later one replaced', async () => {
     signedInWith();
     answerDashboard();
