@@ -43,7 +43,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
   ChangePassword: () => import('@/features/account/changePassword/ChangePassword'),
-  Dashboard: () => import('@/features/dashboard/DashboardScreen'),
+  Dashboard: () => import('@/features/dashboard/screens'),
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
