@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { FieldTitleLabel, images, ImageWrapper } from '@/components';
+import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images';
+import { ImageWrapper } from '@/components/images/ImageWrapper';
 
 import type { ComposeOption } from './records';
 import { mailStyles as styles } from './styles';

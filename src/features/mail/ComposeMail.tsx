@@ -2,7 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DropdownField, images, ScreenHeader, SizedButton, SuccessModal } from '@/components';
+import { DropdownField } from '@/components/FormFields/DropdownField';
+import { images } from '@/components/images';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SizedButton } from '@/components/Buttons/SizedButton';
+import { SuccessModal } from '@/components/Modals/StatusModal';
 import { MAX_PICKED_FILES } from '@/components/pickers';
 import type { RootParamList } from '@/core/navigation/screenNames';
 

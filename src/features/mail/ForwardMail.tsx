@@ -2,7 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { LoadingModal, PrimaryButton, ScreenHeader } from '@/components';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { MAX_PICKED_FILES } from '@/components/pickers';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';

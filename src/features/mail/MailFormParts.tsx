@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { LabelledTextArea, LabelledTextInput } from '@/components';
+import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { UploadAttachmentBox } from '@/components/pickers';
 
 import { MailAttachmentGrid } from './MailAttachmentGrid';

@@ -2,18 +2,15 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useState } from 'react';
 import { ScrollView, Text, View, type NativeSyntheticEvent } from 'react-native';
 
-import {
-  FieldTitleLabel,
-  images,
-  LabelledTextArea,
-  LabelledTextInput,
-  LoadingModal,
-  noNetworkAlert,
-  PrimaryButton,
-  ScreenHeader,
-  SeparatorLine,
-  SuccessModal,
-} from '@/components';
+import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images';
+import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { HtmlMessageView } from '@/components/html';
 import { isOnline } from '@/components/isOnline';
 import { showWarningMessage } from '@/core/flash';

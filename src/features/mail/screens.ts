@@ -1,7 +1,8 @@
-// The mailbox screens, each by the name the navigator registers it under.
-export { default as MailBox } from './MailBox';
-export { default as MailSearch } from './MailSearch';
+// The mail screens, by the names the navigator registers them under: one module, so the browser
+// build fetches the feature as one chunk.
 export { default as CardDetails } from './CardDetails';
 export { default as ComposeMail } from './ComposeMail';
 export { default as ForwardMail } from './ForwardMail';
+export { default as MailBox } from './MailBox';
+export { default as MailSearch } from './MailSearch';
 export { default as ReplyMail } from './ReplyMail';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { noNetworkAlert } from '@/components';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import type { PickedFile } from '@/components/pickers';
 import { useAppSelector } from '@/Store/hooks';
