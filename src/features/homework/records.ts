@@ -114,7 +114,7 @@ export function submittedDataOf(row: HomeworkRow | undefined): SubmittedHomework
 
 export function teacherFilesOf(row: HomeworkRow | undefined): AttachmentRecord[] {
   const files = isPlainRecord(row?.attachment_array) ? row.attachment_array.image_array : undefined;
-  return Array.isArray(files) ? files.filter(isPlainRecord) : [];
+  return recordList<AttachmentRecord>(files);
 }
 
 export function recordList<T>(list: unknown): T[] {
