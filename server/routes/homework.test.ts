@@ -3,7 +3,7 @@
  */
 import { homeworkId, HOMEWORK_ROLES } from '../fixtures/homework';
 import { ddmmyyyy } from '../fixtures/mail';
-import {call, type MultipartPart, signedInSession } from '../testClient';
+import { call, type MultipartPart, signedInSession } from '../testClient';
 
 const session = signedInSession('north', 'student1');
 

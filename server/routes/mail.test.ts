@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import {call, type MultipartPart, signedInSession, signIn } from '../testClient';
+import { call, type MultipartPart, signedInSession, signIn } from '../testClient';
 
 const session = signedInSession('north', 'student1');
 

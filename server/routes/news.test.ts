@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import {call, signedInSession } from '../testClient';
+import { call, signedInSession } from '../testClient';
 
 const session = signedInSession('north', 'student1');
 
