@@ -2,7 +2,12 @@
 // (the local school server's default address when unset). Also used by the e2e runner, the demo
 // and the bench.
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { precompress } from './precompress';
+import { fontHeadMarkup, writeWebFonts } from './webFonts';
+import { writeWebIcons } from './webIcons';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -18,6 +23,23 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
+/** The app's blue, for the browser's toolbar and the home-screen splash. */
+const THEME_COLOR = '#164173';
+
+/**
+ * What the export needs before a host serves it: the fonts as WOFF2 subsets declared in the
+ * page, the favicon and the web manifest, then compressed copies of every text file.
+ */
+export async function finishWebExport(out: string): Promise<void> {
+  const indexFile = path.join(out, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const name = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? 'tolvane';
+  const head = fontHeadMarkup(await writeWebFonts(out)) + writeWebIcons(out, { name, themeColor: THEME_COLOR });
+  if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
+  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
+  precompress(out);
+}
+
 /** Builds the web export into `outDir` against the given school directory address. */
 export async function exportWeb({
   outDir,
@@ -31,6 +53,7 @@ export async function exportWeb({
   const out = path.resolve(projectRoot, outDir);
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  await finishWebExport(out);
   return out;
 }
 

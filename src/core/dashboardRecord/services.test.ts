@@ -1,4 +1,4 @@
-import { TEST_SCHOOL as SCHOOL, signedInSchoolMock } from '@/core/http/testing/signedInSchoolMock';
+import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import {
   fetchAlerts,
@@ -20,7 +20,7 @@ import {
   updateStudentLoginPolicy,
 } from './services';
 
-const mock = signedInSchoolMock();
+const mock = fakeSignedInSchool();
 
 test.each([
   ['fetchDashboardData', fetchDashboardData, '/api/mobile/studentdashboarddata'],

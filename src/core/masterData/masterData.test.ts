@@ -1,4 +1,4 @@
-import { TEST_SCHOOL as SCHOOL, signedInSchoolMock } from '@/core/http/testing/signedInSchoolMock';
+import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { store } from '@/Store';
 import { setMasterData } from '@/Store/slices/communicationSlice';
 
@@ -6,7 +6,7 @@ import { masterDataRows, storedMasterData } from './records';
 import { selectLeaveTitleList } from './selectors';
 import { libraryList, masterDataList, resultantBookList, teacherLibraryList, teacherSearchBook } from './services';
 
-const mock = signedInSchoolMock();
+const mock = fakeSignedInSchool();
 
 beforeEach(() => {
   mock.onAny().reply(200, { code: 200, success: true, data: {} });

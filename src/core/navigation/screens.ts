@@ -1,21 +1,30 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers the screen's module */
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from './screenNames';
 
-// The one screen registry: screen name -> a function that loads the screen component on first
-// use, so a screen's module is evaluated only when the screen is opened. A feature replaces its
-// own lines, e.g.  Dashboard: () => require('@/features/dashboard/DashboardScreen').default,
+// The one screen registry: one line per screen, naming the module that holds it, loaded through
+// `import()` when the screen is first opened. The navigator takes the module's export named
+// after the screen, else its default export:
+//
+//   Dashboard: () => import('@/features/dashboard/screens'),
+//   DashBoardSearch: () => import('@/features/dashboard/screens'),
+//
+// In the browser build each module named here becomes a chunk, fetched on first use. Whatever
+// two such chunks share, the web export moves into the common chunk that loads before the first
+// screen; so the lines of one feature name the same module (the feature's `screens.ts`,
+// exporting each screen by its name), which keeps the feature's services and helpers in its own
+// chunk. Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows
+// its name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
 // Screens receive navigation and route props from the navigator; their own prop types vary.
 export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => ScreenComponent;
+export type ScreenLoader = () => Promise<object>;
 
-const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
+const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 
 export const screens: Record<ScreenName, ScreenLoader> = {
-  SchoolCode: () => require('@/features/schoolSelection/SchoolCode').default,
-  SelectBranch: () => require('@/features/schoolSelection/SelectBranch').default,
+  SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
+  SelectBranch: () => import('./signedOutScreens'),
   CreatePassword: placeholder,
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
@@ -26,9 +35,9 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   EnterMobileNum: placeholder,
   ChangePasswordForgot: placeholder,
   OtpVerify: placeholder,
-  LoginScreen: () => require('@/features/login/LoginScreen').default,
-  ERPLink: () => require('@/features/schoolSelection/ERPLink').default,
-  WebsiteLink: () => require('@/features/schoolSelection/WebsiteLink').default,
+  LoginScreen: () => import('./signedOutScreens'),
+  ERPLink: () => import('./signedOutScreens'),
+  WebsiteLink: () => import('./signedOutScreens'),
   ConnectionLost: placeholder,
   Error404: placeholder,
   SomethingWentWrong: placeholder,
@@ -46,11 +55,11 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Attendance: placeholder,
   CircularListing: placeholder,
   CircularDetail: placeholder,
-  MailBox: placeholder,
+  MailBox: () => require('@/features/mail/MailBox').default,
   ComposeMail: placeholder,
   ReplyMail: placeholder,
   ForwardMail: placeholder,
-  CardDetails: placeholder,
+  CardDetails: () => require('@/features/mail/CardDetails').default,
   MailSearch: () => require('@/features/mail/MailSearch').default,
   FeeMainScreen: placeholder,
   SaleItem: placeholder,

@@ -1,4 +1,4 @@
-import { TEST_SCHOOL as SCHOOL, signedInSchoolMock } from '@/core/http/testing/signedInSchoolMock';
+import { fakeSignedInSchool, TEST_SCHOOL as SCHOOL } from '@/core/http/testing/signedInSchool';
 
 import { flattenSubjects, groupHomework, homeworkRowsOf, isAcceptedReply } from './records';
 import {
@@ -13,7 +13,7 @@ import {
   submitHomework,
 } from './services';
 
-const mock = signedInSchoolMock();
+const mock = fakeSignedInSchool();
 
 beforeEach(() => {
   mock.onAny().reply(200, { code: 200, success: true, data: {} });

@@ -1,8 +1,8 @@
-import { TEST_SCHOOL as SCHOOL, signedInSchoolMock } from '@/core/http/testing/signedInSchoolMock';
+import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import { fetchInbox, fetchOutbox, getComposeDetails, inboxservice, seeMail, seeTeacherMail } from './services';
 
-const mock = signedInSchoolMock();
+const mock = fakeSignedInSchool();
 
 test.each([
   ['fetchInbox(3) asks for the page, not a row count', () => fetchInbox(3), 'get', '/api/mobile/studentinbox?limit=3'],

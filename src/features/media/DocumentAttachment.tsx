@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenHeader } from '@/components';
 import type { DocumentAttachmentParams } from '@/components/attachments';
+import { setCaptureProtection } from '@/components/captureProtection';
 import { useDownloadPress } from '@/components/files';
 import { wpx } from '@/core/theme/scaling';
 
@@ -24,6 +25,11 @@ export default function DocumentAttachment({ navigation, route }: Props) {
   const isSchoolDocument = route.params?.documentheding === SCHOOL_DOCUMENT;
   const { width, height } = useWindowDimensions();
   const { press } = useDownloadPress({ name, url, refuseLocal: true });
+
+  // A school document is guarded against screenshots while shown; any other picture switches the guard off.
+  useEffect(() => {
+    void setCaptureProtection(isSchoolDocument);
+  }, [isSchoolDocument]);
 
   return (
     <View style={styles.page}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FlashHost } from '@/core/flash';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { captureGuardCalls } from '@/platform/captureGuard/fake';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 import { fakeOrientationLog, resetFakeOrientation } from '@/platform/orientation/fake';
 
@@ -44,9 +45,15 @@ test('a picture picked on the phone cannot be downloaded', async () => {
   expect(fakeFileCalls()).toEqual([]);
 });
 
-test('a school document shows no download button', () => {
+test('a school document shows no download button and is guarded while shown; another picture lifts the guard', async () => {
   openPicture({ name: 'tc.png', url: 'https://school.example/tc.png', documentheding: 'School Document' });
   expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  await act(async () => undefined);
+  expect(captureGuardCalls().at(-1)).toBe(true);
+  screen.unmount();
+  openPicture({ name: 'p.png', url: 'https://school.example/p.png' });
+  await act(async () => undefined);
+  expect(captureGuardCalls().at(-1)).toBe(false);
 });
 
 test('the full-screen player locks landscape while shown and goes back with its close picture', () => {

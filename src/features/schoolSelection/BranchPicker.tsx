@@ -14,7 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { CardWithShadowBox, COLORS } from '@/components';
+import { CardWithShadowBox } from '@/components/Cards/Cards';
+import { COLORS } from '@/components/colors';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { nonEmptyOr } from '@/core/values';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
+import { webAddress } from '../webView/addresses';
 import type { PdfDocumentProps } from './types';
 
 export { printHtmlToPdf } from './printToFile';
@@ -14,7 +15,8 @@ export function PdfDocument({ url, style, onLoad, onError, testID }: PdfDocument
       style={style}
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => request.url === url}
+      // The address may redirect (signed file addresses do); only web addresses load.
+      onShouldStartLoadWithRequest={(request) => webAddress(request.url) !== null}
       setSupportMultipleWindows={false}
       onLoadEnd={(event) => (event.nativeEvent.loading ? undefined : onLoad?.())}
       onError={onError}

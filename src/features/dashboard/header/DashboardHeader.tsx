@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components';
+import { LogoutConfirmModal } from '@/components/LogoutConfirmModal';
 import { openExternal } from '@/components/openExternal';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { BuildFlags, storeSettings } from '@/core/config';
@@ -52,7 +53,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const notifications = useAppSelector((state) => state.dashboard?.notifications ?? none);
   const userList = useAppSelector((state) => (state.dashboard?.userList ?? none) as UserProfile[]);
   const [menuVisible, setMenuVisible] = useState(false);
-  const [, setLogoutConfirmVisible] = useState(false);
+  const [logoutConfirmVisible, setLogoutConfirmVisible] = useState(false);
   const rows = useMemo(() => menuRows(BuildFlags.schoolCode), []);
 
   const avatar = text(record?.studentimage) || storeSettings.defaultAvatarUrl;
@@ -153,6 +154,10 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         onClose={() => setMenuVisible(false)}
         onManageUsers={onManageUsers}
         onRow={onRow}
+      />
+      <LogoutConfirmModal
+        confirmLogoutModal={logoutConfirmVisible}
+        confirmCloseModal={() => setLogoutConfirmVisible(false)}
       />
     </ImageBackground>
   );

@@ -53,7 +53,12 @@ export function MenuSheet({ visible, rows, userList, onClose, onManageUsers, onR
               </TouchableOpacity>
             ))}
           </View>
-          <TouchableOpacity style={styles.manageButton} onPress={onManageUsers} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.manageButton}
+            onPress={onManageUsers}
+            accessibilityRole="button"
+            accessibilityLabel="Manage User"
+          >
             <Image source={addUserPicture} style={styles.manageIcon} />
             <Text style={styles.manageText}>Manage User</Text>
           </TouchableOpacity>
