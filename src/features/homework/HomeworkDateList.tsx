@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, SectionList, Text, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components';
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
 import { useAppSelector } from '@/Store/hooks';
 

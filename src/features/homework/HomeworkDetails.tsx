@@ -2,15 +2,12 @@ import { useFormik } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 
-import {
-  getLearningSubjectIcon,
-  IMAGEPATH,
-  LabelledTextArea,
-  LoadingModal,
-  PrimaryButton,
-  ScreenHeader,
-  SuccessModal,
-} from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
+import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { getLearningSubjectIcon } from '@/components/subjects';
 import { reformatDate } from '@/components/dates';
 import { FileViewerOverlay } from '@/components/files';
 import { HtmlFrame, HtmlMessageView } from '@/components/html';

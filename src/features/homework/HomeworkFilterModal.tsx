@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { DropdownField, FieldTitleLabel, IMAGEPATH, PrimaryButton, type DropdownOption } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
+import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { dayjs } from '@/components/dates';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { showWarningMessage } from '@/core/flash';

@@ -3,7 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { IMAGEPATH, noNetworkAlert, NoDataFound, ScreenHeader } from '@/components';
+import { NoDataFound } from '@/components/Common/NoDataFound';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList } from '@/core/masterData';

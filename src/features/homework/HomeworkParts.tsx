@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContentLoading, getLearningSubjectIcon } from '@/components';
+import { ContentLoading } from '@/components/ContentLoading';
+import { getLearningSubjectIcon } from '@/components/subjects';
 import { nonEmptyOr } from '@/core/values';
 
 import type { HomeworkRow } from './records';

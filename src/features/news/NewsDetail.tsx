@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ScreenHeader } from '@/components';
 import { FileViewerOverlay } from '@/components/files';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { appIdOf, headingSourceList } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SizedButton } from '@/components';
+import { SizedButton } from '@/components/Buttons/SizedButton';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
