@@ -68,6 +68,7 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
 
   return (
     <SectionList
+      testID="homework-list"
       sections={sections}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       stickySectionHeadersEnabled={false}
