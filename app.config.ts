@@ -36,6 +36,7 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+const PHOTOS_USE = 'Downloaded pictures are saved to your photo library.';
 const CAMERA_USE = 'The camera takes pictures for homework, quizzes and attachments.';
 
 /** The native hosts start the root component by the name the entry registers it under. */
@@ -90,6 +91,13 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-image-picker', { cameraPermission: CAMERA_USE, microphonePermission: false }],
     // The date picker's Android dialog follows the app's theme.
     '@react-native-community/datetimepicker',
+    // Downloads through Android's download manager, saved pictures in the photo library, the players.
+    'react-native-blob-util',
+    ['expo-media-library', { photosPermission: PHOTOS_USE, savePhotosPermission: PHOTOS_USE, isAccessMediaLocationEnabled: false }],
+    'expo-video',
+    // Recordings go on behind the lock screen; nothing is recorded.
+    ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: true }],
+    'expo-screen-orientation',
   ],
   extra: {
     apiHost: apiHost(),

@@ -18,6 +18,10 @@ jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake')
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,3 +42,5 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 // The recycling list measures its rows on screen; under jest the plain list stands in for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/remoteUpload', () => require('@/platform/remoteUpload/fake'));

@@ -2,7 +2,15 @@
 // (the local school server's default address when unset). Also used by the e2e runner, the demo
 // and the bench.
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { precompress } from './precompress';
+import { loggedOutScreenNames } from '../src/core/navigation/screenNames';
+import { registryModule } from './importGraph';
+import { preloadChunk, splitCommonChunk } from './splitCommonChunk';
+import { fontHeadMarkup, writeWebFonts } from './webFonts';
+import { writeWebIcons } from './webIcons';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -18,7 +26,24 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Builds the web export into `outDir` against the given school directory address. */
+/** The app's blue, for the browser's toolbar and the home-screen splash. */
+const THEME_COLOR = '#164173';
+
+/**
+ * What the export needs before a host serves it: the fonts as WOFF2 subsets declared in the
+ * page, the favicon and the web manifest, then compressed copies of every text file.
+ */
+export async function finishWebExport(out: string): Promise<void> {
+  const indexFile = path.join(out, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const name = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? 'tolvane';
+  const head = fontHeadMarkup(await writeWebFonts(out)) + writeWebIcons(out, { name, themeColor: THEME_COLOR });
+  if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
+  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
+  precompress(out);
+}
+
+/** Builds the web export into `outDir` against the given school directory address, its chunks split as the app needs. */
 export async function exportWeb({
   outDir,
   apiHost,
@@ -31,6 +56,12 @@ export async function exportWeb({
   const out = path.resolve(projectRoot, outDir);
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  // What lazily loaded chunks share goes with each of them, not before the first screen, and the
+  // signed-out first screen's chunk comes beside the entry.
+  splitCommonChunk(out);
+  const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
+  if (firstScreen) preloadChunk(out, path.basename(firstScreen).replace(/\.[jt]sx?$/, ''));
+  await finishWebExport(out);
   return out;
 }
 

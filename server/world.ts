@@ -55,7 +55,7 @@ export class World {
     for (const fixture of accountFixtures) {
       this.accounts.set(accountKey(fixture.branch, fixture.username), {
         ...structuredClone(fixture),
-        policyAccepted: false,
+        policyAccepted: fixture.policyAccepted ?? false,
       });
     }
   }

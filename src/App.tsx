@@ -17,7 +17,10 @@ import type { AppStore } from '@/Store/createStore';
 
 export { handlePermissions } from '@/core/startup/handlePermissions';
 
-/** Holds the screen back until the app's fonts are in; a font that fails falls back to the system's. */
+/**
+ * Holds the screen back until the app's fonts are in on phones; a font that fails falls back to
+ * the system's. The browser build registers none here (its page declares them), so it passes at once.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error ? children : null;

@@ -1,4 +1,4 @@
-import { expectNoScreen, expectText, type Journey } from '../support/journey';
+import { expectNoScreen, expectScreen, expectText, type Journey } from '../support/journey';
 import { NORTH, openNorthSignIn, signIn } from '../support/signIn';
 
 const journey: Journey = {
@@ -12,7 +12,7 @@ const journey: Journey = {
     // The form is usable again: the right password signs in.
     await page.getByPlaceholder('Enter password').fill('Pass@123');
     await page.getByText('Sign In', { exact: true }).click();
-    await expectText(page, 'Dashboard', 30000);
+    await expectScreen(page, 'Dashboard', 30000);
   },
 };
 

@@ -7,5 +7,6 @@ export interface RunningSchoolServer {
 }
 
 export function startLocalSchoolServer(port = 0): Promise<RunningSchoolServer> {
-  return startSchoolServer({ host: '127.0.0.1', port });
+  // Test hooks on: journeys read back what an upload sent.
+  return startSchoolServer({ host: '127.0.0.1', port, testHooks: true });
 }

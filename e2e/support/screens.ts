@@ -5,8 +5,10 @@ export const screenMarkers: Record<string, string[]> = {
   // An own-app build's school code screen looks its school group up at once and offers the
   // branches; other builds ask for the code.
   SchoolCode: ['SchoolCode', 'Enter School Code', 'Select Your Branch'],
-  Dashboard: ['Dashboard'],
-  ChangePassword: ['ChangePassword', 'Save & Continue'],
+  // The grids, the error page without a record, or the fee block card of a blocked login.
+  Dashboard: ['ACADEMICS', 'Something Went Wrong!', 'FEES'],
+  // The forced change: its button, or the placeholder's name.
+  ChangePassword: ['Save & Continue', 'ChangePassword'],
   UserManagement: ['Manage User'],
 };
 

@@ -42,6 +42,7 @@ export const dashboardRoutes: RouteDef[] = [
     if (missing) return missing;
     const account = req.world.accountOf(req.session);
     if (Number(req.body.userid) !== account.userid) return refused(403, 'Not allowed for this user');
+    if (account.refusesPolicy) return refused(500, 'Your acceptance could not be recorded');
     account.policyAccepted = true;
     return ok(null, 'Policy accepted successfully');
   }),

@@ -1,13 +1,31 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { directoryRoutes as lookupRoutes } from './directory';
+import { fileRoutes, fileTestHookRoutes } from './files';
+import { homeDirectoryRoutes, homeRoutes } from './home';
+import { homeworkRoutes } from './homework';
+import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { testHookRoutes as baseTestHooks } from './testHooks';
 import type { RouteDef } from './types';
 
-export const schoolRoutes: RouteDef[] = [...authRoutes, ...dashboardRoutes, ...pictureRoutes, ...mailRoutes, ...newsRoutes, ...passwordRecoveryRoutes];
+export const schoolRoutes: RouteDef[] = [
+  ...authRoutes,
+  ...dashboardRoutes,
+  ...pictureRoutes,
+  ...mailRoutes,
+  ...newsRoutes,
+  ...homeRoutes,
+  ...(fileRoutes as RouteDef[]),
+  ...homeworkRoutes,
+  ...libraryRoutes,
+  ...passwordRecoveryRoutes,
+];
 
-export { directoryRoutes } from './directory';
-export { testHookRoutes } from './testHooks';
+// The directory serves the sample files too, standing in for the file store the school servers link to.
+export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes];

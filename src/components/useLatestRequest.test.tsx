@@ -56,6 +56,20 @@ test('cancel and unmount make calls in flight stale', async () => {
   await expect(unmounted).resolves.toEqual({ stale: true });
 });
 
+test('after unmount a call is not sent and a timer is not set', async () => {
+  jest.useFakeTimers();
+  const { result, unmount } = renderHook(() => useLatestRequest());
+  unmount();
+  const request = jest.fn(async () => 'late');
+  await expect(result.current.run(request)).resolves.toEqual({ stale: true });
+  expect(request).not.toHaveBeenCalled();
+  const fired = jest.fn();
+  result.current.later(fired, 10);
+  jest.advanceTimersByTime(100);
+  expect(fired).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
 test('timers fire while mounted and are cleared on unmount', () => {
   jest.useFakeTimers();
   const { result, unmount } = renderHook(() => useLatestRequest());

@@ -17,11 +17,14 @@ export interface LatestRequest {
  */
 export function useLatestRequest(): LatestRequest {
   const generation = useRef(0);
+  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
+    mounted.current = true;
     const pending = timers.current;
     return () => {
+      mounted.current = false;
       generation.current += 1;
       pending.forEach(clearTimeout);
       pending.clear();
@@ -31,6 +34,8 @@ export function useLatestRequest(): LatestRequest {
   const run = useCallback(async <T,>(request: () => Promise<T>): Promise<LatestReply<T>> => {
     generation.current += 1;
     const mine = generation.current;
+    // A call made after the screen has gone is never sent.
+    if (!mounted.current) return { stale: true };
     try {
       const value = await request();
       return mine === generation.current ? { stale: false, value } : { stale: true };
@@ -41,6 +46,7 @@ export function useLatestRequest(): LatestRequest {
   }, []);
 
   const later = useCallback((callback: () => void, ms: number) => {
+    if (!mounted.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       callback();

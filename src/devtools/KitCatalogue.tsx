@@ -34,16 +34,11 @@ import {
   wait,
 } from '@/components';
 
-type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
+import { Section } from './CatalogueSection';
+import { FilesMediaCatalogue } from './FilesMediaCatalogue';
+import { WebAndDateCatalogue } from './WebAndDateCatalogue';
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
+type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
 
 /**
  * Every kit component with sample content, for looking at the kit in one place during development.
@@ -158,6 +153,8 @@ export function KitCatalogue() {
         </View>
       </Section>
 
+      <FilesMediaCatalogue Section={Section} />
+
       <Section title="Common helpers">
         <ProfileImageView image_url="" />
         <SeparatorLine />
@@ -165,6 +162,8 @@ export function KitCatalogue() {
         <Text style={styles.sample}>{`formatDisplayDate("05-06-2023") → ${formatDisplayDate('05-06-2023')}`}</Text>
         <PrimaryButton buttonTitle="No network warning" buttonStyle={styles.gap} onPress={noNetworkAlert} />
       </Section>
+
+      <WebAndDateCatalogue />
     </ScrollView>
   );
 }
@@ -173,8 +172,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f7f9' },
   content: { paddingBottom: 80 },
   pageTitle: { fontSize: 24, fontFamily: 'Nunito-Bold', color: '#0F2641', margin: 16 },
-  section: { marginHorizontal: 0, marginBottom: 24, paddingHorizontal: 12 },
-  sectionTitle: { fontSize: 18, fontFamily: 'Nunito-Bold', color: '#164173', marginVertical: 10 },
   gap: { marginTop: 12 },
   floatingStage: { height: 130, marginTop: 12 },
   composeAt: { bottom: 70, paddingHorizontal: 12 },

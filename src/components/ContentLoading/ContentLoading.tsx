@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
 import { wpx, hpx } from '@/core/theme/scaling';
-import { isSetFlag } from '@/core/values';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useAppSelector } from '@/Store/hooks';
 import type { RootState } from '@/Store';
 
@@ -69,7 +69,7 @@ const wholeRows = (rows: number | undefined): number | undefined => {
 
 // Hidden only when the flag is set: a missing record or field keeps the tab row.
 const selectHideSubjectwiseAttendance = (state: RootState): boolean =>
-  isSetFlag(state.dashboard.dashboardData?.is_hide_subjectwise_attendance);
+  isTrueFlag(state.dashboard.dashboardData?.is_hide_subjectwise_attendance);
 
 /**
  * The skeleton placeholder of every list: draws the named layout's card `rows` times,

@@ -15,11 +15,6 @@ export function messageBody(message: unknown): string {
   return `<p>${text.replace(/\r\n|\r|\n/g, '<div></div>').trim()}</p>`;
 }
 
-/** Whether a text holds an HTML tag, so callers know to show it in HtmlMessageView instead of as plain text. */
-export function holdsHtmlTag(text: unknown): boolean {
-  return typeof text === 'string' && /<[a-z].*>/i.test(text);
-}
-
 export function HtmlMessageView({ message, style }: HtmlMessageViewProps) {
   return <HtmlFrame html={messageBody(message)} style={style} />;
 }

@@ -7,7 +7,7 @@ import { FlashHost } from '@/core/flash';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 
 import { toHeight } from './htmlShell';
-import { holdsHtmlTag, messageBody } from './HtmlMessageView';
+import { messageBody } from './HtmlMessageView';
 import { HtmlFrame, HtmlMessageView, OPEN_IN_BROWSER, RemotePage } from './index';
 
 beforeEach(() => resetFakeUrlOpener());
@@ -74,15 +74,6 @@ describe('HtmlMessageView', () => {
     expect(heightOf(frame())).toBe(2400);
   });
 
-  test.each([
-    ['<p>Hi</p>', true],
-    ['<B>bold</B>', true],
-    ['a < b and c > d', false],
-    ['2 <3', false],
-    [42, false],
-  ])('%p holds an HTML tag: %p', (text, expected) => {
-    expect(holdsHtmlTag(text)).toBe(expected);
-  });
 });
 
 describe('RemotePage', () => {

@@ -1,40 +1,49 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers the screen's module */
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from './screenNames';
 
-// The one screen registry: screen name -> a function that loads the screen component on first
-// use, so a screen's module is evaluated only when the screen is opened. A feature replaces its
-// own lines, e.g.  Dashboard: () => require('@/features/dashboard/DashboardScreen').default,
+// The one screen registry: one line per screen, naming the module that holds it, loaded through
+// `import()` when the screen is first opened. The navigator takes the module's export named
+// after the screen, else its default export:
+//
+//   Dashboard: () => import('@/features/dashboard/screens'),
+//   DashBoardSearch: () => import('@/features/dashboard/screens'),
+//
+// In the browser build each module named here becomes a chunk, fetched on first use; a chunk
+// carries its own copy of what it shares with others (scripts/splitCommonChunk.ts), so the lines
+// of one feature name the same module (the feature's `screens.ts`, exporting each screen by its
+// name) and the feature is fetched once. A single-screen feature may name the screen's own module.
+// Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
+// name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
 // Screens receive navigation and route props from the navigator; their own prop types vary.
 export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => ScreenComponent;
+export type ScreenLoader = () => Promise<object>;
 
-const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
+const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 
 export const screens: Record<ScreenName, ScreenLoader> = {
-  SchoolCode: () => require('@/features/schoolSelection/SchoolCode').default,
-  SelectBranch: () => require('@/features/schoolSelection/SelectBranch').default,
-  CreatePassword: () => require('@/features/account/createPassword/CreatePassword').default,
+  SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
+  SelectBranch: () => import('./signedOutScreens'),
+  CreatePassword: () => import('@/features/account/screens'),
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
-  UserManagement: () => require('@/features/account/userManagement/UserManagement').default,
+  UserManagement: () => import('@/features/account/screens'),
   UserManagementAddProfile: placeholder,
   ForgotPassword: placeholder,
   EnterMobileNum: placeholder,
   ChangePasswordForgot: placeholder,
   OtpVerify: placeholder,
-  LoginScreen: () => require('@/features/login/LoginScreen').default,
-  ERPLink: () => require('@/features/schoolSelection/ERPLink').default,
-  WebsiteLink: () => require('@/features/schoolSelection/WebsiteLink').default,
+  LoginScreen: () => import('./signedOutScreens'),
+  ERPLink: () => import('./signedOutScreens'),
+  WebsiteLink: () => import('./signedOutScreens'),
   ConnectionLost: placeholder,
   Error404: placeholder,
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
-  ChangePassword: () => require('@/features/account/changePassword/ChangePassword').default,
-  Dashboard: () => require('@/features/account/DashboardPlaceholder').default,
+  ChangePassword: () => import('@/features/account/screens'),
+  Dashboard: () => import('@/features/dashboard/screens'),
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
@@ -46,12 +55,12 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Attendance: placeholder,
   CircularListing: placeholder,
   CircularDetail: placeholder,
-  MailBox: placeholder,
-  ComposeMail: placeholder,
-  ReplyMail: placeholder,
-  ForwardMail: placeholder,
-  CardDetails: placeholder,
-  MailSearch: placeholder,
+  MailBox: () => import('@/features/mail/screens'),
+  ComposeMail: () => import('@/features/mail/screens'),
+  ReplyMail: () => import('@/features/mail/screens'),
+  ForwardMail: () => import('@/features/mail/screens'),
+  CardDetails: () => import('@/features/mail/screens'),
+  MailSearch: () => import('@/features/mail/screens'),
   FeeMainScreen: placeholder,
   SaleItem: placeholder,
   SaleDetailItems: placeholder,
@@ -76,8 +85,8 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Paysuccess: placeholder,
   FeeReceipt: placeholder,
   PaymentPendingScreen: placeholder,
-  HomeworkMainScreen: placeholder,
-  HomeworkDetails: placeholder,
+  HomeworkMainScreen: () => import('@/features/homework/screens'),
+  HomeworkDetails: () => import('@/features/homework/screens'),
   QuizMainScreen: placeholder,
   OtherReports: placeholder,
   FeeChallan: placeholder,
@@ -102,7 +111,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SubjectSummaryScreen: placeholder,
   Topic: placeholder,
   SubtopicSummary: placeholder,
-  VideoContainer: placeholder,
+  VideoContainer: () => import('@/features/media/screens'),
   ELearningSearch: placeholder,
   LeaveMainScreen: placeholder,
   LeaveDetail: placeholder,
@@ -124,7 +133,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   DownloadDetailsUrlView: placeholder,
   DownloadDetail: placeholder,
   Transport: placeholder,
-  DocumentAttachment: placeholder,
+  DocumentAttachment: () => import('@/features/media/screens'),
   SyllabusDetail: placeholder,
   Library: placeholder,
   LibrarySearch: placeholder,
@@ -150,11 +159,11 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SMS_History_Detail: placeholder,
   StudentAchievementDetails: placeholder,
   ConsentForm: placeholder,
-  NewsList: placeholder,
-  NewsDetail: placeholder,
-  NewsNotificationDetails: placeholder,
+  NewsList: () => import('@/features/news/screens'),
+  NewsDetail: () => import('@/features/news/screens'),
+  NewsNotificationDetails: () => import('@/features/news/screens'),
   ConsentFormDetails: placeholder,
-  HomworkDetails: placeholder,
+  HomworkDetails: () => import('@/features/homework/screens'),
   BirthdaySound: placeholder,
   Complaint: placeholder,
   TeacherAddComment: placeholder,

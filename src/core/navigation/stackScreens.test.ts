@@ -1,3 +1,4 @@
+import { pickScreen } from './lazyScreen';
 import { loggedOutScreenNames, loggedInScreenNames } from './screenNames';
 import { screens } from './screens';
 import { loggedInRegisteredNames } from './stackScreens';
@@ -35,4 +36,10 @@ test.each([
   expect(names.includes(forced ? 'Dashboard' : 'ChangePassword')).toBe(false);
   expect(names.includes('DocumentView')).toBe(os === 'android');
   expect(names.includes('DocumentViewIos')).toBe(true);
+});
+
+test('every registry line loads a module that holds its screen', async () => {
+  for (const name of Object.keys(screens) as (keyof typeof screens)[]) {
+    expect(typeof pickScreen(await screens[name](), name)).toBe('function');
+  }
 });

@@ -12,11 +12,3 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 export function nonEmptyOr<F>(value: unknown, fallback: F): string | F {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
-
-/**
- * A server flag: true, 1, "1" and "true" are set; anything else (false, 0, "0", "false", "",
- * null, absent) is not.
- */
-export function isSetFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}

@@ -1,4 +1,4 @@
-import { isPlainRecord, isSetFlag, nonEmptyOr } from './index';
+import { isPlainRecord, nonEmptyOr } from './index';
 
 test.each([
   [{}, true],
@@ -21,12 +21,4 @@ test.each([
   [42, 'fallback'],
 ])('nonEmptyOr(%p) gives %p', (value, expected) => {
   expect(nonEmptyOr(value, 'fallback')).toBe(expected);
-});
-
-test.each([true, 1, '1', 'true'])('the flag %p is set', (value) => {
-  expect(isSetFlag(value)).toBe(true);
-});
-
-test.each([false, 0, '0', 'false', '', null, undefined, 2, 'yes', 'TRUE'])('the flag %p is not set', (value) => {
-  expect(isSetFlag(value)).toBe(false);
 });

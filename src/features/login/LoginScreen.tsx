@@ -4,7 +4,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LabelledTextInput, LoadingModal, noNetworkAlert, PasswordInput, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { PasswordInput } from '@/components/FormFields/PasswordInput';
+import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';

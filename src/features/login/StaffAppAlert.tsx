@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, images, SizedButton, type SizedButtonType } from '@/components';
+import { SizedButton, type SizedButtonType } from '@/components/Buttons/SizedButton';
+import { COLORS } from '@/components/colors';
+import { images } from '@/components/images/images';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';

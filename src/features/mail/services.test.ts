@@ -1,25 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/core/http';
-import { store } from '@/Store';
-import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
-import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
+import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import { fetchInbox, fetchOutbox, getComposeDetails, inboxservice, seeMail, seeTeacherMail } from './services';
 
-const SCHOOL = 'https://north.school.example';
-const mock = new MockAdapter(apiClient.axios);
-
-beforeEach(() => {
-  mock.reset();
-  store.dispatch(setSelectedSchool({ domain: SCHOOL }));
-  store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-1' }));
-});
-
-afterAll(() => {
-  store.dispatch(logoutSuccess());
-  store.dispatch(clearSchoolData());
-});
+const mock = fakeSignedInSchool();
 
 test.each([
   ['fetchInbox(3) asks for the page, not a row count', () => fetchInbox(3), 'get', '/api/mobile/studentinbox?limit=3'],

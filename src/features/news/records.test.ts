@@ -1,4 +1,4 @@
-import { encodeWholeAddress, listDate, newsAttachment, searchNews, stripTags, type NewsItem } from './records';
+import { encodeWholeAddress, listDate, searchNews, stripTags, type NewsItem } from './records';
 
 test.each([
   ['<p>Hello <b>all</b></p>', 'Hello all'],
@@ -17,16 +17,6 @@ test.each([
   [undefined, ''],
 ])('encodeWholeAddress(%j)', (url, encoded) => {
   expect(encodeWholeAddress(url)).toBe(encoded);
-});
-
-test.each([
-  ['', null],
-  ['{}', null],
-  ['not json', null],
-  ['[1]', null],
-  ['{"cloud_front_serving_url":"https://x/a.pdf","content_type":"application/pdf"}', { cloud_front_serving_url: 'https://x/a.pdf', content_type: 'application/pdf' }],
-])('attachment of filepath %j', (filepath, attachment) => {
-  expect(newsAttachment({ filepath })).toEqual(attachment);
 });
 
 describe('search', () => {

@@ -12,8 +12,6 @@ export type NewsItem = {
   [field: string]: unknown;
 };
 
-export type NewsAttachment = { cloud_front_serving_url?: string; content_type?: string };
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -65,18 +63,6 @@ export function searchNews(rows: NewsItem[], search: string): NewsItem[] {
   );
 }
 
-/** The one attachment of an item, or null when `filepath` is absent, empty, "{}" or not JSON. */
-export function newsAttachment(item: NewsItem): NewsAttachment | null {
-  const path = textOf(item.filepath).trim();
-  if (!path || path === '{}') return null;
-  try {
-    const parsed: unknown = JSON.parse(path);
-    return isRecord(parsed) ? (parsed as NewsAttachment) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The attachment address encoded as a whole: characters an address may not hold become percent
  * escapes, while valid escapes already in it stay as they are (so they are not escaped twice).
@@ -93,5 +79,3 @@ export function encodeWholeAddress(url: unknown): string {
     return '';
   }
 }
-
-export const isImageType = (contentType: unknown) => textOf(contentType).includes('image');

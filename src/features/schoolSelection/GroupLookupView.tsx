@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { noNetworkAlert, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
 import { FontFamily } from '@/core/theme';

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import React, { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import { LabelledTextInput } from '@/components';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { showWarningMessage } from '@/core/flash';
 import type { ScreenName } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';

@@ -2,7 +2,10 @@ import type { FormikProps } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AuthHeader, COLORS, LoadingModal, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { AuthHeader } from '@/components/auth/AuthHeader';
+import { COLORS } from '@/components/colors';
 import { FieldErrorLine } from '@/components/FormFields/FieldParts';
 import { FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';

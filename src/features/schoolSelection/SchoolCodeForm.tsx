@@ -3,7 +3,8 @@ import { useFormik } from 'formik';
 import React, { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
-import { LabelledTextInput, noNetworkAlert } from '@/components';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { showWarningMessage } from '@/core/flash';
 import { getNetworkState } from '@/platform/connectivity';
 import { useAppDispatch } from '@/Store/hooks';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { COLORS } from '@/components/colors';
 import { appConfig, BuildFlags } from '@/core/config';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';

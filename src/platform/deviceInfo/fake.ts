@@ -31,3 +31,7 @@ export function setFakeDeviceInfo(info: Partial<DeviceInfo> | Error): void {
 export function resetFakeDeviceInfo(): void {
   current = defaults;
 }
+
+export function appPackageName(): string | null {
+  return 'com.tolvane.app';
+}

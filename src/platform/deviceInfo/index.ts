@@ -30,3 +30,8 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 export function platformFamily(): PlatformFamily {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
+
+/** The running app's store package name (Android application id); the browser takes the build's. */
+export function appPackageName(): string | null {
+  return Application.applicationId ?? Constants.expoConfig?.android?.package ?? null;
+}

@@ -19,7 +19,10 @@ export function sameOrigin(a: string, b: string): boolean {
   }
 }
 
-/** The blank document a web view starts from before it shows HTML handed to it. */
+/**
+ * The blank document a web view starts from before it shows HTML handed to it. A `data:` address is
+ * not one: a picture link could carry a script page.
+ */
 export function isInitialDocument(url: string): boolean {
-  return /^about:(blank|srcdoc)$/i.test(url) || /^data:/i.test(url);
+  return /^about:(blank|srcdoc)(#.*)?$/i.test(url);
 }

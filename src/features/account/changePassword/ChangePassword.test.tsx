@@ -162,6 +162,6 @@ describe('ChangePassword', () => {
     expect(store.getState().auth.navigateToChangePassword).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().auth.navigateToChangePassword).toBe(false);
-    expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-header')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { DropdownItemLabel, images } from '@/components';
+import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images/images';
 
 import type { OtpEmployee } from '@/core/account/services';
 import { otpStyles } from './styles';

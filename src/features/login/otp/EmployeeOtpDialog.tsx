@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { SizedButton } from '@/components';
+import { SizedButton } from '@/components/Buttons/SizedButton';
 
 import type { OtpEmployee } from '@/core/account/services';
 import { EmployeeDropdown } from './EmployeeDropdown';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { SizedButton } from '@/components';
+import { SizedButton } from '@/components/Buttons/SizedButton';
 
 import { OtpDialogFrame } from './OtpDialogFrame';
 import { OtpInput } from './OtpInput';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
 
-import { ModalFrame } from '@/components';
+import { ModalFrame } from '@/components/Modals/ModalFrame';
 
 import { otpPictures } from './pictures';
 import { otpStyles } from './styles';

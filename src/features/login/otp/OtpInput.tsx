@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
 /** The server decides the OTP's length: the row starts at six boxes and grows up to the longest OTP taken. */

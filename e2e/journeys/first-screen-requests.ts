@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { assert, expectScreen, type Journey } from '../support/journey';
+
+/** The family a WOFF2 file of the export carries: `fonts/<family>.<hash>.woff2`. */
+function familyOfFontFile(url: string): string | null {
+  const match = /\/fonts\/(.+)\.[0-9a-f]+\.woff2$/.exec(new URL(url).pathname);
+  return match ? decodeURIComponent(match[1]) : null;
+}
+
+/** The first font family of every element that draws text of its own on the page. */
+function drawnFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const families = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const input = element instanceof HTMLInputElement && (element.value !== '' || element.placeholder !== '');
+      if (!ownText && !input) continue;
+      if (element.getClientRects().length === 0) continue;
+      families.add(getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, ''));
+    }
+    return [...families];
+  });
+}
+
+// The first screen asks for nothing it does not need: no TTF (the browser build ships WOFF2),
+// no font face that it does not draw (preloads included), no address that is not there, and it
+// logs no error.
+const journey: Journey = {
+  name: 'the first screen fetches only the font faces it draws, no TTF, nothing missing, and logs no error',
+  async run({ page, appUrl }) {
+    const fontFamilies = new Set<string>();
+    const ttf: string[] = [];
+    const missing: string[] = [];
+    const consoleErrors: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\.(ttf|otf)(\?|$)/i.test(url)) ttf.push(url);
+      const family = familyOfFontFile(url);
+      if (family) fontFamilies.add(family);
+    });
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    page.on('requestfailed', (request) => missing.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+
+    await page.goto(appUrl);
+    await expectScreen(page, 'SchoolCode');
+    await page.waitForLoadState('networkidle');
+    // Faces load after the text that uses them draws; let the last of them land.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+    const drawn = await drawnFamilies(page);
+    const undrawn = [...fontFamilies].filter((family) => !drawn.includes(family));
+    assert(ttf.length === 0, `the first screen fetched TTF files: ${ttf.join(', ')}`);
+    assert(undrawn.length === 0, `the first screen fetched faces it does not draw: ${undrawn.join(', ')} (draws ${drawn.join(', ')})`);
+    assert(missing.length === 0, `the first screen asked for what is not there: ${missing.join(', ')}`);
+    assert(consoleErrors.length === 0, `the first screen logged errors: ${consoleErrors.join(' | ')}`);
+    assert(fontFamilies.size > 0, `the first screen fetched none of the app's faces (draws ${drawn.join(', ')})`);
+    console.log(`        draws ${drawn.sort().join(', ')}; fetched ${[...fontFamilies].sort().join(', ')}`);
+  },
+};
+
+export default journey;

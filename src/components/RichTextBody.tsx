@@ -1,0 +1,52 @@
+import React from 'react';
+import { ScrollView, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { HtmlFrame } from './html';
+import { isRichText } from './isRichText';
+import { LinkifiedText } from './LinkifiedText';
+
+export { isRichText } from './isRichText';
+
+/**
+ * The server text inside the body look of rich texts (line height 1.3, justified, and the caller's
+ * font size). The frame sanitises it and sets the viewport.
+ */
+export function richTextHtml(html: string, fontSize?: number): string {
+  const size = fontSize ? ` font-size: ${fontSize}px;` : '';
+  return `<div style="line-height: 1.3; text-align: justify;${size}">${html}</div>`;
+}
+
+export type RichTextBodyProps = {
+  text: unknown;
+  /** The body's font size, on the page (HTML) and for plain text. */
+  fontSize?: number;
+  linkColor?: string;
+  /** Extra style of the HTML body's scroll area. */
+  htmlStyle?: StyleProp<ViewStyle>;
+  /** Style of the plain text. */
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A body text from the server: HTML in a frame as tall as its page reports, inside a nested scroll
+ * area; any other text as plain text with tappable web addresses. A missing text shows nothing.
+ */
+export function RichTextBody({ text, fontSize, linkColor, htmlStyle, textStyle }: RichTextBodyProps) {
+  if (typeof text !== 'string' || text === '') return null;
+  if (isRichText(text)) {
+    return (
+      <ScrollView nestedScrollEnabled style={htmlStyle} testID="rich-text-html">
+        <HtmlFrame html={richTextHtml(text, fontSize)} />
+      </ScrollView>
+    );
+  }
+  return (
+    <LinkifiedText
+      text={text}
+      style={[fontSize ? { fontSize } : null, textStyle]}
+      linkStyle={linkColor ? [styles.link, { color: linkColor }] : styles.link}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

@@ -1,0 +1,3 @@
+export { default as dayjs } from './dayjs';
+export type { ConfigType, Dayjs } from './dayjs';
+export { reformatDate } from './reformatDate';

@@ -1,0 +1,11 @@
+import { getNetworkState } from '@/platform/connectivity';
+
+/** Whether the phone is connected and the internet reachable; a check that fails counts as offline. */
+export async function isOnline(): Promise<boolean> {
+  try {
+    const network = await getNetworkState();
+    return network.isConnected && network.isInternetReachable;
+  } catch {
+    return false;
+  }
+}

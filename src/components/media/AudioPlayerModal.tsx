@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { getFontSize } from '@/core/theme/scaling';
+import { pause, play, prepareTrack, stop } from '@/platform/audio';
+
+import { IMAGEPATH } from '../images/IMAGEPATH';
+import { AudioSeekSlider } from './AudioSeekSlider';
+import { RoundCloseButton } from './RoundCloseButton';
+import type { MediaItem } from './videoLink';
+
+export type AudioPlayerModalProps = { isModalVisible: boolean; toggleModal: () => void; data: MediaItem };
+
+export const NO_AUDIO_TEXT = 'No Audio Available';
+
+// Part of the modal's height above the close button.
+const CLOSE_BUTTON_FROM_TOP = Platform.OS === 'ios' ? 0.25 : 0.22;
+
+/** One recording through the phone's track player, which the lock screen and headsets also control. */
+export function AudioPlayerModal({ isModalVisible, toggleModal, data }: AudioPlayerModalProps) {
+  const url = typeof data?.url === 'string' ? data.url : '';
+  const name = typeof data?.name === 'string' ? data.name : '';
+  const [playing, setPlaying] = useState(false);
+  const { height } = useWindowDimensions();
+  const closeFromTop = height * CLOSE_BUTTON_FROM_TOP;
+
+  const prepare = useCallback(() => prepareTrack({ id: 'trackId', url, title: name, artist: 'TolVane' }), [url, name]);
+
+  const onPlay = async () => {
+    await prepare();
+    play();
+    setPlaying(true);
+  };
+  const onPause = async () => {
+    await prepare();
+    pause();
+    setPlaying(false);
+  };
+  const onStop = useCallback(async () => {
+    await prepare();
+    stop();
+    setPlaying(false);
+  }, [prepare]);
+
+  const close = async () => {
+    if (url) await onStop();
+    toggleModal();
+  };
+
+  // The host going away stops the recording too.
+  const stopOnLeave = useRef<() => Promise<void>>(async () => undefined);
+  useEffect(() => {
+    stopOnLeave.current = url ? onStop : async () => undefined;
+  });
+  useEffect(() => () => void stopOnLeave.current(), []);
+
+  return (
+    <Modal transparent visible={!!isModalVisible} onRequestClose={close}>
+      <View style={styles.frame}>
+        <RoundCloseButton onPress={close} style={[styles.close, { marginTop: closeFromTop }]} />
+        <View style={styles.card}>
+          {url ? (
+            <>
+              <TouchableOpacity
+                onPress={playing ? onPause : onPlay}
+                accessibilityRole="button"
+                accessibilityLabel={playing ? 'Pause' : 'Play'}
+              >
+                <Image source={playing ? IMAGEPATH.IMG_PAUSE_BLUE_ICON : IMAGEPATH.IMG_PLAY_BLUE_ICON} style={styles.play} />
+              </TouchableOpacity>
+              <AudioSeekSlider />
+              <Text style={styles.name}>{name}</Text>
+            </>
+          ) : (
+            <Text style={styles.name}>{NO_AUDIO_TEXT}</Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginHorizontal: 10, backgroundColor: 'transparent' },
+  close: {
+    alignSelf: 'flex-end',
+    marginBottom: 8,
+  },
+  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
+  play: { width: 48, height: 48, resizeMode: 'contain' },
+  name: { fontFamily: 'Nunito-SemiBold', fontSize: getFontSize(18), color: '#0F2641', marginTop: 10, textAlign: 'center' },
+});

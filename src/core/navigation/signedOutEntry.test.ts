@@ -1,0 +1,117 @@
+import {
+  buildImportGraph,
+  loadedBefore,
+  registryModule,
+  webChunks,
+  type ImportGraph,
+  type ModuleId,
+} from '../../../scripts/importGraph';
+
+import { loggedOutScreenNames } from './screenNames';
+
+// What the browser build loads before a signed-out user's first screen: the entry and the first
+// screen's chunk. Only school selection and sign-in may be in it, and none of the signed-in app's
+// libraries.
+
+const ALLOWED_FEATURES = new Set(['schoolSelection', 'login']);
+const SIGNED_IN_ONLY_PACKAGES = [
+  'pkg:@react-navigation/drawer',
+  'pkg:react-native-reanimated',
+  'pkg:react-native-worklets',
+  'pkg:react-native-gesture-handler',
+  'pkg:react-native-reanimated-carousel',
+];
+
+/** Everything in `loaded` that the signed-out start must not carry. */
+function strayModules(loaded: Set<ModuleId>): ModuleId[] {
+  return [...loaded]
+    .filter((id) => {
+      const feature = /^src\/features\/([^/]+)\//.exec(id)?.[1];
+      return (feature !== undefined && !ALLOWED_FEATURES.has(feature)) || SIGNED_IN_ONLY_PACKAGES.includes(id);
+    })
+    .sort();
+}
+
+function graphOf(edges: Record<string, { sync?: string[]; async?: string[] }>): ImportGraph {
+  return new Map(Object.entries(edges).map(([id, e]) => [id, { sync: e.sync ?? [], async: e.async ?? [] }]));
+}
+
+describe('the chunk model', () => {
+  // A small app: the entry loads the first screen and two feature screens lazily.
+  const base = {
+    'index.ts': { sync: ['src/core/nav.ts'] },
+    'src/core/nav.ts': { async: ['src/features/login/Login.tsx', 'src/features/fees/Fees.tsx', 'src/features/mail/Mail.tsx'] },
+    'src/features/login/Login.tsx': { sync: ['src/components/Button.tsx'] },
+    'src/components/Button.tsx': {},
+  };
+
+  test.each([
+    ['feature screens that share only the kit', {}, []],
+    [
+      'a feature reached from the first screen',
+      { 'src/features/login/Login.tsx': { sync: ['src/components/Button.tsx', 'src/features/fees/total.ts'] } },
+      ['src/features/fees/total.ts'],
+    ],
+    [
+      'a feature module and a signed-in library two later chunks share',
+      {
+        'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts', 'pkg:react-native-reanimated'] },
+        'src/features/mail/Mail.tsx': { sync: ['src/features/fees/services.ts', 'pkg:react-native-reanimated'] },
+      },
+      [],
+    ],
+    [
+      'a signed-in library that the first screen shares with a later chunk',
+      {
+        'src/features/login/Login.tsx': { sync: ['pkg:react-native-reanimated'] },
+        'src/features/mail/Mail.tsx': { sync: ['pkg:react-native-reanimated'] },
+      },
+      ['pkg:react-native-reanimated'],
+    ],
+    [
+      'a signed-in library imported by the entry',
+      { 'index.ts': { sync: ['src/core/nav.ts', 'pkg:@react-navigation/drawer'] } },
+      ['pkg:@react-navigation/drawer'],
+    ],
+  ])('%s', (_case, overrides, stray) => {
+    const graph = graphOf({ ...base, ...overrides });
+    const loaded = loadedBefore(webChunks(graph, 'index.ts'), 'src/features/login/Login.tsx');
+    expect(strayModules(loaded)).toEqual(stray);
+  });
+
+  test('a lazily loaded chunk holds what it imports beside the entry', () => {
+    const graph = graphOf({
+      ...base,
+      'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts', 'src/core/nav.ts'] },
+    });
+    const chunks = webChunks(graph, 'index.ts');
+    expect([...(chunks.lazy.get('src/features/fees/Fees.tsx') ?? [])].sort()).toEqual([
+      'src/features/fees/Fees.tsx',
+      'src/features/fees/services.ts',
+    ]);
+  });
+});
+
+test('the signed-out start loads school selection and sign-in only, without the signed-in libraries', () => {
+  // The kit catalogue is folded out of production builds (a build-time flag guards its require).
+  const graph = buildImportGraph('index.ts', (id) => id.startsWith('src/devtools/KitCatalogue'));
+  const chunks = webChunks(graph, 'index.ts');
+  const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
+  expect(firstScreen).toBe('src/features/schoolSelection/SchoolCode.tsx');
+  const loaded = loadedBefore(chunks, firstScreen as ModuleId);
+
+  const stray = strayModules(loaded);
+  if (stray.length > 0) {
+    throw new Error(
+      'The signed-out first screen would load:\n  ' +
+        stray.join('\n  ') +
+        '\nKeep it out of the entry and out of the first screen\'s files; ' +
+        '`npx tsx scripts/importGraph.ts <module>` shows who imports it.',
+    );
+  }
+  // The first screen takes kit pieces one by one: the kit's index would bring the whole kit.
+  expect(loaded.has('src/components/index.ts')).toBe(false);
+  // The signed-in navigator is its own chunk.
+  expect(loaded.has('src/core/navigation/SignedInNavigator.tsx')).toBe(false);
+  expect(chunks.lazy.get('src/core/navigation/SignedInNavigator.tsx')?.has('pkg:@react-navigation/drawer')).toBe(true);
+});

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { noNetworkAlert } from '@/components/Common';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import {
+  fetchAlerts,
+  fetchDashboardData,
+  fetchNotifications,
+  fetchParentDesk,
+  fetchSocialConnect,
+  fetchValidLogin,
+  updateStudentLoginPolicy,
+} from '@/core/dashboardRecord/services';
+import { showErrorMessage } from '@/core/flash';
+import { buildModuleLists } from '@/core/modules';
+import { getNetworkState } from '@/platform/connectivity';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import {
+  setAlerts,
+  setNewsAlert,
+  setNotifications,
+  setParentDesk,
+  setShowBirthdayAlert,
+  setSocialConnect,
+  setStudentLoginPolicy,
+  setUserUpdate,
+} from '@/Store/slices/dashboardSlice';
+import type { JsonRecord } from '@/Store/types';
+
+import { choosePopup, hasBanner, type DashboardPopup, type PopupFlags } from './popups/popupChoice';
+
+/** The wait before a guarded load or refresh sends its requests. */
+export const LOAD_DELAY_MS = 1000;
+export const POPUP_DELAY_MS = 200;
+export const NEWS_AFTER_BIRTHDAY_MS = 500;
+export const TERMS_NOT_SAVED = 'Your acceptance could not be saved. Please try again.';
+
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const ignore = () => undefined;
+
+async function isOnline(): Promise<boolean> {
+  try {
+    const state = await getNetworkState();
+    return state.isConnected && state.isInternetReachable;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The dashboard's loads: the guarded load when it first shows and whenever `userUpdate` changes,
+ * the guarded refresh, "Try Again", and the pop-up that a record reply opens. Each request keeps
+ * only its newest reply, and every timer stops when the screen goes away.
+ */
+export function useDashboardLoad() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userUpdate = useAppSelector((state) => state.dashboard?.userUpdate ?? true);
+  const [isDataLoading, setIsDataLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [popup, setPopup] = useState<DashboardPopup | null>(null);
+
+  const record = useLatestRequest();
+  const alerts = useLatestRequest();
+  const parentDesk = useLatestRequest();
+  const social = useLatestRequest();
+  const notifications = useLatestRequest();
+  const { later } = record;
+
+  const currentFlags = useCallback((): PopupFlags => {
+    const dashboard = store.getState().dashboard;
+    return { terms: dashboard.studentLoginPolicyKey, birthday: dashboard.showBirthdayAlert, news: dashboard.showNewsAlert };
+  }, [store]);
+
+  const loadNotifications = useCallback(
+    (studentprofileid: unknown) => {
+      const token = store.getState().dashboard.FCMToken;
+      if (!filled(studentprofileid) || !filled(token)) return;
+      notifications
+        .run(() => fetchNotifications(studentprofileid as string | number, token))
+        .then((reply) => {
+          if (reply.stale || !isRecord(reply.value) || !isRecord(reply.value.data)) return;
+          const list = reply.value.data.notification_array;
+          dispatch(setNotifications(Array.isArray(list) ? list : []));
+        })
+        .catch(ignore);
+    },
+    [dispatch, notifications, store],
+  );
+
+  const requestRecord = useCallback(
+    async (flags: PopupFlags) => {
+      const done = () => {
+        setIsDataLoading(false);
+        setRefreshing(false);
+      };
+      try {
+        const reply = await record.run(fetchDashboardData);
+        if (reply.stale) return;
+        const data = isRecord(reply.value) ? reply.value.data : undefined;
+        if (!isRecord(data) || !dispatch(buildModuleLists(data))) return done();
+        loadNotifications(data.studentprofileid);
+        const chosen = choosePopup(data, flags);
+        if (chosen) later(() => setPopup(chosen), POPUP_DELAY_MS);
+        done();
+      } catch {
+        done();
+      }
+    },
+    [dispatch, later, loadNotifications, record],
+  );
+
+  const loadAll = useCallback(
+    (flags: PopupFlags) => {
+      void requestRecord(flags);
+      alerts
+        .run(fetchAlerts)
+        .then((reply) => {
+          if (!reply.stale && isRecord(reply.value)) dispatch(setAlerts(isRecord(reply.value.data) ? reply.value.data : null));
+        })
+        .catch(ignore);
+      parentDesk
+        .run(fetchParentDesk)
+        .then((reply) => {
+          if (!reply.stale && isRecord(reply.value) && isRecord(reply.value.data)) dispatch(setParentDesk(reply.value.data));
+        })
+        .catch(ignore);
+      social
+        .run(fetchSocialConnect)
+        .then((reply) => {
+          if (reply.stale || !isRecord(reply.value) || !isRecord(reply.value.data)) return;
+          const list = reply.value.data.social_array;
+          if (Array.isArray(list)) dispatch(setSocialConnect(isRecord(list[0]) ? list[0] : null));
+        })
+        .catch(ignore);
+      // Only the client's handling of an expired or revoked token matters here.
+      fetchValidLogin().catch(ignore);
+    },
+    [alerts, dispatch, parentDesk, requestRecord, social],
+  );
+
+  /** Sends the load-all after the delay, with the pop-up flags as they stand now, under `setFlag`. */
+  const delayedLoad = useCallback(
+    async (setFlag: (on: boolean) => void, started?: () => void) => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        setFlag(false);
+        return;
+      }
+      setFlag(true);
+      const flags = currentFlags();
+      later(() => loadAll(flags), LOAD_DELAY_MS);
+      started?.();
+    },
+    [currentFlags, later, loadAll],
+  );
+
+  // userUpdate goes false at once, not when the load runs.
+  const guardedLoad = useCallback(
+    () => delayedLoad(setIsDataLoading, () => dispatch(setUserUpdate(false))),
+    [delayedLoad, dispatch],
+  );
+  const refresh = useCallback(() => delayedLoad(setRefreshing), [delayedLoad]);
+
+  const tryAgain = useCallback(async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    loadAll(currentFlags());
+  }, [currentFlags, loadAll]);
+
+  // When the screen first shows and whenever userUpdate changes value.
+  useEffect(() => {
+    void guardedLoad();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userUpdate]);
+
+  /** The flag clears only once the school has the acceptance; otherwise the terms return next load. */
+  const acceptTerms = useCallback(() => {
+    setPopup(null);
+    const userid = store.getState().dashboard.dashboardData?.userid;
+    updateStudentLoginPolicy(userid ?? '')
+      .then((reply) => {
+        if (isRecord(reply) && reply.success !== false) dispatch(setStudentLoginPolicy(false));
+        else showErrorMessage(TERMS_NOT_SAVED);
+      })
+      .catch(() => showErrorMessage(TERMS_NOT_SAVED));
+  }, [dispatch, store]);
+
+  const thankBirthday = useCallback(() => {
+    setPopup(null);
+    dispatch(setShowBirthdayAlert(false));
+    later(() => {
+      const dashboard = store.getState().dashboard;
+      if (hasBanner(dashboard.dashboardData) && dashboard.showNewsAlert) setPopup('news');
+    }, NEWS_AFTER_BIRTHDAY_MS);
+  }, [dispatch, later, store]);
+
+  const dontShowNewsAgain = useCallback(() => {
+    setPopup(null);
+    dispatch(setNewsAlert(false));
+  }, [dispatch]);
+
+  const closePopup = useCallback(() => setPopup(null), []);
+
+  return {
+    isDataLoading,
+    refreshing,
+    popup,
+    refresh,
+    tryAgain,
+    acceptTerms,
+    thankBirthday,
+    dontShowNewsAgain,
+    closePopup,
+  };
+}

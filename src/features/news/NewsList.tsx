@@ -1,0 +1,180 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { images } from '@/components/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { hasMorePage, mergePage } from '@/core/paging';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setStudentNewsData, setStudentNewsForBackup } from '@/Store/slices/communicationSlice';
+
+import { NewsLoader } from './NewsLoader';
+import { listDate, newsRows, searchNews, stripTags, textOf, type NewsItem } from './records';
+import { NEWS_FOR, newsList } from './services';
+import { newsListStyling as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+const FLAG_RESET_MS = 2000;
+export const NEWS_EMPTY_HEADING = 'News Bulletin Not Found !';
+const NEWS_EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
+
+const selectShown = (state: RootState) => state.communication?.studentNewsData;
+const selectBackup = (state: RootState) => state.communication?.studentNewsForBackup;
+
+export default function NewsList() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const rows = newsRows(useAppSelector(selectShown));
+  const backup = newsRows(useAppSelector(selectBackup));
+  const heading = useModuleTitle('school_news', 'Communication');
+  const latest = useLatestRequest();
+
+  const [search, setSearch] = useState('');
+  const [page, setPage] = useState<number | null>(null);
+  const [hasMore, setHasMore] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const store = useStore<RootState>();
+  // The rows as they stand when a load starts: a later page follows them.
+  const shownNow = useCallback(() => newsRows(selectShown(store.getState())), [store]);
+
+  const flagsOff = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const loadNewsPage = useCallback(
+    async (wanted: number, mode: LoadMode) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const base = shownNow();
+      try {
+        const reply = await latest.run(() => newsList({ newsForValue: NEWS_FOR, limit: wanted }));
+        if (reply.stale) return;
+        const body = reply.value;
+        if (body?.success === true) {
+          const fresh = newsRows(body.data);
+          setHasMore(hasMorePage(fresh));
+          const merged = mergePage(base, fresh, wanted);
+          setPage(wanted);
+          dispatch(setStudentNewsData(merged));
+          dispatch(setStudentNewsForBackup(merged));
+          if (wanted === 1) setLoadingMore(false);
+        }
+        latest.later(flagsOff, FLAG_RESET_MS);
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, flagsOff, latest, shownNow],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        setLoading(false);
+        noNetworkAlert();
+        return;
+      }
+      void loadNewsPage(1, shownNow().length > 0 ? 'refresh' : 'default');
+    })();
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    if (await isOnline()) void loadNewsPage(1, 'refresh');
+    else {
+      setRefreshing(false);
+      noNetworkAlert();
+    }
+  };
+
+  const onLoadMore = async () => {
+    if (await isOnline()) void loadNewsPage((page ?? 1) + 1, 'loadMore');
+    else noNetworkAlert();
+  };
+
+  const onSearch = async (text: string) => {
+    setSearch(text);
+    if (!text) {
+      dispatch(setStudentNewsData(backup));
+      return;
+    }
+    setHasMore(false);
+    const online = await isOnline();
+    dispatch(setStudentNewsData(searchNews(backup, text)));
+    if (!online) noNetworkAlert();
+  };
+
+  const closeSearch = () => {
+    setSearch('');
+    void loadNewsPage(1, 'refresh');
+  };
+
+  const renderItem = ({ item }: { item: NewsItem }) => (
+    <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={() => navigation.navigate('NewsDetail', { data: item })}>
+      <View style={styles.card}>
+        <View style={styles.dateChip}>
+          <Text style={styles.dateText}>{highlightWord(listDate(item.newsdate), search)}</Text>
+        </View>
+        <View style={styles.subjectRow}>
+          <Text numberOfLines={1} style={styles.subject}>
+            {highlightWord(textOf(item.newssubject), search)}
+          </Text>
+          {textOf(item.filename) ? <Image testID="news-attachment-icon" source={images.attachmentThemeIcon} style={styles.attachmentIcon} /> : null}
+        </View>
+        <Text numberOfLines={2} style={styles.description}>
+          {stripTags(item.newssdescription)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="news-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={onLoadMore} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onSearch value={search} onChangeText={onSearch} closeSearch={closeSearch} />
+      {loading ? (
+        <NewsLoader />
+      ) : rows.length > 0 ? (
+        <RecyclingList
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.IMG_EMPTY_NEWS_ICON}
+          heading={NEWS_EMPTY_HEADING}
+          subheading={NEWS_EMPTY_TEXT}
+          searchNotFoundPageStyle={styles.emptyState}
+        />
+      )}
+    </View>
+  );
+}

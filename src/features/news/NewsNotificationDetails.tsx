@@ -1,0 +1,48 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { useAppDispatch } from '@/Store/hooks';
+import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
+
+import { NewsItemView } from './NewsItemView';
+import type { NewsItem } from './records';
+import { NEWS_FOR, schoolNewsDetails } from './services';
+import { newsDetailsStyling as styles } from './styles';
+
+const isRecord = (value: unknown): value is NewsItem => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** One news item fetched by the id a notification carries. */
+export default function NewsNotificationDetails() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'NewsNotificationDetails'>>();
+  const dispatch = useAppDispatch();
+  const [item, setItem] = useState<NewsItem | null>(null);
+  const id = route.params?.notificationid;
+
+  useEffect(() => {
+    dispatch(setFileViewerLoader(false));
+    let live = true;
+    schoolNewsDetails({ newsForValue: NEWS_FOR, id: typeof id === 'number' || typeof id === 'string' ? id : '' })
+      .then((reply) => {
+        if (live && isRecord(reply?.data)) setItem(reply.data);
+      })
+      .catch(() => {
+        // The client has told the user about a failed request; the screen stays empty.
+      });
+    return () => {
+      live = false;
+    };
+    // One request when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="News Detail" />
+      {item ? <NewsItemView item={item} /> : null}
+    </View>
+  );
+}
