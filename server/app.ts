@@ -146,7 +146,7 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
   const { host = '127.0.0.1', port = DEFAULT_PORT, tokenTtlMs = DEFAULT_TOKEN_TTL_MS, testHooks = false, log } = options;
   if (!isLoopbackHost(host)) throw new Error(`${LOG_PREFIX} listens on loopback hosts only, not ${host}`);
 
-  const world = new World({ tokenTtlMs });
+  const world = new World({ tokenTtlMs, testHooks });
   const schools = {} as Record<BranchKey, string>;
   const hooks = testHooks ? testHookRoutes : [];
   const started: Server[] = [];

@@ -10,6 +10,7 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { socialProviderRoutes } from './socialProviders';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import type { RouteDef } from './types';
 
@@ -28,4 +29,4 @@ export const schoolRoutes: RouteDef[] = [
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];
