@@ -18,6 +18,7 @@ import type { Browser } from 'playwright-core';
 import { ENCODINGS } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webExport';
+import { localProviderSettings } from '../server/routes/socialProviders';
 import { launchChromium } from './support/browser';
 import type { Journey } from './support/journey';
 import { startLocalSchoolServer, type RunningSchoolServer } from './support/schoolServer';
@@ -99,7 +100,7 @@ async function main(): Promise<number> {
           outDir: OUT_DIR,
           apiHost: school.directoryUrl,
           // The browser journeys also look at the kit catalogue, which only such a build carries.
-          extraEnv: { EXPO_PUBLIC_KIT_CATALOGUE: '1' },
+          extraEnv: { EXPO_PUBLIC_KIT_CATALOGUE: '1', ...localProviderSettings(school.directoryUrl) },
         });
 
     const count = workerCount(journeys.length);

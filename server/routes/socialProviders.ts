@@ -137,3 +137,13 @@ export const socialProviderRoutes: RouteDef<ServerRequest>[] = [
   publicRoute<ServerRequest>('GET', `${GRAPH_PREFIX}/v1.0/me`, graphMe),
 ];
 
+
+/** The build settings that point a web build's Google and Microsoft sign-in at this server. */
+export function localProviderSettings(directoryUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_GOOGLE_AUTH_HOST: `${directoryUrl}${GOOGLE_PREFIX}`,
+    EXPO_PUBLIC_GOOGLE_TOKEN_HOST: `${directoryUrl}${GOOGLE_PREFIX}`,
+    EXPO_PUBLIC_MICROSOFT_LOGIN_HOST: `${directoryUrl}${MICROSOFT_PREFIX}`,
+    EXPO_PUBLIC_MICROSOFT_GRAPH_HOST: `${directoryUrl}${GRAPH_PREFIX}`,
+  };
+}

@@ -1,0 +1,53 @@
+import type { Page, Request } from 'playwright-core';
+
+import { acceptTerms, openMenu } from './dashboard';
+import { expectScreen, expectText } from './journey';
+
+/** The dashboard asks a user who has not accepted the school's terms yet; accepts them when asked. */
+export async function acceptTermsIfAsked(page: Page): Promise<void> {
+  const asked = await page
+    .getByText('Terms and Policy', { exact: true })
+    .waitFor({ state: 'visible', timeout: 6000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await acceptTerms(page);
+}
+
+/** Signs out from the dashboard menu and waits for the signed-out first screen. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByLabel('Logout', { exact: true }).click();
+  await expectText(page, 'Logout Confirmation?');
+  await page.getByText('Logout', { exact: true }).last().click();
+  await expectScreen(page, 'SchoolCode', 15000);
+}
+
+/** Opens "Manage User" from the dashboard menu. */
+export async function openManageUser(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-sheet').getByLabel('Manage User', { exact: true }).click();
+  await expectText(page, 'Manage User');
+}
+
+/** Every request the page sends to a path ending in `suffix`, as it was sent. */
+export function recordRequests(page: Page, suffix: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(suffix)) seen.push(request);
+  });
+  return seen;
+}
+
+/** The texts in the tab's session storage (the browser's stand-in for the secure store). */
+export function sessionStorageValues(page: Page): Promise<string[]> {
+  return page.evaluate('Object.keys(window.sessionStorage).map((k) => k + "=" + window.sessionStorage.getItem(k))') as Promise<string[]>;
+}
+
+/** Presses a social button and answers the provider's page that opens in its own tab. */
+export async function answerProvider(page: Page, button: string, choice: string): Promise<void> {
+  const popup = page.context().waitForEvent('page', { timeout: 15000 });
+  await page.getByText(button, { exact: true }).click();
+  const provider = await popup;
+  await provider.getByText(choice, { exact: true }).click({ timeout: 15000 });
+  await provider.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
+}
