@@ -18,8 +18,9 @@ const journey: Journey = {
     await expectText(page, 'Password must contain atleast 1 Special character');
 
     await current.fill(PASSWORD);
-    await fresh.fill('abc#12345');
-    await confirm.fill('abc#12345');
+    // It passes the policy (its special character is "@"), but "#" is refused before sending.
+    await fresh.fill('abc#1234@');
+    await confirm.fill('abc#1234@');
     await page.getByText('Save & Continue', { exact: true }).click();
     await expectText(page, 'Password can only contain these special character (_!@$*()) ');
 
