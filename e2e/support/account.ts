@@ -49,5 +49,5 @@ export async function answerProvider(page: Page, button: string, choice: string)
   await page.getByText(button, { exact: true }).click();
   const provider = await popup;
   await provider.getByText(choice, { exact: true }).click({ timeout: 15000 });
-  await provider.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
+  await provider.waitForEvent('close', { timeout: 5000 }).catch(() => undefined);
 }

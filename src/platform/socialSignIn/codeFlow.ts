@@ -25,7 +25,11 @@ export async function runCodeFlow(options: CodeFlowOptions): Promise<TokenRespon
     extraParams: options.extraParams,
   });
   const result = await request.promptAsync({ authorizationEndpoint: options.authorizationEndpoint });
-  if (result.type !== 'success' || typeof result.params.code !== 'string') throw new Error(`sign-in ended: ${result.type}`);
+  if (result.type !== 'success' || typeof result.params.code !== 'string') {
+    // "access_denied" is the provider's word for the user's Cancel.
+    const reason = result.type === 'error' ? (result.params?.error ?? result.error?.code ?? '') : '';
+    throw new Error(`sign-in ended: ${result.type === 'error' && reason === 'access_denied' ? 'cancel' : result.type} ${reason}`);
+  }
   return exchangeCodeAsync(
     {
       clientId: options.clientId,
