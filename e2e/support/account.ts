@@ -3,14 +3,23 @@ import type { Page, Request } from 'playwright-core';
 import { acceptTerms, openMenu } from './dashboard';
 import { expectScreen, expectText } from './journey';
 
-/** The dashboard asks a user who has not accepted the school's terms yet; accepts them when asked. */
-export async function acceptTermsIfAsked(page: Page): Promise<void> {
-  const asked = await page
-    .getByText('Terms and Policy', { exact: true })
-    .waitFor({ state: 'visible', timeout: 6000 })
+const shows = (page: Page, text: string, timeout: number) =>
+  page
+    .getByText(text, { exact: true })
+    .waitFor({ state: 'visible', timeout })
     .then(() => true)
     .catch(() => false);
-  if (asked) await acceptTerms(page);
+
+/**
+ * The dashboard may open with a pop-up (the school's terms for a user who has not accepted them,
+ * the news alert after a sign-in or switch): accepts the terms, closes the news.
+ */
+export async function acceptTermsIfAsked(page: Page): Promise<void> {
+  if (await shows(page, 'Terms and Policy', 6000)) await acceptTerms(page);
+  if (await shows(page, 'NEWS ALERT', 2500)) {
+    await page.getByText('Close', { exact: true }).last().click();
+    await page.getByText('NEWS ALERT', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  }
 }
 
 /** Signs out from the dashboard menu and waits for the signed-out first screen. */
