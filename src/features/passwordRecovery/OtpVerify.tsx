@@ -38,13 +38,14 @@ export default function OtpVerify() {
   async function resend() {
     let reply: unknown;
     try {
-      // This flow always re-sends as a student.
-      reply = await sendOtpServices({ user_type: 'student', user_number: text(userData.user_number), mobileno: text(params.phoneNumber) });
+      // Re-sent for the user as they are (a family stays a family).
+      reply = await sendOtpServices({ user_type: text(userData.user_type), user_number: text(userData.user_number), mobileno: text(params.phoneNumber) });
     } catch {
       return;
     }
-    // The exchange number follows the reply, whatever it says.
-    setTransactionNo(transactionOfReply(reply));
+    // A reply without a new exchange number leaves the current one in force.
+    const next = transactionOfReply(reply);
+    if (next !== '') setTransactionNo(next);
     showWarningMessage(messageIs(reply, SUCCESS_REPLY) ? OTP_RESENT_MESSAGE : SOMETHING_WENT_WRONG);
   }
 

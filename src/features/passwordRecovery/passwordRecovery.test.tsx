@@ -84,17 +84,22 @@ describe('EnterMobileNum and OtpVerify', () => {
     expect(posted('/api/sendOtpAndVerifyMobile')).toEqual([{ user_type: 'family', user_number: '9002', mobileno: '98000010ab' }]);
   });
 
-  it('a resend goes as a student to the same number and its exchange number is used next, whatever the reply said', async () => {
-    http.onPost(at('/api/sendOtpAndVerifyMobile')).reply(200, { message: 'Not sent', data: { transactionno: 'T2' } });
+  it('a resend goes for the same user and number, and a new exchange number replaces the old one', async () => {
+    http.onPost(at('/api/sendOtpAndVerifyMobile')).replyOnce(200, { message: 'Not sent' }).onPost(at('/api/sendOtpAndVerifyMobile')).reply(200, { message: 'Not sent', data: { transactionno: 'T2' } });
     http.onPost(at('/api/verifyUserOtp')).reply(200, { message: 'Successfully' });
     await open('OtpVerify', { transactionNo: 'T1', userData, phoneNumber: '9800001001' });
     await press(' Resend Code');
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(posted('/api/sendOtpAndVerifyMobile')).toEqual([{ user_type: 'student', user_number: '9002', mobileno: '9800001001' }]);
+    fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
+    await press('VERIFIED & CONTINUE');
+    await waitFor(() => expect(posted('/api/verifyUserOtp')).toEqual([{ transactionno: 'T1', otp: '123456' }]));
+    act(() => navigationRef.goBack());
+    await press(' Resend Code');
+    expect(posted('/api/sendOtpAndVerifyMobile')[1]).toEqual({ user_type: 'family', user_number: '9002', mobileno: '9800001001' });
     fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
     await press('VERIFIED & CONTINUE');
     await waitFor(() => expect(currentScreen()).toBe('ChangePasswordForgot'));
-    expect(posted('/api/verifyUserOtp')).toEqual([{ transactionno: 'T2', otp: '123456' }]);
+    expect(posted('/api/verifyUserOtp')[1]).toEqual({ transactionno: 'T2', otp: '123456' });
   });
 });
 
