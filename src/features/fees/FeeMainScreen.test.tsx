@@ -9,6 +9,7 @@ import { removeFeeData, setFeeData } from '@/Store/slices/feesSlice';
 
 import FeeMainScreen from './FeeMainScreen';
 import { paidRingValue } from './PaidRing';
+import { RAW } from './moneyTesting';
 
 const mock = fakeSignedInSchool({ currency_icon: '$' });
 const SUMMARY = `${TEST_SCHOOL}/api/studentfee/feedashboard`;
@@ -44,7 +45,7 @@ test('the summary: notice of earlier dues, the ring, four cards and both buttons
   expect(JSON.parse(mock.history.post[0].data)).toEqual({ studentid: 1001 });
   expect(screen.getByText('10000')).toBeOnTheScreen();
   expect(ringNow()).toBe(25);
-  for (const text of ['$ 40000', 'Total Fee*', '$ 30000', 'Total Due*', '$ 250.5', 'Late Fee', 'NA']) expect(screen.getByText(text)).toBeOnTheScreen();
+  for (const text of ['$ 40000', 'Total Fee*', '$ 30000', 'Total Due*', '$ 250.5', 'Late Fee', 'NA']) expect(screen.getByText(text, RAW)).toBeOnTheScreen();
   expect(screen.queryByText('Advance Fee')).toBeNull();
 
   fireEvent.press(screen.getByText('Fee Receipt'));
@@ -56,7 +57,7 @@ test('a reply with data null stores an empty record: bare prefixes, an empty rin
   mock.onPost(SUMMARY).reply(200, { message: 'Failed', data: null });
   open();
   await waitFor(() => expect(store.getState().fees.feeData).toEqual({}));
-  expect(await screen.findAllByText('$ ')).toHaveLength(4);
+  expect(await screen.findAllByText('$ ', RAW)).toHaveLength(4);
   expect(ringNow()).toBe(0);
   expect(screen.queryByText(/pending fees/)).toBeNull();
   fireEvent.press(screen.getByText('Pay Fee'));
@@ -68,7 +69,7 @@ test('offline: the warning, no request, and the stored summary shows', async () 
   setFakeNetworkState({ isConnected: false });
   open();
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
-  expect(await screen.findByText('$ 700')).toBeOnTheScreen();
+  expect(await screen.findByText('$ 700', RAW)).toBeOnTheScreen();
   expect(screen.queryByText(/pending fees/)).toBeNull();
   expect(mock.history.post).toHaveLength(0);
 });
@@ -77,9 +78,9 @@ test('a failed request keeps the stored summary; a new student reloads', async (
   store.dispatch(setFeeData({ total_due_amt: 700 }));
   mock.onPost(SUMMARY).replyOnce(500, {}).onPost(SUMMARY).reply(200, { data: { total_due_amt: 90 } });
   open();
-  expect(await screen.findByText('$ 700')).toBeOnTheScreen();
+  expect(await screen.findByText('$ 700', RAW)).toBeOnTheScreen();
   store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, currency_icon: '' } as never));
-  expect(await screen.findByText('₹ 90')).toBeOnTheScreen();
+  expect(await screen.findByText('₹ 90', RAW)).toBeOnTheScreen();
   expect(JSON.parse(mock.history.post[1].data)).toEqual({ studentid: 1003 });
 });
 

@@ -8,6 +8,7 @@ import { store } from '@/Store';
 import { removeFeeData, setReceipts } from '@/Store/slices/feesSlice';
 
 import FeeReceipt from './FeeReceipt';
+import { RAW } from './moneyTesting';
 
 const mock = fakeSignedInSchool({ academicyearid: 12, currency_icon: '' });
 const SESSIONS = `${TEST_SCHOOL}/api/mobile/getDisableAcademicYearsForOnlineFee`;
@@ -45,7 +46,7 @@ test('the current session is preselected, its receipts listed; another session r
   expect(await screen.findByText('R-12')).toBeOnTheScreen();
   expect(screen.getByText('2025-2026')).toBeOnTheScreen();
   expect(bodies()[0]).toEqual({ academicyearid: 12, studentprofileid: 5001 });
-  expect(screen.getAllByText('₹  1500')).toHaveLength(2);
+  expect(screen.getAllByText('₹  1500', RAW)).toHaveLength(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Open receipt R-12' }));
   await waitFor(() => expect(openedUrls()).toEqual(['https://north.school.example/receipts/R-12']));
