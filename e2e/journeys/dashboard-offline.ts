@@ -9,7 +9,8 @@ const journey: Journey = {
     await expectText(page, 'ALERTS');
 
     // The app's own files still load; the browser says it is offline and no school answers.
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    // As text: a function compiled by tsx carries a helper the page does not have.
+    await context.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: function () { return false; } });" });
     await context.route(/127\.0\.0\.1:\d+\/api\//, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expectText(page, 'Please check your internet connection.', 15000);
