@@ -7,4 +7,17 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'bench/results/*'],
   },
+  {
+    // The browser build moves what two lazily loaded screens share into the start-up chunk, so the
+    // kit's index would bring the whole kit to the first screen: app code takes each piece from
+    // its own module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/devtools/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
+      ],
+    },
+  },
 ]);

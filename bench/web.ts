@@ -31,7 +31,7 @@ const APP_DIR = path.join(projectRoot, 'dist/bench-web');
 const BLANK_DIR = path.join(projectRoot, 'dist/bench-blank');
 
 /** A blank Expo app beside the project (under dist/, so it resolves the same node_modules). */
-async function exportBlankApp(): Promise<string> {
+export async function exportBlankApp(): Promise<string> {
   mkdirSync(BLANK_DIR, { recursive: true });
   writeFileSync(path.join(BLANK_DIR, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
   writeFileSync(

@@ -20,7 +20,8 @@ export const FIRST_SCREEN_FACES: readonly string[] = ['Nunito-SemiBold', 'Nunito
 
 /**
  * The characters kept: Latin (ASCII, Latin-1, Latin Extended-A), general punctuation, and the
- * currency and other signs the texts and the school's records use (the rupee sign above all).
+ * currency and other signs the texts and the school's records use (the rupee sign above all),
+ * and the tick and cross marks some controls draw.
  */
 export const UNICODE_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
@@ -33,6 +34,8 @@ export const UNICODE_RANGES: readonly (readonly [number, number])[] = [
   [0x2122, 0x2122],
   [0x2190, 0x2193],
   [0x2212, 0x2212],
+  [0x2713, 0x2713],
+  [0x2715, 0x2715],
   [0xfffd, 0xfffd],
 ];
 

@@ -50,6 +50,5 @@ export { highlightWord } from './TextHelpers/highlightWord';
 export { wait } from './TextHelpers/wait';
 
 export { ImageWrapper };
-/** The image registry, read by key (`Images.cancel`): the very record of `ImageWrapper.Images`. */
-export const { Images } = ImageWrapper;
+export { Images } from './images/imageRegistry';
 export { AuthHeader, type AuthHeaderProps } from './auth';

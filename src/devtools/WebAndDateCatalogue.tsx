@@ -32,7 +32,7 @@ const TABS = [
   { key: 'outbox', title: 'Outbox' },
 ];
 
-const SAMPLE_PDF = `${appConfig.api.host}/files/sample.pdf`;
+const SAMPLE_PDF = `${appConfig.api.host}/files/timetable.pdf`;
 
 const toServerDate = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;

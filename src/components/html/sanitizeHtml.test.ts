@@ -7,6 +7,7 @@ test.each([
   ['javascript: addresses go, in any case or encoding', '<a href="JaVaScRiPt:alert(1)">y</a><a href="&#106;avascript:alert(1)">z</a>', '<a href>y</a><a href>z</a>'],
   ['pictures keep a web address and lose their handlers', '<img src="https://school.example/a.png" onerror="x()">', '<img src="https://school.example/a.png">'],
   ['frames, forms and embedded objects go', '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input name="a"><button>Go</button></form><object data="x"></object>', ''],
+  ['pictures with a refused address go', '<img src="javascript:x()" alt="a"><img alt="b"><img src="data:image/png;base64,AA">', '<img src="data:image/png;base64,AA">'],
   ['svg with a load handler goes', '<svg onload="alert(1)"></svg>ok', 'ok'],
   ['style sheets go, inline styles stay', '<style>body{display:none}</style><p style="color:red">x</p>', '<p style="color:red;">x</p>'],
   ['inline styles with script addresses go', '<div style="background:url(javascript:alert(1))">c</div>', '<div style>c</div>'],

@@ -15,6 +15,8 @@ function allowList(): IWhiteList {
   return list;
 }
 
+const PICTURE_WITHOUT_ADDRESS = /<img(?![^>]*\ssrc="[^"]+")[^>]*>/gi;
+
 const filter = new FilterXSS({
   whiteList: allowList(),
   // Tags off the list go with their markup; the text of scripts, style sheets and frames goes too.
@@ -29,5 +31,6 @@ const filter = new FilterXSS({
  */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(html);
+  // A picture whose address was refused would only show as broken.
+  return filter.process(html).replace(PICTURE_WITHOUT_ADDRESS, '');
 }

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { sectionSources } from '@/core/modules';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';

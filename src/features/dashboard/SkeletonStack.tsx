@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentLoading } from '@/components';
+import { ContentLoading } from '@/components/ContentLoading';
 
 export type SkeletonPiece = readonly [type: string, speed: number];
 

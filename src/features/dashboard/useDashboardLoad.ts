@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { noNetworkAlert } from '@/components';
+import { noNetworkAlert } from '@/components/Common';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import {
   fetchAlerts,

@@ -2,7 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { images, IMAGEPATH, OutlineButton, ScreenHeader, SeparatorLine } from '@/components';
+import { OutlineButton } from '@/components/Buttons/OutlineButton';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+import { images } from '@/components/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { HtmlMessageView } from '@/components/html';
 import { RichTextBody } from '@/components/RichTextBody';
 import { Colors } from '@/core/theme';

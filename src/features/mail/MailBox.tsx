@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FloatingComposeButton, IMAGEPATH, ScreenHeader } from '@/components';
+import { FloatingComposeButton } from '@/components/Buttons/FloatingPillButton';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import type { RootState } from '@/Store';

@@ -2,7 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { Image, type RefreshControlProps, Text, TouchableOpacity, View } from 'react-native';
 
-import { highlightWord, IMAGEPATH, images, OutlineButton, RecyclingList, SeparatorLine } from '@/components';
+import { OutlineButton } from '@/components/Buttons/OutlineButton';
+import { RecyclingList } from '@/components/RecyclingList';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { images } from '@/components/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setIsInSelectMode } from '@/Store/slices/mailSlice';

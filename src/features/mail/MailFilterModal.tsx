@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { images, ModalFrame, OutlineButton, PrimaryButton } from '@/components';
+import { OutlineButton } from '@/components/Buttons/OutlineButton';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { images } from '@/components/images';
 
 import type { MailFilter } from './records';
 import { mailStyles as styles } from './styles';

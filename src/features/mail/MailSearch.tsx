@@ -2,7 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { EmptyStatePanel, IMAGEPATH, SearchPageFrame } from '@/components';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { SearchPageFrame } from '@/components/FormFields/SearchBar';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import type { RootParamList } from '@/core/navigation/screenNames';
 
 import { MailCardList } from './MailCardList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { images } from '@/components';
+import { images } from '@/components/images';
 
 import { senderDate } from './records';
 import { mailStyles as styles } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ContentLoading } from '@/components';
+import { ContentLoading } from '@/components/ContentLoading';
 
 import { mailStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 import dayjs from '@/components/dates/dayjs';
-import { formatDisplayDate } from '@/components';
+import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import type { ApiEnvelope } from '@/core/http';
 
 import { mailLog } from './log';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScreenHeader } from '@/components';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { DocumentAttachmentParams } from '@/components/attachments';
 import { setCaptureProtection } from '@/components/captureProtection';
 import { useDownloadPress } from '@/components/files';

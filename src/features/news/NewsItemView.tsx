@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { AttachmentTile, openAttachment, readAttachment } from '@/components/attachments';
-import { images } from '@/components';
+import { images } from '@/components/images';
 import { RichTextBody } from '@/components/RichTextBody';
 import { isRichText } from '@/components/isRichText';
 import { Colors } from '@/core/theme';

@@ -3,7 +3,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { EmptyStatePanel, highlightWord, IMAGEPATH, images, LoadMoreButton, noNetworkAlert, RecyclingList, ScreenHeader } from '@/components';
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { images } from '@/components/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentLoading } from '@/components';
+import { ContentLoading } from '@/components/ContentLoading';
 
 const SPEEDS = [1, 2, 3, 1, 2, 2, 2];
 

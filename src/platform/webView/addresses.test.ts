@@ -24,6 +24,7 @@ test.each([
 test.each([
   ['about:blank', true],
   ['about:srcdoc', true],
+  ['about:blank#fees', true],
   ['data:image/svg+xml,<svg onload=alert(1)>', false],
   ['https://school.example', false],
 ])('%s is the starting document: %p', (url, expected) => {

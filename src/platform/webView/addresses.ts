@@ -24,5 +24,5 @@ export function sameOrigin(a: string, b: string): boolean {
  * not one: a picture link could carry a script page.
  */
 export function isInitialDocument(url: string): boolean {
-  return /^about:(blank|srcdoc)$/i.test(url);
+  return /^about:(blank|srcdoc)(#.*)?$/i.test(url);
 }

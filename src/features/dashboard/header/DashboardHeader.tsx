@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IMAGEPATH } from '@/components';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { LogoutConfirmModal } from '@/components/LogoutConfirmModal';
 import { openExternal } from '@/components/openExternal';
 import { useLatestRequest } from '@/components/useLatestRequest';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { SizedButton } from '@/components';
+import { SizedButton } from '@/components/Buttons/SizedButton';
 import { dynamicSize, hpx } from '@/core/theme/scaling';
 
 import { PopupFrame } from './PopupFrame';

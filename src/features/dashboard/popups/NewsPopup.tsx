@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SizedButton } from '@/components';
+import { SizedButton } from '@/components/Buttons/SizedButton';
 import { HtmlFrame } from '@/components/html';
 import { screenHeight } from '@/core/theme/scaling';
 
