@@ -4,6 +4,8 @@ import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
+import { homeworkRoutes } from './homework';
+import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { pictureRoutes } from './pictures';
@@ -18,6 +20,8 @@ export const schoolRoutes: RouteDef[] = [
   ...newsRoutes,
   ...homeRoutes,
   ...(fileRoutes as RouteDef[]),
+  ...homeworkRoutes,
+  ...libraryRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
