@@ -26,6 +26,8 @@ async function openAddDialog() {
   store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-1' }));
   store.dispatch(setUserList([{ studentid: 1, studentname: 'Aarav Sharma', isActiveUser: true, school_info: NORTH, token: 'tok-1' }]));
   renderApp();
+  // The dashboard's menu offers "Manage User".
+  fireEvent.press(await screen.findByLabelText('Menu', {}, { timeout: 5000 }));
   await act(async () => {
     fireEvent.press(await screen.findByText('Manage User'));
   });

@@ -51,7 +51,8 @@ function signedIn(list: UserProfile[]) {
 async function openManageUser(list: UserProfile[]) {
   signedIn(list);
   renderApp();
-  await screen.findByText('Dashboard');
+  // The dashboard's menu offers "Manage User"; the first test also waits for the screen's module.
+  fireEvent.press(await screen.findByLabelText('Menu', {}, { timeout: 5000 }));
   await act(async () => {
     fireEvent.press(screen.getByText('Manage User'));
   });
