@@ -42,3 +42,5 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 // The recycling list measures its rows on screen; under jest the plain list stands in for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/remoteUpload', () => require('@/platform/remoteUpload/fake'));

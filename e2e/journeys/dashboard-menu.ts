@@ -40,7 +40,7 @@ const journey: Journey = {
     await page.getByLabel('Logout', { exact: true }).click();
     await expectText(page, 'Logout Confirmation?');
     await page.getByText('Logout', { exact: true }).last().click();
-    await expectText(page, 'Sign In', 15000);
+    await expectScreen(page, 'SchoolCode', 15000);
   },
 };
 

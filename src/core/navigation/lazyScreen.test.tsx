@@ -37,3 +37,14 @@ test('a screen whose code cannot be fetched offers a retry that fetches it again
   expect(await screen.findByText('default screen')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('code fetched ahead of the first render is fetched once and shows at once', async () => {
+  const load = jest.fn().mockResolvedValue({ default: Fallback });
+  const Screen = lazyComponent(load);
+  Screen.preload();
+  await Promise.resolve();
+  await Promise.resolve();
+  render(<Screen />);
+  expect(screen.getByText('default screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -10,6 +10,9 @@ import { mapNotificationTypeToScreen, notificationTypeScreens, openNotification 
 // These tests are about the navigator: every screen is the placeholder that shows its name.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
+// The signed-in navigator's code is fetched on sign-in; loaded here first, so that no test waits on its cold start.
+beforeAll(() => import('./SignedInNavigator'));
+
 test.each([
   ['Quiz', 'QuizMainScreen'],
   ['Image Gallery', 'GalleryMainScreen'],

@@ -9,12 +9,12 @@ import type { ScreenName } from './screenNames';
 //   Dashboard: () => import('@/features/dashboard/screens'),
 //   DashBoardSearch: () => import('@/features/dashboard/screens'),
 //
-// In the browser build each module named here becomes a chunk, fetched on first use. Whatever
-// two such chunks share, the web export moves into the common chunk that loads before the first
-// screen; so the lines of one feature name the same module (the feature's `screens.ts`,
-// exporting each screen by its name), which keeps the feature's services and helpers in its own
-// chunk. Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows
-// its name. `signedOutEntry.test.ts` guards what the signed-out start loads.
+// In the browser build each module named here becomes a chunk, fetched on first use; a chunk
+// carries its own copy of what it shares with others (scripts/splitCommonChunk.ts), so the lines
+// of one feature name the same module (the feature's `screens.ts`, exporting each screen by its
+// name) and the feature is fetched once. A single-screen feature may name the screen's own module.
+// Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
+// name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
 // Screens receive navigation and route props from the navigator; their own prop types vary.
 export type ScreenComponent = ComponentType<any>;
@@ -29,7 +29,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
-  UserManagement: placeholder,
+  UserManagement: () => require('@/features/account/userManagement/UserManagement').default,
   UserManagementAddProfile: placeholder,
   ForgotPassword: placeholder,
   EnterMobileNum: placeholder,
@@ -43,7 +43,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
   ChangePassword: () => import('@/features/account/changePassword/ChangePassword'),
-  Dashboard: () => import('@/features/dashboard/DashboardScreen'),
+  Dashboard: () => import('@/features/dashboard/screens'),
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
@@ -56,9 +56,9 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   CircularListing: placeholder,
   CircularDetail: placeholder,
   MailBox: () => import('@/features/mail/screens'),
-  ComposeMail: placeholder,
-  ReplyMail: placeholder,
-  ForwardMail: placeholder,
+  ComposeMail: () => import('@/features/mail/screens'),
+  ReplyMail: () => import('@/features/mail/screens'),
+  ForwardMail: () => import('@/features/mail/screens'),
   CardDetails: () => import('@/features/mail/screens'),
   MailSearch: () => import('@/features/mail/screens'),
   FeeMainScreen: placeholder,

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -96,4 +97,25 @@ test('a reply without data stores nothing and clears the skeleton', async () => 
   open();
   expect(await screen.findByText('NO INBOX MAIL !', {}, LATE)).toBeOnTheScreen();
   expect(store.getState().communication.studentInboxData).toEqual([]);
+});
+
+test('a pull-to-refresh replaces a Load More under way: its late page is dropped', async () => {
+  const first = Array.from({ length: 20 }, (_, i) => mail(i + 1));
+  let releaseMore: () => void = () => undefined;
+  mock.onGet(`${INBOX}?limit=1`).reply(200, { data: { datamap: first } });
+  mock.onGet(`${INBOX}?limit=2`).reply(
+    () => new Promise((resolve) => (releaseMore = () => resolve([200, { data: { datamap: [mail(21)] } }]))),
+  );
+  mock.onGet(new RegExp('studentoutbox')).reply(200, { data: { communicationarray: [] } });
+  open();
+  fireEvent.press(await screen.findByText('Load More'));
+  await waitFor(() => expect(mock.history.get.some((request) => request.url?.endsWith('limit=2'))).toBe(true));
+
+  await act(async () => {
+    await screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+  });
+  await waitFor(() => expect(mock.history.get.filter((request) => request.url === `${INBOX}?limit=1`)).toHaveLength(2));
+  releaseMore();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(store.getState().communication.studentInboxData).toHaveLength(20);
 });

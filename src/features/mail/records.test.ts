@@ -13,6 +13,7 @@ import {
   teacherOptions,
   type MailRecord,
 } from './records';
+import { composeDetailsFixture } from './testing/mailFixtures';
 
 const rows: MailRecord[] = [
   { id: 1, status: 'Read' },
@@ -95,18 +96,7 @@ test.each([
 });
 
 describe('compose lists', () => {
-  const details = {
-    confiurationtomap: { '1': 'Class Teacher', '2': 'Subject Teacher' },
-    communicationTypeList: [
-      { id: 7, name: 'General' },
-      { id: 9, name: 'Academic' },
-    ],
-    employee_subject_array: [
-      { employeeid: 301, name: 'Kavita Rao', subjectname: 'Science' },
-      { employeeid: 302, name: 'Suresh Iyer' },
-      { employeeid: 301, name: 'Kavita R.', subjectname: 'Biology' },
-    ],
-  };
+  const details = composeDetailsFixture;
 
   test('types and recipient keys in their order', () => {
     expect(communicationTypeOptions(details).map((o) => o.id)).toEqual(['7', '9']);

@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { FlashHost } from '@/core/flash';
 import ApplicationNavigator from '@/core/navigation/ApplicationNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetFakeNetworkState } from '@/platform/connectivity/fake';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { store } from '@/Store';
+import { loginSuccess } from '@/Store/slices/authSlice';
+import { setUserList } from '@/Store/slices/dashboardSlice';
 
 /** The app's navigator on the app's store with the flash host: the stack shown follows the sign-in state. */
 export function renderApp() {
@@ -18,3 +22,19 @@ export function renderApp() {
 }
 
 export const currentScreen = () => navigationRef.getCurrentRoute()?.name;
+
+/** Each test starts online with an empty secure store and ends signed out with no profiles. */
+export function setUpSignedInTests(...mocks: { reset(): void }[]) {
+  beforeEach(() => {
+    mocks.forEach((mock) => mock.reset());
+    resetFakeSecureStore();
+    resetFakeNetworkState();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
+    store.dispatch(setUserList([]));
+  });
+}

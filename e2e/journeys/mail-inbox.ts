@@ -1,0 +1,38 @@
+import { assert, expectNoText, expectText, type Journey } from '../support/journey';
+import { openMailBox } from '../support/mail';
+
+const journey: Journey = {
+  name: 'mail: the badge counts unread mails, Load More adds page 2, "Un-Read" and a search narrow the cards',
+  async run({ page, appUrl }) {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const match = /studentinbox\?limit=(\d+)/.exec(request.url());
+      if (match) pages.push(match[1]);
+    });
+    await openMailBox(page, appUrl);
+    // 10 of the first 20 mails are unread.
+    await page.getByLabel('Inbox 10', { exact: true }).waitFor({ timeout: 10000 });
+
+    await page.getByText('Load More', { exact: true }).click();
+    await expectText(page, 'Field trip consent 25', 15000);
+    assert(pages.join() === '1,2', `the inbox pages asked for were ${pages.join()}`);
+    await page.getByLabel('Inbox 13', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(2500);
+    await expectNoText(page, 'Load More');
+
+    await page.getByLabel('Filter', { exact: true }).click();
+    await page.getByText('View All Unread Mails', { exact: true }).click();
+    await page.getByText('Apply', { exact: true }).click();
+    await expectNoText(page, 'Library books due');
+    await expectText(page, 'Science fair projects');
+
+    await page.getByLabel('Open search', { exact: true }).click();
+    await page.getByPlaceholder('Search here').fill('LIBRARY');
+    await expectText(page, 'Library books due');
+    await expectNoText(page, 'Science fair projects');
+    await page.getByPlaceholder('Search here').fill('no such words');
+    await expectText(page, 'NO INBOX MAIL SEARCH FOUND!');
+  },
+};
+
+export default journey;

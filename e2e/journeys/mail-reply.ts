@@ -1,0 +1,47 @@
+import { assert, expectText, type Journey } from '../support/journey';
+import { openMailBox } from '../support/mail';
+
+const journey: Journey = {
+  name: 'mail: an HTML mail runs none of its scripts, its PDF opens in a tab, and a reply with a file is sent',
+  async run({ page, context, appUrl }) {
+    const replies: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/mobile/ReplyTeacherCommunication')) {
+        replies.push(request.postData() ?? '');
+      }
+    });
+    await openMailBox(page, appUrl);
+    await page.getByText('Science fair projects', { exact: true }).first().click();
+    await expectText(page, 'Inbox Details');
+
+    // The body's frame shows the mail; its script, click handler and javascript: link are gone.
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByText('project model').waitFor({ timeout: 15000 });
+    const html = await frame.locator('body').innerHTML();
+    assert(!/<script|onclick|javascript:/i.test(html), 'the mail body kept a script, a handler or a javascript: link');
+    const ran = await page.evaluate('Boolean(window.__mailScriptRan || window.__mailClickRan || window.__mailLinkRan)');
+    assert(!ran, 'a script of the mail ran');
+
+    const tabOpened = context.waitForEvent('page');
+    await page.getByText('exam-schedule.pdf', { exact: true }).click();
+    const tab = await tabOpened;
+    await tab.waitForURL(/^blob:/, { timeout: 15000 });
+    await tab.close();
+
+    await page.getByText('Reply', { exact: true }).click();
+    await expectText(page, 'Compose your message here');
+    await page.getByRole('button', { name: 'Upload Attachment', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Open Docs', { exact: true }).last().click();
+    await (await chooser).setFiles([{ name: 'model.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 model') }]);
+    await expectText(page, 'model.pdf');
+    await page.getByPlaceholder('Compose your message here').fill('I will bring the model on Friday.');
+    await page.getByText('Send', { exact: true }).click();
+    await expectText(page, 'Mail Sent Successfully');
+    assert(replies.length === 1 && replies[0].includes('model.pdf'), 'the reply went once, with its file');
+    await expectText(page, 'Science fair projects', 15000);
+    await expectText(page, 'Outbox');
+  },
+};
+
+export default journey;
