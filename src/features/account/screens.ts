@@ -1,0 +1,4 @@
+// The account screens, one module for the screen registry, so the feature makes one chunk of the
+// browser build.
+export { default as ChangePassword } from './changePassword/ChangePassword';
+export { default as UserManagement } from './userManagement/UserManagement';
