@@ -9,6 +9,7 @@ import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import type { RouteDef } from './types';
@@ -24,6 +25,7 @@ export const schoolRoutes: RouteDef[] = [
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...passwordRecoveryRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

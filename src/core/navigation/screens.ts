@@ -25,7 +25,7 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 export const screens: Record<ScreenName, ScreenLoader> = {
   SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
   SelectBranch: () => import('./signedOutScreens'),
-  CreatePassword: placeholder,
+  CreatePassword: () => import('@/features/account/screens'),
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
