@@ -2,3 +2,4 @@
 // browser build.
 export { default as ChangePassword } from './changePassword/ChangePassword';
 export { default as UserManagement } from './userManagement/UserManagement';
+export { default as CreatePassword } from './createPassword/CreatePassword';
