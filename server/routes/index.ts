@@ -2,6 +2,7 @@
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
@@ -21,6 +22,7 @@ export const schoolRoutes: RouteDef[] = [
   ...mailRoutes,
   ...newsRoutes,
   ...homeRoutes,
+  ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,

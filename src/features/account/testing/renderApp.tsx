@@ -33,6 +33,8 @@ export async function openUserManagement() {
 
 /** Each test starts online with an empty secure store and ends signed out with no profiles. */
 export function setUpSignedInTests(...mocks: { reset(): void }[]) {
+  // The signed-in navigator's code is fetched on sign-in; loaded here first, so no test waits on its cold start.
+  beforeAll(() => import('@/core/navigation/SignedInNavigator'));
   beforeEach(() => {
     mocks.forEach((mock) => mock.reset());
     resetFakeSecureStore();
