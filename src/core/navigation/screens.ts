@@ -52,7 +52,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   StudentDocument: placeholder,
   DashBoardSearch: placeholder,
   ChangePasswordMenu: placeholder,
-  Attendance: placeholder,
+  Attendance: () => import('@/features/attendance/screens'),
   CircularListing: placeholder,
   CircularDetail: placeholder,
   MailBox: () => import('@/features/mail/screens'),
