@@ -121,7 +121,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   ResultDetails: placeholder,
   Performance: placeholder,
   AchivementDetails: placeholder,
-  TimeTable: placeholder,
+  TimeTable: () => import('@/features/timetable/screens'),
   Syllbus: placeholder,
   Econnect: placeholder,
   DIscussionList: placeholder,
