@@ -91,7 +91,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   OtherReports: placeholder,
   FeeChallan: () => import('@/features/fees/screens'),
   ChallanDetails: () => import('@/features/fees/screens'),
-  Rfid: placeholder,
+  Rfid: () => import('@/features/rfid/screens'),
   FeesMain: placeholder,
   FeeList: placeholder,
   SessionFee: placeholder,
