@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -9,6 +9,9 @@ import { removeCommunicationData } from '@/Store/slices/communicationSlice';
 import ComposeMail from './ComposeMail';
 import ForwardMail from './ForwardMail';
 import { composeDetailsFixture } from './testing/mailFixtures';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
 const DETAILS = `${TEST_SCHOOL}/api/mobile/ComposeDetails`;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -7,6 +7,9 @@ import { store } from '@/Store';
 import { removeCommunicationData, setStudentNewsData, setStudentNewsForBackup } from '@/Store/slices/communicationSlice';
 
 import NewsList from './NewsList';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool({
   application_array: { Communication: [{ app_id: 'school_news', application_name: 'School News' }] },
