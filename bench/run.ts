@@ -23,6 +23,7 @@ export interface BenchSection {
 const sections: Record<string, () => Promise<{ default: BenchSection }>> = {
   persistence: () => import('./persistence'),
   web: () => import('./web'),
+  lighthouse: () => import('./lighthouse'),
 };
 
 export function median(values: number[]): number {

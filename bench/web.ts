@@ -1,17 +1,19 @@
 /**
- * The web build: bundle size (raw and gzip) and the time from opening the page to the first
- * screen in headless Chromium, cold and with a restored 5 MB state, each beside a blank Expo
- * app built from the same node_modules on the same machine.
+ * The web build in headless Chromium, each figure beside a blank Expo app built from the same
+ * node_modules on the same machine: the code (raw and gzip) loaded before the first screen shows,
+ * the time to the first screen and to usable sign-in fields from a cold start, the time to the
+ * first screen signed in with 5 MB restored, and the whole build's code.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/browser';
 import { startLocalSchoolServer } from '../e2e/support/schoolServer';
 import { seedSavedState, type SavedState } from '../e2e/support/savedState';
+import { NORTH } from '../e2e/support/signIn';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot, run } from '../scripts/webExport';
 import { createMemorySecureStore } from '../src/platform/secureStore/fake';
@@ -29,7 +31,7 @@ const APP_DIR = path.join(projectRoot, 'dist/bench-web');
 const BLANK_DIR = path.join(projectRoot, 'dist/bench-blank');
 
 /** A blank Expo app beside the project (under dist/, so it resolves the same node_modules). */
-async function exportBlankApp(): Promise<string> {
+export async function exportBlankApp(): Promise<string> {
   mkdirSync(BLANK_DIR, { recursive: true });
   writeFileSync(path.join(BLANK_DIR, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
   writeFileSync(
@@ -57,8 +59,10 @@ function scripts(dir: string): string[] {
     .map((f) => path.join(js, f));
 }
 
-function sizes(dir: string): { raw: number; gzip: number } {
-  const files = scripts(dir);
+type Bytes = { raw: number; gzip: number };
+
+/** Kilobytes of the given files, as stored and gzipped. */
+function sizes(files: string[]): Bytes {
   return {
     raw: files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024,
     gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024,
@@ -89,29 +93,74 @@ async function restoredState(mb: number): Promise<SavedState> {
   return { root: JSON.parse(text), token: (await secureStore.getSecureItem(AUTH_TOKEN_KEY)) ?? undefined };
 }
 
-// The app renders nothing until its saved state is back and its fonts are in, so the first text
-// or picture in the page is the first screen, whichever screen that is.
+// Page scripts go in as text (functions compiled by tsx carry helpers the page lacks). Each
+// returns the page's clock once its moment has come (0 before), with the scripts that had
+// arrived by then.
 const FIRST_CONTENT = `(function () {
   var root = document.getElementById('root');
   return !!root && (root.innerText.trim() !== '' || !!root.querySelector('svg, img'));
 })()`;
+const SIGN_IN_FIELDS = `(function () {
+  var field = document.querySelector('input[placeholder="Enter username"]');
+  return !!field && !field.disabled && field.offsetParent !== null;
+})()`;
+const when = (condition: string) => `(function () {
+  if (!${condition}) return 0;
+  var now = performance.now();
+  var scripts = performance.getEntriesByType('resource')
+    .filter(function (e) { return /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= now; })
+    .map(function (e) { return new URL(e.name).pathname; });
+  return { at: now, scripts: scripts };
+})()`;
 
-/** Milliseconds from navigation start until the first screen shows, in a fresh browser context. */
-async function timeToFirstScreen(browser: Browser, url: string, state?: SavedState): Promise<number> {
+type Moment = { at: number; scripts: string[] };
+
+/**
+ * Opens `url` in a fresh browser context (after `steps`, if any, have acted on the page) and
+ * waits for `condition`: the milliseconds from navigation start and the scripts loaded by then.
+ */
+async function timeTo(
+  browser: Browser,
+  url: string,
+  condition: string,
+  { state, steps }: { state?: SavedState; steps?: (page: Page) => Promise<void> } = {},
+): Promise<Moment> {
   const context = await browser.newContext({ viewport: { width: 414, height: 874 } });
   try {
     if (state) await seedSavedState(context, state);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
+    await steps?.(page);
     try {
-      await page.waitForFunction(FIRST_CONTENT, undefined, { polling: 'raf', timeout: 30000 });
+      const handle = await page.waitForFunction(when(condition), undefined, { polling: 'raf', timeout: 30000 });
+      return (await handle.jsonValue()) as Moment;
     } catch {
       throw new Error(`nothing showed at ${url} within 30 s`);
     }
-    return (await page.evaluate('performance.now()')) as number;
   } finally {
     await context.close();
   }
+}
+
+/** The own-app build's way to sign-in: the branch list, North Campus, TAKE ME THERE. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: NORTH }).first().click({ timeout: 30000 });
+  await page.getByText('TAKE ME THERE', { exact: true }).click();
+}
+
+/** Median milliseconds over the runs, and the scripts the last run had loaded. */
+async function medianMoment(sample: () => Promise<Moment>): Promise<{ ms: number; scripts: string[] }> {
+  let scripts: string[] = [];
+  const ms = await sampleMedian(RUNS, async () => {
+    const moment = await sample();
+    scripts = moment.scripts;
+    return moment.at;
+  });
+  return { ms, scripts };
+}
+
+function filesOf(dir: string, pathnames: string[]): string[] {
+  return [...new Set(pathnames)].map((p) => path.join(dir, p)).filter((f) => existsSync(f));
 }
 
 const section: BenchSection = {
@@ -124,24 +173,37 @@ const section: BenchSection = {
     const [appServer, blankServer] = await Promise.all([startStaticServer(appDir), startStaticServer(blankDir)]);
     const browser = await launchChromium();
     try {
-      const app = sizes(appDir);
-      const blank = sizes(blankDir);
       const state = await restoredState(RESTORED_MB);
-      const blankTime = await sampleMedian(RUNS, () => timeToFirstScreen(browser, blankServer.url));
-      const cold = await sampleMedian(RUNS, () => timeToFirstScreen(browser, appServer.url));
-      const restored = await sampleMedian(RUNS, () => timeToFirstScreen(browser, appServer.url, state));
+      const blank = await medianMoment(() => timeTo(browser, blankServer.url, FIRST_CONTENT));
+      const cold = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT));
+      const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
+      const restored = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state }));
+      const before = sizes(filesOf(appDir, cold.scripts));
+      const blankBefore = sizes(filesOf(blankDir, blank.scripts));
+      const total = sizes(scripts(appDir));
+      const blankTotal = sizes(scripts(blankDir));
       const vsBlank = 'blank Expo app';
+      const vsBlankScreen = "blank Expo app's first screen";
       return [
-        { name: 'bundle size, raw', median: app.raw, baselineName: vsBlank, baseline: blank.raw, unit: 'KB' },
-        { name: 'bundle size, gzip', median: app.gzip, baselineName: vsBlank, baseline: blank.gzip, unit: 'KB' },
-        { name: 'open to first screen, cold', median: cold, baselineName: vsBlank, baseline: blankTime, unit: 'ms' },
+        { name: 'code before the first screen, raw', median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
+        { name: 'code before the first screen, gzip', median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
+        { name: 'open to first screen, cold', median: cold.ms, baselineName: vsBlankScreen, baseline: blank.ms, unit: 'ms' },
         {
-          name: `open to first screen, ${RESTORED_MB} MB restored`,
-          median: restored,
-          baselineName: `${vsBlank}, nothing restored`,
-          baseline: blankTime,
+          name: 'open to usable sign-in fields, cold (branch chosen)',
+          median: signIn.ms,
+          baselineName: vsBlankScreen,
+          baseline: blank.ms,
           unit: 'ms',
         },
+        {
+          name: `open to first screen signed in, ${RESTORED_MB} MB restored`,
+          median: restored.ms,
+          baselineName: `${vsBlankScreen}, nothing restored`,
+          baseline: blank.ms,
+          unit: 'ms',
+        },
+        { name: 'whole build code, raw', median: total.raw, baselineName: vsBlank, baseline: blankTotal.raw, unit: 'KB' },
+        { name: 'whole build code, gzip', median: total.gzip, baselineName: vsBlank, baseline: blankTotal.gzip, unit: 'KB' },
       ];
     } finally {
       await browser.close();

@@ -4,19 +4,31 @@
 // of journey file names, e.g. `npm run e2e -- restored`. SKIP_EXPORT=1 reuses the last export.
 // The school server listens on E2E_SCHOOL_PORT (default 4110, branches on the next three): the
 // export has the directory's address built in, so a reused export needs the same port.
-import { readdirSync } from 'node:fs';
+//
+// Journeys run in parallel on E2E_WORKERS workers (default: half the cores, at most 4). Each
+// worker has a school server of its own (its own accounts, posts and tokens), a copy of the export
+// pointed at it, a static server and a browser, so journeys on different workers never see each
+// other's changes; on one worker they run one after another.
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import { ENCODINGS } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webExport';
 import { launchChromium } from './support/browser';
 import type { Journey } from './support/journey';
-import { startLocalSchoolServer } from './support/schoolServer';
+import { startLocalSchoolServer, type RunningSchoolServer } from './support/schoolServer';
 
 // Under dist/, which git and lint leave alone.
 const OUT_DIR = 'dist/e2e-web';
+const JS_DIR = '_expo/static/js/web';
 
-function loadJourneys(filter: string | undefined): { file: string; journey: Journey }[] {
+type Found = { file: string; journey: Journey };
+
+function loadJourneys(filter: string | undefined): Found[] {
   const dir = path.join(__dirname, 'journeys');
   return readdirSync(dir)
     .filter((file) => /\.tsx?$/.test(file) && (!filter || file.includes(filter)))
@@ -25,7 +37,59 @@ function loadJourneys(filter: string | undefined): { file: string; journey: Jour
     .map((file) => ({ file, journey: require(path.join(dir, file)).default as Journey }));
 }
 
+function workerCount(journeys: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, journeys));
+}
+
+/** A copy of the export whose built-in directory address is `to` instead of `from`. */
+function pointedCopy(outDir: string, from: string, to: string, copyDir: string): string {
+  rmSync(copyDir, { recursive: true, force: true });
+  cpSync(outDir, copyDir, { recursive: true });
+  const address = new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g');
+  const jsDir = path.join(copyDir, JS_DIR);
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(path.join(jsDir, file), 'utf8');
+    const pointed = text.replace(address, to);
+    if (pointed === text) continue;
+    writeFileSync(path.join(jsDir, file), pointed);
+    // The compressed copies still name the old address: without them the plain file is sent.
+    for (const { suffix } of ENCODINGS) rmSync(path.join(jsDir, file + suffix), { force: true });
+  }
+  return copyDir;
+}
+
+interface Worker {
+  appUrl: string;
+  school: RunningSchoolServer;
+  browser: Browser;
+}
+
+async function runJourney(worker: Worker, { file, journey }: Found): Promise<boolean> {
+  const context = await worker.browser.newContext({ viewport: { width: 414, height: 874 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const started = Date.now();
+  try {
+    await journey.run({ appUrl: worker.appUrl, directoryUrl: worker.school.directoryUrl, browser: worker.browser, context, page });
+    if (errors.length) throw new Error(`the page threw: ${errors.join(' | ')}`);
+    console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(
+      `  FAIL  ${journey.name} [${file}] (${Date.now() - started} ms)\n        ${error instanceof Error ? error.message : String(error)}`,
+    );
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', `${path.parse(file).name}.png`) }).catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<number> {
+  const runStarted = Date.now();
   const journeys = loadJourneys(process.argv[2]);
   const school = await startLocalSchoolServer(Number(process.env.E2E_SCHOOL_PORT ?? 4110));
   const cleanups: (() => Promise<unknown>)[] = [() => school.close()];
@@ -37,34 +101,35 @@ async function main(): Promise<number> {
           // The browser journeys also look at the kit catalogue, which only such a build carries.
           extraEnv: { EXPO_PUBLIC_KIT_CATALOGUE: '1' },
         });
-    const web = await startStaticServer(outDir);
-    cleanups.push(() => web.close());
-    const browser = await launchChromium();
-    cleanups.push(() => browser.close());
-    console.log(`[e2e] app ${web.url}, school directory ${school.directoryUrl}`);
 
-    for (const { file, journey } of journeys) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 874 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const started = Date.now();
-      try {
-        await journey.run({ appUrl: web.url, directoryUrl: school.directoryUrl, browser, context, page });
-        if (errors.length) throw new Error(`the page threw: ${errors.join(' | ')}`);
-        console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  FAIL  ${journey.name} [${file}]\n        ${error instanceof Error ? error.message : String(error)}`);
-        await page.screenshot({ path: path.join(__dirname, 'artifacts', `${path.parse(file).name}.png`) }).catch(() => undefined);
-      } finally {
-        await context.close();
-      }
-    }
+    const count = workerCount(journeys.length);
+    const workers = await Promise.all(
+      Array.from({ length: count }, async (_, index): Promise<Worker> => {
+        // The first worker uses the export as built; the others get copies pointed at their own server.
+        const own = index === 0 ? school : await startLocalSchoolServer(0);
+        if (index > 0) cleanups.push(() => own.close());
+        const dir = index === 0 ? outDir : pointedCopy(outDir, school.directoryUrl, own.directoryUrl, `${outDir}-w${index}`);
+        const web = await startStaticServer(dir);
+        cleanups.push(() => web.close());
+        const browser = await launchChromium();
+        cleanups.push(() => browser.close());
+        return { appUrl: web.url, school: own, browser };
+      }),
+    );
+    console.log(`[e2e] ${journeys.length} journeys on ${count} workers; first app ${workers[0].appUrl}, school directory ${school.directoryUrl}`);
+
+    const queue = [...journeys];
+    await Promise.all(
+      workers.map(async (worker) => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          if (!(await runJourney(worker, next))) failed += 1;
+        }
+      }),
+    );
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
   }
-  console.log(`${journeys.length - failed} passed, ${failed} failed`);
+  console.log(`${journeys.length - failed} passed, ${failed} failed (${Math.round((Date.now() - runStarted) / 1000)} s)`);
   return failed === 0 && journeys.length > 0 ? 0 : 1;
 }
 

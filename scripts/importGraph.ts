@@ -1,7 +1,7 @@
-// The app's import graph as the browser build sees it, and the chunks the web export makes of it:
-// each `import()` target starts a chunk holding what it imports and the entry does not; whatever
-// two such chunks share goes into one common chunk that loads with the entry. Used by the test
-// that keeps the signed-out start small, and handy when asking why a module loads at start.
+// The app's import graph as the browser build sees it, and the chunks our web export makes of it:
+// the entry, and for each `import()` target a chunk holding what it imports and the entry does not
+// (what two chunks share, each carries; see splitCommonChunk.ts). Used by the test that keeps the
+// signed-out start small, and handy when asking why a module loads at start.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -143,33 +143,26 @@ export function syncClosure(graph: ImportGraph, from: ModuleId): Set<ModuleId> {
 
 export interface WebChunks {
   entry: Set<ModuleId>;
-  /** Chunk start -> the modules only it brings. */
+  /** Chunk start -> the modules it brings beside the entry. */
   lazy: Map<ModuleId, Set<ModuleId>>;
-  /** What two or more lazy chunks share: loaded with the entry. */
-  common: Set<ModuleId>;
 }
 
-/** The chunks of the browser build: the entry, one per `import()` target, and the common chunk. */
+/** The chunks of the browser build: the entry and one per `import()` target. */
 export function webChunks(graph: ImportGraph, entry: ModuleId): WebChunks {
   const entryModules = syncClosure(graph, entry);
-  const starts = new Set<ModuleId>();
-  for (const edges of graph.values()) edges.async.forEach((target) => starts.add(target));
   const lazy = new Map<ModuleId, Set<ModuleId>>();
-  const seenIn = new Map<ModuleId, number>();
-  for (const start of starts) {
-    if (entryModules.has(start)) continue;
-    const own = new Set([...syncClosure(graph, start)].filter((id) => !entryModules.has(id)));
-    lazy.set(start, own);
-    own.forEach((id) => seenIn.set(id, (seenIn.get(id) ?? 0) + 1));
+  for (const edges of graph.values()) {
+    for (const start of edges.async) {
+      if (entryModules.has(start) || lazy.has(start)) continue;
+      lazy.set(start, new Set([...syncClosure(graph, start)].filter((id) => !entryModules.has(id))));
+    }
   }
-  const common = new Set([...seenIn].filter(([, count]) => count > 1).map(([id]) => id));
-  for (const own of lazy.values()) common.forEach((id) => own.delete(id));
-  return { entry: entryModules, lazy, common };
+  return { entry: entryModules, lazy };
 }
 
-/** What loads before a screen whose module is `screenModule`: the entry, the common chunk and the screen's chunk. */
+/** What loads before a screen whose module is `screenModule`: the entry and the screen's chunk. */
 export function loadedBefore(chunks: WebChunks, screenModule: ModuleId): Set<ModuleId> {
-  return new Set([...chunks.entry, ...chunks.common, ...(chunks.lazy.get(screenModule) ?? [])]);
+  return new Set([...chunks.entry, ...(chunks.lazy.get(screenModule) ?? [])]);
 }
 
 /** The module a registry line names, read from the registry's source. */
@@ -196,7 +189,7 @@ if (require.main === module) {
   const chunks = webChunks(graph, 'index.ts');
   const targets = process.argv.slice(2);
   if (targets.length === 0) {
-    console.log(`entry: ${chunks.entry.size} modules; common (loaded with the entry): ${[...chunks.common].sort().join(', ') || 'none'}`);
+    console.log(`entry: ${chunks.entry.size} modules`);
     for (const [start, own] of chunks.lazy) console.log(`chunk ${start}: ${own.size} modules`);
   }
   for (const target of targets) console.log(`${target} is imported by:\n  ${importersOf(graph, target).join('\n  ') || 'nothing'}`);

@@ -6,6 +6,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompress } from './precompress';
+import { loggedOutScreenNames } from '../src/core/navigation/screenNames';
+import { registryModule } from './importGraph';
+import { preloadChunk, splitCommonChunk } from './splitCommonChunk';
 import { fontHeadMarkup, writeWebFonts } from './webFonts';
 import { writeWebIcons } from './webIcons';
 
@@ -40,7 +43,7 @@ export async function finishWebExport(out: string): Promise<void> {
   precompress(out);
 }
 
-/** Builds the web export into `outDir` against the given school directory address. */
+/** Builds the web export into `outDir` against the given school directory address, its chunks split as the app needs. */
 export async function exportWeb({
   outDir,
   apiHost,
@@ -53,6 +56,11 @@ export async function exportWeb({
   const out = path.resolve(projectRoot, outDir);
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  // What lazily loaded chunks share goes with each of them, not before the first screen, and the
+  // signed-out first screen's chunk comes beside the entry.
+  splitCommonChunk(out);
+  const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
+  if (firstScreen) preloadChunk(out, path.basename(firstScreen).replace(/\.[jt]sx?$/, ''));
   await finishWebExport(out);
   return out;
 }

@@ -85,3 +85,17 @@ export async function signIn(server: SchoolServer, branch: BranchKey, username: 
   if (typeof reply.body?.token !== 'string') throw new Error(`sign-in of ${username} failed: ${reply.status}`);
   return reply.body.token as string;
 }
+
+/**
+ * For route tests: a fresh server before each test with `username` signed in at `branch`, closed
+ * after it. Read `session.server` and `session.token` inside the tests.
+ */
+export function signedInSession(branch: BranchKey, username: string): { server: SchoolServer; token: string } {
+  const session = {} as { server: SchoolServer; token: string };
+  beforeEach(async () => {
+    session.server = await startTestServer();
+    session.token = await signIn(session.server, branch, username);
+  });
+  afterEach(() => session.server.close());
+  return session;
+}

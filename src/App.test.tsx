@@ -18,6 +18,9 @@ import { AppRoot } from './App';
 // The start-up tests are about which stack shows: every screen is the placeholder with its name.
 jest.mock('@/core/navigation/screens', () => jest.requireActual('@/core/navigation/testing/placeholderScreens'));
 
+// The signed-in navigator's code is fetched on sign-in; loaded here first, so that no test waits on its cold start.
+beforeAll(() => import('@/core/navigation/SignedInNavigator'));
+
 function savedRecord(auth: Record<string, unknown>) {
   return JSON.stringify({ auth, _persist: { version: -1, rehydrated: true } });
 }

@@ -9,9 +9,10 @@ const journey: Journey = {
     await expectText(page, 'ALERTS');
 
     // The app's own files still load; the browser says it is offline and no school answers.
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });" });
     await context.route(/127\.0\.0\.1:\d+\/api\//, (route) => route.abort('internetdisconnected'));
-    await page.reload();
+    // The warning lasts three seconds, so it is looked for as soon as the new page starts.
+    await page.reload({ waitUntil: 'commit' });
     await expectText(page, 'Please check your internet connection.', 15000);
     await expectText(page, 'ACADEMICS');
     await expectText(page, 'Reyansh Das');

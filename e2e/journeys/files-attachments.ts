@@ -34,6 +34,16 @@ const journey: Journey = {
     const saved = (await receipt).suggestedFilename();
     assert(/^file\d+\.pdf$/.test(saved), `the receipt is saved as file, a stamp and .pdf, not ${saved}`);
 
+    // The picture screen: a zoomable picture under its name, with the header's download button.
+    await page.getByText('Open picture screen', { exact: true }).click();
+    await page.getByTestId('zoomable-picture').waitFor({ state: 'visible' });
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'files-picture-screen.png') });
+    const fromScreen = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download', exact: true }).last().click();
+    assert(/^photo\d+\.jpg$/.test((await fromScreen).suggestedFilename()), 'the picture screen saves under the stamped name');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByTestId('zoomable-picture').waitFor({ state: 'hidden' });
+
     // The picture viewer: download, locked, the wait alert, then a download again.
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {

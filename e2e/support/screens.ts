@@ -7,7 +7,11 @@ export const screenMarkers: Record<string, string[]> = {
   SchoolCode: ['SchoolCode', 'Enter School Code', 'Select Your Branch'],
   // The grids, the error page without a record, or the fee block card of a blocked login.
   Dashboard: ['ACADEMICS', 'Something Went Wrong!', 'FEES'],
-  ChangePassword: ['ChangePassword'],
+  // The forced change: its button, or the placeholder's name.
+  ChangePassword: ['Save & Continue', 'ChangePassword'],
+  UserManagement: ['Manage User'],
+  // The fee dashboard once its summary has loaded.
+  FeeMainScreen: ['Paid Fee*'],
 };
 
 export function markersOf(screen: string): string[] {

@@ -1,20 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { SchoolServer } from '../app';
-import { call, signIn, startTestServer, type MultipartPart } from '../testClient';
+import { call, type MultipartPart, signedInSession, signIn } from '../testClient';
 
-let server: SchoolServer;
-let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  token = await signIn(server, 'north', 'student1');
-});
-afterEach(() => server.close());
+const session = signedInSession('north', 'student1');
 
-const north = () => server.schools.north;
-const get = (path: string, as = token) => call(north(), 'GET', path, { token: as });
-const send = (path: string, form: MultipartPart[]) => call(north(), 'POST', path, { token, form });
+const north = () => session.server.schools.north;
+const get = (path: string, as = session.token) => call(north(), 'GET', path, { token: as });
+const send = (path: string, form: MultipartPart[]) => call(north(), 'POST', path, { token: session.token, form });
 
 const composeParts = (overrides: Record<string, string | null> = {}): MultipartPart[] => {
   const parts: Record<string, string | null> = {
@@ -46,8 +39,8 @@ test('the inbox pages 20 rows then 5, with read, unread, replied, undated and at
 });
 
 test('student2 has the Compose button hidden', async () => {
-  const other = await signIn(server, 'south', 'student2');
-  const reply = await call(server.schools.south, 'GET', '/api/mobile/studentinbox?limit=1', { token: other });
+  const other = await signIn(session.server, 'south', 'student2');
+  const reply = await call(session.server.schools.south, 'GET', '/api/mobile/studentinbox?limit=1', { token: other });
   expect(reply.body.data.hide_compose_in_comm_to_parent).toBe(true);
 });
 
@@ -78,7 +71,7 @@ test('a reply turns the mail "Replied" and adds to the outbox; seeing a mail mar
   const inbox = (await get('/api/mobile/studentinbox?limit=1')).body.data.datamap;
   const unread = inbox.find((row: { status: string; no_reply?: unknown }) => row.status === 'Un-Read' && !row.no_reply);
 
-  const seen = await call(north(), 'PUT', 'api/mobile/MailBoxSeen', { token, body: { id: unread.id } });
+  const seen = await call(north(), 'PUT', 'api/mobile/MailBoxSeen', { token: session.token, body: { id: unread.id } });
   expect(seen.body.success).toBe(true);
 
   const answered = await send('api/mobile/ReplyTeacherCommunication', [

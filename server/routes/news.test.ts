@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { SchoolServer } from '../app';
-import { call, signIn, startTestServer } from '../testClient';
+import { call, signedInSession } from '../testClient';
 
-let server: SchoolServer;
-let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  token = await signIn(server, 'north', 'student1');
-});
-afterEach(() => server.close());
+const session = signedInSession('north', 'student1');
 
-const get = (path: string) => call(server.schools.north, 'GET', path, { token });
+const get = (path: string) => call(session.server.schools.north, 'GET', path, { token: session.token });
 
 test('the news list pages 20 items then 5, with the attachment kinds the app must handle', async () => {
   const first = (await get('api/mobile/schoolNews?newsfor=1,3&limit=1')).body;
@@ -32,7 +25,7 @@ test.each([
   ['/files/news/newsletter.pdf', 200],
   ['/files/news/missing.png', 404],
 ])('%s answers %i', async (path, status) => {
-  expect((await call(server.schools.north, 'GET', path)).status).toBe(status);
+  expect((await call(session.server.schools.north, 'GET', path)).status).toBe(status);
 });
 
 test('one item by id; an unknown id or a missing newsfor is refused', async () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PrimaryButton } from '@/components';
 import { AttachmentListModal, AttachmentTile, type AttachmentRecord } from '@/components/attachments';
@@ -7,6 +8,7 @@ import { DownloadConfirmModal, ImageAttachmentModal, viewFile } from '@/componen
 import { AudioPlayerModal, MediaPlayerModal, type MediaItem } from '@/components/media';
 import { appendFile, pickFromCamera, pickFromDocument, pickFromGallery, UploadAttachmentBox, type PickedFile } from '@/components/pickers';
 import { appConfig } from '@/core/config';
+import DocumentAttachment from '@/features/media/DocumentAttachment';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
@@ -32,7 +34,7 @@ const VIDEO: MediaItem = { name: 'Sample clip', url: served('clip.webm') };
 const YOUTUBE: MediaItem = { name: 'Lesson', url: 'https://youtu.be/dQw4w9WgXcQ' };
 const RECORDING: MediaItem = { name: 'Sample tone', url: served('tone.wav') };
 
-type Open = 'picture' | 'download' | 'list' | 'video' | 'youtube' | 'audio' | null;
+type Open = 'screen' | 'picture' | 'download' | 'list' | 'video' | 'youtube' | 'audio' | null;
 
 /** The catalogue's files and media pieces, against the sample files of the local school server. */
 export function FilesMediaCatalogue({ Section }: { Section: SectionComponent }) {
@@ -84,6 +86,12 @@ export function FilesMediaCatalogue({ Section }: { Section: SectionComponent }) 
         </View>
         <PrimaryButton buttonTitle="Download receipt" buttonStyle={styles.gap} onPress={() => setOpen('download')} />
         <PrimaryButton buttonTitle="Show attachment list" buttonStyle={styles.gap} onPress={() => setOpen('list')} />
+        <PrimaryButton buttonTitle="Open picture screen" buttonStyle={styles.gap} onPress={() => setOpen('screen')} />
+        <Modal visible={open === 'screen'} onRequestClose={close}>
+          <GestureHandlerRootView style={styles.fill}>
+            <DocumentAttachment navigation={{ goBack: close }} route={{ params: { name: 'photo.jpg', url: served('photo.jpg') } }} />
+          </GestureHandlerRootView>
+        </Modal>
         <ImageAttachmentModal
           isModalVisible={open === 'picture'}
           toggleModal={close}
@@ -127,6 +135,7 @@ export function FilesMediaCatalogue({ Section }: { Section: SectionComponent }) 
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', height: 120, padding: 4 },
   gap: { marginTop: 12 },

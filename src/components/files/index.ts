@@ -15,3 +15,4 @@ export { useDownloadPress, DOWNLOAD_PRESS_LOCK_MS, DOWNLOADING_ALERT, LOCAL_PICT
 export { FileViewerLoadingModal, type FileViewerLoadingModalProps } from './FileViewerLoadingModal';
 export { ImageAttachmentModal, type ImageAttachmentModalProps } from './ImageAttachmentModal';
 export { DownloadConfirmModal, type DownloadConfirmModalProps, type DownloadFileInfo } from './DownloadConfirmModal';
+export { FileViewerOverlay, type FileViewerOverlayProps } from './FileViewerOverlay';

@@ -1,13 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { getFakeVibrations, resetFakeVibrations } from '@/platform/vibration/fake';
+import { store } from '@/Store';
+import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { DownloadConfirmModal } from './DownloadConfirmModal';
+import { FileViewerLoadingModal } from './FileViewerLoadingModal';
 import { ImageAttachmentModal } from './ImageAttachmentModal';
 
 beforeEach(() => {
@@ -66,4 +71,17 @@ test('"Yes, Download" closes the question, vibrates and downloads; "No, Cancel" 
   expect(toggle).toHaveBeenCalledTimes(2);
   expect(getFakeVibrations()).toEqual([200]);
   expect(fakeFileCalls()).toEqual([{ op: 'save', url: 'https://school.example/receipt', savedAs: expect.stringMatching(/^file\d+\.pdf$/) }]);
+});
+
+test('the file overlay shows the heading and a spinner; the back action clears the shared flag', () => {
+  store.dispatch(setFileViewerLoader(true));
+  render(
+    <Provider store={store}>
+      <FileViewerLoadingModal fileView headerName="Circulars" />
+    </Provider>,
+  );
+  expect(screen.getByText('Circulars')).toBeOnTheScreen();
+  expect(screen.getByTestId('file-viewer-loading')).toBeOnTheScreen();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(store.getState().academics.fileViewerLoader).toBe(false);
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { getFontSize } from '@/core/theme/scaling';
 import { pause, play, prepareTrack, stop } from '@/platform/audio';
@@ -13,11 +13,16 @@ export type AudioPlayerModalProps = { isModalVisible: boolean; toggleModal: () =
 
 export const NO_AUDIO_TEXT = 'No Audio Available';
 
+// Part of the modal's height above the close button.
+const CLOSE_BUTTON_FROM_TOP = Platform.OS === 'ios' ? 0.25 : 0.22;
+
 /** One recording through the phone's track player, which the lock screen and headsets also control. */
 export function AudioPlayerModal({ isModalVisible, toggleModal, data }: AudioPlayerModalProps) {
   const url = typeof data?.url === 'string' ? data.url : '';
   const name = typeof data?.name === 'string' ? data.name : '';
   const [playing, setPlaying] = useState(false);
+  const { height } = useWindowDimensions();
+  const closeFromTop = height * CLOSE_BUTTON_FROM_TOP;
 
   const prepare = useCallback(() => prepareTrack({ id: 'trackId', url, title: name, artist: 'TolVane' }), [url, name]);
 
@@ -52,7 +57,7 @@ export function AudioPlayerModal({ isModalVisible, toggleModal, data }: AudioPla
   return (
     <Modal transparent visible={!!isModalVisible} onRequestClose={close}>
       <View style={styles.frame}>
-        <RoundCloseButton onPress={close} style={styles.close} />
+        <RoundCloseButton onPress={close} style={[styles.close, { marginTop: closeFromTop }]} />
         <View style={styles.card}>
           {url ? (
             <>
@@ -79,7 +84,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, marginHorizontal: 10, backgroundColor: 'transparent' },
   close: {
     alignSelf: 'flex-end',
-    marginTop: Platform.OS === 'ios' ? '25%' : '22%',
     marginBottom: 8,
   },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },

@@ -2,13 +2,22 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { answerFakePicker, resetFakePickers, type PickedAsset } from '@/platform/pickers/fake';
+import { answerFakePicker, fakePickerCalls, resetFakePickers, type PickedAsset } from '@/platform/pickers/fake';
 import { store } from '@/Store';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
 import { appendFile } from './appendFile';
 import { MAX_FILES_MESSAGE, type PickedFile } from './PickedFile';
-import { PickCancelled, pickFromCamera, pickFromDocument, pickFromFrontCamera, pickFromGallery } from './pickers';
+import {
+  PickCancelled,
+  pickFromCamera,
+  pickFromDocument,
+  pickFromFrontCamera,
+  pickFromGallery,
+  pickSingleAudioFile,
+  pickSingleDocFile,
+  SINGLE_DOC_TYPES,
+} from './pickers';
 import { UploadAttachmentBox } from './UploadAttachmentBox';
 
 const flash = jest.requireMock<{ showMessage: jest.Mock }>('react-native-flash-message');
@@ -89,6 +98,20 @@ test('the front camera hands over one named record and leaves the list alone', a
   expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ id: 2, name: 'image_FrontCamera3' }));
   await pickFromFrontCamera([], onPicked);
   expect(onPicked).toHaveBeenCalledTimes(1);
+});
+
+test('the single pickers ask for their types and settle with the file, or nothing on a cancel or failure', async () => {
+  answerFakePicker('documents', [asset('file:///a.mp3', 'a.mp3')]);
+  await expect(pickSingleAudioFile()).resolves.toMatchObject({ name: 'a.mp3' });
+  answerFakePicker('documents', null);
+  await expect(pickSingleDocFile()).resolves.toBeUndefined();
+  answerFakePicker('documents', new Error('broken'));
+  await expect(pickSingleDocFile()).resolves.toBeUndefined();
+  expect(fakePickerCalls().map((call) => call.options)).toEqual([
+    { multiple: false, types: ['audio/*'] },
+    { multiple: false, types: SINGLE_DOC_TYPES },
+    { multiple: false, types: SINGLE_DOC_TYPES },
+  ]);
 });
 
 test('a phone upload part carries the address, name and type', () => {

@@ -7,6 +7,9 @@ import { NavigatorStacks } from './NavigatorStacks';
 // These tests are about the navigator: every screen is the placeholder that shows its name.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
 
+// The signed-in navigator's code is fetched on sign-in; loaded here first, so that no test waits on its cold start.
+beforeAll(() => import('./SignedInNavigator'));
+
 function renderStacks(isLoggedIn: boolean, navigateToChangePassword = false) {
   const view = render(<NavigatorStacks isLoggedIn={isLoggedIn} navigateToChangePassword={navigateToChangePassword} />);
   return {

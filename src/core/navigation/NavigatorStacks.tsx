@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +30,15 @@ export function LoggedOutStack() {
   );
 }
 
+/** The signed-in navigator, with its first screen's code fetched beside the navigator's own. */
+function SignedInApp({ navigateToChangePassword }: SignedInProps) {
+  const first = navigateToChangePassword ? 'ChangePassword' : 'Dashboard';
+  useEffect(() => {
+    screenComponent(first, screens[first]).preload();
+  }, [first]);
+  return <SignedInNavigator navigateToChangePassword={navigateToChangePassword} />;
+}
+
 export type NavigatorStacksProps = { isLoggedIn: boolean; navigateToChangePassword: boolean };
 
 /** The navigation container with the stack that the sign-in flag chooses. */
@@ -41,7 +50,7 @@ export function NavigatorStacks({ isLoggedIn, navigateToChangePassword }: Naviga
         <StatusBar hidden={false} style="light" />
         {/* Ready once a stack has mounted; the signed-in one arrives after its code, and a launch tap waits for it. */}
         <NavigationContainer ref={navigationRef} onReady={installPushOpenHandlers}>
-          {isLoggedIn ? <SignedInNavigator navigateToChangePassword={navigateToChangePassword} /> : <LoggedOutStack />}
+          {isLoggedIn ? <SignedInApp navigateToChangePassword={navigateToChangePassword} /> : <LoggedOutStack />}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

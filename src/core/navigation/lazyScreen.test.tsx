@@ -37,3 +37,13 @@ test('a screen whose code cannot be fetched offers a retry that fetches it again
   expect(await screen.findByText('default screen')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('code fetched ahead of the first render is fetched once and shows at once', async () => {
+  const load = jest.fn().mockResolvedValue({ default: Fallback });
+  const Screen = lazyComponent(load);
+  Screen.preload();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  render(<Screen />);
+  expect(screen.getByText('default screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -27,11 +27,16 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; com
  * default) and shows a blank page meanwhile; once fetched it renders at once. A screen whose code
  * cannot be fetched (the browser build offline) offers a retry instead of failing.
  */
-export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: string): ComponentType<P> {
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts fetching the code now, ahead of the first render; failures are left to that render. */
+  preload(): void;
+};
+
+export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: string): LazyComponent<P> {
   let ready: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
+    pending ??= Promise.resolve().then(load).then(
       (module) => (ready = pickScreen(module, name)),
       (error: unknown) => {
         // Forgotten, so that the retry or the next visit fetches it again.
@@ -71,13 +76,17 @@ export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: str
       </View>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      fetchScreen().catch(() => undefined);
+    },
+  });
 }
 
-const byName = new Map<string, ComponentType<AnyProps>>();
+const byName = new Map<string, LazyComponent<AnyProps>>();
 
 /** The one lazy component per screen name, so the navigator keeps each screen's identity. */
-export function screenComponent(name: string, load: ScreenLoader): ComponentType<AnyProps> {
+export function screenComponent(name: string, load: ScreenLoader): LazyComponent<AnyProps> {
   let component = byName.get(name);
   if (!component) {
     component = lazyComponent(load, name);

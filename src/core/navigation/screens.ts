@@ -9,12 +9,12 @@ import type { ScreenName } from './screenNames';
 //   Dashboard: () => import('@/features/dashboard/screens'),
 //   DashBoardSearch: () => import('@/features/dashboard/screens'),
 //
-// In the browser build each module named here becomes a chunk, fetched on first use. Whatever
-// two such chunks share, the web export moves into the common chunk that loads before the first
-// screen; so the lines of one feature name the same module (the feature's `screens.ts`,
-// exporting each screen by its name), which keeps the feature's services and helpers in its own
-// chunk. Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows
-// its name. `signedOutEntry.test.ts` guards what the signed-out start loads.
+// In the browser build each module named here becomes a chunk, fetched on first use; a chunk
+// carries its own copy of what it shares with others (scripts/splitCommonChunk.ts), so the lines
+// of one feature name the same module (the feature's `screens.ts`, exporting each screen by its
+// name) and the feature is fetched once. A single-screen feature may name the screen's own module.
+// Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
+// name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
 // Screens receive navigation and route props from the navigator; their own prop types vary.
 export type ScreenComponent = ComponentType<any>;
@@ -25,11 +25,11 @@ const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 export const screens: Record<ScreenName, ScreenLoader> = {
   SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
   SelectBranch: () => import('./signedOutScreens'),
-  CreatePassword: placeholder,
+  CreatePassword: () => import('@/features/account/screens'),
   Resentpasswordotp: placeholder,
   OtpstudentDetails: placeholder,
   StudentotpDetails: placeholder,
-  UserManagement: placeholder,
+  UserManagement: () => import('@/features/account/screens'),
   UserManagementAddProfile: placeholder,
   ForgotPassword: placeholder,
   EnterMobileNum: placeholder,
@@ -42,8 +42,8 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Error404: placeholder,
   SomethingWentWrong: placeholder,
   Resentpassword: placeholder,
-  ChangePassword: () => import('@/features/account/changePassword/ChangePassword'),
-  Dashboard: () => import('@/features/dashboard/DashboardScreen'),
+  ChangePassword: () => import('@/features/account/screens'),
+  Dashboard: () => import('@/features/dashboard/screens'),
   SupportDesk: placeholder,
   About: placeholder,
   SchoolSupport: placeholder,
@@ -61,7 +61,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   ForwardMail: () => import('@/features/mail/screens'),
   CardDetails: () => import('@/features/mail/screens'),
   MailSearch: () => import('@/features/mail/screens'),
-  FeeMainScreen: placeholder,
+  FeeMainScreen: () => import('@/features/fees/screens'),
   SaleItem: placeholder,
   SaleDetailItems: placeholder,
   Wallet: placeholder,
@@ -83,14 +83,14 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   MiscellaneousfeeMain: placeholder,
   PayerDetails: placeholder,
   Paysuccess: placeholder,
-  FeeReceipt: placeholder,
-  PaymentPendingScreen: placeholder,
-  HomeworkMainScreen: placeholder,
-  HomeworkDetails: placeholder,
+  FeeReceipt: () => import('@/features/fees/screens'),
+  PaymentPendingScreen: () => import('@/features/fees/screens'),
+  HomeworkMainScreen: () => import('@/features/homework/screens'),
+  HomeworkDetails: () => import('@/features/homework/screens'),
   QuizMainScreen: placeholder,
   OtherReports: placeholder,
-  FeeChallan: placeholder,
-  ChallanDetails: placeholder,
+  FeeChallan: () => import('@/features/fees/screens'),
+  ChallanDetails: () => import('@/features/fees/screens'),
   Rfid: placeholder,
   FeesMain: placeholder,
   FeeList: placeholder,
@@ -163,7 +163,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   NewsDetail: () => import('@/features/news/screens'),
   NewsNotificationDetails: () => import('@/features/news/screens'),
   ConsentFormDetails: placeholder,
-  HomworkDetails: placeholder,
+  HomworkDetails: () => import('@/features/homework/screens'),
   BirthdaySound: placeholder,
   Complaint: placeholder,
   TeacherAddComment: placeholder,

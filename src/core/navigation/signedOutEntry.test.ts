@@ -9,9 +9,9 @@ import {
 
 import { loggedOutScreenNames } from './screenNames';
 
-// What the browser build loads before a signed-out user's first screen: the entry, the common
-// chunk (all that two lazily loaded chunks share) and the first screen's chunk. Only school
-// selection and sign-in may be in it, and none of the signed-in app's libraries.
+// What the browser build loads before a signed-out user's first screen: the entry and the first
+// screen's chunk. Only school selection and sign-in may be in it, and none of the signed-in app's
+// libraries.
 
 const ALLOWED_FEATURES = new Set(['schoolSelection', 'login']);
 const SIGNED_IN_ONLY_PACKAGES = [
@@ -53,17 +53,17 @@ describe('the chunk model', () => {
       ['src/features/fees/total.ts'],
     ],
     [
-      'a feature module two chunks share (hoisted into the common chunk)',
+      'a feature module and a signed-in library two later chunks share',
       {
-        'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts'] },
-        'src/features/mail/Mail.tsx': { sync: ['src/features/fees/services.ts'] },
+        'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts', 'pkg:react-native-reanimated'] },
+        'src/features/mail/Mail.tsx': { sync: ['src/features/fees/services.ts', 'pkg:react-native-reanimated'] },
       },
-      ['src/features/fees/services.ts'],
+      [],
     ],
     [
-      'a signed-in library two chunks share',
+      'a signed-in library that the first screen shares with a later chunk',
       {
-        'src/features/fees/Fees.tsx': { sync: ['pkg:react-native-reanimated'] },
+        'src/features/login/Login.tsx': { sync: ['pkg:react-native-reanimated'] },
         'src/features/mail/Mail.tsx': { sync: ['pkg:react-native-reanimated'] },
       },
       ['pkg:react-native-reanimated'],
@@ -79,18 +79,16 @@ describe('the chunk model', () => {
     expect(strayModules(loaded)).toEqual(stray);
   });
 
-  test('a feature module used by one lazily loaded chunk stays in it', () => {
+  test('a lazily loaded chunk holds what it imports beside the entry', () => {
     const graph = graphOf({
       ...base,
-      'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts', 'pkg:react-native-reanimated'] },
+      'src/features/fees/Fees.tsx': { sync: ['src/features/fees/services.ts', 'src/core/nav.ts'] },
     });
     const chunks = webChunks(graph, 'index.ts');
     expect([...(chunks.lazy.get('src/features/fees/Fees.tsx') ?? [])].sort()).toEqual([
-      'pkg:react-native-reanimated',
       'src/features/fees/Fees.tsx',
       'src/features/fees/services.ts',
     ]);
-    expect(chunks.common.size).toBe(0);
   });
 });
 
@@ -107,8 +105,7 @@ test('the signed-out start loads school selection and sign-in only, without the 
     throw new Error(
       'The signed-out first screen would load:\n  ' +
         stray.join('\n  ') +
-        '\nKeep it out of the entry and of the first screen, and keep each feature to one module in the ' +
-        'screen registry (what two lazily loaded chunks share is loaded at start). ' +
+        '\nKeep it out of the entry and out of the first screen\'s files; ' +
         '`npx tsx scripts/importGraph.ts <module>` shows who imports it.',
     );
   }

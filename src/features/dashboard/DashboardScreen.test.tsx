@@ -136,6 +136,40 @@ describe('loading', () => {
     expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
   });
 
+  it('an empty social list takes the Follow Us row away; an empty alert list the ALERTS block', async () => {
+    signedInWith({ socialConnect: { web_site: 'https://old.example' }, alerts: { alert_array: [{ type: 'Book', count: 9 }] } });
+    answerDashboard();
+    http.onGet(`${DOMAIN}/api/mobile/socialconnect`).reply(200, { data: { social_array: [] } });
+    http.onGet(`${DOMAIN}/api/mobile/studentdashboardalert`).reply(200, { data: { alert_array: [] } });
+    renderDashboard();
+    await loaded();
+    expect(screen.getByText('ACADEMICS')).toBeOnTheScreen();
+    expect(screen.queryByText('Follow Us:')).toBeNull();
+    expect(screen.queryByText('ALERTS')).toBeNull();
+    expect(dashboard().socialConnect).toBeNull();
+  });
+
+  it('drops the reply of a load that a later one replaced', async () => {
+    signedInWith();
+    answerDashboard();
+    let calls = 0;
+    http.onGet(RECORD_URL).reply(() => {
+      calls += 1;
+      const name = calls === 1 ? 'Old Reply' : 'New Reply';
+      const wait = calls === 1 ? 3000 : 0;
+      return new Promise((resolve) => setTimeout(() => resolve([200, { data: sampleRecord({ studentname: name }) }]), wait));
+    });
+    renderDashboard();
+    await advance(1100);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await advance(1100);
+    expect(screen.getByText('New Reply')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('New Reply')).toBeOnTheScreen();
+    expect(dashboard().dashboardData?.studentname).toBe('New Reply');
+  });
+
   it('stops its timers when it goes away, so nothing loads after sign-out', async () => {
     signedInWith();
     answerDashboard();
@@ -239,6 +273,7 @@ describe('pop-ups', () => {
     fireEvent.press(screen.getByLabelText('Refresh'));
     await loaded();
     expect(screen.getByText('Terms and Policy')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
   });
 
   it('the birthday: "Thank you" leads to the news 500 ms later; "Don`t Show Again" keeps it away', async () => {

@@ -1,5 +1,5 @@
-// The mail screens, by the names the navigator registers them under: one module, so the browser
-// build fetches the feature as one chunk.
+// The mail screens, one module for the screen registry, so the feature makes one chunk of the
+// browser build.
 export { default as CardDetails } from './CardDetails';
 export { default as ComposeMail } from './ComposeMail';
 export { default as ForwardMail } from './ForwardMail';

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { FileViewerOverlay } from '@/components/files';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { appIdOf, headingSourceList } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
 
-import { NewsFileOverlay } from './NewsFileOverlay';
 import { NewsItemView } from './NewsItemView';
 import type { NewsItem } from './records';
 import { newsDetailsStyling as styles } from './styles';
@@ -37,7 +37,7 @@ export default function NewsDetail() {
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={`${names} Details`} />
       <NewsItemView item={item} />
-      <NewsFileOverlay />
+      <FileViewerOverlay headerName="News Details" />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { COLORS } from '@/components/colors';
+import { LazyImage } from '@/components/images/LazyImage';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { nonEmptyOr } from '@/core/values';
@@ -139,7 +140,7 @@ function BranchCarousel({ schools, isMarked, onChoose }: ModeProps) {
         >
           <CardWithShadowBox cardWithShadowBoxStyle={[styles.card, marked ? styles.cardTapped : styles.cardPlain]}>
             <Animated.View style={[styles.logoBox, { transform: [{ translateX: logoShift }] }]}>
-              {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+              {logo ? <LazyImage source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
             </Animated.View>
             <Text style={styles.cardName}>{nameOf(item)}</Text>
             <Mark marked={marked} />
@@ -191,7 +192,7 @@ function BranchList({ schools, isMarked, onChoose }: ModeProps) {
         onPress={() => onChoose(item, index)}
         style={styles.row}
       >
-        {logo ? <Image source={{ uri: logo }} style={styles.rowLogo} resizeMode="contain" /> : null}
+        {logo ? <LazyImage source={{ uri: logo }} style={styles.rowLogo} resizeMode="contain" /> : null}
         <Text style={styles.rowName}>{nameOf(item)}</Text>
         <Mark marked={marked} />
       </TouchableOpacity>

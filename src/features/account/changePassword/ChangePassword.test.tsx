@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
 import { apiClient } from '@/core/http';
-import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
-import { getFakeSecureItem, resetFakeSecureStore } from '@/platform/secureStore/fake';
+import { setFakeNetworkState } from '@/platform/connectivity/fake';
+import { getFakeSecureItem } from '@/platform/secureStore/fake';
 import { store } from '@/Store';
 import { loginSuccess } from '@/Store/slices/authSlice';
 import { setDashboardData, setUserList } from '@/Store/slices/dashboardSlice';
@@ -12,7 +12,7 @@ import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { UserProfile } from '@/Store/types';
 
 import { changePasswordValidation, changePasswordWithoutPolicyValidation } from './schemas';
-import { renderApp } from '../testing/renderApp';
+import { renderApp, setUpSignedInTests } from '../testing/renderApp';
 
 const NORTH = { domain: 'https://north.school.example' };
 const CHANGE = `${NORTH.domain}/api/mobile/changepassword`;
@@ -44,17 +44,7 @@ async function fillAndSave(oldPassword: string, password: string, confirmation =
   });
 }
 
-beforeEach(() => {
-  http.reset();
-  resetFakeSecureStore();
-  resetFakeNetworkState();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
-});
+setUpSignedInTests(http);
 
 describe('the password rules', () => {
   const errorOf = (schema: typeof changePasswordValidation, values: Record<string, string>) => {

@@ -12,6 +12,11 @@ type Props = { visible: boolean; policy: unknown; onAccept: () => void };
 /** "Terms and Policy": the school's terms, a tick box, and "I, Accept" once it is ticked. */
 export function TermsPopup({ visible, policy, onAccept }: Props) {
   const [agreed, setAgreed] = useState(false);
+  // The box starts unticked each time the terms return.
+  const accept = () => {
+    setAgreed(false);
+    onAccept();
+  };
   return (
     <PopupFrame visible={visible} title="Terms and Policy">
       <ScrollView style={styles.policy}>
@@ -30,7 +35,7 @@ export function TermsPopup({ visible, policy, onAccept }: Props) {
         title="I, Accept"
         type="large"
         disabled={!agreed}
-        ButtonPress={agreed ? onAccept : undefined}
+        ButtonPress={agreed ? accept : undefined}
         btnStyling={styles.button}
       />
     </PopupFrame>

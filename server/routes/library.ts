@@ -1,0 +1,28 @@
+// The library's master data (the choice lists of the leave, homework and library forms), the
+// student's transactions and the book search.
+import { ok } from '../envelope';
+import { books, libraryTransactions, masterData } from '../fixtures/library';
+import { pageOf, pageRows } from './mail';
+import { signedInRoute, type RouteDef } from './types';
+
+const matches = (value: string, wanted: string | undefined) => !wanted || value.toLowerCase().includes(wanted.toLowerCase());
+
+export const libraryRoutes: RouteDef[] = [
+  signedInRoute('GET', '/api/mobile/masterData', () => ok(masterData)),
+  signedInRoute('GET', '/api/mobile/studentLibrary', (req) => {
+    const all = libraryTransactions();
+    return ok({ bookarray: pageRows(all.bookarray, pageOf(req.query)), overdue_bookarray: all.overdue_bookarray });
+  }),
+  signedInRoute('GET', '/api/mobile/searchBook', (req) => {
+    const { libraryid, booktypeid, subjectid, booktitle, author } = req.query;
+    const found = books.filter(
+      (book) =>
+        (!libraryid || String(book.libraryid) === libraryid) &&
+        (!booktypeid || String(book.booktypeid) === booktypeid) &&
+        (!subjectid || String(book.subjectid) === subjectid) &&
+        matches(book.booktitle, booktitle) &&
+        matches(book.authorname, author),
+    );
+    return ok({ book_array: pageRows(found, pageOf(req.query)) });
+  }),
+];

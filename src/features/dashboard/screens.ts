@@ -1,0 +1,2 @@
+// The home dashboard's screens, by the names the navigator registers them under.
+export { default as Dashboard } from './DashboardScreen';

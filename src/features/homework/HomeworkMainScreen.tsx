@@ -1,0 +1,211 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NoDataFound } from '@/components/Common/NoDataFound';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { masterDataList } from '@/core/masterData';
+import { useModuleTitle } from '@/core/modules';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import {
+  setHomeworkAssignmentType,
+  setHomeworkGroupingList,
+  setHomeworkList,
+  setMasterData,
+} from '@/Store/slices/academicsSlice';
+
+import { HomeworkDateList } from './HomeworkDateList';
+import { HomeworkFilterModal, type HomeworkFilterValues } from './HomeworkFilterModal';
+import { HomeworkLoader } from './HomeworkParts';
+import {
+  flattenSubjects,
+  groupHomework,
+  homeworkRowsOf,
+  recordList,
+  storedGroups,
+  type HomeworkRow,
+  type SubjectChoice,
+} from './records';
+import { fetchAssignmentTypeHomework, fetchHomeworkfilter, fetchHomeworkLimit } from './services';
+import { HomeworkListStyles as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+export const FLAG_RESET_MS = 2000;
+export const RELOAD_DELAY_MS = 500;
+export const EMPTY_HOMEWORK_MESSAGE = 'Yay! No homework for you!';
+const EMPTY_HOMEWORK_TEXT = 'Return later to view homework assigned to you';
+const NO_FILTER: HomeworkFilterValues = { fromdate: '', todate: '', subjectid: '', assignmentTypeId: '' };
+
+const selectRows = (state: RootState) => recordList<HomeworkRow>(state.academics?.homeworkList);
+
+export default function HomeworkMainScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('homework');
+  const storedGroupList = useAppSelector((state) => state.academics?.homeworkGroupingList);
+  const groups = useMemo(() => storedGroups(storedGroupList), [storedGroupList]);
+  const assignmentTypes = recordList<unknown>(useAppSelector((state) => state.academics?.homeworkAssignmentType));
+  const studentid = useAppSelector((state) => state.dashboard?.dashboardData?.studentid);
+
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [page, setPage] = useState(1);
+  const [loadMoreShown, setLoadMoreShown] = useState(false);
+  const [loadMoreBusy, setLoadMoreBusy] = useState(false);
+  const [skeleton, setSkeleton] = useState(false);
+  const [filter, setFilter] = useState<HomeworkFilterValues>(NO_FILTER);
+  const [subjects, setSubjects] = useState<SubjectChoice[]>([]);
+  // Which request Load More continues: set by Apply, cleared by every unfiltered load.
+  const filterOn = useRef(false);
+  // Each load's number: a flag timer of an older load leaves a newer load's flags alone.
+  const loadCount = useRef(0);
+
+  const flagsOff = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+    setLoadMoreBusy(false);
+  }, []);
+
+  const load = useCallback(
+    async (wanted: number, mode: LoadMode, chosen: HomeworkFilterValues | null) => {
+      const filtered = chosen !== null;
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        flagsOff();
+        return;
+      }
+      if (mode === 'refresh') setRefreshing(true);
+      else if (mode === 'loadMore') setLoadMoreBusy(true);
+      else setSkeleton(true);
+      const ticket = ++loadCount.current;
+      const base = selectRows(store.getState());
+      const closeNow = () => {
+        flagsOff();
+        if (filtered) setFilterOpen(false);
+      };
+      try {
+        const reply = await latest.run(() =>
+          chosen
+            ? fetchHomeworkfilter(chosen.fromdate, chosen.todate, 0, chosen.subjectid, chosen.assignmentTypeId, wanted)
+            : fetchHomeworkLimit(undefined, wanted),
+        );
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        let now = filtered;
+        if (isPlainRecord(data)) {
+          setPage(wanted);
+          const fresh = homeworkRowsOf(data);
+          if (fresh === null) {
+            setLoadMoreShown(false);
+            now = true;
+          } else {
+            setLoadMoreShown(hasMorePage(fresh));
+            const rows = mergePage(base, fresh, wanted);
+            dispatch(setHomeworkList(rows));
+            dispatch(setHomeworkGroupingList(groupHomework(rows)));
+            if (!filtered) setSubjects(flattenSubjects(data.subject_array));
+          }
+        }
+        if (now) closeNow();
+        else latest.later(() => loadCount.current === ticket && flagsOff(), FLAG_RESET_MS);
+      } catch {
+        closeNow();
+      }
+    },
+    [dispatch, flagsOff, latest, store],
+  );
+
+  const loadUnfiltered = useCallback(
+    (mode: LoadMode) => {
+      filterOn.current = false;
+      void load(1, mode, null);
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    void (async () => loadUnfiltered(selectRows(store.getState()).length > 0 ? 'refresh' : 'default'))();
+    fetchAssignmentTypeHomework()
+      .then((reply) => {
+        if (isPlainRecord(reply?.data)) dispatch(setHomeworkAssignmentType(recordList(reply.data.assignment_type_array)));
+      })
+      .catch(() => undefined);
+    masterDataList(studentid)
+      .then((reply) => dispatch(setMasterData(isPlainRecord(reply?.data) ? reply.data : {})))
+      .catch(() => undefined);
+    // The three calls of the first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reloadSoon = () => {
+    setRefreshing(true);
+    latest.later(() => loadUnfiltered('refresh'), RELOAD_DELAY_MS);
+  };
+
+  const onLoadMore = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    void load(page + 1, 'loadMore', filterOn.current ? filter : null);
+  };
+
+  const onApply = () => {
+    setFilterOpen(false);
+    filterOn.current = true;
+    setPage(1);
+    void load(1, 'refresh', filter);
+  };
+
+  const onReset = () => {
+    setFilter(NO_FILTER);
+    setFilterOpen(false);
+    reloadSoon();
+  };
+
+  const setValue = (key: keyof HomeworkFilterValues) => (value: string) => setFilter((current) => ({ ...current, [key]: value }));
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterOpen((open) => !open)} />
+      {skeleton ? (
+        <HomeworkLoader />
+      ) : groups.length > 0 ? (
+        <HomeworkDateList
+          groups={groups}
+          loadMoreShown={loadMoreShown}
+          loadMoreBusy={loadMoreBusy}
+          onLoadMore={() => void onLoadMore()}
+          refreshing={refreshing}
+          onRefresh={reloadSoon}
+        />
+      ) : (
+        <NoDataFound message={EMPTY_HOMEWORK_MESSAGE} icon={IMAGEPATH.IMG_HOMEWORK_EMPTY_STATE_ICON} longMsg={EMPTY_HOMEWORK_TEXT} />
+      )}
+      <HomeworkFilterModal
+        visible={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        assignmentTypes={assignmentTypes}
+        subjects={subjects}
+        values={filter}
+        setFromDate={setValue('fromdate')}
+        setToDate={setValue('todate')}
+        setSubjectId={setValue('subjectid')}
+        setAssignmentTypeId={setValue('assignmentTypeId')}
+        onApply={onApply}
+        onReset={onReset}
+      />
+    </View>
+  );
+}
