@@ -94,3 +94,13 @@ test('stored rows show at once and the first load runs without the skeleton; a t
   expect(await screen.findByText(/NewsDetail screen .*Headline 1/)).toBeOnTheScreen();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
+
+test('a reply without success true leaves the stored rows as they are', async () => {
+  store.dispatch(setStudentNewsData([item(9)]));
+  mock.onGet().reply(200, { success: false, data: [item(1)] });
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Headline 9')).toBeOnTheScreen();
+  expect(screen.queryByText('Headline 1')).toBeNull();
+});
