@@ -1,5 +1,6 @@
 import type { Route } from 'playwright-core';
 
+import { FIRST_SCREEN_FACES } from '../../scripts/webFonts';
 import { assert, expectScreen, type Journey } from '../support/journey';
 
 /** Any font file, of whatever format, so that a gate waiting for one would show. */
@@ -31,7 +32,10 @@ const journey: Journey = {
 
     for (const route of held.splice(0)) await route.continue();
     await page.unroute(FONT_FILE);
-    await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.check('16px "Nunito-SemiBold"'));
+    await page.waitForFunction(
+      (families) => document.fonts.status === 'loaded' && families.every((family) => document.fonts.check(`16px "${family}"`)),
+      FIRST_SCREEN_FACES,
+    );
   },
 };
 
