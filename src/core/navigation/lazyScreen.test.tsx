@@ -42,8 +42,7 @@ test('code fetched ahead of the first render is fetched once and shows at once',
   const load = jest.fn().mockResolvedValue({ default: Fallback });
   const Screen = lazyComponent(load);
   Screen.preload();
-  await Promise.resolve();
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   render(<Screen />);
   expect(screen.getByText('default screen')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);

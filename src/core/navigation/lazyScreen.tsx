@@ -36,7 +36,7 @@ export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: str
   let ready: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
+    pending ??= Promise.resolve().then(load).then(
       (module) => (ready = pickScreen(module, name)),
       (error: unknown) => {
         // Forgotten, so that the retry or the next visit fetches it again.
