@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { acceptTerms, signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 
@@ -13,6 +15,7 @@ const journey: Journey = {
       await expectText(page, text);
     }
 
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-challans.png') });
     const tabOpened = context.waitForEvent('page');
     await page.getByLabel('View Transport Fee Challan', { exact: true }).click();
     const tab = await tabOpened;
@@ -27,6 +30,7 @@ const journey: Journey = {
     const src = await frame.getAttribute('src');
     assert(/\/\/[^/]+\/fees\/challans\/CH-1001-2$/.test(src ?? ''), `the page frame loads ${src}`);
     await expectText(page, 'Open in browser');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-challan-page.png') });
   },
 };
 

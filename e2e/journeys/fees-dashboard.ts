@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { acceptTerms, signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
@@ -14,6 +16,7 @@ const journey: Journey = {
       await expectText(page, text);
     }
     await expectNoText(page, 'Advance Fee');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-summary.png') });
     const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
     assert(ring === '63', `the ring stands at ${ring}`);
 
@@ -28,6 +31,7 @@ const journey: Journey = {
     await page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click();
     await expectText(page, 'RC-11-1001-1');
     await expectNoText(page, 'RC-12-1001-1');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-receipts.png') });
 
     const tabOpened = context.waitForEvent('page');
     await page.getByLabel('Open receipt RC-11-1001-1', { exact: true }).click();
