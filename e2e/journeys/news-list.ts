@@ -1,4 +1,4 @@
-import { signInToDashboard } from '../support/dashboard';
+import { acceptTerms, signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
@@ -10,6 +10,7 @@ const journey: Journey = {
       if (match) pages.push(match[1]);
     });
     await signInToDashboard(page, appUrl, 'student1');
+    await acceptTerms(page);
     await page.getByLabel('School News', { exact: true }).first().click();
     await expectText(page, 'Sports Day results', 20000);
     await page.getByText('Load More', { exact: true }).click();

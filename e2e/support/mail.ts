@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { signInToDashboard } from './dashboard';
+import { acceptTerms, signInToDashboard } from './dashboard';
 import { expectText } from './journey';
 
-/** Signs student1 in and opens Mail Box from its tile; waits for the inbox's first cards. */
+/** Signs student1 in (accepting the terms it is asked for) and opens Mail Box from its tile; waits for the inbox's first cards. */
 export async function openMailBox(page: Page, appUrl: string): Promise<void> {
   await signInToDashboard(page, appUrl, 'student1');
+  await acceptTerms(page);
   await openMailBoxFromDashboard(page);
 }
 

@@ -9,6 +9,7 @@ export const screenMarkers: Record<string, string[]> = {
   Dashboard: ['ACADEMICS', 'Something Went Wrong!', 'FEES'],
   // The forced change: its button, or the placeholder's name.
   ChangePassword: ['Save & Continue', 'ChangePassword'],
+  UserManagement: ['Manage User', 'UserManagement'],
 };
 
 export function markersOf(screen: string): string[] {
