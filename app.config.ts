@@ -63,6 +63,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn by scripts/webIcons.ts; the browser build's favicon and manifest icons come from it too.
+  icon: './assets/icon.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.tolvane.app',
     googleServicesFile: firebaseFile(process.env.GOOGLE_SERVICES_JSON, 'GOOGLE_SERVICES_JSON', 'google-services.json'),

@@ -71,6 +71,13 @@ const OWN_COLOURS: Record<string, string> = {
 
 type Kind = 'icon' | 'tile' | 'subject' | 'badge' | 'illustration' | 'background' | 'divider';
 
+// Pictures that fill a box of a fixed shape are drawn at that shape, so that the whole picture
+// shows and the browser sees it at its own aspect ratio: the school-finding banners span the
+// design width (414) by 460 design points.
+const BOX_SHAPED: Record<string, [number, number]> = {
+  'banner-blue.png': [45, 50],
+};
+
 export type PicturePlan = { kind: Kind; icon: string; colour: string; width: number; height: number };
 
 /** Words of a path: split at folders, hyphens, underscores, spaces, case changes and digits. */
@@ -152,7 +159,7 @@ export function planFor(rel: string): PicturePlan {
     background: [120, 60],
     divider: [180, 2],
   };
-  const [width, height] = size[kind];
+  const [width, height] = BOX_SHAPED[rel] ?? size[kind];
   return { kind, icon, colour, width, height };
 }
 

@@ -1,22 +1,24 @@
 import { openMenu, reloadDashboard, signInToDashboard } from '../support/dashboard';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
+import { markersOf } from '../support/screens';
 
-const targets: [row: string, screen: string][] = [
-  ['My Profile', 'EditUserProfile'],
-  ['Change Password', 'ChangePasswordMenu'],
-  ['School Contacts', 'SchoolSupport'],
-  ['About', 'About'],
-  ['Manage User', 'UserManagement'],
+// Each row and what shows once it has opened its screen (a screen not built yet shows its name).
+const targets: [row: string, shows: string[]][] = [
+  ['My Profile', markersOf('EditUserProfile')],
+  ['Change Password', markersOf('ChangePasswordMenu')],
+  ['School Contacts', markersOf('SchoolSupport')],
+  ['About', markersOf('About')],
+  ['Manage User', [...markersOf('UserManagement'), 'ADD']],
 ];
 
 const journey: Journey = {
   name: "the dashboard menu reaches each of its targets, rates the app and signs out",
   async run({ page, appUrl }) {
     await signInToDashboard(page, appUrl, 'accepted1');
-    for (const [row, screen] of targets) {
+    for (const [row, shows] of targets) {
       await openMenu(page);
       await page.getByTestId('menu-sheet').getByLabel(row, { exact: true }).click();
-      await expectScreen(page, screen);
+      await expectText(page, shows);
       await reloadDashboard(page);
     }
 

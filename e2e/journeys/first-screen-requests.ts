@@ -23,11 +23,27 @@ function drawnFamilies(page: Page): Promise<string[]> {
   });
 }
 
+/** Pictures drawn at another shape than their own, measured as Lighthouse does (2 px of slack). */
+function misshapenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.complete && img.naturalWidth > 5 && img.naturalHeight > 5 && getComputedStyle(img).objectFit === 'fill')
+      .filter((img) => {
+        const { width, height } = img.getBoundingClientRect();
+        if (!width || !height) return false;
+        const ratio = img.naturalWidth / img.naturalHeight;
+        const [fitHeight, fitWidth] = [width / ratio, height * ratio];
+        return fitHeight < fitWidth ? Math.abs(fitHeight - height) >= 2 : Math.abs(fitWidth - width) >= 2;
+      })
+      .map((img) => `${img.src} (${img.naturalWidth}x${img.naturalHeight} drawn ${img.width}x${img.height})`),
+  );
+}
+
 // The first screen asks for nothing it does not need: no TTF (the browser build ships WOFF2),
 // no font face that it does not draw (preloads included), no address that is not there, and it
-// logs no error.
+// logs no error; its pictures keep their shape.
 const journey: Journey = {
-  name: 'the first screen fetches only the font faces it draws, no TTF, nothing missing, and logs no error',
+  name: 'the first screen fetches only the font faces it draws, no TTF, nothing missing, logs no error, keeps its pictures in shape',
   async run({ page, appUrl }) {
     const fontFamilies = new Set<string>();
     const ttf: string[] = [];
@@ -59,6 +75,8 @@ const journey: Journey = {
     assert(undrawn.length === 0, `the first screen fetched faces it does not draw: ${undrawn.join(', ')} (draws ${drawn.join(', ')})`);
     assert(missing.length === 0, `the first screen asked for what is not there: ${missing.join(', ')}`);
     assert(consoleErrors.length === 0, `the first screen logged errors: ${consoleErrors.join(' | ')}`);
+    const misshapen = await misshapenPictures(page);
+    assert(misshapen.length === 0, `the first screen draws pictures out of shape: ${misshapen.join(', ')}`);
     assert(fontFamilies.size > 0, `the first screen fetched none of the app's faces (draws ${drawn.join(', ')})`);
     console.log(`        draws ${drawn.sort().join(', ')}; fetched ${[...fontFamilies].sort().join(', ')}`);
   },

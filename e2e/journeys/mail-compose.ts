@@ -1,8 +1,8 @@
-import { expectText, type Journey } from '../support/journey';
-import { openMailBox, openMailBoxFromDashboard } from '../support/mail';
+import { expectScreen, expectText, type Journey } from '../support/journey';
+import { dismissDashboardPopups, expectShown, openMailBox, openMailBoxFromDashboard } from '../support/mail';
 
 const journey: Journey = {
-  name: 'mail: a new mail to a subject teacher is sent and shows in the Outbox after a reload',
+  name: 'mail: a new mail to a subject teacher is sent and shows in the Outbox after a restart',
   async run({ page, appUrl }) {
     await openMailBox(page, appUrl);
     await page.getByText('Compose', { exact: true }).click();
@@ -13,22 +13,24 @@ const journey: Journey = {
     await expectText(page, 'Required');
 
     await page.getByLabel('Communication Type', { exact: true }).click();
-    await page.getByText('Academic', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
     await page.getByLabel('To', { exact: true }).click();
-    await page.getByText('Subject Teacher', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
     await page.getByLabel('Teacher Name', { exact: true }).click();
-    await page.getByText('Suresh Iyer', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Suresh Iyer', exact: true }).click();
     await page.getByPlaceholder('Enter subject here').fill('Doubt in fractions');
     await page.getByPlaceholder('Compose your message here').fill('Could you explain question 4 again?');
     await page.getByText('SEND', { exact: true }).click();
     await expectText(page, 'Mail Sent Successfully');
-    await expectText(page, 'Science fair projects', 15000);
+    await expectShown(page, 'Compose', 15000);
 
-    // The mailbox reloads its lists when it opens again.
-    await page.getByLabel('Back', { exact: true }).first().click();
+    // After a restart the mailbox shows its stored lists and reloads them.
+    await page.reload();
+    await expectScreen(page, 'Dashboard', 30000);
+    await dismissDashboardPopups(page);
     await openMailBoxFromDashboard(page);
-    await page.getByText('Outbox', { exact: true }).click();
-    await expectText(page, 'Doubt in fractions', 15000);
+    await page.getByRole('tab', { name: 'Outbox' }).filter({ visible: true }).click();
+    await expectShown(page, 'Doubt in fractions', 15000);
   },
 };
 

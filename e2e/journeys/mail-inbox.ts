@@ -1,5 +1,5 @@
-import { assert, expectNoText, expectText, type Journey } from '../support/journey';
-import { openMailBox } from '../support/mail';
+import { assert, expectText, type Journey } from '../support/journey';
+import { expectNotShown, openMailBox } from '../support/mail';
 
 const journey: Journey = {
   name: 'mail: the badge counts unread mails, Load More adds page 2, "Un-Read" and a search narrow the cards',
@@ -13,23 +13,23 @@ const journey: Journey = {
     // 10 of the first 20 mails are unread.
     await page.getByLabel('Inbox 10', { exact: true }).waitFor({ timeout: 10000 });
 
+    // Page 2 brings 5 more mails, 3 of them unread.
     await page.getByText('Load More', { exact: true }).click();
-    await expectText(page, 'Field trip consent 25', 15000);
+    await page.getByLabel('Inbox 13', { exact: true }).waitFor({ timeout: 15000 });
     assert(pages.join() === '1,2', `the inbox pages asked for were ${pages.join()}`);
-    await page.getByLabel('Inbox 13', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(2500);
-    await expectNoText(page, 'Load More');
+    await expectNotShown(page, 'Load More');
 
     await page.getByLabel('Filter', { exact: true }).click();
     await page.getByText('View All Unread Mails', { exact: true }).click();
     await page.getByText('Apply', { exact: true }).click();
-    await expectNoText(page, 'Library books due');
+    await expectNotShown(page, 'Library books due');
     await expectText(page, 'Science fair projects');
 
     await page.getByLabel('Open search', { exact: true }).click();
     await page.getByPlaceholder('Search here').fill('LIBRARY');
     await expectText(page, 'Library books due');
-    await expectNoText(page, 'Science fair projects');
+    await expectNotShown(page, 'Science fair projects');
     await page.getByPlaceholder('Search here').fill('no such words');
     await expectText(page, 'NO INBOX MAIL SEARCH FOUND!');
   },

@@ -1,5 +1,5 @@
 import { assert, expectText, type Journey } from '../support/journey';
-import { openMailBox } from '../support/mail';
+import { expectShown, openMailBox } from '../support/mail';
 
 const journey: Journey = {
   name: 'mail: an HTML mail runs none of its scripts, its PDF opens in a tab, and a reply with a file is sent',
@@ -7,11 +7,11 @@ const journey: Journey = {
     const replies: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/api/mobile/ReplyTeacherCommunication')) {
-        replies.push(request.postData() ?? '');
+        replies.push(request.url());
       }
     });
     await openMailBox(page, appUrl);
-    await page.getByText('Science fair projects', { exact: true }).first().click();
+    await page.getByText('Science fair projects', { exact: true }).filter({ visible: true }).first().click();
     await expectText(page, 'Inbox Details');
 
     // The body's frame shows the mail; its script, click handler and javascript: link are gone.
@@ -29,7 +29,7 @@ const journey: Journey = {
     await tab.close();
 
     await page.getByText('Reply', { exact: true }).click();
-    await expectText(page, 'Compose your message here');
+    await page.getByPlaceholder('Compose your message here').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Upload Attachment', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Open Docs', { exact: true }).last().click();
@@ -38,9 +38,14 @@ const journey: Journey = {
     await page.getByPlaceholder('Compose your message here').fill('I will bring the model on Friday.');
     await page.getByText('Send', { exact: true }).click();
     await expectText(page, 'Mail Sent Successfully');
-    assert(replies.length === 1 && replies[0].includes('model.pdf'), 'the reply went once, with its file');
-    await expectText(page, 'Science fair projects', 15000);
-    await expectText(page, 'Outbox');
+    assert(replies.length === 1, `the reply went ${replies.length} times`);
+    await expectShown(page, 'Compose', 15000);
+
+    // The reply reloaded the mailbox: it heads the Outbox, with its file.
+    await page.getByRole('tab', { name: 'Outbox' }).filter({ visible: true }).click();
+    await page.getByText('RE: Science fair projects', { exact: true }).filter({ visible: true }).first().click();
+    await expectShown(page, 'Outbox Details');
+    await expectShown(page, 'model.pdf');
   },
 };
 

@@ -1,5 +1,5 @@
-import { acceptTerms, signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
+import { signInAsStudent } from '../support/mail';
 
 const journey: Journey = {
   name: 'news: the list opens, pages with Load More, and an item opens its picture',
@@ -9,8 +9,7 @@ const journey: Journey = {
       const match = /schoolNews\?newsfor=1,3&limit=(\d+)/.exec(request.url());
       if (match) pages.push(match[1]);
     });
-    await signInToDashboard(page, appUrl, 'student1');
-    await acceptTerms(page);
+    await signInAsStudent(page, appUrl);
     await page.getByLabel('School News', { exact: true }).first().click();
     await expectText(page, 'Sports Day results', 20000);
     await page.getByText('Load More', { exact: true }).click();

@@ -1,17 +1,49 @@
 import type { Page } from 'playwright-core';
 
 import { acceptTerms, signInToDashboard } from './dashboard';
-import { expectText } from './journey';
 
-/** Signs student1 in (accepting the terms it is asked for) and opens Mail Box from its tile; waits for the inbox's first cards. */
-export async function openMailBox(page: Page, appUrl: string): Promise<void> {
+/**
+ * Signs student1 in and clears the dashboard's pop-ups: the terms show until some journey of the
+ * run has accepted them for the account, and the news alert follows them.
+ */
+export async function signInAsStudent(page: Page, appUrl: string): Promise<void> {
   await signInToDashboard(page, appUrl, 'student1');
-  await acceptTerms(page);
+  await dismissDashboardPopups(page);
+}
+
+/** The terms (accepted) and the news alert (closed), where the dashboard shows them. */
+export async function dismissDashboardPopups(page: Page): Promise<void> {
+  const shows = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .waitFor({ state: 'visible', timeout: 4000 })
+      .then(() => true)
+      .catch(() => false);
+  if (await shows('Terms and Policy')) await acceptTerms(page);
+  if (await shows('NEWS ALERT')) {
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('NEWS ALERT', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+export async function openMailBox(page: Page, appUrl: string): Promise<void> {
+  await signInAsStudent(page, appUrl);
   await openMailBoxFromDashboard(page);
 }
 
 export async function openMailBoxFromDashboard(page: Page): Promise<void> {
-  await page.getByLabel('Mail Box', { exact: true }).first().click();
+  await page.getByLabel('Mail Box', { exact: true }).filter({ visible: true }).first().click();
   // The first three mails are from today; the skeleton gives way to the cards.
-  await expectText(page, 'Science fair projects', 20000);
+  await expectShown(page, 'Science fair projects', 20000);
+}
+
+/** Waits for a visible `text`: screens further down the stack stay in the page, hidden. */
+export async function expectShown(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Fails when `text` is visible anywhere on the page. */
+export async function expectNotShown(page: Page, text: string): Promise<void> {
+  const count = await page.getByText(text, { exact: true }).filter({ visible: true }).count();
+  if (count > 0) throw new Error(`"${text}" should not show`);
 }

@@ -9,7 +9,9 @@ export const screenMarkers: Record<string, string[]> = {
   Dashboard: ['ACADEMICS', 'Something Went Wrong!', 'FEES'],
   // The forced change: its button, or the placeholder's name.
   ChangePassword: ['Save & Continue', 'ChangePassword'],
-  UserManagement: ['Manage User', 'UserManagement'],
+  UserManagement: ['Manage User'],
+  // The fee dashboard once its summary has loaded.
+  FeeMainScreen: ['Paid Fee*'],
 };
 
 export function markersOf(screen: string): string[] {

@@ -2,12 +2,14 @@
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import type { RouteDef } from './types';
@@ -19,9 +21,11 @@ export const schoolRoutes: RouteDef[] = [
   ...mailRoutes,
   ...newsRoutes,
   ...homeRoutes,
+  ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...passwordRecoveryRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

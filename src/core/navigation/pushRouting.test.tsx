@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { emitFakePushOpened, fakePushCalls, setFakeLaunchNotification } from '@/platform/push/fake';
@@ -102,7 +102,8 @@ test('handlers are installed once; a launch tap and a background tap open their 
   act(() => emitFakePushOpened({ data: { type: 'Student Homework' } }));
   expect(await screen.findByText('HomeworkMainScreen')).toBeOnTheScreen();
   act(() => emitFakePushOpened({ data: { type: 'Cheque Bounce' } }));
-  expect(await screen.findByText('FeeMainScreen')).toBeOnTheScreen();
+  // The fee dashboard is built: it is told by the route, not by a placeholder's text.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FeeMainScreen'));
 
   view.unmount();
   render(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);

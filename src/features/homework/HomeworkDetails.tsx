@@ -36,7 +36,7 @@ export const EXE_REFUSED_MESSAGE = 'exe file is not applicable';
 export const PREPARE_FAILED_MESSAGE = 'Your answer could not be prepared for sending. Please try again.';
 const TO_DASHBOARD_MS = 1000;
 
-type Navigation = { goBack: () => void; navigate: (screen: string, params?: object) => void };
+type Navigation = { goBack: () => void; navigate: (screen: string, params?: object) => void; popTo: (screen: string) => void };
 export type HomeworkDetailsParams = { HomeworkDetails?: { data?: HomeworkRow }; data?: HomeworkRow };
 type Props = { navigation: Navigation; route: { params?: HomeworkDetailsParams } };
 
@@ -133,7 +133,8 @@ export default function HomeworkDetails({ navigation, route }: Props) {
       setSuccessShown(true);
       latest.later(() => {
         setSuccessShown(false);
-        navigation.navigate('Dashboard');
+        // Back to the dashboard the student came from, not a second one on top of this screen.
+        navigation.popTo('Dashboard');
       }, TO_DASHBOARD_MS);
     } catch {
       // The HTTP client tells the server's message where one came; the answer and files stay.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -30,7 +30,7 @@ import {
   groupHomework,
   homeworkRowsOf,
   recordList,
-  type HomeworkGroup,
+  storedGroups,
   type HomeworkRow,
   type SubjectChoice,
 } from './records';
@@ -53,7 +53,8 @@ export default function HomeworkMainScreen() {
   const store = useStore<RootState>();
   const latest = useLatestRequest();
   const heading = useModuleTitle('homework');
-  const groups = recordList<HomeworkGroup>(useAppSelector((state) => state.academics?.homeworkGroupingList));
+  const storedGroupList = useAppSelector((state) => state.academics?.homeworkGroupingList);
+  const groups = useMemo(() => storedGroups(storedGroupList), [storedGroupList]);
   const assignmentTypes = recordList<unknown>(useAppSelector((state) => state.academics?.homeworkAssignmentType));
   const studentid = useAppSelector((state) => state.dashboard?.dashboardData?.studentid);
 

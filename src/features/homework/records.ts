@@ -120,3 +120,11 @@ export function teacherFilesOf(row: HomeworkRow | undefined): AttachmentRecord[]
 export function recordList<T>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isPlainRecord) as T[]) : [];
 }
+
+/** Stored groups as the list draws them: a restored group of another shape keeps only what reads. */
+export function storedGroups(value: unknown): HomeworkGroup[] {
+  return recordList<Record<string, unknown>>(value).map((group) => ({
+    date: typeof group.date === 'string' ? group.date : '',
+    homework: recordList<HomeworkRow>(group.homework),
+  }));
+}

@@ -1,6 +1,6 @@
 import { fakeSignedInSchool, TEST_SCHOOL as SCHOOL } from '@/core/http/testing/signedInSchool';
 
-import { flattenSubjects, groupHomework, homeworkRowsOf, isAcceptedReply } from './records';
+import { flattenSubjects, groupHomework, homeworkRowsOf, isAcceptedReply, storedGroups } from './records';
 import {
   fetchAssignmentTypeHomework,
   fetchHomework,
@@ -126,4 +126,12 @@ describe('records', () => {
     expect(homeworkRowsOf(undefined)).toBeNull();
     expect(homeworkRowsOf({ homework_array: [] })).toEqual([]);
   });
+});
+
+test('stored groups of another shape draw as empty groups instead of failing', () => {
+  expect(storedGroups([{ date: 5, homework: 'x' }, null, { date: '01-01-2027', homework: [{ id: 1 }, 2] }])).toEqual([
+    { date: '', homework: [] },
+    { date: '01-01-2027', homework: [{ id: 1 }] },
+  ]);
+  expect(storedGroups({})).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -16,10 +16,10 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData, getPasswordPolicy } from '@/Store/selectors';
 import { setNavigatePassword } from '@/Store/slices/authSlice';
 
+import { PasswordHints, touchedOnChangeField } from '../passwordFormParts';
 import { changePasswordSchemaFor, emptyChangePasswordForm, type ChangePasswordForm } from './schemas';
 import { PASSWORD_CHANGED_DIALOG_MS, submitPasswordChange } from './submitPasswordChange';
 
-const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : 'NA');
 
 /** The password change the school demands before anything else; the header offers no way back. */
@@ -52,22 +52,8 @@ export default function ChangePassword() {
     },
   });
 
-  const field = (name: keyof ChangePasswordForm) => {
-    const error = form.touched[name] ? form.errors[name] : undefined;
-    return {
-      name,
-      value: form.values[name],
-      // Each change marks its field touched at once, so a broken rule shows while typing.
-      handleChange: (event: NativeSyntheticEvent<{ text: string }>) => {
-        if (name === 'oldPassword') setWrongPassword(false);
-        void form.setFieldTouched(name, true, false);
-        void form.setFieldValue(name, textOf(event));
-      },
-      handleBlur: () => void form.setFieldTouched(name),
-      isError: !!error,
-      errorText: error,
-    };
-  };
+  const field = (name: keyof ChangePasswordForm) =>
+    touchedOnChangeField(form, name, name === 'oldPassword' ? () => setWrongPassword(false) : undefined);
 
   const picture = typeof student?.studentimage === 'string' && student.studentimage !== '' ? student.studentimage : imageUrls.profileIcon;
 
@@ -95,17 +81,10 @@ export default function ChangePassword() {
         </View>
 
         {passwordPolicy ? (
-          <View style={styles.hints}>
-            <Text style={styles.hintHeading}>For your safety, never share your password with anyone.</Text>
-            {['Contain at least 8 characters.', 'Contain at least 2 alphabetic characters.', 'Contain at least 1 special (_!@$*()) character.'].map(
-              (line) => (
-                <View key={line} style={styles.hintRow}>
-                  <Image source={images.successIcon} style={styles.tick} />
-                  <Text style={styles.hint}>{line}</Text>
-                </View>
-              ),
-            )}
-          </View>
+          <PasswordHints
+            heading="For your safety, never share your password with anyone."
+            lines={['Contain at least 8 characters.', 'Contain at least 2 alphabetic characters.', 'Contain at least 1 special (_!@$*()) character.']}
+          />
         ) : null}
 
         <PrimaryButton buttonTitle="Save & Continue" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
@@ -124,9 +103,4 @@ const styles = StyleSheet.create({
   details: { fontSize: getFontSize(14), color: COLORS.GREY, marginTop: hpx(4) },
   field: { marginBottom: hpx(14) },
   wrong: { color: 'red', fontSize: getFontSize(13), marginTop: hpx(4) },
-  hints: { marginVertical: hpx(12), padding: wpx(14), borderRadius: wpx(10), backgroundColor: COLORS.WHITE },
-  hintHeading: { fontSize: getFontSize(14), fontWeight: '600', color: COLORS.SECONDARY, marginBottom: hpx(8) },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(4) },
-  tick: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(8), resizeMode: 'contain' },
-  hint: { fontSize: getFontSize(13), color: '#3A3A3A' },
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,14 @@ export function renderApp() {
 }
 
 export const currentScreen = () => navigationRef.getCurrentRoute()?.name;
+
+/** From the signed-in start (the dashboard's placeholder) to the profile screen, as its menu row does. */
+export async function openUserManagement() {
+  await screen.findByText('Dashboard');
+  await act(async () => {
+    navigationRef.navigate('UserManagement' as never);
+  });
+}
 
 /** Each test starts online with an empty secure store and ends signed out with no profiles. */
 export function setUpSignedInTests(...mocks: { reset(): void }[]) {

@@ -8,7 +8,9 @@ import { loginSuccess } from '@/Store/slices/authSlice';
 import { setUserList } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { currentScreen, renderApp } from '../testing/renderApp';
+import { currentScreen, openUserManagement, renderApp } from '../testing/renderApp';
+
+jest.mock('@/core/navigation/screens', () => jest.requireActual('../testing/registryWithoutDashboard'));
 
 // A general build: a profile is added by its school code.
 jest.mock('@/core/config', () => {
@@ -26,9 +28,7 @@ async function openAddDialog() {
   store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-1' }));
   store.dispatch(setUserList([{ studentid: 1, studentname: 'Aarav Sharma', isActiveUser: true, school_info: NORTH, token: 'tok-1' }]));
   renderApp();
-  await act(async () => {
-    fireEvent.press(await screen.findByText('Manage User'));
-  });
+  await openUserManagement();
   await act(async () => {
     fireEvent.press(await screen.findByText('ADD'));
   });

@@ -14,7 +14,10 @@ import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashb
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { UserProfile } from '@/Store/types';
 
-import { currentScreen, renderApp, setUpSignedInTests } from '../testing/renderApp';
+import { currentScreen, openUserManagement, renderApp, setUpSignedInTests } from '../testing/renderApp';
+
+// The dashboard stands in as its placeholder: these tests are about the profile screen it opens.
+jest.mock('@/core/navigation/screens', () => jest.requireActual('../testing/registryWithoutDashboard'));
 
 const NORTH = { domain: 'https://north.school.example', school_detail: { school_name: 'North Campus' } };
 const SOUTH = { domain: 'https://south.school.example', school_detail: { school_name: 'South Campus' } };
@@ -51,10 +54,7 @@ function signedIn(list: UserProfile[]) {
 async function openManageUser(list: UserProfile[]) {
   signedIn(list);
   renderApp();
-  await screen.findByText('Dashboard');
-  await act(async () => {
-    fireEvent.press(screen.getByText('Manage User'));
-  });
+  await openUserManagement();
   await screen.findByText('Diya Mehta');
 }
 

@@ -1,0 +1,46 @@
+import { acceptTerms, signInToDashboard } from '../support/dashboard';
+import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
+
+const journey: Journey = {
+  name: 'the fee tile opens the summary with its ring and earlier dues; receipts follow the session and open in a tab',
+  async run({ page, context, appUrl }) {
+    await signInToDashboard(page, appUrl, 'student1');
+    await acceptTerms(page);
+    await page.getByLabel('Fees', { exact: true }).first().click();
+    await expectScreen(page, 'FeeMainScreen');
+
+    await expectText(page, 'You have pending fees in 2024-2025 session of amount 4500.');
+    for (const text of ['Summary', '30000', '₹ 48000', 'Total Fee*', '₹ 18000', 'Total Due*', '₹ 250.5', 'Late Fee', 'NA']) {
+      await expectText(page, text);
+    }
+    await expectNoText(page, 'Advance Fee');
+    const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
+    assert(ring === '63', `the ring stands at ${ring}`);
+
+    await page.getByText('Fee Receipt', { exact: true }).click();
+    await expectText(page, 'Download your fee receipt at anytime.');
+    await expectText(page, ['RC-12-1001-1']);
+    await expectText(page, ['RC-12-1001-2', '2025-2026']);
+
+    await page.getByLabel('Session', { exact: true }).click();
+    const sessions = await page.getByRole('menuitem').allInnerTexts();
+    assert(sessions.join('|') === '2025-2026|2024-2025|2023-2024', `the sessions read ${sessions.join('|')}`);
+    await page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click();
+    await expectText(page, 'RC-11-1001-1');
+    await expectNoText(page, 'RC-12-1001-1');
+
+    const tabOpened = context.waitForEvent('page');
+    await page.getByLabel('Open receipt RC-11-1001-1', { exact: true }).click();
+    const tab = await tabOpened;
+    await tab.waitForLoadState();
+    assert(tab.url().endsWith('/fees/receipts/RC-11-1001-1'), `the tab opened ${tab.url()}`);
+    await expectText(tab, 'Fee Receipt RC-11-1001-1');
+
+    // The oldest session has no receipts.
+    await page.getByLabel('Session', { exact: true }).click();
+    await page.getByRole('menuitem').filter({ hasText: '2023-2024' }).click();
+    await expectText(page, 'NO FEE RECEIPTS FOUND !');
+  },
+};
+
+export default journey;

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ContentLoading } from '@/components/ContentLoading';
+
+import { feeStyles as styles } from './styles';
+
+export function FeeDashboardLoader() {
+  return (
+    <ScrollView testID="fee-dashboard-loader" style={styles.page}>
+      <ContentLoading type="FeeDashboard" rows={1} />
+    </ScrollView>
+  );
+}
+
+const RECEIPT_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
+
+export function FeeReceiptLoader() {
+  return (
+    <ScrollView testID="fee-receipt-loader">
+      {RECEIPT_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.loaderBlock}>
+          <ContentLoading type="FeeReceipt" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const CHALLAN_SPEEDS = [1, 2, 1, 3, 2, 2, 1, 2, 1, 3, 2, 2, 2, 1, 3, 2, 2];
+
+export function FeeChallanLoader() {
+  return (
+    <ScrollView testID="fee-challan-loader" style={styles.page}>
+      {CHALLAN_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.challanLoaderBlock}>
+          <ContentLoading type="FeeChallanList" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

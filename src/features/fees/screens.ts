@@ -1,0 +1,6 @@
+// The fee screens, by the names the navigator registers them under.
+export { default as ChallanDetails } from './ChallanDetails';
+export { default as FeeChallan } from './FeeChallan';
+export { default as FeeMainScreen } from './FeeMainScreen';
+export { default as FeeReceipt } from './FeeReceipt';
+export { default as PaymentPendingScreen } from './PaymentPendingScreen';
