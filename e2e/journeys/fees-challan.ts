@@ -1,11 +1,12 @@
-import { acceptTerms, signInToDashboard } from '../support/dashboard';
+import path from 'node:path';
+
+import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'the challan tile lists the challans; the eye opens the school page in a tab, the download icon shows it in the app',
   async run({ page, context, appUrl }) {
     await signInToDashboard(page, appUrl, 'student1');
-    await acceptTerms(page);
     await page.getByLabel('Fee Challan', { exact: true }).first().click();
 
     await expectText(page, 'Term 2 Fee Challan', 20000);
@@ -13,6 +14,7 @@ const journey: Journey = {
       await expectText(page, text);
     }
 
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-challans.png') });
     const tabOpened = context.waitForEvent('page');
     await page.getByLabel('View Transport Fee Challan', { exact: true }).click();
     const tab = await tabOpened;
@@ -27,6 +29,7 @@ const journey: Journey = {
     const src = await frame.getAttribute('src');
     assert(/\/\/[^/]+\/fees\/challans\/CH-1001-2$/.test(src ?? ''), `the page frame loads ${src}`);
     await expectText(page, 'Open in browser');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-challan-page.png') });
   },
 };
 

@@ -1,11 +1,12 @@
-import { acceptTerms, signInToDashboard } from '../support/dashboard';
+import path from 'node:path';
+
+import { signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'the fee tile opens the summary with its ring and earlier dues; receipts follow the session and open in a tab',
   async run({ page, context, appUrl }) {
     await signInToDashboard(page, appUrl, 'student1');
-    await acceptTerms(page);
     await page.getByLabel('Fees', { exact: true }).first().click();
     await expectScreen(page, 'FeeMainScreen');
 
@@ -14,6 +15,7 @@ const journey: Journey = {
       await expectText(page, text);
     }
     await expectNoText(page, 'Advance Fee');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-summary.png') });
     const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
     assert(ring === '63', `the ring stands at ${ring}`);
 
@@ -28,6 +30,7 @@ const journey: Journey = {
     await page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click();
     await expectText(page, 'RC-11-1001-1');
     await expectNoText(page, 'RC-12-1001-1');
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-receipts.png') });
 
     const tabOpened = context.waitForEvent('page');
     await page.getByLabel('Open receipt RC-11-1001-1', { exact: true }).click();

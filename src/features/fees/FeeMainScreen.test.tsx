@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const open = () => renderScreens({ FeeMainScreen }, { neighbours: ['FeeReceipt', 'OnlineFeeStallment'] });
-const ringNow = () => screen.getByTestId('paid-ring').props.accessibilityValue.now;
+const ringNow = () => screen.getByTestId('paid-ring').props['aria-valuenow'];
 
 test('the summary: notice of earlier dues, the ring, four cards and both buttons', async () => {
   mock.onPost(SUMMARY).reply(200, {

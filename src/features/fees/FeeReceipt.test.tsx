@@ -83,6 +83,19 @@ test('a session list that fails or is missing loads nothing; stored receipts sta
   expect(screen.getByText('Select Session')).toBeOnTheScreen();
 });
 
+test('picking a session offline warns and keeps the selection', async () => {
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).reply(200, { data: [receipt('R-12')] });
+  open();
+  expect(await screen.findByText('R-12')).toBeOnTheScreen();
+  setFakeNetworkState({ isConnected: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Session' }));
+  fireEvent.press(screen.getByText('2023-2024'));
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  expect(screen.getByText('2025-2026')).toBeOnTheScreen();
+  expect(mock.history.post).toHaveLength(1);
+});
+
 test('offline at opening: the warning and no request', async () => {
   setFakeNetworkState({ isConnected: false });
   open();

@@ -28,7 +28,13 @@ export function PaidRing({ paid, total }: { paid: unknown; total: unknown }) {
   const circumference = 2 * Math.PI * radius;
   const value = paidRingValue(paid, total);
   return (
-    <View style={[styles.ringBox, { width: size, height: size }]} testID="paid-ring" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}>
+    <View style={[styles.ringBox, { width: size, height: size }]} testID="paid-ring"
+      role="progressbar"
+      aria-label="Paid Fee"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+    >
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={RING_TRACK} strokeWidth={width} fill="none" />
         {value > 0 ? (

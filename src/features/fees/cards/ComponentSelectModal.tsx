@@ -88,11 +88,9 @@ export function ComponentSelectModal({
   const sums = componentSums(record);
 
   const onToggle = (index: number) => {
-    if (!toggleComponent(record, index)) {
-      showAlert(FINE_LOCKS_FIRST_COMPONENT);
-      return;
-    }
-    redraw();
+    const outcome = toggleComponent(record, index);
+    if (outcome === 'locked') showAlert(FINE_LOCKS_FIRST_COMPONENT);
+    else if (outcome === 'toggled') redraw();
   };
   const onButton = () => {
     toggleModal();

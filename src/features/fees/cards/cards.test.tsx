@@ -16,6 +16,7 @@ import { FineCard } from './FineCard';
 import { InstallmentCard, PaidFeeCard } from './InstallmentCard';
 import type { InstallmentRecord } from './installmentRecords';
 import { PaymentTermsModal } from './PaymentTermsModal';
+import { ImageMessageModal } from '../ImageMessageModal';
 import { RAW } from '../moneyTesting';
 
 beforeEach(() => {
@@ -265,6 +266,15 @@ test('the paid card and the fee-line modal', () => {
   expect(screen.getByText('₹ 400', RAW)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Close'));
   expect(onClose).toHaveBeenCalled();
+});
+
+test('the image message modal closes only through its button', () => {
+  const onPress = jest.fn();
+  show(() => <ImageMessageModal isModalVisible title="Payment pending" subTitle="We will tell you" buttonTitle="Okay" onPress={onPress} />);
+  expect(screen.getByText('PAYMENT PENDING')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  fireEvent.press(screen.getByText('Okay'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 afterAll(async () => {

@@ -49,15 +49,15 @@ export function componentSums(record: InstallmentRecord) {
 
 /**
  * Flips one component of the installment in place, moving the installment's selected amount by
- * the component's amount. The first component of an overdue installment stays as it is: returns false.
+ * the component's amount. The first component of an overdue installment stays as it is ('locked').
  */
-export function toggleComponent(record: InstallmentRecord, index: number): boolean {
+export function toggleComponent(record: InstallmentRecord, index: number): 'toggled' | 'locked' | 'none' {
   const component = record.feecycle?.[index];
-  if (!component) return false;
-  if (index === 0 && readAmount(record.Late_Fee?.duedays) > 0) return false;
+  if (!component) return 'none';
+  if (index === 0 && readAmount(record.Late_Fee?.duedays) > 0) return 'locked';
   const amount = amountOr0(component.payableamount);
   const selected = amountOr0(record.selected_component_amount);
   record.selected_component_amount = component.isSelected ? selected - amount : selected + amount;
   component.isSelected = !component.isSelected;
-  return true;
+  return 'toggled';
 }
