@@ -135,6 +135,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       microsoftIosClientId: process.env.EXPO_PUBLIC_MICROSOFT_IOS_CLIENT_ID,
       microsoftLoginHost: process.env.EXPO_PUBLIC_MICROSOFT_LOGIN_HOST,
       microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
+      defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,
+      makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     },
   },
 });

@@ -6,6 +6,7 @@ import { badgePng } from '../pictures';
 import { publicRoute, signedInRoute, type DirectoryRequest, type RouteDef } from './types';
 
 export const DEFAULT_AVATAR_PATH = '/assets/default-avatar.png';
+export const DEFAULT_STUDENT_PICTURE_PATH = '/assets/default-student.png';
 
 export const homeRoutes: RouteDef[] = [
   signedInRoute('GET', '/api/mobile/notificationhistory', (req) => {
@@ -22,6 +23,11 @@ export const homeDirectoryRoutes: RouteDef<DirectoryRequest>[] = [
   publicRoute<DirectoryRequest>('GET', DEFAULT_AVATAR_PATH, (): Reply => ({
     status: 200,
     body: badgePng('?', '#90A4AE'),
+    contentType: 'image/png',
+  })),
+  publicRoute<DirectoryRequest>('GET', DEFAULT_STUDENT_PICTURE_PATH, (): Reply => ({
+    status: 200,
+    body: badgePng('S', '#5C6BC0'),
     contentType: 'image/png',
   })),
 ];
