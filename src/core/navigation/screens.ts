@@ -50,7 +50,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   UserManagementSelectBranch: placeholder,
   EditUserProfile: placeholder,
   StudentDocument: placeholder,
-  DashBoardSearch: placeholder,
+  DashBoardSearch: () => import('@/features/dashboard/screens'),
   ChangePasswordMenu: placeholder,
   Attendance: () => import('@/features/attendance/screens'),
   CircularListing: placeholder,
