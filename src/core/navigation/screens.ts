@@ -147,7 +147,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   FeedbackQuestionScreen: placeholder,
   SubmittedFeedbackPage: placeholder,
   FeedbackSignatureScreen: placeholder,
-  NotificationScreen: placeholder,
+  NotificationScreen: () => import('@/features/notifications/screens'),
   GalleryMainScreen: placeholder,
   GalleryViewAll: placeholder,
   ImagePreviewScreen: placeholder,
