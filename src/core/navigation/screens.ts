@@ -51,7 +51,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   EditUserProfile: placeholder,
   StudentDocument: placeholder,
   DashBoardSearch: () => import('@/features/dashboard/screens'),
-  ChangePasswordMenu: placeholder,
+  ChangePasswordMenu: () => import('@/features/account/screens'),
   Attendance: () => import('@/features/attendance/screens'),
   CircularListing: placeholder,
   CircularDetail: placeholder,
