@@ -48,7 +48,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   About: () => import('@/features/contacts/screens'),
   SchoolSupport: () => import('@/features/contacts/screens'),
   UserManagementSelectBranch: placeholder,
-  EditUserProfile: placeholder,
+  EditUserProfile: () => import('@/features/profile/screens'),
   StudentDocument: placeholder,
   DashBoardSearch: () => import('@/features/dashboard/screens'),
   ChangePasswordMenu: () => import('@/features/account/screens'),
