@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -20,8 +21,19 @@ export type NotificationRecord = {
 
 type Props = {
   data: NotificationRecord;
-  navigation: { navigate(screen: string): void };
+  navigation: CardNavigation;
 };
+
+export type CardNavigation = {
+  navigate(screen: string): void;
+  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+};
+
+/** The dashboard is the stack's first screen: return to it rather than open a second one. */
+function open(navigation: CardNavigation, screen: string) {
+  if (screen === 'Dashboard') navigation.dispatch(StackActions.popTo('Dashboard'));
+  else navigation.navigate(screen);
+}
 
 const text = (value: unknown, empty = 'NA') =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : empty;
@@ -46,9 +58,9 @@ export function NotificationCard({ data, navigation }: Props) {
       return;
     }
     try {
-      navigation.navigate(target.screen);
+      open(navigation, target.screen);
     } catch {
-      navigation.navigate('Dashboard');
+      open(navigation, 'Dashboard');
     }
     await refreshNotifications(dispatch, studentprofileid, pushToken);
   };

@@ -9,12 +9,12 @@ import { Colors, FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 
-import { NotificationCard, type NotificationRecord } from './NotificationCard';
+import { NotificationCard, type CardNavigation, type NotificationRecord } from './NotificationCard';
 
 const emptyPicture = require('../../Assets/Images/notification-empty-state.png');
 const none: NotificationRecord[] = [];
 
-type Props = { navigation: { navigate(screen: string): void; goBack(): void } };
+type Props = { navigation: CardNavigation & { goBack(): void } };
 
 /** The notification history, newest (last stored) first; it refreshes whenever the screen gains or loses the focus. */
 export default function NotificationScreen({ navigation }: Props) {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,7 +27,7 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 type Props = {
   /** Opened from the dashboard menu: a back arrow, and the dashboard opens once the password changed. */
   fromMenu?: boolean;
-  navigation?: { goBack(): void; navigate(screen: string): void };
+  navigation?: { goBack(): void; dispatch(action: ReturnType<typeof StackActions.popTo>): void };
 };
 
 /**
@@ -57,7 +58,8 @@ export function PasswordChangeScreen({ fromMenu = false, navigation }: Props) {
       timer.current = setTimeout(() => {
         setChanged(false);
         if (fromMenu) {
-          navigation?.navigate('Dashboard');
+          // Back to the dashboard below, not a second one on top.
+          navigation?.dispatch(StackActions.popTo('Dashboard'));
           return;
         }
         form.resetForm();
