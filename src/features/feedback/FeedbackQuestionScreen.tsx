@@ -105,14 +105,16 @@ export default function FeedbackQuestionScreen({ navigation, route }: Props) {
       noNetworkAlert();
       return;
     }
+    // A question of a type without a control records nothing and lets the user go on.
     const field = answerField(question);
-    if (!field) return;
-    const type = questionType(question);
-    const value = type === 1 ? textAnswer : type === 2 ? (chosen === null ? '' : String(chosen)) : ticked;
-    recorded.current = { ...recorded.current, [field]: value };
-    if (value === '') {
-      showWarningMessage(PROVIDE_ANSWER_MESSAGE);
-      return;
+    if (field) {
+      const type = questionType(question);
+      const value = type === 1 ? textAnswer : type === 2 ? (chosen === null ? '' : String(chosen)) : ticked;
+      recorded.current = { ...recorded.current, [field]: value };
+      if (value === '') {
+        showWarningMessage(PROVIDE_ANSWER_MESSAGE);
+        return;
+      }
     }
     if (index < questions.length - 1) {
       if (index + 1 === questions.length - 1) setCaption(SUBMIT);
