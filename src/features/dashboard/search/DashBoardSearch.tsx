@@ -22,6 +22,7 @@ import { searchModules } from './moduleSearch';
 
 const noResultPicture = require('../../../Assets/Images/search-not-found.png');
 const SEARCH_BLUE = '#33C1F6';
+const SIDE_MARGIN = wpx(16);
 
 type Props = { navigation: ModuleNavigation & { goBack(): void } };
 
@@ -74,9 +75,14 @@ export default function DashBoardSearch({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
           <View style={styles.grid}>
             {shown.map((entry, index) => (
-              <View key={`${appIdOf(entry)}-${index}`} style={styles.cell}>
-                <ModuleTile entry={entry} picture={moduleRowOf(appIdOf(entry))?.gridPicture} onPress={onPress} />
-              </View>
+              <ModuleTile
+                key={`${appIdOf(entry)}-${index}`}
+                entry={entry}
+                picture={moduleRowOf(appIdOf(entry))?.gridPicture}
+                onPress={onPress}
+                style={styles.cell}
+                plateStyle={styles.linkPlate}
+              />
             ))}
           </View>
         </ScrollView>
@@ -86,7 +92,7 @@ export default function DashBoardSearch({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: wpx(16), paddingTop: hpx(16) },
+  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: SIDE_MARGIN, paddingTop: hpx(16) },
   searchRow: {
     width: screenWidth * 0.9,
     height: hpx(50),
@@ -106,5 +112,7 @@ const styles = StyleSheet.create({
   noResultText: { color: Colors.greyTxt, fontSize: getFontSize(12), marginTop: hpx(4) },
   results: { paddingTop: hpx(30), paddingBottom: hpx(150) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { maxWidth: screenWidth / 4 },
+  // Four columns within the page's side margins.
+  cell: { width: (screenWidth - 2 * SIDE_MARGIN) / 4 },
+  linkPlate: { backgroundColor: 'rgb(212,233,251)' },
 });
