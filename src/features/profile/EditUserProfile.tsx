@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Modal,
   Pressable,
   ScrollView,
@@ -17,7 +16,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { storeSettings } from '@/core/config';
 import { fetchDocumentData } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';
-import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDocument } from '@/Store/slices/dashboardSlice';
@@ -147,8 +146,10 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
   return (
     <View style={styles.screen}>
       <ScreenHeader heading="Profile" navigation={navigation} />
-      <ImageBackground source={pictures.background} style={styles.page} resizeMode="cover">
+      <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
+          {/* The picture runs behind the top row and scrolls with the page. */}
+          <Image source={pictures.background} style={styles.background} />
           <View style={styles.topRow}>
             <TouchableOpacity onPress={() => setViewerOpen(true)} accessibilityRole="button" accessibilityLabel="Student picture">
               <Image source={picture} style={styles.picture} testID="profile-picture" />
@@ -192,7 +193,7 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
             );
           })}
         </ScrollView>
-      </ImageBackground>
+      </View>
 
       <Modal visible={viewerOpen} transparent animationType="none" onRequestClose={() => setViewerOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setViewerOpen(false)} accessibilityLabel="Close picture backdrop">
@@ -216,16 +217,17 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#F5F8FC' },
   content: { padding: wpx(16), paddingBottom: hpx(40) },
-  topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(16) },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: screenWidth, height: hpx(104), resizeMode: 'stretch' },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(28) },
   picture: { width: dynamicSize(56), height: dynamicSize(56), borderWidth: 2, borderColor: Colors.white, borderRadius: dynamicSize(8) },
   pictureSpace: { width: dynamicSize(56), height: dynamicSize(56) },
   nameBlock: { flex: 1, marginLeft: wpx(12) },
-  name: { color: Colors.text, fontFamily: FontFamily.pfBold, fontWeight: '700', fontSize: getFontSize(18) },
+  name: { color: Colors.white, fontFamily: FontFamily.pfBold, fontWeight: '700', fontSize: getFontSize(18) },
   classRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(4) },
-  classText: { color: Colors.text, fontSize: getFontSize(13) },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.text, marginHorizontal: wpx(6) },
+  classText: { color: Colors.white, fontSize: getFontSize(13) },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.white, marginHorizontal: wpx(6) },
   section: { backgroundColor: Colors.white, borderRadius: wpx(10), marginBottom: hpx(12), padding: wpx(12) },
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   sectionIcon: { width: dynamicSize(48), height: dynamicSize(48), resizeMode: 'contain' },
