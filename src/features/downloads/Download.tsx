@@ -16,8 +16,7 @@ import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { pageOutcome } from '@/core/paging';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setDownloadData } from '@/Store/slices/othersSlice';
@@ -97,12 +96,11 @@ export default function Download() {
       try {
         const reply = await latest.run(() => fetchDownload(nextPage));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data)) {
-          const found = data.download_array;
+        const outcome = pageOutcome(reply.value?.data, (data) => data.download_array, nextPage, shown, downloadRows);
+        if (outcome) {
           setPage(nextPage);
-          setMore(hasMorePage(found));
-          if (nextPage === 1 || Array.isArray(found)) dispatch(setDownloadData(mergePage(shown, downloadRows(found), nextPage)));
+          setMore(outcome.more);
+          if (outcome.list) dispatch(setDownloadData(outcome.list));
         }
         latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
       } catch {

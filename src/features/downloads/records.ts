@@ -1,5 +1,5 @@
 import { readAttachment, type AttachmentRecord } from '@/components/attachments';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, textOf } from '@/core/values';
 
 export type DownloadItem = {
   name?: unknown;
@@ -20,7 +20,7 @@ export const DETAIL_CSS = 'body{line-height:1.3;text-align:justify;background:#F
 
 export const downloadRows = (value: unknown): DownloadItem[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as DownloadItem[]) : []);
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = textOf;
 
 /** The files of a resource; entries without an address are left out. */
 export function filesOf(item: DownloadItem): AttachmentRecord[] {

@@ -14,6 +14,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
+import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
@@ -21,7 +22,6 @@ import { joinNativeMeeting } from '@/platform/meetingJoin';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCompletedEconData, setTodayEconData, setUpcomingEconData } from '@/Store/slices/digitalLearningSlice';
-import { hasMorePage, mergePage } from '@/core/paging';
 
 import { EconnectCard, type EconnectTab } from './EconnectCard';
 import {
@@ -145,12 +145,11 @@ export default function Econnect() {
       try {
         const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data)) {
-          const rows = data.passed_classes_array;
+        const outcome = pageOutcome(reply.value?.data, (data) => data.passed_classes_array, nextPage, shown, classRows);
+        if (outcome) {
           setPage(nextPage);
-          setMore(hasMorePage(rows));
-          if (nextPage === 1 || Array.isArray(rows)) dispatch(setCompletedEconData(mergePage(shown, classRows(rows), nextPage)));
+          setMore(outcome.more);
+          if (outcome.list) dispatch(setCompletedEconData(outcome.list));
         }
       } catch {
         // As above; the page number stays.

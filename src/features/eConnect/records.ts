@@ -1,5 +1,5 @@
 import { dayjs } from '@/components/dates';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, textOf } from '@/core/values';
 
 /** One live class as the server sends it; every value a text, any of them may be missing. */
 export type EconnectClass = {
@@ -32,7 +32,7 @@ export const CARD_COLOURS = [
 
 export const classRows = (value: unknown): EconnectClass[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as EconnectClass[]) : []);
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = textOf;
 
 /** Only the text "true" means the class is running. */
 export const isLive = (row: EconnectClass): boolean => row.is_start_meeting === 'true';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, textOf } from '@/core/values';
 
 export type TransportRecord = Record<string, unknown>;
 export type VehicleRecord = {
@@ -17,7 +17,7 @@ export const TRANSPORT_ERROR = 'Transport Error';
 export const POLL_MS = 10000;
 export const LOADER_CUT_OFF_MS = 3000;
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = textOf;
 
 /** "NA" for an empty or absent value. */
 export const orNA = (value: unknown): string => text(value) || 'NA';
