@@ -1,6 +1,7 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { circularRoutes } from './circulars';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeRoutes } from './fees';
@@ -24,6 +25,7 @@ export const schoolRoutes: RouteDef[] = [
   ...pictureRoutes,
   ...mailRoutes,
   ...newsRoutes,
+  ...circularRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),

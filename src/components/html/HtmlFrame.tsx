@@ -11,6 +11,8 @@ export type HtmlFrameProps = {
   /** HTML from the server; it is sanitised here. */
   html: unknown;
   style?: StyleProp<ViewStyle>;
+  /** Our own CSS declarations for the page's body (never server text), e.g. "line-height: 1.3". */
+  bodyCss?: string;
   /** Called with each new content height. */
   onHeight?: (height: number) => void;
 };
@@ -19,9 +21,9 @@ export type HtmlFrameProps = {
  * Server HTML in a web view that grows to the height of its content, so it scrolls with the screen.
  * Links open outside the app.
  */
-export function HtmlFrame({ html, style, onHeight }: HtmlFrameProps) {
+export function HtmlFrame({ html, style, bodyCss, onHeight }: HtmlFrameProps) {
   const [height, setHeight] = useState<number | null>(null);
-  const page = useMemo(() => htmlShell(sanitizeHtml(html)), [html]);
+  const page = useMemo(() => htmlShell(sanitizeHtml(html), bodyCss), [html, bodyCss]);
 
   const report = useCallback(
     (value: unknown) => {
