@@ -13,6 +13,7 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
@@ -26,6 +27,7 @@ export const schoolRoutes: RouteDef[] = [
   ...mailRoutes,
   ...newsRoutes,
   ...circularRoutes,
+  ...smsRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 
 // Screens of other features reuse `searchNotFoundPageStyle` and the two-column attachment grid
 // (`screenHeading`, `rowBox`, `colBox`), so these names stay as they are.
@@ -73,5 +73,6 @@ export const circularDetailStyles = StyleSheet.create({
   authorIcon: { width: dynamicSize(18), height: dynamicSize(18), marginRight: wpx(8), resizeMode: 'contain' },
   attachmentLabel: { color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
   rowBox: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: -6, marginTop: 8 },
-  colBox: { margin: 6, width: '46%', alignItems: 'center' },
+  // Half the row (the page's side padding of 20 and the cells' margins taken off), content centred.
+  colBox: { margin: 6, width: (screenWidth - wpx(40)) / 2 - 6, justifyContent: 'center' },
 });
