@@ -62,7 +62,6 @@ const journey: Journey = {
     assert(!ran, 'a script of the circular ran');
     await expectText(page, 'Attachment');
 
-    await page.screenshot({ path: 'e2e/artifacts/circular-detail.png' });
     const tabOpened = context.waitForEvent('page');
     await page.getByText('timetable.pdf', { exact: true }).filter({ visible: true }).click();
     const tab = await tabOpened;
