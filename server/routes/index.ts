@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
+import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
@@ -28,6 +29,7 @@ export const schoolRoutes: RouteDef[] = [
   ...newsRoutes,
   ...circularRoutes,
   ...smsRoutes,
+  ...galleryRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
