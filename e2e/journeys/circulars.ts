@@ -1,32 +1,17 @@
+import { isoDayBefore as isoDay } from '../support/dates';
+import { pickDays, pressLoadMore, recordQueries } from '../support/lists';
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectNotShown, expectShown, signInAsStudent } from '../support/mail';
-
-const isoDay = (daysBefore: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBefore);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 
 const journey: Journey = {
   name: 'circulars: Load More adds page 2, a search narrows, a year and date filter applies, and a circular shows its body and PDF',
   async run({ page, context, appUrl }) {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const url = request.url();
-      if (url.includes('/api/mobile/studentcircular?')) asked.push(url.slice(url.indexOf('?')));
-    });
+    const asked = recordQueries(page, '/api/mobile/studentcircular');
     await signInAsStudent(page, appUrl);
     await page.getByLabel('Circulars', { exact: true }).filter({ visible: true }).first().click();
     await expectShown(page, 'Winter uniform from Monday', 20000);
 
-    // The button sits under the 20th card.
-    await page.mouse.move(200, 500);
-    for (let i = 0; i < 10 && (await page.getByText('Load More', { exact: true }).filter({ visible: true }).count()) === 0; i++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('Load More', { exact: true }).filter({ visible: true }).click();
+    await pressLoadMore(page);
     await expectShown(page, 'Winter uniform from Monday (4)', 15000);
 
     await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
@@ -40,11 +25,7 @@ const journey: Journey = {
     await page.getByRole('button', { name: 'Filter', exact: true }).filter({ visible: true }).click();
     await page.getByText('Select Year', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('2025-2026', { exact: true }).filter({ visible: true }).last().click();
-    for (const [label, day] of [['From Date', isoDay(7)], ['To Date', isoDay(0)]] as const) {
-      await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
-      await page.locator('input[type="date"]').fill(day);
-      await page.getByText('Confirm', { exact: true }).click();
-    }
+    await pickDays(page, [['From Date', isoDay(7)], ['To Date', isoDay(0)]]);
     await page.getByText('Select', { exact: true }).filter({ visible: true }).click();
     await page.waitForTimeout(2500);
     await expectShown(page, 'Holiday for the harvest festival');

@@ -57,7 +57,7 @@ export default function ImagePreviewScreen() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
-              accessibilityState={{ selected: highlighted }}
+              aria-selected={highlighted}
               style={[styles.stripThumb, highlighted ? styles.stripCurrent : styles.stripOther]}
               onPress={() => setCurrent(item)}
             >

@@ -100,7 +100,7 @@ test('an album of 9 shows 9 pictures without date or description rows when it ha
 test('the preview highlights by address, switches on a tap, and downloads the picture current when the icon was tapped', async () => {
   const pictures = [picture(1), picture(2, 'https://x.example/files/same.png'), picture(3, 'https://x.example/files/same.png')];
   renderScreens({ ImagePreviewScreen }, { params: { currentActive: pictures[2], allImages: pictures } });
-  const selected = () => [1, 2, 3].map((n) => screen.getByRole('button', { name: `Picture ${n}` }).props.accessibilityState.selected);
+  const selected = () => [1, 2, 3].map((n) => screen.queryByRole('button', { name: `Picture ${n}`, selected: true }) !== null);
   expect(screen.getByText('Preview')).toBeOnTheScreen();
   expect(selected()).toEqual([false, true, true]);
   fireEvent.press(screen.getByRole('button', { name: 'Picture 1' }));
