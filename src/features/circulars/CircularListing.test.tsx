@@ -142,6 +142,18 @@ test('offline with a stored list: the list and the warning, nothing asked', asyn
   expect(mock.history.get).toHaveLength(0);
 });
 
+test('a pull while offline warns and asks for nothing', async () => {
+  mock.onGet().reply(...reply([row(1)]));
+  open();
+  await screen.findByText('Circular 1', {}, LATE);
+  setFakeNetworkState({ isConnected: false });
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  expect(mock.history.get).toHaveLength(1);
+});
+
 test('a reply without data changes nothing; a tapped card opens the detail with its date and time', async () => {
   store.dispatch(setCircularListData([row(9)]));
   mock.onGet().reply(200, { code: 200, message: 'nothing' });

@@ -101,7 +101,10 @@ export default function CircularListing() {
   }, []);
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to the whole year.
-  const onRefresh = () => void load(1, 'refresh', filterMode.current);
+  const onRefresh = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(1, 'refresh', filterMode.current);
+  };
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
@@ -158,7 +161,7 @@ export default function CircularListing() {
           keyExtractor={(_row, index) => String(index)}
           renderItem={({ item }) => <CircularCard row={item} search={search} />}
           ListFooterComponent={footer}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         />
       ) : (
         <EmptyStatePanel

@@ -148,15 +148,18 @@ export default function SMS_History() {
     setPicking('to');
   };
 
-  const reset = () => {
+  // Offline, neither button changes anything: nothing could be loaded for what they would show.
+  const reset = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
     clearDates();
     void load(1, 'refresh', false);
     setFilterVisible(false);
   };
 
-  const apply = () => {
+  const apply = async () => {
     if (!dates.fromShown) return showWarningMessage('Please Select From Date');
     if (!dates.toShown) return showWarningMessage('Please Select To Date');
+    if (!(await isOnline())) return noNetworkAlert();
     filterMode.current = true;
     latest.later(() => {
       void load(1, 'refresh', true);
@@ -213,8 +216,8 @@ export default function SMS_History() {
         toDate={dates.toShown}
         onPickFrom={() => setPicking('from')}
         onPickTo={pickTo}
-        onReset={reset}
-        onApply={apply}
+        onReset={() => void reset()}
+        onApply={() => void apply()}
       >
         <DatePickerModal
           visible={picking !== null}
