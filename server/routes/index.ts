@@ -1,6 +1,7 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { circularRoutes } from './circulars';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
@@ -30,6 +31,7 @@ export const schoolRoutes: RouteDef[] = [
   ...circularRoutes,
   ...smsRoutes,
   ...galleryRoutes,
+  ...calendarRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
