@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { circularRoutes } from './circulars';
 import { dashboardRoutes } from './dashboard';
+import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
@@ -32,6 +33,7 @@ export const schoolRoutes: RouteDef[] = [
   ...smsRoutes,
   ...galleryRoutes,
   ...calendarRoutes,
+  ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
