@@ -3,9 +3,11 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { circularRoutes } from './circulars';
+import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
@@ -43,8 +45,10 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...consentRoutes,
+  ...feedbackRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];
