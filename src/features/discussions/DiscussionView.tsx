@@ -24,6 +24,9 @@ import { commentAttachment, commentDayGroups, commentTime, isOwnComment, type Co
 import { fetchStudentDiscussionComment, SaveStudentComment, SAVED_MESSAGE } from './services';
 import { discussionStyle as styles } from './styles';
 
+// A discussion photo is cropped to 300 by 400 and compressed to half quality.
+const DISCUSSION_PHOTO = { crop: { width: 300, height: 400 }, quality: 0.5 };
+
 function CommentBubble({ comment, own }: { comment: DiscussionComment; own: boolean }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const file = commentAttachment(comment);
@@ -126,7 +129,7 @@ export default function DiscussionView() {
   const pick = async (source: 'camera' | 'gallery' | 'docs') => {
     let asset: PickedAsset | null | undefined;
     try {
-      asset = source === 'camera' ? await takePhoto() : (await pickDocuments({ multiple: false }))?.[0];
+      asset = source === 'camera' ? await takePhoto(DISCUSSION_PHOTO) : (await pickDocuments({ multiple: false }))?.[0];
     } catch {
       asset = null;
     }

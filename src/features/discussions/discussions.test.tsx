@@ -5,7 +5,7 @@ import { dayjs } from '@/components/dates';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
-import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
+import { answerFakePicker, fakePickerCalls, resetFakePickers } from '@/platform/pickers/fake';
 import { store } from '@/Store';
 import { removeDigitalLearningData } from '@/Store/slices/digitalLearningSlice';
 
@@ -116,6 +116,7 @@ test('a refused send keeps the text; a cancelled pick keeps the sheet; a picked 
   expect(screen.getByText('Choose From:')).toBeOnTheScreen();
   answerFakePicker('photo', [{ uri: 'file:///tmp/p.jpg', name: null, type: 'image/jpeg', size: 3 }]);
   fireEvent.press(screen.getByText('Click a Photo'));
+  expect(fakePickerCalls()[0]).toEqual({ kind: 'photo', options: { crop: { width: 300, height: 400 }, quality: 0.5 } });
   expect(await screen.findByText(/DiscussionPreviewScreen screen .*"name":"file_1".*"prevMsg":"kept"|DiscussionPreviewScreen screen .*"prevMsg":"kept".*"name":"file_1"/)).toBeOnTheScreen();
 });
 
