@@ -2,6 +2,7 @@
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeInstallmentRoutes } from './feeInstallments';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
@@ -22,6 +23,7 @@ export const schoolRoutes: RouteDef[] = [
   ...newsRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,

@@ -74,7 +74,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   grayQuestWeb: placeholder,
   mapView: placeholder,
   RazorPayReceiptView: placeholder,
-  OnlineFeeStallment: placeholder,
+  OnlineFeeStallment: () => import('@/features/fees/screens'),
   PaytmReceipt: placeholder,
   OnlineFeePayment: placeholder,
   Feeinstallmentwise: placeholder,

@@ -4,3 +4,4 @@ export { default as FeeChallan } from './FeeChallan';
 export { default as FeeMainScreen } from './FeeMainScreen';
 export { default as FeeReceipt } from './FeeReceipt';
 export { default as PaymentPendingScreen } from './PaymentPendingScreen';
+export { default as OnlineFeeStallment } from './installments/OnlineFeeStallment';
