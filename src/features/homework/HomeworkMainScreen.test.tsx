@@ -144,3 +144,31 @@ test("today's strip opens the detail with the plain route shape", async () => {
   expect(await screen.findByText(/HomeworkDetails screen \{"data":\{"id":3/)).toBeOnTheScreen();
   expect(mock.history.put).toHaveLength(0);
 });
+
+test('the filter sends the picked dates as DD-MM-YYYY and the assignment type id; Reset goes back to unfiltered pages', async () => {
+  stored();
+  mock.onGet(`${LIST}?limit=1`).reply(...page(rows(1, earlier(1), 7)));
+  mock.onGet(new RegExp('fromdate=')).reply(...page(rows(1, earlier(2), 60, 'English')));
+  open();
+  expect(await screen.findByText('Maths task 7')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(screen.getByLabelText('From Date'));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 11, 1));
+  expect(screen.getByText('01-12-2026')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('To Date'));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 11, 31));
+  fireEvent.press(screen.getByText('Select Assignment Type'));
+  fireEvent.press(await screen.findByText('Project'));
+  fireEvent.press(screen.getByText('Apply'));
+  expect(await screen.findByText('English task 60')).toBeOnTheScreen();
+  expect(mock.history.get.map((request) => request.url)).toContain(
+    `${LIST}?fromdate=01-12-2026&todate=31-12-2026&condition=0&subjectid=&assignment_type=2&limit=1`,
+  );
+
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(screen.getByText('Reset'));
+  expect(await screen.findByText('Maths task 7', {}, { timeout: 2000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Filter'));
+  expect(screen.getByText('Select From Date')).toBeOnTheScreen();
+  expect(screen.getByText('Select Assignment Type')).toBeOnTheScreen();
+});
