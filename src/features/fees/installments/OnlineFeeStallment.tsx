@@ -273,7 +273,7 @@ export default function OnlineFeeStallment() {
   const installments = data ? data.installment_array : [];
   const manyTemplates = readAmount(state.mode) === 2 && state.templateKeys.length > 1;
   const showUnpaidHeading = manyTemplates || Number.isFinite(record.total_selected_amount + readAmount(record.total_misc_due_amt) - state.totalAdvanceAmt);
-  const paid = Array.isArray(record.paid_installment_array) ? (record.paid_installment_array as Record<string, unknown>[]) : [];
+  const paid = Array.isArray(record.paid_installment_array) ? (record.paid_installment_array as Record<string, unknown>[]) : null;
 
   const installmentLayout = (
     <>
@@ -317,7 +317,7 @@ export default function OnlineFeeStallment() {
           ))}
           <DueExtras data={record} fines={state.fines} totalAdvanceAmt={state.totalAdvanceAmt} />
           <Text style={styles.heading}>Paid Installment</Text>
-          {paid.length > 0 ? (
+          {paid ? (
             paid.map((entry, index) => <PaidFeeCard key={index} data={entry} />)
           ) : (
             <CardWithShadowBox cardWithShadowBoxStyle={styles.card}>
