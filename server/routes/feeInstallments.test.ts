@@ -30,7 +30,7 @@ test('the installment record by student and session; ids of another student are 
   expect((await post(WISE, { academicyearid: 12, studentid: 1001, studentprofileid: 5002 })).status).toBe(403);
 
   const older = (await post('/api/studentfee/feeinstallment', { academicyearid: 12, ...me })).body.data;
-  expect(JSON.parse(older.feeinstallmentarray)).toHaveLength(2);
+  expect(JSON.parse(older.feeinstallmentarray).map((row: { status: string }) => row.status)).toEqual(['paid', 'due', 'due']);
   expect(older.finearray.startsWith('\\[')).toBe(true);
 });
 

@@ -5,3 +5,5 @@ export { default as FeeMainScreen } from './FeeMainScreen';
 export { default as FeeReceipt } from './FeeReceipt';
 export { default as PaymentPendingScreen } from './PaymentPendingScreen';
 export { default as OnlineFeeStallment } from './installments/OnlineFeeStallment';
+export { default as OnlineFeePayment } from './older/OnlineFeePayment';
+export { default as Feeinstallmentwise } from './older/Feeinstallmentwise';

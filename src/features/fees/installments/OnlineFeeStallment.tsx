@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox, EmptyStatePanel } from '@/components/Cards/Cards';
@@ -49,6 +49,7 @@ import {
   type PayState,
 } from './onlineFee';
 import { PreviousFeesModal } from './PreviousFeesModal';
+import { AmountCard, Picker, Selector } from './ScreenParts';
 import { payStyles as styles } from './styles';
 
 export const COUPON_TO_TERMS_MS = 1000;
@@ -57,50 +58,6 @@ type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
 
 type Open = 'none' | 'template' | 'gateway' | 'coupon' | 'terms' | 'emi' | 'previous' | 'totalFee' | 'currentFee' | 'sessionPicker';
-
-/** The payment gateways or fee templates to choose from, over the screen. */
-function Picker({ title, rows, onChoose, onClose }: { title: string; rows: string[]; onChoose: (index: number) => void; onClose: () => void }) {
-  return (
-    <Modal transparent visible onRequestClose={onClose}>
-      <View style={styles.pickerWrap}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <Image source={IMAGEPATH.IMG_CANCEL_ICON} style={styles.closeRound} />
-        </TouchableOpacity>
-        <View style={styles.pickerPanel}>
-          <Text style={styles.title}>{title}</Text>
-          <ScrollView>
-            {rows.map((row, index) => (
-              <TouchableOpacity key={index} accessibilityRole="menuitem" style={styles.pickerRow} onPress={() => onChoose(index)}>
-                <Text style={styles.selectorText}>{row}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-function Selector({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.selector} onPress={onPress}>
-      <Text style={styles.selectorText}>{text}</Text>
-      <Image source={IMAGEPATH.IMG_ARROW_DOWN_DARK_ICON} style={styles.arrow} />
-    </TouchableOpacity>
-  );
-}
-
-function AmountCard({ title, value, children }: { title: string; value: string; children?: React.ReactNode }) {
-  return (
-    <CardWithShadowBox cardWithShadowBoxStyle={styles.card}>
-      <Text style={styles.label}>{title}</Text>
-      <View style={styles.row}>
-        <Text style={styles.value}>{value}</Text>
-        {children}
-      </View>
-    </CardWithShadowBox>
-  );
-}
 
 /** Choosing what to pay for one session: installments, a fee template's installments or a free amount. */
 export default function OnlineFeeStallment() {
