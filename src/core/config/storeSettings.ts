@@ -26,6 +26,18 @@ export interface StoreSettingsRecord {
   readonly microsoftIosClientId: string;
   readonly microsoftLoginHost: string;
   readonly microsoftGraphHost: string;
+  /** Payment gateways: the card gateway's API host and the logo its checkout shows. */
+  readonly razorpayApiHost: string;
+  readonly razorpayLogoUrl: string;
+  /** The host of the Cashfree browser SDK, of the Paynimo scripts, and the fee platform's link and help hosts. */
+  readonly cashfreeSdkHost: string;
+  readonly paynimoHost: string;
+  readonly feePlatformLinkHost: string;
+  readonly feePlatformHelpHost: string;
+  /** The maker's helper server for the CCAvenue and Billdesk requests. */
+  readonly vendorHelperHost: string;
+  /** The GrayQuest checkout script (fixed, never taken from a merchant record). */
+  readonly grayQuestScriptUrl: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -45,6 +57,14 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
   microsoftLoginHost: 'https://login.microsoftonline.com',
   microsoftGraphHost: 'https://graph.microsoft.com',
+  razorpayApiHost: 'https://api.razorpay.com',
+  razorpayLogoUrl: 'https://tolvane.example/images/logo.png',
+  cashfreeSdkHost: 'https://sdk.cashfree.com',
+  paynimoHost: 'https://www.paynimo.com',
+  feePlatformLinkHost: 'https://link.zenda.example',
+  feePlatformHelpHost: 'https://help.zenda.example',
+  vendorHelperHost: 'https://helper.tolvane.example',
+  grayQuestScriptUrl: 'https://erp-sdk.grayquest.example/gqerp-sdk.js',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {
