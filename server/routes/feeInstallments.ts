@@ -1,6 +1,7 @@
 // The installment routes: the installment-wise fee record, coupons and the older installment list.
 import { missingField, ok, refused, type Reply } from '../envelope';
-import { couponRefusals, couponWaivers, installmentWiseReplyOf, olderInstallmentsOf } from '../fixtures/feeInstallments';
+import { couponRefusals, couponWaivers, olderInstallmentsOf } from '../fixtures/feeInstallments';
+import { unpaidRecord } from './feePayments';
 import { signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 /** A token speaks for one student: ids of another student are refused. */
@@ -17,7 +18,7 @@ export const feeInstallmentRoutes: RouteDef[] = [
   signedInRoute('POST', '/api/studentfee/feeinstallmentwise', (req) => {
     const refusal = missingField(req.body, ['academicyearid', 'studentid', 'studentprofileid']) ?? otherStudent(req);
     if (refusal) return refusal;
-    return { status: 200, body: installmentWiseReplyOf(req.session.studentid, Number(req.body.academicyearid)) };
+    return { status: 200, body: unpaidRecord(req, Number(req.body.academicyearid)) };
   }),
   signedInRoute('POST', '/api/studentfee/feeinstallment', (req) => {
     const refusal = missingField(req.body, ['academicyearid', 'studentid', 'studentprofileid']) ?? otherStudent(req);

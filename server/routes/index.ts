@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
@@ -28,6 +29,7 @@ export const schoolRoutes: RouteDef[] = [
   ...homeRoutes,
   ...feeRoutes,
   ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
