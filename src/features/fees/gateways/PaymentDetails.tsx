@@ -167,7 +167,8 @@ export default function PaymentDetails() {
   return (
     <View style={feeStyles.page}>
       <ScreenHeader navigation={navigation} heading="Payment Details" />
-      <LoadingModal isModalVisible={loading} title="Getting Payment Gateway..." />
+      {/* Unmounted, not faded out: the gateway's page follows at once. */}
+      {loading ? <LoadingModal isModalVisible title="Getting Payment Gateway..." /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {instructions !== '' ? (
           <View style={styles.box}>
