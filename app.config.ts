@@ -153,6 +153,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
       // Payment gateway hosts; development builds use the local school server's stand-ins.
       ...gatewayHosts(),
+      defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,
+      makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     },
   },
 });

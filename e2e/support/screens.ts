@@ -13,6 +13,11 @@ export const screenMarkers: Record<string, string[]> = {
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
   PaymentDetails: ['Payment Details'],
+  EditUserProfile: ['Student Details'],
+  ChangePasswordMenu: ['Save & Continue'],
+  SchoolSupport: ['School Name:'],
+  About: ['Application Version:', 'Application version'],
+  NotificationScreen: ['Notifications'],
 };
 
 export function markersOf(screen: string): string[] {

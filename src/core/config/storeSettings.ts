@@ -38,6 +38,10 @@ export interface StoreSettingsRecord {
   readonly vendorHelperHost: string;
   /** The GrayQuest checkout script (fixed, never taken from a merchant record). */
   readonly grayQuestScriptUrl: string;
+  /** The picture of a student whose record has none (profile and password screens). */
+  readonly defaultStudentImageUrl: string;
+  /** The maker's website, shown by the parents' helpdesk. */
+  readonly makerWebsite: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -65,6 +69,8 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   feePlatformHelpHost: 'https://help.zenda.example',
   vendorHelperHost: 'https://helper.tolvane.example',
   grayQuestScriptUrl: 'https://erp-sdk.grayquest.example/gqerp-sdk.js',
+  defaultStudentImageUrl: 'http://127.0.0.1:4010/assets/default-student.png',
+  makerWebsite: 'www.tolvane.example',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {

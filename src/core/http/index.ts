@@ -22,6 +22,7 @@ export { REFRESH_PATH } from './refreshToken';
 export { isSecureAddress } from './secureAddress';
 export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
+export { isYes } from './isYes';
 export type { QueryParams, QueryValue } from './url';
 
 const transport = createTransport();
