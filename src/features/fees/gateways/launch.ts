@@ -182,4 +182,10 @@ export const postForm = (url: string, pairs: readonly [string, unknown][]): Laun
 /** `PayWeb` loading an address. */
 export const loadPage = (url: unknown): Launch => ({ kind: 'webview', screen: 'PayWeb', params: { url: text(url) } });
 
+/** A field a helper's reply must carry; without it the launch fails with a message. */
+export function required(value: unknown, what: string): string {
+  if (value === undefined || value === null || value === '') throw new LaunchFailure(`The ${what} did not come back`);
+  return String(value);
+}
+
 export const dataOf = (reply: unknown): Rec => (isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : {});

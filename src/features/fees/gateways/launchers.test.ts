@@ -303,3 +303,13 @@ describe('browser launches', () => {
     expect(launch).toEqual({ kind: 'none', flash: { type: 'error', text: 'something went wrong' } });
   });
 });
+
+test.each([
+  ['Worldline', launchers.payUsingWorldline, 'worldLineInitiate'],
+  ['Axis', launchers.payUsingAXIS, 'EncryptPayStart'],
+  ['Citrus', launchers.payUsingCitrus, 'CitrusInitiate'],
+  ['Federal', launchers.payUsingFederal, 'federalHashData'],
+] as const)('%s: a helper reply without its field fails with a message', async (_name, launcher, service) => {
+  const deps = fakeDeps({ services: { [service]: { data: {} } } }).deps;
+  await expect(launcher(orderWith({}), payer, context, deps)).rejects.toThrow(/did not come back/);
+});

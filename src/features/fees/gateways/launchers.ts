@@ -16,6 +16,7 @@ import {
   minorUnits,
   NOTHING,
   postForm,
+  required,
   secondName,
   SOMETHING_WENT_WRONG,
   targetAddress,
@@ -376,7 +377,7 @@ export const payUsingWorldline: Launcher = async (order, payer, { dashboardData 
     addField8: '',
   });
   return postForm(text(merchant.request_url), [
-    ['merchantRequest', dataOf(reply).merchantRequest],
+    ['merchantRequest', required(dataOf(reply).merchantRequest, 'merchant request')],
     ['MID', merchant.mid],
   ]);
 };
@@ -413,8 +414,8 @@ export const payUsingAXIS: Launcher = async (order, payer, { dashboardData }, { 
   const first = await services.EncryptPayStart({ input: request, key: merchant.key });
   const second = await services.EncryptPayStart({ input: text(merchant.CID), key: merchant.corp_key });
   return postForm(targetAddress(merchant), [
-    ['i', dataOf(first).value],
-    ['coop', dataOf(second).value],
+    ['i', required(dataOf(first).value, 'encrypted request')],
+    ['coop', required(dataOf(second).value, 'encrypted request')],
   ]);
 };
 
@@ -444,7 +445,7 @@ export const payUsingCCAvenue: Launcher = async (order, payer, _context, { clien
   const reply = await client.post(`${hosts.vendorHelperHost}/api/studentfee/getAESEncryptCCAvanue`, { json: { input: request, key: merchant.workingKey } });
   return postForm(targetAddress(merchant), [
     ['access_code', merchant.accessCode],
-    ['encRequest', dataOf(reply.json).value],
+    ['encRequest', required(dataOf(reply.json).value, 'encrypted request')],
   ]);
 };
 
@@ -475,7 +476,7 @@ export const payUsingCitrus: Launcher = async (order, payer, { enrollmentNo }, {
     data: `${text(merchant.vanity_url)}${text(order.TXN_AMOUNT)}${text(order.ORDER_ID)}${text(merchant.currency)}`,
   });
   return postForm(targetAddress(merchant), [
-    ['secSignature', dataOf(reply).securitySignature],
+    ['secSignature', required(dataOf(reply).securitySignature, 'signature')],
     ['merchantTxnId', order.ORDER_ID],
     ['orderAmount', order.TXN_AMOUNT],
     ['CURRENCY', merchant.currency],
@@ -508,10 +509,10 @@ export const payUsingFederal: Launcher = async (order, _payer, _context, { servi
     ['user_code', merchant.user_code],
     ['pass_code', merchant.pass_code],
     ['tran_id', `${text(merchant.user_code)}${text(order.transactionno)}`],
-    ['amount', data.amount],
+    ['amount', required(data.amount, 'amount')],
     ['reserve10', merchant.return_url],
     ['charge_code', merchant.charge_code],
-    ['hash_value', data.hash_value],
+    ['hash_value', required(data.hash_value, 'hash')],
   ]);
 };
 
