@@ -76,6 +76,30 @@ const journey: Journey = {
     await expectScreen(page, 'PaymentDetails');
     await payNow(page).click();
     await expectText(page, 'Payment Gate Coming Soon');
+
+    // A gateway whose address carries the order, in the app's payment page.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByLabel('Payment Gateway', { exact: true }).filter({ visible: true }).click();
+    await tap(page, 'Atom');
+    await payNow(page).click();
+    await expectScreen(page, 'PaymentDetails');
+    await payNow(page).click();
+    const frame = page.locator('iframe[title="payment"]').last().contentFrame();
+    await frame.getByText('Atom checkout').waitFor({ timeout: 20000 });
+    await frame.getByText('Amount ₹ 4000.0').waitFor();
+
+    // Jodo: the order at the gateway, then its address behind "Fee Alert".
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await expectScreen(page, 'Dashboard');
+    await closeDashboardPopups(page);
+    await choose(page, 'Jodo');
+    const jodoTab = context.waitForEvent('page');
+    const jodoAsked = nextDialog(page, true);
+    await payNow(page).click();
+    assert((await jodoAsked).startsWith('Fee Alert'), 'no "Fee Alert" for Jodo');
+    const jodo = await jodoTab;
+    await jodo.waitForLoadState();
+    await expectText(jodo, 'Jodo checkout');
   },
 };
 

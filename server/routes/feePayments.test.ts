@@ -80,6 +80,19 @@ test('a chosen gateway from the list; the free amount; the native result report'
   const merchantOf = async (id: number) => JSON.parse((await post(PAY, { ...body, marchant_id: id })).body.data.marchantdetails).marchantcompany;
   expect(await merchantOf(22)).toBe('grayquest');
   expect(await merchantOf(24)).toBe('new_gateway');
+
+  // Atom's address carries the order; Jodo makes its order at the gateway first.
+  const atom = (await post(PAY, { ...body, marchant_id: 25 })).body.data;
+  const page = await call(server.schools.north, 'GET', `/gateways/plain/checkout?txnid=${atom.ORDER_ID}&amt=4000.0`);
+  expect(String(page.body)).toContain('Atom checkout');
+  const jodo = (await post(PAY, { ...body, marchant_id: 26 })).body.data;
+  const made = await call(server.schools.north, 'POST', '/gateways/jodo/api/v1/integrations/pay/orders', {
+    headers: { Authorization: 'standin-authorization' },
+    body: { notes: [{ key: 'erp_reference_id', value: jodo.ORDER_ID }] },
+  });
+  expect(made.body.data.redirect_url).toContain('/gateways/jodo/pay?order=');
+  expect((await post('/api/studentfee/updatePaymentuniqueNo', { transactionno: jodo.ORDER_ID, order_id: made.body.data.order_id })).status).toBe(200);
+  expect(String((await call(server.schools.north, 'GET', new URL(made.body.data.redirect_url).pathname + new URL(made.body.data.redirect_url).search)).body)).toContain('Jodo checkout');
   const paytm = (await post(PAY, { ...body, marchant_id: 23 })).body.data;
   expect(JSON.parse(paytm.paytm_token).body.txnToken).toMatch(/^standin-token-/);
   expect((await post('api/studentfee/onlineFeeUpdate', { ORDERID: paytm.ORDER_ID, RESPCODE: '01', TXNAMOUNT: '4000', payment_verify: '1' })).body.data.status).toBe('Success');

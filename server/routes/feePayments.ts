@@ -172,6 +172,21 @@ export const feePaymentRoutes: RouteDef[] = [
     const order = orderOf(req.world, req.query.transactionno);
     return checkoutPage(req, order?.orderId ?? '', req.query.totalamount, 'GrayQuest');
   }),
+  // A gateway whose address carries the order.
+  publicRoute('GET', '/gateways/plain/checkout', (req) => checkoutPage(req, req.query.txnid ?? '', req.query.amt, 'Atom')),
+  // Jodo: the order made at the gateway, then its payment address.
+  publicRoute('POST', '/gateways/jodo/api/v1/integrations/pay/orders', (req) => {
+    if (req.context.req.header('Authorization') !== 'standin-authorization') return refused(401, 'Unauthorised');
+    const notes = Array.isArray(req.body.notes) ? (req.body.notes as Rec[]) : [];
+    const order = orderOf(req.world, notes.find((note) => note.key === 'erp_reference_id')?.value);
+    if (!order) return { status: 200, body: { data: {} } };
+    return { status: 200, body: { data: { order_id: `JODO-${order.orderId}`, redirect_url: `${req.domain}/gateways/jodo/pay?order=${encodeURIComponent(order.orderId)}` } } };
+  }),
+  publicRoute('GET', '/gateways/jodo/pay', (req) => checkoutPage(req, req.query.order ?? '', orderOf(req.world, req.query.order)?.amount ?? '', 'Jodo')),
+  signedInRoute('POST', '/api/studentfee/updatePaymentuniqueNo', (req) => {
+    const order = orderOf(req.world, req.body.transactionno);
+    return order && order.studentid === req.session.studentid ? ok({}) : refused(404, 'Order not found');
+  }),
   publicRoute('POST', '/gateways/complete', (req) => {
     const outcome = String(req.body.outcome ?? '');
     if (!(outcome in OUTCOME_TITLES)) return page('Unknown answer', '');
