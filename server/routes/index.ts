@@ -10,6 +10,8 @@ import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
+import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
 import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
@@ -42,6 +44,8 @@ export const schoolRoutes: RouteDef[] = [
   ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
