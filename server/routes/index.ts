@@ -13,6 +13,7 @@ import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feeInstallmentRoutes } from './feeInstallments';
 import { feePaymentRoutes } from './feePayments';
 import { feedbackRoutes } from './feedback';
+import { feesNewerRoutes, feesNewerTestHookRoutes } from './feesNewer';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
@@ -46,6 +47,7 @@ export const schoolRoutes: RouteDef[] = [
   ...feeRoutes,
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
+  ...feesNewerRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
@@ -63,4 +65,4 @@ export const schoolRoutes: RouteDef[] = [
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

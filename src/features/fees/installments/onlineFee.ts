@@ -1,7 +1,7 @@
 // The installment screen's working copy of the online fee record and the rules every tap follows.
 // The functions change the copy's installment and component records in place, as the cards and
 // the component modal share those records with the screen.
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, keysInOrder, valuesInKeyOrder } from '@/core/values';
 
 import type { FeeComponent, InstallmentRecord } from '../cards/installmentRecords';
 import { amountOr0, isSet, isZeroLike, readAmount, shownValue } from '../money';
@@ -77,12 +77,10 @@ export const SELECT_PREVIOUS_FIRST = 'Please select previous installment first';
 export const TEMPLATE_KEY_MARK = '__XX__';
 
 /** A map's keys as the screen walks them: whole-number keys first, rising, then the rest as received. */
-export function orderedKeys(map: Rec): string[] {
-  // Object keys already come in that order.
-  return Object.keys(map);
-}
+export const orderedKeys: (map: Rec) => string[] = keysInOrder;
 
-const valuesOf = (map: unknown): Rec[] => (isPlainRecord(map) ? orderedKeys(map).map((key) => map[key]).filter(isPlainRecord) : []);
+/** The records among a map's values, in key order. */
+export const valuesOf = (map: unknown): Rec[] => valuesInKeyOrder(map).filter(isPlainRecord);
 
 /** "DD-MM-YYYY" as the start of that day in local time, or null. */
 export function startOfDay(text: unknown): Date | null {
