@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/browser';
 import { startLocalSchoolServer } from '../e2e/support/schoolServer';
-import { seedSavedState, type SavedState } from '../e2e/support/savedState';
+import { storedBeforeOpening, type SavedState } from '../e2e/support/savedState';
 import { NORTH } from '../e2e/support/signIn';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot, run } from '../scripts/webExport';
@@ -125,9 +125,10 @@ async function timeTo(
   condition: string,
   { state, steps }: { state?: SavedState; steps?: (page: Page) => Promise<void> } = {},
 ): Promise<Moment> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 874 } });
+  const stored = state ? storedBeforeOpening(new URL(url).origin, state) : undefined;
+  const context = await browser.newContext({ viewport: { width: 414, height: 874 }, storageState: stored?.storageState });
   try {
-    if (state) await seedSavedState(context, state);
+    await stored?.seedToken(context);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await steps?.(page);
