@@ -12,6 +12,7 @@ export const screenMarkers: Record<string, string[]> = {
   UserManagement: ['Manage User'],
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
+  StudentDocument: ['Student Document'],
   EditUserProfile: ['Student Details'],
   ChangePasswordMenu: ['Save & Continue'],
   SchoolSupport: ['School Name:'],

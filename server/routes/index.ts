@@ -2,14 +2,18 @@
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { certificateRoutes } from './certificate';
+import { calendarRoutes } from './calendar';
+import { circularRoutes } from './circulars';
 import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
+import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
+import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
@@ -17,6 +21,7 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
@@ -30,6 +35,11 @@ export const schoolRoutes: RouteDef[] = [
   ...pictureRoutes,
   ...mailRoutes,
   ...newsRoutes,
+  ...circularRoutes,
+  ...smsRoutes,
+  ...galleryRoutes,
+  ...calendarRoutes,
+  ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
