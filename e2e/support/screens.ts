@@ -13,6 +13,8 @@ export const screenMarkers: Record<string, string[]> = {
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
   StudentDocument: ['Student Document'],
+  // The circulars once the list has loaded.
+  CircularListing: ['Winter uniform from Monday', 'CircularListing'],
   EditUserProfile: ['Student Details'],
   ChangePasswordMenu: ['Save & Continue'],
   SchoolSupport: ['School Name:'],
