@@ -1,4 +1,5 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { achievementRoutes } from './achievements';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
@@ -6,6 +7,7 @@ import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
@@ -25,6 +27,8 @@ export const schoolRoutes: RouteDef[] = [
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...leaveRoutes,
+  ...achievementRoutes,
   ...passwordRecoveryRoutes,
 ];
 
