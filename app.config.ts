@@ -59,7 +59,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'tolvane',
   slug: 'tolvane',
-  scheme: 'tolvane',
+  // The app's own links, and the Microsoft sign-in redirects that schools registered (Android, iOS).
+  scheme: ['tolvane', 'com.tolvane.qorl10', `msauth.${process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app'}`],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -100,6 +101,9 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Recordings go on behind the lock screen; nothing is recorded.
     ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: true }],
     'expo-screen-orientation',
+    // Google sign-in on the phone; the iOS URL scheme is the reversed iOS client id of the build.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tolvane-placeholder' }],
+    'expo-web-browser',
   ],
   extra: {
     apiHost: apiHost(),
@@ -123,6 +127,14 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       iosAppStoreUrl: process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
       // Development builds show the local school directory's picture.
       defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? `${apiHost()}/assets/default-avatar.png`,
+      // Google and Microsoft sign-in; the local school server plays both providers under TEST_HOOKS=1.
+      googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+      googleAuthHost: process.env.EXPO_PUBLIC_GOOGLE_AUTH_HOST,
+      googleTokenHost: process.env.EXPO_PUBLIC_GOOGLE_TOKEN_HOST,
+      microsoftAndroidClientId: process.env.EXPO_PUBLIC_MICROSOFT_ANDROID_CLIENT_ID,
+      microsoftIosClientId: process.env.EXPO_PUBLIC_MICROSOFT_IOS_CLIENT_ID,
+      microsoftLoginHost: process.env.EXPO_PUBLIC_MICROSOFT_LOGIN_HOST,
+      microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
     },
   },
 });

@@ -17,6 +17,7 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake'));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
+jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));

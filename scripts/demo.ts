@@ -3,6 +3,7 @@
 //   PORT      school directory port (default 4010; the branches take the next ports)
 //   WEB_PORT  web app port (default 8081)
 import { startSchoolServer } from '../server/app';
+import { localProviderSettings } from '../server/routes/socialProviders';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
@@ -13,8 +14,9 @@ function port(raw: string | undefined, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const school = await startSchoolServer({ host: '127.0.0.1', port: port(process.env.PORT, 4010) });
-  const outDir = await exportWeb({ outDir: 'dist/demo-web', apiHost: school.directoryUrl });
+  // Test hooks on: the demo's North Campus offers Google and Microsoft, played by the server.
+  const school = await startSchoolServer({ host: '127.0.0.1', port: port(process.env.PORT, 4010), testHooks: true });
+  const outDir = await exportWeb({ outDir: 'dist/demo-web', apiHost: school.directoryUrl, extraEnv: localProviderSettings(school.directoryUrl) });
   const web = await startStaticServer(outDir, { port: port(process.env.WEB_PORT, 8081) });
 
   console.log('');

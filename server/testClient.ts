@@ -26,10 +26,11 @@ export function call(
     token,
     headers = {},
     form,
-  }: { body?: unknown; token?: string; headers?: Record<string, string>; form?: MultipartPart[] } = {},
+    rawBody,
+  }: { body?: unknown; token?: string; headers?: Record<string, string>; form?: MultipartPart[]; rawBody?: string } = {},
 ): Promise<CallResult> {
   const multipart = form ? encodeMultipart(form) : undefined;
-  const payload = multipart ? multipart.bytes : body === undefined ? undefined : JSON.stringify(body);
+  const payload = multipart ? multipart.bytes : rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
   return new Promise((resolve, reject) => {
     const req = request(
       path === '' ? origin : `${origin}/${path.replace(/^\//, '')}`,

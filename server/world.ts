@@ -43,6 +43,8 @@ interface OtpExchange {
 
 export interface WorldOptions {
   tokenTtlMs: number;
+  /** Test hooks are mounted: the server also plays the Google and Microsoft sign-in providers. */
+  testHooks?: boolean;
 }
 
 export class World {
@@ -58,6 +60,17 @@ export class World {
         policyAccepted: fixture.policyAccepted ?? false,
       });
     }
+  }
+
+  get playsSocialProviders(): boolean {
+    return this.options.testHooks === true;
+  }
+
+  /** The account that a Google or Microsoft identity belongs to. */
+  findSocialAccount(branch: BranchKey, provider: 'google' | 'microsoft', email: string): Account | undefined {
+    return [...this.accounts.values()].find(
+      (a) => a.branch === branch && a.social?.provider === provider && a.social.email.toLowerCase() === email.toLowerCase(),
+    );
   }
 
   /** User ids are matched without regard to letter case, as the app sends them either way. */

@@ -8,7 +8,7 @@ const journey: Journey = {
     page.on('request', (request) => {
       if (request.url().endsWith('/api/mobile/updateUserLoginPolicy')) accepted.push(request.postDataJSON());
     });
-    await signInToDashboard(page, appUrl, 'student1');
+    await signInToDashboard(page, appUrl, 'student1', { keepPopups: true });
     await acceptTerms(page);
     assert(accepted.length === 1, `the acceptance was sent ${accepted.length} times`);
 
@@ -23,7 +23,7 @@ const journey: Journey = {
     await expectScreen(page, 'Attendance', 15000);
 
     // Back on the dashboard (a restart of the tab) the terms stay accepted and the module leads the row.
-    await reloadDashboard(page);
+    await reloadDashboard(page, { keepPopups: true });
     await expectNoText(page, 'Terms and Policy');
     await expectText(page, 'RECENTLY USED');
     const recent = page.getByTestId('recently-used').getByRole('button');

@@ -1,13 +1,12 @@
 import path from 'node:path';
 
-import { acceptTerms, signInToDashboard } from '../support/dashboard';
+import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'the challan tile lists the challans; the eye opens the school page in a tab, the download icon shows it in the app',
   async run({ page, context, appUrl }) {
     await signInToDashboard(page, appUrl, 'student1');
-    await acceptTerms(page);
     await page.getByLabel('Fee Challan', { exact: true }).first().click();
 
     await expectText(page, 'Term 2 Fee Challan', 20000);

@@ -1,13 +1,12 @@
 import path from 'node:path';
 
-import { acceptTerms, signInToDashboard } from '../support/dashboard';
+import { signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'the fee tile opens the summary with its ring and earlier dues; receipts follow the session and open in a tab',
   async run({ page, context, appUrl }) {
     await signInToDashboard(page, appUrl, 'student1');
-    await acceptTerms(page);
     await page.getByLabel('Fees', { exact: true }).first().click();
     await expectScreen(page, 'FeeMainScreen');
 

@@ -30,7 +30,7 @@ function anyText(page: Page, texts: string[]): Locator {
 export async function expectText(page: Page, text: string | string[], timeout = 15000): Promise<void> {
   const texts = typeof text === 'string' ? [text] : text;
   try {
-    await anyText(page, texts).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+    await anyText(page, texts).first().waitFor({ state: 'visible', timeout });
   } catch {
     const body = (await page.locator('body').innerText().catch(() => '')).slice(0, 500);
     throw new Error(`expected ${texts.map((t) => `"${t}"`).join(' or ')} on the page; it shows: ${JSON.stringify(body)}`);
@@ -40,7 +40,7 @@ export async function expectText(page: Page, text: string | string[], timeout = 
 /** Fails when any of `text` is visible; screens kept underneath in the stack do not count. */
 export async function expectNoText(page: Page, text: string | string[]): Promise<void> {
   const texts = typeof text === 'string' ? [text] : text;
-  if ((await anyText(page, texts).filter({ visible: true }).count()) > 0) {
+  if ((await anyText(page, texts).count()) > 0) {
     throw new Error(`none of ${JSON.stringify(texts)} should show`);
   }
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { acceptTerms, signInToDashboard } from './dashboard';
+import { closeDashboardPopups, signInToDashboard } from './dashboard';
 
 /**
  * Signs student1 in and clears the dashboard's pop-ups: the terms show until some journey of the
@@ -12,19 +12,7 @@ export async function signInAsStudent(page: Page, appUrl: string): Promise<void>
 }
 
 /** The terms (accepted) and the news alert (closed), where the dashboard shows them. */
-export async function dismissDashboardPopups(page: Page): Promise<void> {
-  const shows = (text: string) =>
-    page
-      .getByText(text, { exact: true })
-      .waitFor({ state: 'visible', timeout: 4000 })
-      .then(() => true)
-      .catch(() => false);
-  if (await shows('Terms and Policy')) await acceptTerms(page);
-  if (await shows('NEWS ALERT')) {
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText('NEWS ALERT', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-  }
-}
+export const dismissDashboardPopups = closeDashboardPopups;
 
 export async function openMailBox(page: Page, appUrl: string): Promise<void> {
   await signInAsStudent(page, appUrl);

@@ -2,6 +2,7 @@
 import { bearerToken, emptyReply, missingField, ok, refused, SUCCESS_MESSAGE, type Reply } from '../envelope';
 import { buildDashboardRecord } from '../fixtures/dashboard';
 import type { Account } from '../world';
+import { verifySocialIdentity } from './socialProviders';
 import { publicRoute, signedInRoute, type RouteDef, type SchoolRequest } from './types';
 
 export const INVALID_CREDENTIALS = 'Invalid username or password';
@@ -30,14 +31,20 @@ function signedInReply(req: SchoolRequest, account: Account, studentid = account
 
 function login(req: SchoolRequest): Reply {
   const { body, world, branch } = req;
+  let account: Account | undefined;
   if (isTrue(body.is_login_with_google) || isTrue(body.is_login_with_microsoft)) {
-    // No Google or Microsoft identity can be checked here, so nobody signs in by one.
-    return refused(401, 'Google and Microsoft sign-in are not enabled for this school');
+    // Only identities this server issued while playing the providers can be checked here.
+    const provider = isTrue(body.is_login_with_google) ? 'google' : 'microsoft';
+    const email = world.playsSocialProviders ? verifySocialIdentity(provider, body.json_data) : null;
+    if (!email) return refused(401, 'Google and Microsoft sign-in are not enabled for this school');
+    account = world.findSocialAccount(branch.key, provider, email);
+    if (!account) return refused(401, 'No student or parent uses this account');
+  } else {
+    const missing = missingField(body, ['username', 'password']);
+    if (missing) return missing;
+    account = world.findAccount(branch.key, String(body.username));
+    if (!account || account.password === '' || account.password !== body.password) return refused(401, INVALID_CREDENTIALS);
   }
-  const missing = missingField(body, ['username', 'password']);
-  if (missing) return missing;
-  const account = world.findAccount(branch.key, String(body.username));
-  if (!account || account.password !== body.password) return refused(401, INVALID_CREDENTIALS);
 
   if (isTrue(body.verifiedotp)) {
     return world.consumeVerifiedOtp(branch.key, account.username)

@@ -5,19 +5,23 @@ import { publicRoute, type DirectoryRequest, type RouteDef } from './types';
 
 export const LOGO_PATH = '/assets/logo.png';
 
+/** Google and Microsoft sign-in, offered only while the server plays both providers. */
+export const SOCIAL_BRANCH: BranchKey = 'north';
+export const MICROSOFT_CLIENT_IDS = { android: 'north-microsoft-android', ios: 'north-microsoft-ios' };
+
 /** The school record as the directory sends it. */
-export function schoolRecord(key: BranchKey, domain: string) {
+export function schoolRecord(key: BranchKey, domain: string, social = false) {
   const branch = branches[key];
   return {
     id: branch.id,
     domain,
     schoollogoimageuniversalurl: `${domain}${LOGO_PATH}`,
     school_detail: { school_name: branch.schoolName, address: branch.address },
-    google_enabled: false,
-    microsoft_enabled_android: false,
-    microsoft_enabled_ios: false,
-    microsoftandroidclientid: '',
-    microsoftiosclientid: '',
+    google_enabled: social,
+    microsoft_enabled_android: social,
+    microsoft_enabled_ios: social,
+    microsoftandroidclientid: social ? MICROSOFT_CLIENT_IDS.android : '',
+    microsoftiosclientid: social ? MICROSOFT_CLIENT_IDS.ios : '',
     isHideForgotPassword: false,
     textToShowForgot: '',
     is_password_policy: branch.isPasswordPolicy,
@@ -47,7 +51,7 @@ function lookup(req: DirectoryRequest) {
   if (typeof text !== 'string' && typeof text !== 'number') return refused(400, `${kind === 'school_group_id' ? 'school_group_id' : 'school_code'} must be text`);
   const wanted = normaliseLookupText(kind, String(text));
   const listing = directoryListings.find((l) => l.kind === kind && l.value === wanted);
-  const domains = listing ? listing.branches.map((key) => schoolRecord(key, req.domainOf(key))) : [];
+  const domains = listing ? listing.branches.map((key) => schoolRecord(key, req.domainOf(key), req.world.playsSocialProviders && key === SOCIAL_BRANCH)) : [];
   return ok({ domains }, domains.length ? 'Successfully' : 'No school found');
 }
 

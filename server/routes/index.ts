@@ -1,5 +1,6 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { achievementRoutes } from './achievements';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
@@ -13,7 +14,10 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { socialProviderRoutes } from './socialProviders';
+import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { timetableRoutes } from './timetable';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -30,8 +34,11 @@ export const schoolRoutes: RouteDef[] = [
   ...leaveRoutes,
   ...achievementRoutes,
   ...passwordRecoveryRoutes,
+  ...attendanceRoutes,
+  ...timetableRoutes,
+  ...rfidRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];

@@ -18,6 +18,14 @@ export interface StoreSettingsRecord {
   readonly iosAppStoreUrl: string;
   /** The picture shown for a profile that has none. */
   readonly defaultAvatarUrl: string;
+  /** Google and Microsoft sign-in: the app's client ids and the providers' hosts. */
+  readonly googleWebClientId: string;
+  readonly googleAuthHost: string;
+  readonly googleTokenHost: string;
+  readonly microsoftAndroidClientId: string;
+  readonly microsoftIosClientId: string;
+  readonly microsoftLoginHost: string;
+  readonly microsoftGraphHost: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -30,6 +38,13 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   androidStoreSearchUrl: 'https://play.google.com/store/search?q=tobex&c=apps',
   iosAppStoreUrl: 'https://apps.apple.com/app/tolvane/id0000000000',
   defaultAvatarUrl: 'http://127.0.0.1:4010/assets/default-avatar.png',
+  googleWebClientId: 'tolvane-web.apps.googleusercontent.com',
+  googleAuthHost: 'https://accounts.google.com',
+  googleTokenHost: 'https://oauth2.googleapis.com',
+  microsoftAndroidClientId: '00000000-0000-0000-0000-00000000a001',
+  microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
+  microsoftLoginHost: 'https://login.microsoftonline.com',
+  microsoftGraphHost: 'https://graph.microsoft.com',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {

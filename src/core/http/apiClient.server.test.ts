@@ -1,7 +1,3 @@
-import { request } from 'node:http';
-
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
-
 import { route } from '@/core/routes';
 import { store } from '@/Store';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
@@ -13,30 +9,7 @@ import type { SchoolServer } from '../../../server/app';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/accounts';
 
 import { apiClient, refreshSettled } from './index';
-
-/** Forwards the client's requests to the local school server over node:http. */
-const forwardToServer: AxiosAdapter = (config) =>
-  new Promise((resolve, reject) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const req = request(config.url!, { method: config.method?.toUpperCase(), headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const response = {
-          data: Buffer.concat(chunks).toString('utf8'),
-          status: res.statusCode ?? 0,
-          statusText: res.statusMessage ?? '',
-          headers: res.headers as Record<string, string>,
-          config,
-          request: req,
-        };
-        if (response.status >= 200 && response.status < 300) resolve(response);
-        else reject(new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, req, response));
-      });
-    });
-    req.on('error', () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, req)));
-    req.end(config.data);
-  });
+import { forwardToServer } from './testing/forwardToServer';
 
 let server: SchoolServer;
 

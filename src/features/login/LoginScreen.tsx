@@ -10,11 +10,12 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
-import { showErrorMessage } from '@/core/flash';
+import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useTheme } from '@/core/theme';
 import { getNetworkState } from '@/platform/connectivity';
 import { checkAndStartUpdate } from '@/platform/inAppUpdate';
+import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
 import { getItem } from '@/platform/storage';
 import type { AppDispatch, RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -25,10 +26,20 @@ import { setInitialSchools } from '@/Store/slices/schoolSlice';
 
 import { loginSchema, type LoginForm } from './loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
-import { isFilledReply, otpDemandOf } from './otp/otpReplies';
-import { useOtpFlow } from './otp/useOtpFlow';
+import { isFilledReply, isStudentOrParent, otpDemandOf } from './otp/otpReplies';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
+import {
+  completeSocialSignIn,
+  identityText,
+  isSocialRequest,
+  microsoftClientId,
+  socialButtons,
+  socialLoginRequest,
+  type SocialKind,
+} from './social/socialSignIn';
+import { SocialButtons } from './social/SocialButtons';
 import { openStorePage, StaffAppAlert } from './StaffAppAlert';
 import { styles } from './styles';
 
@@ -36,6 +47,15 @@ export const USE_TEACHER_MESSAGE = 'Use teacher';
 const STAFF_ALERT_DELAY_MS = 1000;
 const FORM_RESET_DELAY_MS = 500;
 export const PUSH_TOKEN_KEY = 'fcmTokenKey';
+export const ADMIN_REFUSED_MESSAGE = 'Admin Can not be Login';
+const GOOGLE_FAILURE_MESSAGES = {
+  cancelled: 'User cancelled login.',
+  'in-progress': 'Signing in progress.',
+  'play-services': 'Play services not available.',
+  other: 'Developer Error',
+} as const;
+// The browser follows the Android build's Microsoft flags.
+const socialPlatform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : 'NA');
@@ -83,11 +103,18 @@ export default function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   // One sign-in at a time, from the press until its last step (the dashboard record) has ended.
   const signingIn = useRef(false);
+  // The Google or Microsoft sign-in under way, for its OTP steps.
+  const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
     checkAndStartUpdate().catch(() => undefined);
+    try {
+      configureGoogle();
+    } catch {
+      // A build without Google sign-in still signs in by password.
+    }
     void buildDeviceFields().then((fields) => {
       if (live) deviceFields.current = fields;
     });
@@ -109,10 +136,16 @@ export default function LoginScreen() {
     getCredentials: () => ({
       userName: typed.current.userName.toLowerCase(),
       password: typed.current.password,
-      socialKind: '',
-      jsonData: '',
+      socialKind: social.current.kind,
+      jsonData: social.current.jsonData,
     }),
-    onVerifiedReply: async (reply) => {
+    onVerifiedReply: async (reply, request) => {
+      if (isSocialRequest(request)) {
+        social.current = { kind: '', jsonData: '' };
+        if (isStudentOrParent(reply)) await completeSocialSignIn(store, reply, request);
+        else showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
+        return;
+      }
       await signInFromReply(store, reply, {
         userName: typed.current.userName.toLowerCase(),
         password: typed.current.password,
@@ -187,6 +220,58 @@ export default function LoginScreen() {
       return;
     }
     await handleReply(reply, credentials);
+  }
+
+  async function sendSocialRequest(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
+    const jsonData = identityText(emailid, idToken);
+    social.current = { kind, jsonData };
+    const request = socialLoginRequest(kind, jsonData, pushToken.current, deviceFields.current);
+    try {
+      const reply = await login(request);
+      if (!isFilledReply(reply)) {
+        dispatch(setIsLoginLoading(false));
+        showErrorMessage(SIGN_IN_FAILED_MESSAGE);
+        return;
+      }
+      const demand = otpDemandOf(reply);
+      if (demand === 'own') otp.startOwnOtp(reply);
+      else if (demand === 'employee') otp.startEmployeeOtp(reply);
+      else if (isStudentOrParent(reply)) await completeSocialSignIn(store, reply, request);
+      else if (reply.usertypeName === 'Admin') showWarningMessage(ADMIN_REFUSED_MESSAGE);
+    } catch (error) {
+      tellFailure(error, SIGN_IN_FAILED_MESSAGE);
+    } finally {
+      dispatch(setIsLoginLoading(false));
+    }
+  }
+
+  async function signInWithGoogle() {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const user = await googleSignIn();
+      const sent = sendSocialRequest('google', user.email, user.idToken);
+      // Signed out of Google at once, so that the next attempt asks for the account again.
+      await googleSignOut();
+      await sent;
+    } catch (error) {
+      showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
+    } finally {
+      signingIn.current = false;
+    }
+  }
+
+  async function signInWithMicrosoft() {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const user = await microsoftSignIn(microsoftClientId(school, socialPlatform, storeSettings));
+      await sendSocialRequest('microsoft', user.userPrincipalName, user.id);
+    } catch {
+      // A cancelled or failed Microsoft sign-in ends quietly; the user can tap again.
+    } finally {
+      signingIn.current = false;
+    }
   }
 
   const openForgotPassword = () => {
@@ -270,6 +355,12 @@ export default function LoginScreen() {
         </View>
 
         <PrimaryButton buttonTitle="Sign In" onPress={() => form.handleSubmit()} disabled={isLoginLoading} />
+
+        <SocialButtons
+          shown={socialButtons(school, BuildFlags.socialLogin, socialPlatform)}
+          onGoogle={() => void signInWithGoogle()}
+          onMicrosoft={() => void signInWithMicrosoft()}
+        />
 
         {appConfig.isSchoolCode && !BuildFlags.isPersonalApp ? (
           <TouchableOpacity onPress={changeSchoolCode} accessibilityRole="link">

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +33,9 @@ export default function UserManagement() {
   const profiles = useAppSelector(getUserList);
   const [codeDialogOpen, setCodeDialogOpen] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
+
+  // Back to the dashboard below this screen (one dashboard, which reloads for the new profile).
+  const backToDashboard = () => navigation.dispatch(StackActions.popTo('Dashboard'));
 
   async function lookUp(request: () => Promise<unknown>) {
     setLookingUp(true);
@@ -86,7 +89,7 @@ export default function UserManagement() {
     <View style={styles.screen}>
       <ScreenHeader heading="Manage User" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <UserProfileList profiles={profiles} onPress={() => navigation.navigate('Dashboard')} />
+        <UserProfileList profiles={profiles} onPress={backToDashboard} />
       </ScrollView>
       {profiles.length < MAX_PROFILES ? (
         <View style={styles.add}>

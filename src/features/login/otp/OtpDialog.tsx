@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 
 import { OtpDialogFrame } from './OtpDialogFrame';
-import { OtpInput } from './OtpInput';
+import { OtpInput } from '@/components/OtpInput';
 import { otpPictures } from './pictures';
 import { otpStyles } from './styles';
 

@@ -1,0 +1,5 @@
+// The older password recovery, one module for the screen registry (one chunk of the browser build).
+export { default as ForgotPassword } from './ForgotPassword';
+export { default as EnterMobileNum } from './EnterMobileNum';
+export { default as OtpVerify } from './OtpVerify';
+export { default as ChangePasswordForgot } from './ChangePasswordForgot';
