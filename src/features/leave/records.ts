@@ -1,29 +1,31 @@
-import { readAttachment, type AttachmentRecord } from '@/components/attachments';
+import { dayjs } from '@/components/dates';
+import { readAttachment } from '@/components/attachments';
+import { isApiFailure } from '@/core/http';
 import { isPlainRecord } from '@/core/values';
 
-/** One leave request as the list reply carries it; the detail screen gets the same record. */
-export interface LeaveRow {
-  id?: number | string;
-  title?: string;
-  from_date_to_date?: string;
-  fromdate?: string;
-  todate?: string;
-  days?: number | string;
-  reason?: string;
-  remarks?: string;
-  createdon?: string;
-  statusname?: string;
+/** One request of the list reply; the detail screen gets the same record. */
+export type LeaveRow = {
+  id?: unknown;
+  title?: unknown;
+  from_date_to_date?: unknown;
+  fromdate?: unknown;
+  todate?: unknown;
+  days?: unknown;
+  reason?: unknown;
+  remarks?: unknown;
+  createdon?: unknown;
+  statusname?: unknown;
   attachment?: unknown;
-}
+};
 
-export interface LeaveListData {
+export type LeaveListData = {
   student_leave_array?: LeaveRow[];
-  total_leaves?: number;
-  total_pending_leaves?: number;
-  total_approved_leaves?: number;
-  total_rejected_leaves?: number;
+  total_leaves?: unknown;
+  total_pending_leaves?: unknown;
+  total_approved_leaves?: unknown;
+  total_rejected_leaves?: unknown;
   ishideRemark?: unknown;
-}
+};
 
 /** The `leave_data` part of an application, keys in the order the server reads them. */
 export interface LeaveForm {
@@ -34,14 +36,16 @@ export interface LeaveForm {
   leave_title_id: string | number;
 }
 
+export type LeaveFile = { filename: string; url: string; contentType: string };
+
 export type StatusFilter = '' | 'Approved' | 'Pending' | 'Rejected';
 
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
 export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The stored list record; anything else (the first empty list, a bad restore) counts as none. */
+/** The stored list reply as a record: the slice starts as an empty list. */
 export function leaveListOf(stored: unknown): LeaveListData {
   return isPlainRecord(stored) ? (stored as LeaveListData) : {};
 }
@@ -51,35 +55,75 @@ export function leaveRowsOf(list: LeaveListData): LeaveRow[] {
   return Array.isArray(rows) ? rows.filter(isPlainRecord) : [];
 }
 
-/** "Pending" also shows the requests not yet looked at ("New"); the others match exactly. */
-export function rowsForFilter(rows: readonly LeaveRow[], filter: StatusFilter): LeaveRow[] {
-  if (filter === '') return [...rows];
+/** A chip count: the server's total, 0 when missing. */
+export function countOf(value: unknown): string {
+  const shown = text(value);
+  return shown === '' ? '0' : shown;
+}
+
+/** Empty shows every row; "Pending" takes "New" too; the others match exactly. */
+export function rowsForFilter(rows: LeaveRow[], filter: StatusFilter): LeaveRow[] {
+  if (filter === '') return rows;
   if (filter === 'Pending') return rows.filter((row) => row.statusname === 'Pending' || row.statusname === 'New');
   return rows.filter((row) => row.statusname === filter);
 }
 
-/** The request's file, when its `student_photo` is a record with an address ("" and "{}" mean none). */
-export function leaveAttachmentOf(row: LeaveRow | undefined): AttachmentRecord | null {
+/** The request's file, or null when its `student_photo` is missing, "" or "{}". */
+export function leaveFileOf(row: LeaveRow | undefined): LeaveFile | null {
   const attachment = row?.attachment;
-  if (!isPlainRecord(attachment)) return null;
-  return readAttachment(attachment.student_photo);
+  const file = isPlainRecord(attachment) ? readAttachment(attachment.student_photo) : null;
+  return file ? { filename: file.filename, url: file.cloud_front_serving_url, contentType: file.content_type } : null;
 }
 
-/** A delete counts as done only when the reply says so. */
-export function isDeleteDone(reply: unknown): boolean {
+/** Only a request in exactly "Pending" may be deleted by the student. */
+export const isDeletable = (row: LeaveRow | undefined): boolean => row?.statusname === 'Pending';
+
+export type BadgeColours = { background: string; border: string; text: string };
+
+/** The card badge, by status in any letter case. */
+export function cardBadgeColours(status: unknown, primary: string): BadgeColours {
+  switch (text(status).toLowerCase()) {
+    case 'pending':
+      return { background: '#FEF4E8', border: '#F29625', text: '#F29625' };
+    case 'approved':
+      return { background: '#ECF6EB', border: '#45A73A', text: '#45A73A' };
+    case 'rejected':
+      return { background: '#FC28281A', border: '#FC28284D', text: '#FC2828B3' };
+    default:
+      return { background: '#E5F7FE', border: primary, text: primary };
+  }
+}
+
+/** The detail pill, by the exact status. */
+export function detailPillColours(status: unknown): BadgeColours {
+  if (status === 'Pending') return { background: '#FEF4E8', border: '#F29625', text: '#F29625' };
+  if (status === 'Approved') return { background: '#ECF6EB', border: '#45A73A', text: '#45A73A' };
+  return { background: '#FFEDEE', border: '#FF515D', text: '#FF515D' };
+}
+
+/** "05-03-2026   |  09:30": the day and the time of `createdon`; a day without a time gives 00:00. */
+export function createdOnText(createdon: unknown): string {
+  const value = text(createdon).trim();
+  const day = dayjs(value.slice(0, 10), 'DD-MM-YYYY', true);
+  if (!day.isValid()) return 'NA   |  NA';
+  const time = /^\s+(\d{1,2}):(\d{2})/.exec(value.slice(10));
+  const hour = time ? Number(time[1]) : 0;
+  const minute = time ? Number(time[2]) : 0;
+  const clock = hour < 24 && minute < 60 ? day.hour(hour).minute(minute).format('HH:mm') : 'NA';
+  return `${day.format('DD-MM-YYYY')}   |  ${clock}`;
+}
+
+/** A delete is done only when its reply says so. */
+export function isDone(reply: unknown): boolean {
   return isPlainRecord(reply) && (reply.success === true || reply.code === 200 || reply.code === '200');
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** The reply's own message, or the plain fallback. */
-export function replyMessage(reply: unknown, fallback = SOMETHING_WENT_WRONG): string {
-  return isPlainRecord(reply) && typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : fallback;
+export function messageOf(reply: unknown, fallback = SOMETHING_WENT_WRONG): string {
+  const message = isPlainRecord(reply) ? reply.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-export const statusColours = (status: unknown): { background: string; border: string } =>
-  status === 'Pending'
-    ? { background: '#FEF4E8', border: '#F29625' }
-    : status === 'Approved'
-      ? { background: '#ECF6EB', border: '#45A73A' }
-      : { background: '#FFEDEE', border: '#FF515D' };
+/** The body of a refused request, when one came. */
+export function errorBodyOf(error: unknown): unknown {
+  return isApiFailure(error) ? error.body : undefined;
+}
