@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -36,7 +37,6 @@ const CHIPS = [
 
 type Navigation = {
   navigate: (screen: string, params?: object) => void;
-  addListener: (event: 'focus', callback: () => void) => () => void;
   goBack: () => void;
 };
 
@@ -74,20 +74,19 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
     [dispatch, latest],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void (async () => {
-          if (!(await isOnline())) {
-            noNetworkAlert();
-            setLoading(false);
-            return;
-          }
-          const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
-          void load(held > 0 ? 'refresh' : 'default');
-        })();
-      }),
-    [navigation, load, store],
+  // Every focus loads, the first one included.
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (!(await isOnline())) {
+          noNetworkAlert();
+          setLoading(false);
+          return;
+        }
+        const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
+        void load(held > 0 ? 'refresh' : 'default');
+      })();
+    }, [load, store]),
   );
 
   // After a delete: the reply is stored even without `data`, so a list emptied on the server shows empty.

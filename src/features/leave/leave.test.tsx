@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setClock } from '@/core/clock';
@@ -11,7 +11,6 @@ import { removeCommunicationData, setMasterData } from '@/Store/slices/communica
 import ApplyLeaveScreen from './ApplyLeaveScreen';
 import LeaveDetail from './LeaveDetail';
 import LeaveMainScreen from './LeaveMainScreen';
-import { createdOnText } from './records';
 
 const mock = fakeSignedInSchool();
 const LIST = `${TEST_SCHOOL}/api/mobile/studentleaves`;
