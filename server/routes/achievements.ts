@@ -1,20 +1,13 @@
 // The student's achievements, a page of 20 rows per `limit`, and the files they link to.
 import { ok, refused, type Reply } from '../envelope';
-import { accounts } from '../fixtures/accounts';
 import { ACHIEVEMENT_FILES, ACHIEVEMENT_PAGE_SIZE, buildAchievements } from '../fixtures/achievements';
 import { badgePng } from '../pictures';
 import { sampleDocx } from '../sampleFiles';
 import { samplePdf } from '../samplePdf';
 import { pageOf, pageRows } from './mail';
+import { profileIdOf } from './studentProfiles';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
-function profileIdOf(studentid: number): number | undefined {
-  for (const account of accounts) {
-    const student = account.students.find((s) => s.studentid === studentid);
-    if (student) return student.studentprofileid;
-  }
-  return undefined;
-}
 
 function list(req: SignedInRequest): Reply {
   if (req.query.studentprofileid !== String(profileIdOf(req.session.studentid))) {

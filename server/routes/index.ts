@@ -17,6 +17,7 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { socialProviderRoutes } from './socialProviders';
+import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { timetableRoutes } from './timetable';
@@ -39,6 +40,7 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...resultRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
 ];

@@ -15,13 +15,15 @@ export type RemotePageProps = {
   /** An http(s) address, most often from the server. */
   url: unknown;
   style?: StyleProp<ViewStyle>;
+  /** A script of ours run in the page once it has loaded, on phones. */
+  afterLoadScript?: string;
 };
 
 /**
  * A web page inside the app. It stays on its own site: a link to anywhere else opens outside the app,
  * and a page that cannot be shown here can still be opened in the browser.
  */
-export function RemotePage({ url, style }: RemotePageProps) {
+export function RemotePage({ url, style, afterLoadScript }: RemotePageProps) {
   const address = webAddress(url);
   // Remembered per address, so a new address gets its own try.
   const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
@@ -48,7 +50,7 @@ export function RemotePage({ url, style }: RemotePageProps) {
   }
   return (
     <View style={[styles.page, style]}>
-      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} />
+      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} afterLoadScript={afterLoadScript} />
       {!reportsRefusedPages && (
         <Text accessibilityRole="link" onPress={openOutside} style={styles.browserLink}>
           {OPEN_IN_BROWSER}

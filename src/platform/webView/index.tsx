@@ -46,7 +46,7 @@ export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebVi
   );
 }
 
-export function PageWebView({ url, style, onLeave, onRefused, testID }: PageWebViewProps) {
+export function PageWebView({ url, style, onLeave, onRefused, afterLoadScript, testID }: PageWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are the page's own business; only the page itself is kept on its origin.
     if (request.isTopFrame === false || isInitialDocument(request.url) || sameOrigin(request.url, url)) return true;
@@ -62,6 +62,7 @@ export function PageWebView({ url, style, onLeave, onRefused, testID }: PageWebV
       onShouldStartLoadWithRequest={shouldStart}
       onError={onRefused}
       onHttpError={onRefused}
+      {...(afterLoadScript ? { injectedJavaScript: `${afterLoadScript}\ntrue;` } : {})}
     />
   );
 }

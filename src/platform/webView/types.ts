@@ -19,5 +19,7 @@ export interface PageWebViewProps {
   onLeave: (url: string) => void;
   /** The page could not be shown (load error, or the site refused to be framed). */
   onRefused: () => void;
+  /** A script of ours run once the page has loaded (phones only: a browser frame of another site takes none). */
+  afterLoadScript?: string;
   testID?: string;
 }

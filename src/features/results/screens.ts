@@ -1,0 +1,2 @@
+export { default as ResultScreen } from './ResultScreen';
+export { default as ResultDetails } from './ResultDetails';
