@@ -20,6 +20,7 @@ import { socialProviderRoutes } from './socialProviders';
 import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import type { RouteDef } from './types';
 
@@ -41,6 +42,7 @@ export const schoolRoutes: RouteDef[] = [
   ...timetableRoutes,
   ...rfidRoutes,
   ...resultRoutes,
+  ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
 ];
