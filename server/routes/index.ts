@@ -17,6 +17,7 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { socialProviderRoutes } from './socialProviders';
+import { remarkRoutes } from './remarks';
 import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
@@ -42,6 +43,7 @@ export const schoolRoutes: RouteDef[] = [
   ...timetableRoutes,
   ...rfidRoutes,
   ...resultRoutes,
+  ...remarkRoutes,
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,

@@ -61,9 +61,9 @@ test('a reply without data keeps the list; the skeleton goes at 5000 ms whatever
   renderScreens({ ResultScreen });
   await settle(2100);
   expect(screen.getByText('Report 1')).toBeOnTheScreen();
+  screen.unmount();
   store.dispatch(setResultDataList([]));
   mock.onGet(new RegExp(URL)).reply(() => new Promise(() => undefined));
-  screen.unmount();
   renderScreens({ ResultScreen });
   await settle(4900);
   expect(screen.getByTestId('result-loader')).toBeOnTheScreen();
