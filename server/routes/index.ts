@@ -15,6 +15,7 @@ import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
+import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -43,6 +44,7 @@ export const schoolRoutes: RouteDef[] = [
   ...timetableRoutes,
   ...rfidRoutes,
   ...resultRoutes,
+  ...performanceRoutes,
   ...remarkRoutes,
   ...syllabusRoutes,
   ...consentRoutes,

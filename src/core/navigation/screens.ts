@@ -119,7 +119,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   RemarkDetail: () => import('@/features/results/screens'),
   ResultScreen: () => import('@/features/results/screens'),
   ResultDetails: () => import('@/features/results/screens'),
-  Performance: placeholder,
+  Performance: () => import('@/features/results/screens'),
   AchivementDetails: () => import('@/features/achievements/screens'),
   TimeTable: () => import('@/features/timetable/screens'),
   Syllbus: () => import('@/features/syllabus/screens'),
