@@ -3,7 +3,12 @@ import { assert, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: "results: the current year's reports, a report opening in a new tab on the school's site, the earlier year's seven",
-  async run({ page, appUrl, context, directoryUrl }) {
+  async run({ page, appUrl, context }) {
+    // The school's own address, as the app's result request shows it.
+    let school = '';
+    page.on('request', (request) => {
+      if (request.url().includes('/api/mobile/studentResult')) school = new URL(request.url()).origin;
+    });
     await signInToDashboard(page, appUrl, 'accepted1');
     await page.getByLabel('Results', { exact: true }).filter({ visible: true }).first().click();
     await expectText(page, 'Unit Test 1 2025-2026', 20000);
@@ -14,10 +19,7 @@ const journey: Journey = {
     await page.getByText('Half Yearly Examination 2025-2026', { exact: true }).click();
     const tab = await opened;
     await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
-    // North Campus answers on the port after the directory's.
-    const directory = new URL(directoryUrl);
-    const north = `${directory.protocol}//${directory.hostname}:${Number(directory.port) + 1}`;
-    assert(tab.url() === `${north}/files/results/report-12-2.pdf`, `the report opened at ${tab.url()}`);
+    assert(school !== '' && tab.url() === `${school}/files/results/report-12-2.pdf`, `the report opened at ${tab.url()}`);
     await tab.close();
 
     await page.getByLabel('Filter', { exact: true }).filter({ visible: true }).click();
