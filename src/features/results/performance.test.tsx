@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -112,4 +112,29 @@ test('offline at mount: the warning, the stored analysis, and no subject groups'
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
   expect(screen.getByText('70.00%')).toBeOnTheScreen();
   expect(mock.history.get).toHaveLength(0);
+});
+
+test('a pull loads the current year 4000 ms later, whatever year the filter holds', async () => {
+  mock.onGet(new RegExp(ANALYSIS)).reply(200, analysis(85.5));
+  mock.onGet(new RegExp(SUBJECTS)).reply(200, subjects('88'));
+  renderScreens({ Performance });
+  expect(await screen.findByText('85.50%')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(screen.getByLabelText('Select Academic Year'));
+  fireEvent.press(screen.getAllByText('2024-2025').slice(-1)[0]);
+  fireEvent.press(screen.getByText('Apply'));
+  await waitFor(() => expect(mock.history.get.filter((req) => req.url?.includes('academicyearid=11'))).toHaveLength(2));
+  jest.useFakeTimers();
+  const before = mock.history.get.length;
+  await screen.findByTestId('analysis-card');
+  await act(async () => screen.UNSAFE_getAllByProps({ refreshing: false })[0].props.onRefresh());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3900);
+  });
+  expect(mock.history.get).toHaveLength(before);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(mock.history.get.slice(before).map((req) => /academicyearid=(\d+)/.exec(req.url ?? '')?.[1])).toEqual(['12']);
+  jest.useRealTimers();
 });
