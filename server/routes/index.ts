@@ -2,9 +2,12 @@
 import { achievementRoutes } from './achievements';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { certificateRoutes } from './certificate';
 import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { downloadRoutes } from './downloads';
+import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
@@ -24,6 +27,7 @@ import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
+import { transportRoutes, transportTestHookRoutes } from './transport';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -49,8 +53,12 @@ export const schoolRoutes: RouteDef[] = [
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...eConnectRoutes,
+  ...downloadRoutes,
+  ...transportRoutes,
+  ...certificateRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

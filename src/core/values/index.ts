@@ -12,3 +12,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 export function nonEmptyOr<F>(value: unknown, fallback: F): string | F {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
+
+/** A server value as text: a string as it is, a number written out, anything else ''. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -33,7 +33,7 @@ export default function ResultDetails({ navigation, route }: Props) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.webContainer}>
           {address ? (
-            <RemotePage url={address} style={styles.webView} afterLoadScript={VIEWPORT_SCRIPT} />
+            <RemotePage url={address} style={styles.webView} zoom={false} afterLoadScript={VIEWPORT_SCRIPT} />
           ) : (
             <EmptyStatePanel imgSource={syllbusNotFound} heading="Data Not Found !" subheading={NOT_ADDED_YET} searchNotFoundPageStyle={styles.emptyState} />
           )}
