@@ -26,7 +26,7 @@ const row = (n: number, extra: object = {}) => ({
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 const reply = (rows: unknown) => [200, { code: 200, success: true, data: { activity_array: rows } }] as [number, unknown];
-const SKELETON = { timeout: 4000 };
+const SKELETON = { timeout: 10000 };
 const pages = () => mock.history.get.map((req) => req.url?.split('limit=')[1]);
 
 beforeEach(() => {

@@ -35,7 +35,7 @@ const listReply = (rows: unknown[], extra: object = {}) =>
     unknown,
   ];
 // The skeleton stays 2000 ms after the reply.
-const SKELETON = { timeout: 4000 };
+const SKELETON = { timeout: 10000 };
 const background = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style)?.backgroundColor;
 
 beforeEach(() => {

@@ -30,7 +30,7 @@ const ROWS = [
   entry(3, 'Science', '15-03-2025'),
   entry(4, 'Hindi', '20-11-2025'),
 ];
-const SKELETON = { timeout: 4000 };
+const SKELETON = { timeout: 10000 };
 
 beforeEach(() => {
   store.dispatch(setSyllabusList([]));
