@@ -26,6 +26,8 @@ jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 jest.mock('@/platform/signature', () => require('@/platform/signature/fake'));
+jest.mock('@/platform/meetingJoin', () => require('@/platform/meetingJoin/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */

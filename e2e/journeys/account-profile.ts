@@ -2,7 +2,7 @@ import { openMenu, signInToDashboard } from '../support/dashboard';
 import { expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
-  name: "My Profile: a single mother's child sees the sections, only the mother's rows and the approved certificates",
+  name: "My Profile: a single mother's child sees the sections, only the mother's rows and the approved certificates, and opens one",
   async run({ page, appUrl }) {
     await signInToDashboard(page, appUrl, 'single1');
     await openMenu(page);
@@ -25,6 +25,8 @@ const journey: Journey = {
     await expectNoText(page, ['Character Certificate', 'Mother Name:']);
     await page.getByLabel('View Fee Certificate', { exact: true }).click();
     await expectScreen(page, 'StudentDocument');
+    // The school generates the page for this student's token.
+    await page.frameLocator('iframe[title="message"]').first().getByText('Ira Menon').waitFor({ timeout: 15000 });
   },
 };
 

@@ -13,6 +13,7 @@ export const screenMarkers: Record<string, string[]> = {
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
   PaymentDetails: ['Payment Details'],
+  StudentDocument: ['Student Document'],
   EditUserProfile: ['Student Details'],
   ChangePasswordMenu: ['Save & Continue'],
   SchoolSupport: ['School Name:'],
