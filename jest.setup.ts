@@ -22,6 +22,7 @@ jest.mock('@/platform/walletSdk', () => require('@/platform/walletSdk/fake'));
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));

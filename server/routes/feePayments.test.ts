@@ -104,3 +104,21 @@ test('a chosen gateway from the list; the free amount; the native result report'
   expect((await custom(500)).body.data.error_msg).toBe("You cann't pay less than 1000 amount");
   expect((await custom(1500)).body.data.TXN_AMOUNT).toBe(1500);
 });
+
+test('the helper routes answer for the orders of the student signed in', async () => {
+  const { post, term1 } = await student1();
+  const order = (await post(PAY, { ...me, academicyearid: 12, referenceIds: term1.referenceIds, totalamount: 6100 })).body.data;
+  const token = await signIn(server, 'north', 'student1');
+  const get = (path: string) => call(server.schools.north, 'GET', path, { token });
+  expect((await get(`api/studentfee/getSubPaisaRedirectedUrl?transactionno=${order.transactionno}`)).body.data.url).toContain('/gateways/plain/checkout?txnid=');
+  expect((await get('api/studentfee/getSubPaisaRedirectedUrl?transactionno=nope')).status).toBe(404);
+  expect((await get('api/studentfee/getCitrusSecuritySignature?secret_key=s&data=d')).body.data.securitySignature).toHaveLength(64);
+  expect((await get(`api/studentfee/getWorldlineMerchantRequest?hdnOrderID=${order.ORDER_ID}&trnAmt=610000`)).body.data.merchantRequest).not.toBe('');
+  expect((await post('api/studentfee/getFederalHashValue', { transactionno: order.transactionno, hash_code: 'h' })).body.data.amount).toBe('6100.00');
+  expect((await post('/api/studentfee/getAESEncrypt', { input: 'x', key: 'k' })).body.data.value).not.toBe('');
+  expect((await post('/api/studentfee/getCashFreeOrderIdDetails', { transactionno: order.transactionno })).body.message).toBe('success');
+  expect((await post('api/studentfee/quickPayISGPayFormData', { transactionno: order.transactionno })).body.message).toBe('Successfully');
+  expect((await post('api/studentfee/getZendaRedirectUrl', { transactionno: order.transactionno })).body.data.redirectURL).toContain(order.ORDER_ID);
+  const data = encodeURIComponent(JSON.stringify({ transactionID: order.ORDER_ID, Amount: 6100 }));
+  expect(String((await call(server.schools.north, 'GET', `/payment/worldline/paynimo_worldline.jsp?data=${data}&isV3=true`)).body)).toContain('Paynimo checkout');
+});

@@ -90,6 +90,7 @@ function orderReply(req: SignedInRequest, gatewayCode: string, amount: number, a
     city: 'Pune',
     state: 'Maharashtra',
   };
+  if (gatewayCode === 'paynimo_worldline') data.paynimo_details = JSON.stringify({ scheme: 'FIRST' });
   if (gatewayCode === 'paytm') data.paytm_token = JSON.stringify({ body: { txnToken: `standin-token-${order.orderId}` } });
   return ok(data);
 }
@@ -121,7 +122,51 @@ function checkoutPage(req: SchoolRequest, orderId: string, amount: unknown, gate
 
 const OUTCOME_TITLES: Record<string, string> = { paid: 'Payment successful', failed: 'Payment failed', cancelled: 'Payment cancelled' };
 
+/** A helper reply for an order of this student, or a refusal. */
+function forOrder(req: SignedInRequest, id: unknown, reply: (order: NonNullable<ReturnType<typeof orderOf>>) => Reply): Reply {
+  const order = orderOf(req.world, id);
+  return order && order.studentid === req.session.studentid ? reply(order) : refused(404, 'Order not found');
+}
+
+const plainCheckout = (req: SchoolRequest, orderId: string, amount: number) =>
+  `${req.domain}/gateways/plain/checkout?txnid=${encodeURIComponent(orderId)}&amt=${encodeURIComponent(String(amount))}`;
+
+/** The helpers some gateways need from the school: signatures, encryption and prepared pages. */
+const helperRoutes: RouteDef[] = [
+  signedInRoute('GET', 'api/studentfee/getSubPaisaRedirectedUrl', (req) =>
+    forOrder(req, req.query.transactionno, (order) => ok({ url: plainCheckout(req, order.orderId, order.amount) })),
+  ),
+  signedInRoute('POST', 'api/studentfee/getZendaRedirectUrl', (req) =>
+    forOrder(req, req.body.transactionno, (order) => ok({ redirectURL: plainCheckout(req, order.orderId, order.amount) })),
+  ),
+  signedInRoute('GET', 'api/studentfee/getCitrusSecuritySignature', (req) =>
+    ok({ securitySignature: createHash('sha256').update(`${req.query.secret_key ?? ''}${req.query.data ?? ''}`).digest('hex') }),
+  ),
+  signedInRoute('GET', 'api/studentfee/getWorldlineMerchantRequest', (req) =>
+    forOrder(req, req.query.hdnOrderID, (order) => ok({ merchantRequest: Buffer.from(`${order.orderId}|${req.query.trnAmt ?? ''}`).toString('base64') })),
+  ),
+  signedInRoute('POST', 'api/studentfee/getFederalHashValue', (req) =>
+    forOrder(req, req.body.transactionno, (order) =>
+      ok({ amount: order.amount.toFixed(2), hash_value: createHash('sha256').update(`${req.body.hash_code ?? ''}${order.transactionno}`).digest('hex') }),
+    ),
+  ),
+  signedInRoute('POST', '/api/studentfee/getAESEncrypt', (req) =>
+    missingField(req.body, ['input', 'key']) ?? ok({ value: Buffer.from(`${req.body.key}:${req.body.input}`).toString('base64') }),
+  ),
+  signedInRoute('POST', '/api/studentfee/getCashFreeOrderIdDetails', (req) =>
+    forOrder(req, req.body.transactionno, (order) =>
+      ok({ payment_link: plainCheckout(req, order.orderId, order.amount), payment_session_id: `session_${order.orderId}` }, 'success'),
+    ),
+  ),
+  signedInRoute('POST', 'api/studentfee/quickPayISGPayFormData', (req) =>
+    forOrder(req, req.body.transactionno, (order) =>
+      ok({ payment_link: plainCheckout(req, order.orderId, order.amount), url: plainCheckout(req, order.orderId, order.amount), Amount: order.amount, TxnRefNo: order.orderId }),
+    ),
+  ),
+];
+
 export const feePaymentRoutes: RouteDef[] = [
+  ...helperRoutes,
   signedInRoute('POST', '/api/studentfee/initiateStudentOnlineFee', (req) => {
     const body = req.body;
     if (String(body.is_custom_fee) === '1') {
@@ -186,6 +231,16 @@ export const feePaymentRoutes: RouteDef[] = [
   signedInRoute('POST', '/api/studentfee/updatePaymentuniqueNo', (req) => {
     const order = orderOf(req.world, req.body.transactionno);
     return order && order.studentid === req.session.studentid ? ok({}) : refused(404, 'Order not found');
+  }),
+  // The school's Paynimo page, opened in the browser with the order in its query.
+  publicRoute('GET', '/payment/worldline/paynimo_worldline.jsp', (req) => {
+    let data: Rec = {};
+    try {
+      data = JSON.parse(req.query.data ?? '{}');
+    } catch {
+      data = {};
+    }
+    return checkoutPage(req, String(data.transactionID ?? ''), data.Amount, 'Paynimo');
   }),
   publicRoute('POST', '/gateways/complete', (req) => {
     const outcome = String(req.body.outcome ?? '');

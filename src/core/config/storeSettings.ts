@@ -1,6 +1,8 @@
 // Store pages and fixed server addresses that differ per build. Values arrive through the build's
 // `extra` record (`extra.storeSettings`); anything missing falls back to the defaults below.
 
+import developmentServer from './developmentServer.json';
+
 export interface StoreSettingsRecord {
   /** Android store details page; the package goes in its `id` query key. */
   readonly androidStoreDetailsUrl: string;
@@ -53,7 +55,7 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   lenbSchoolDomain: 'https://lenb.tolvane.example',
   androidStoreSearchUrl: 'https://play.google.com/store/search?q=tobex&c=apps',
   iosAppStoreUrl: 'https://apps.apple.com/app/tolvane/id0000000000',
-  defaultAvatarUrl: 'http://127.0.0.1:4010/assets/default-avatar.png',
+  defaultAvatarUrl: `${developmentServer.apiHost}/assets/default-avatar.png`,
   googleWebClientId: 'tolvane-web.apps.googleusercontent.com',
   googleAuthHost: 'https://accounts.google.com',
   googleTokenHost: 'https://oauth2.googleapis.com',

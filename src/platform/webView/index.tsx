@@ -46,7 +46,18 @@ export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebVi
   );
 }
 
-export function PageWebView({ url, style, onLeave, onRefused, scripts = true, domStorage = false, zoom = true, headers, testID }: PageWebViewProps) {
+export function PageWebView({
+  url,
+  style,
+  onLeave,
+  onRefused,
+  scripts = true,
+  domStorage = false,
+  zoom = true,
+  headers,
+  afterLoadScript,
+  testID,
+}: PageWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are the page's own business; only the page itself is kept on its origin.
     if (request.isTopFrame === false || isInitialDocument(request.url) || sameOrigin(request.url, url)) return true;
@@ -71,6 +82,7 @@ export function PageWebView({ url, style, onLeave, onRefused, scripts = true, do
       onShouldStartLoadWithRequest={shouldStart}
       onError={onRefused}
       onHttpError={onRefused}
+      {...(afterLoadScript ? { injectedJavaScript: `${afterLoadScript}\ntrue;` } : {})}
     />
   );
 }

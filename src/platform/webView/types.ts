@@ -27,6 +27,8 @@ export interface PageWebViewProps {
   zoom?: boolean;
   /** Headers of the page's own request, on phones (a browser frame cannot send any). */
   headers?: Readonly<Record<string, string>>;
+  /** A script of ours run once the page has loaded (phones only: a browser frame of another site takes none). */
+  afterLoadScript?: string;
   testID?: string;
 }
 

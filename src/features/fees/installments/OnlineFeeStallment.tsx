@@ -83,7 +83,7 @@ export default function OnlineFeeStallment() {
   // The rules change the record in place; a fresh state object redraws it.
   const redraw = () => setPay({ ...pay.current });
 
-  const load = useCallback(
+  const loadInstallmentFees = useCallback(
     async (entry: FeeSession | '') => {
       setLoading(true);
       let reply: unknown;
@@ -120,7 +120,7 @@ export default function OnlineFeeStallment() {
       const current = matchingSession(list, dashboard?.academicyearid) ?? '';
       setSessions(list);
       setSession(current);
-      void load(current);
+      void loadInstallmentFees(current);
     })();
     // Runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -132,13 +132,13 @@ export default function OnlineFeeStallment() {
       return;
     }
     setSession(entry);
-    void load(entry);
+    void loadInstallmentFees(entry);
   };
 
   const data = state.data;
   const amount = amountOf(state);
 
-  const store = (emi = false) => {
+  const storeSelectedFee = (emi = false) => {
     dispatch(setSelectedFeeData(selectedFeeRecord(pay.current, { session, dashboard, gateway, emi })));
   };
   const termsOrPayer = () => {
@@ -151,7 +151,7 @@ export default function OnlineFeeStallment() {
       setOpen('coupon');
       return;
     }
-    store();
+    storeSelectedFee();
     termsOrPayer();
   };
   const onEmiPress = () => {
@@ -162,13 +162,13 @@ export default function OnlineFeeStallment() {
   };
   const onEmiProceed = () => {
     setOpen('none');
-    store(true);
+    storeSelectedFee(true);
     termsOrPayer();
   };
   const onCouponProceed = (code: string | null, net: number) => {
     applyCoupon(pay.current, code, net);
     setOpen('none');
-    store();
+    storeSelectedFee();
     redraw();
     latest.later(termsOrPayer, COUPON_TO_TERMS_MS);
   };
@@ -182,7 +182,7 @@ export default function OnlineFeeStallment() {
       setOpen('previous');
       return;
     }
-    store();
+    storeSelectedFee();
     termsOrPayer();
   };
 
@@ -376,7 +376,7 @@ export default function OnlineFeeStallment() {
           setSession(entry);
           setChosenTemplate('');
           setPay({ ...pay.current, data: null });
-          void load(entry);
+          void loadInstallmentFees(entry);
         }}
       />
       {open === 'totalFee' || open === 'currentFee' ? (
