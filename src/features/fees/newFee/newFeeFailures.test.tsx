@@ -1,9 +1,10 @@
 // Replies the school server never sends: failed requests and records with parts missing.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { store } from '@/Store';
+import { setDashboardData } from '@/Store/slices/dashboardSlice';
 import { removeFeeData, setFeeDataNew, setReceipts } from '@/Store/slices/feesSlice';
 
 import { applyCoupon, initialPayState, selectedFeeRecord, type OnlineFee, type PayState } from '../installments/onlineFee';
@@ -81,6 +82,19 @@ test('session fee and receipts: a failed request closes the modal and keeps the 
   renderScreens({ FeeReceiptList });
   await loaded('Getting Fee data…');
   expect(screen.getByText('KEPT-1')).toBeOnTheScreen();
+});
+
+test('the session fee loads again for another student, without the loading modal', async () => {
+  const rows = (name: string) => ({ message: 'Successfully', data: { totalfee_installment_data: { 1: { name, payableamount: 10 } } } });
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/sessionfee`).replyOnce(200, rows('First child')).onPost(`${TEST_SCHOOL}/api/studentfee/sessionfee`).replyOnce(200, rows('Second child'));
+  renderScreens({ SessionFee });
+  expect(await screen.findByText('First child')).toBeOnTheScreen();
+  await act(async () => {
+    store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, academicyearid: 12 } as never));
+  });
+  expect(screen.queryByText('Getting Fee data…')).toBeNull();
+  expect(await screen.findByText('Second child')).toBeOnTheScreen();
+  expect(JSON.parse(mock.history.post[1].data)).toEqual({ academicyearid: 12, studentid: 1003, studentprofileid: 5003 });
 });
 
 test.each([
