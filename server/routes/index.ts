@@ -12,6 +12,7 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
@@ -33,6 +34,7 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...quizRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

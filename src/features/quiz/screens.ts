@@ -1,0 +1,4 @@
+// The quiz screens, one module for the screen registry, so the feature makes one chunk of the
+// browser build.
+export { default as QuizMainScreen } from './QuizMainScreen';
+export { default as QuizResultScreen } from './QuizResultScreen';
