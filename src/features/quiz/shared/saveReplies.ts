@@ -23,5 +23,6 @@ export function saveFailureDetail(failure: unknown): string {
     if (message) return message;
     return failure.kind === 'timeout' || failure.kind === 'cannot-connect' ? NETWORK_ERROR_TEXT : UNREADABLE_REPLY_TEXT;
   }
-  return messageOf(failure) ?? UNREADABLE_REPLY_TEXT;
+  // Anything thrown (an error object) is never shown.
+  return failure instanceof Error ? UNREADABLE_REPLY_TEXT : (messageOf(failure) ?? UNREADABLE_REPLY_TEXT);
 }
