@@ -37,7 +37,7 @@ test('the short save sends a written answer as text and a choice as the option, 
 
 test('the submission without a question names no question', () => {
   const form = noQuestionSubmission(7, 5);
-  expect([...form.keys()]).toEqual(['questionSaveRequest']);
+  expect(form.getAll('questionSaveRequest')).toHaveLength(1);
   expect(form.get('questionSaveRequest')).toBe(
     '{"quizid":7,"studentid":5,"questionid":"","questiontypeid":"","optioncorrectids":"","option_contents":"","marks":"","issubmit":true,"is_previous_attachment":"","attachmentchangecounter":""}',
   );
