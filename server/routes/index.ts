@@ -1,8 +1,10 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
@@ -34,9 +36,11 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...consentRoutes,
+  ...feedbackRoutes,
   ...quizRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];
