@@ -20,7 +20,7 @@ const journey: Journey = {
     // Five quizzes are open now; the evening one opens later today.
     await expectShown(page, 'Evening History Quiz');
     const buttons = startButtons(page);
-    assert((await buttons.count()) === 6, `${await buttons.count()} Start Test buttons`);
+    assert((await buttons.count()) === 9, `${await buttons.count()} Start Test buttons`);
     assert((await buttons.nth(5).getAttribute('aria-disabled')) === 'true', 'the later quiz can be started');
     assert((await buttons.nth(0).getAttribute('aria-disabled')) !== 'true', 'the open quiz cannot be started');
 

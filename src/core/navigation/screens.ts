@@ -97,7 +97,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   SessionFee: placeholder,
   FeeReceiptList: placeholder,
   QuizQuestionScreen: placeholder,
-  QuizQuestionView: placeholder,
+  QuizQuestionView: () => import('@/features/quiz/screens'),
   QuizConsolidateView: placeholder,
   GroupQuizView: placeholder,
   ConsolidateQuizView: placeholder,

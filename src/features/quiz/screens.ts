@@ -2,3 +2,4 @@
 // browser build.
 export { default as QuizMainScreen } from './QuizMainScreen';
 export { default as QuizResultScreen } from './QuizResultScreen';
+export { default as QuizQuestionView } from './QuizQuestionView';
