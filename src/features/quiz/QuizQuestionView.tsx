@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -92,11 +93,8 @@ export default function QuizQuestionView() {
     };
   }, []);
 
-  const later = useCallback((action: () => void, ms: number) => {
-    setTimeout(() => {
-      if (mounted.current) action();
-    }, ms);
-  }, []);
+  // Timers that end with the screen.
+  const later = useLatestRequest().later;
 
   const latestArrays = useCallback(() => {
     const state = store.getState().quiz;
