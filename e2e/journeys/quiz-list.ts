@@ -63,7 +63,7 @@ const journey: Journey = {
     await page.waitForTimeout(300);
     assert((await yes.getAttribute('aria-disabled')) !== 'true', '"Yes, Start" stays disabled after the tick');
     await yes.click();
-    await expectShown(page, 'QuizQuestionView', 20000);
+    await expectShown(page, 'Q. 1/4', 20000);
   },
 };
 

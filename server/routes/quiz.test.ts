@@ -103,3 +103,16 @@ test('one quiz is extended once by five minutes', async () => {
   expect(first.examtime_seconds).toBeGreaterThan(850);
   expect((await get('api/mobile/extendQuizTime?quizid=4107')).body.data.examtime_minute).toBe(0);
 });
+
+test('the group quiz: two groups, one limited to 1, one without a limit; one group cannot be submitted; clears answer', async () => {
+  const data = (await post('api/mobile/startGroupQuiz', { quizid: QUIZ_IDS.group, studentid: 1001, studentprofileid: 1 })).body.data;
+  expect(data.question_array.map((group: { max_attempt_question?: string }) => group.max_attempt_question)).toEqual(['1', undefined]);
+  const notGroup = await post('api/mobile/startGroupQuiz', { quizid: QUIZ_IDS.standard, studentid: 1001 });
+  expect(notGroup.body.errors[0].message).toBe('This quiz has no groups');
+  expect((await post('api/mobile/submitGroupQuiz', { quizid: QUIZ_IDS.group, studentid: 1001, question_group: 601 })).body.message).toBe('Group Submitted Successfully.');
+  expect((await post('api/mobile/submitGroupQuiz', { quizid: QUIZ_IDS.group, studentid: 1001, question_group: 602 })).body.errors.message).toBe('Section B closes with the quiz');
+  await save({ quizid: QUIZ_IDS.group, questionid: 6101, questiontypeid: 1, optioncorrectids: '0', option_contents: 'A cat sat.' });
+  expect((await post('api/mobile/clearQuizQuestion', { quizid: QUIZ_IDS.group, studentid: 1001, questionid: 6101 })).body.message).toBe('Question refresh successfully');
+  const again = (await post('api/mobile/startGroupQuiz', { quizid: QUIZ_IDS.group, studentid: 1001 })).body.data;
+  expect(again.question_array[0].listAllChapterQuestion[0].studentQuizQuestionAnswer).toBeNull();
+});

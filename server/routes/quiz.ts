@@ -6,7 +6,9 @@ import {
   buildLiveQuizzes,
   buildMoreLiveQuizzes,
   buildQuizResult,
+  buildGroupStart,
   buildStandardStart,
+  GROUP_IDS,
   MORE_QUIZ_IDS,
   NOT_PUBLISHED,
   QUIZ_IDS,
@@ -66,7 +68,48 @@ const FIRST_START_SECONDS: Record<number, number> = {
   [MORE_QUIZ_IDS.hiddenMarks]: 600,
   [MORE_QUIZ_IDS.alreadyOver]: -30,
   [MORE_QUIZ_IDS.noTimeLeft]: 0,
+  [QUIZ_IDS.group]: 1800,
 };
+/** Quizzes whose answers are saved one question at a time. */
+const ANSWERED_BY_QUESTION = new Set<number>([...STANDARD, QUIZ_IDS.group]);
+
+function savedAnswerOf(record: QuizRecord, quizId: number) {
+  const saved = record.answers.get(quizId) ?? new Map<number, SavedAnswer>();
+  return (question: { id: number }) => ({ ...question, studentQuizQuestionAnswer: saved.get(question.id) ?? null });
+}
+
+function startGroup(req: SignedInRequest): Reply {
+  const missing = missingField(req.body, ['quizid', 'studentid']);
+  if (missing) return missing;
+  if (String(req.body.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
+  if (Number(req.body.quizid) !== QUIZ_IDS.group) {
+    return { status: 400, body: { code: 400, message: 'Not a group quiz', success: false, data: null, errors: [{ message: 'This quiz has no groups' }] } };
+  }
+  const record = quizRecordOf(req);
+  const withAnswer = savedAnswerOf(record, QUIZ_IDS.group);
+  const start = buildGroupStart();
+  return ok({
+    ...start,
+    examtime_seconds: secondsLeft(record, QUIZ_IDS.group),
+    question_array: start.question_array.map((group) => ({ ...group, listAllChapterQuestion: group.listAllChapterQuestion.map(withAnswer) })),
+  });
+}
+
+function submitGroup(req: SignedInRequest): Reply {
+  const missing = missingField(req.body, ['quizid', 'studentid', 'question_group']);
+  if (missing) return missing;
+  if (Number(req.body.question_group) === GROUP_IDS.unlimited) {
+    return { status: 200, body: { code: 400, message: 'Failed', success: false, data: null, errors: { message: 'Section B closes with the quiz' } } };
+  }
+  return ok(null, 'Group Submitted Successfully.');
+}
+
+function clearAnswer(req: SignedInRequest): Reply {
+  const missing = missingField(req.body, ['quizid', 'studentid', 'questionid']);
+  if (missing) return missing;
+  quizRecordOf(req).answers.get(Number(req.body.quizid))?.delete(Number(req.body.questionid));
+  return ok(null, 'Question refresh successfully');
+}
 /** The quiz the school gives five more minutes, once. */
 const EXTENDED_ONCE = MORE_QUIZ_IDS.hiddenMarks;
 
@@ -87,12 +130,11 @@ function startStandard(req: SignedInRequest): Reply {
   const quizId = Number(req.body.quizid);
   if (!STANDARD.has(quizId)) return refused(404, 'Quiz not found');
   const record = quizRecordOf(req);
-  const saved = record.answers.get(quizId) ?? new Map<number, SavedAnswer>();
   const start = buildStandardStart(quizId, req.domain);
   return ok({
     ...start,
     examtime_seconds: secondsLeft(record, quizId),
-    question_array: start.question_array.map((question) => ({ ...question, studentQuizQuestionAnswer: saved.get(question.id) ?? null })),
+    question_array: start.question_array.map(savedAnswerOf(record, quizId)),
   });
 }
 
@@ -120,7 +162,7 @@ async function saveAnswer(req: SignedInRequest): Promise<Reply> {
   if (!request) return refused(400, 'questionSaveRequest is required');
   if (String(request.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
   const quizId = Number(request.quizid);
-  if (!STANDARD.has(quizId)) return refused(404, 'Quiz not found');
+  if (!ANSWERED_BY_QUESTION.has(quizId)) return refused(404, 'Quiz not found');
   const record = quizRecordOf(req);
   const submitting = request.issubmit === true;
   // The submission is taken whatever the time; an ordinary save after the end is refused.
@@ -177,6 +219,9 @@ function quizFile(name: string): Reply | null {
 export const quizRoutes: RouteDef[] = [
   signedInRoute('POST', 'api/mobile/startQuiz', startStandard),
   signedInRoute('POST', 'api/mobile/savequizanswer', saveAnswer),
+  signedInRoute('POST', 'api/mobile/startGroupQuiz', startGroup),
+  signedInRoute('POST', 'api/mobile/submitGroupQuiz', submitGroup),
+  signedInRoute('POST', 'api/mobile/clearQuizQuestion', clearAnswer),
   signedInRoute('GET', 'api/mobile/extendQuizTime', extendTime),
   publicRoute('GET', '/files/quiz/:file', (req) => quizFile(req.context.req.param('file') ?? '') ?? refused(404, 'Not Found')),
   signedInRoute('GET', 'api/mobile/quizzes', (req) => ok(quizListsOf(req))),

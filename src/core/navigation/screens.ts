@@ -99,7 +99,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   QuizQuestionScreen: placeholder,
   QuizQuestionView: () => import('@/features/quiz/screens'),
   QuizConsolidateView: placeholder,
-  GroupQuizView: placeholder,
+  GroupQuizView: () => import('@/features/quiz/screens'),
   ConsolidateQuizView: placeholder,
   QuizUploadPic: placeholder,
   QuizWaitingArea: placeholder,

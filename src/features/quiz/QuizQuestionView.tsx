@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
@@ -23,8 +23,9 @@ import {
 } from '@/Store/slices/quizSlice';
 
 import { noChanges, postAnswer, removeSlot, startEntry, type ChangedFlags, type SlotMap } from './answerSave';
+import { QuizAnswerInput } from './QuizAnswerInput';
 import { QuizAttachmentArea } from './QuizAttachmentArea';
-import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, type QuizOption, type QuizQuestion, type QuizStartData } from './records';
+import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
 import { saveQuizAnswer, startQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
@@ -261,35 +262,12 @@ export default function QuizQuestionView() {
         <HtmlFrame html={questionPage(question.question_content)} style={styles.questionFrame} />
         <View style={styles.separator} />
         <QuestionFileButton questionPdf={question.question_pdf} />
-        {type === 2 ? (
-          recordsOf<QuizOption>(question.optionlist).map((option, index) => {
-            const chosen = numberOf(option.id) !== null && numberOf(option.id) === numberOf(answer);
-            return (
-              <TouchableOpacity
-                key={`${textOf(option.id)}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={[styles.option, chosen ? styles.optionChosen : null]}
-                onPress={() => setAt('answers', position, numberOf(option.id) ?? '')}
-              >
-                <HtmlFrame html={questionPage(option.option_value)} style={styles.optionFrame} />
-                <Image source={chosen ? IMAGEPATH.IMG_REDIO_CHECKED_THEME_ICON : IMAGEPATH.COMMON_ICON_RADIO_OUTLINE_ICON} style={styles.radio} />
-              </TouchableOpacity>
-            );
-          })
-        ) : (
-          <TextInput
-            multiline
-            numberOfLines={8}
-            placeholder="Write your answer here…"
-            value={typeof answer === 'string' ? answer : textOf(answer)}
-            onChangeText={(text) => setAt('answers', position, text)}
-            caretHidden
-            contextMenuHidden
-            keyboardType="ascii-capable"
-            style={styles.answerBox}
-          />
-        )}
+        <QuizAnswerInput
+          question={question}
+          answer={answer}
+          onAnswer={(value) => setAt('answers', position, value)}
+          renderOption={(html) => <HtmlFrame html={questionPage(html)} style={styles.optionFrame} />}
+        />
         {type === 1 && isSet(startData.is_attachment_reqired) ? (
           <QuizAttachmentArea
             map={(maps[position] ?? {}) as SlotMap}
@@ -322,6 +300,11 @@ export default function QuizQuestionView() {
   };
 
   const noQuestion = !question;
+  // The modal closes first, so it never stays over the list.
+  const toList = () => {
+    setSubmittedOpen(false);
+    navigation.navigate('QuizMainScreen', { isSubmitted: true });
+  };
   return (
     <View style={styles.screen}>
       <Text numberOfLines={1} style={styles.heading}>
@@ -365,9 +348,9 @@ export default function QuizQuestionView() {
         }}
         onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
       >
-        <QuizSubmittedModal isModalVisible={submittedOpen && reviewOpen} toggle={() => navigation.navigate('QuizMainScreen', { isSubmitted: true })} subName={paperName} />
+        <QuizSubmittedModal isModalVisible={submittedOpen && reviewOpen} toggle={toList} subName={paperName} />
       </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={() => navigation.navigate('QuizMainScreen', { isSubmitted: true })} subName={paperName} />
+      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
     </View>
   );
 }

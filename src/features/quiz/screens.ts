@@ -3,3 +3,4 @@
 export { default as QuizMainScreen } from './QuizMainScreen';
 export { default as QuizResultScreen } from './QuizResultScreen';
 export { default as QuizQuestionView } from './QuizQuestionView';
+export { default as GroupQuizView } from './GroupQuizView';

@@ -149,6 +149,14 @@ export const quizConsolidatedViewStyles = StyleSheet.create({
 
 export const groupQuizViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  groupRow: { marginHorizontal: wpx(16), marginBottom: hpx(6), padding: wpx(10), borderRadius: wpx(8), backgroundColor: 'rgba(51, 193, 246, 0.1)' },
+  groupText: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14) },
+  limitText: { color: COLORS.ERROR, fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14), marginVertical: hpx(12) },
+  pickerBackdrop: { flex: 1, backgroundColor: 'rgba(19, 57, 101, 0.8)', justifyContent: 'center', padding: wpx(20) },
+  picker: { backgroundColor: COLORS.WHITE, borderRadius: wpx(14), padding: wpx(16) },
+  pickerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hpx(10) },
+  pickerHeading: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), color: COLORS.TEXT_COLOR },
+  pickerRow: { borderWidth: 1.5, borderRadius: wpx(8), padding: wpx(12), marginVertical: hpx(4) },
 });
 
 export const consolidatedQuizViewStyles = StyleSheet.create({
