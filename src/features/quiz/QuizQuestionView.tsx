@@ -266,7 +266,12 @@ export default function QuizQuestionView() {
           question={question}
           answer={answer}
           onAnswer={(value) => setAt('answers', position, value)}
-          renderOption={(html) => <HtmlFrame html={questionPage(html)} style={styles.optionFrame} />}
+          renderOption={(html) => (
+            // The page takes no touches, so a tap anywhere on the row chooses the option.
+            <View pointerEvents="none" style={styles.optionFrame}>
+              <HtmlFrame html={questionPage(html)} />
+            </View>
+          )}
         />
         {type === 1 && isSet(startData.is_attachment_reqired) ? (
           <QuizAttachmentArea
