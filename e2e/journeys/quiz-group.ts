@@ -19,7 +19,7 @@ const journey: Journey = {
     await page.getByText('I agree with all Terms and Conditions.', { exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Yes, Start' }).filter({ visible: true }).first().click();
 
-    await expectShown(page, 'Group/Section Section A ▾', 20000);
+    await expectShown(page, 'Group/Section Section A', 20000);
     await expectShown(page, 'Write a sentence with a noun.');
     await page.getByPlaceholder('Write your answer here…').filter({ visible: true }).fill('The cat sleeps.');
     await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
@@ -27,7 +27,7 @@ const journey: Journey = {
     await expectShown(page, LIMIT_TEXT);
 
     await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
-    await expectShown(page, 'Group/Section Section B ▾', 20000);
+    await expectShown(page, 'Group/Section Section B', 20000);
     await expectShown(page, 'Name a pronoun.');
     assert(submitted.length === 1 && submitted[0].includes('"question_group":601'), `group submissions: ${submitted.join(' | ')}`);
   },

@@ -63,14 +63,14 @@ test('after one saved answer the limit text shows; the filled Next submits the g
   mock.onPost(SAVE).reply(200, { message: 'Successfully' });
   mock.onPost(SUBMIT).reply(200, { message: 'Group Submitted Successfully.' });
   open();
-  expect(await screen.findByText('Group/Section Section A ▾')).toBeOnTheScreen();
+  expect(await screen.findByText('Group/Section Section A')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByPlaceholderText('Write your answer here…'), 'A cat');
   fireEvent.press(screen.getByText('Next'));
   expect(await screen.findByText('Q. 2/2')).toBeOnTheScreen();
   expect(screen.getByText(GROUP_LIMIT_TEXT)).toBeOnTheScreen();
   expect(store.getState().quiz.quizQuestionMainStatus).toEqual([[1, 4], [4]]);
   fireEvent.press(screen.getByTestId('group-next'));
-  expect(await screen.findByText('Group/Section Section B ▾')).toBeOnTheScreen();
+  expect(await screen.findByText('Group/Section Section B')).toBeOnTheScreen();
   expect(JSON.parse(mock.history.post.find((r) => r.url === SUBMIT)?.data)).toEqual({ quizid: 4102, studentid: 1001, question_group: 601 });
   // The missing limit allows no new answers.
   expect(screen.getByText(GROUP_LIMIT_TEXT)).toBeOnTheScreen();
@@ -87,7 +87,7 @@ test('a refused group submission warns with its errors and the group stays; a cl
   await screen.findByText(GROUP_LIMIT_TEXT);
   fireEvent.press(screen.getByTestId('group-next'));
   expect(await screen.findByText("Failed to submit your group/section due to error 'Section A closes later'")).toBeOnTheScreen();
-  expect(screen.getByText('Group/Section Section A ▾')).toBeOnTheScreen();
+  expect(screen.getByText('Group/Section Section A')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Back'));
   await screen.findByText('Q. 1/2');
   fireEvent.press(screen.getByText('Clear'));

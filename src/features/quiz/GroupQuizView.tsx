@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, Vi
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
+import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -341,7 +342,8 @@ export default function GroupQuizView() {
 
   const groupRow = (
     <TouchableOpacity accessibilityRole="button" style={groupStyles.groupRow} onPress={() => setPickerOpen(true)}>
-      <Text style={groupStyles.groupText}>{`Group/Section ${textOf(groups?.[group]?.group_name)} ▾`}</Text>
+      <Text style={groupStyles.groupText}>{`Group/Section ${textOf(groups?.[group]?.group_name)}`}</Text>
+      <Image source={images.arrowDownDarkIcon} style={groupStyles.dropDown} />
     </TouchableOpacity>
   );
 
@@ -407,9 +409,11 @@ export default function GroupQuizView() {
     );
   };
 
-  // The modal closes first, so it never stays over the list.
+  // The modals close first, so none stays over the list.
   const toList = () => {
     setSubmittedOpen(false);
+    setReviewOpen(false);
+    setSummaryOpen(false);
     navigation.navigate('QuizMainScreen', { isSubmitted: true });
   };
   const picker = (

@@ -305,9 +305,11 @@ export default function QuizQuestionView() {
   };
 
   const noQuestion = !question;
-  // The modal closes first, so it never stays over the list.
+  // The modals close first, so none stays over the list.
   const toList = () => {
     setSubmittedOpen(false);
+    setReviewOpen(false);
+    setSummaryOpen(false);
     navigation.navigate('QuizMainScreen', { isSubmitted: true });
   };
   return (

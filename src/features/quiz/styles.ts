@@ -149,7 +149,8 @@ export const quizConsolidatedViewStyles = StyleSheet.create({
 
 export const groupQuizViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  groupRow: { marginHorizontal: wpx(16), marginBottom: hpx(6), padding: wpx(10), borderRadius: wpx(8), backgroundColor: 'rgba(51, 193, 246, 0.1)' },
+  dropDown: { width: dynamicSize(14), height: dynamicSize(14), resizeMode: 'contain' },
+  groupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wpx(16), marginBottom: hpx(6), padding: wpx(10), borderRadius: wpx(8), backgroundColor: 'rgba(51, 193, 246, 0.1)' },
   groupText: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14) },
   limitText: { color: COLORS.ERROR, fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14), marginVertical: hpx(12) },
   pickerBackdrop: { flex: 1, backgroundColor: 'rgba(19, 57, 101, 0.8)', justifyContent: 'center', padding: wpx(20) },
