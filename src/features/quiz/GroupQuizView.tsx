@@ -110,6 +110,12 @@ export default function GroupQuizView() {
   const flags = useRef(new Map<string, ChangedFlags>());
   const mounted = useRef(true);
   const noQuestionSent = useRef(false);
+  // One modal at a time: the review and the summary give way to the submitted modal.
+  const showSubmitted = useCallback(() => {
+    setReviewOpen(false);
+    setSummaryOpen(false);
+    setSubmittedOpen(true);
+  }, []);
 
   const startData: QuizStartData = groups && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
   const questions = groups ? recordsOf<QuizQuestion>(groups[group]?.listAllChapterQuestion) : [];
@@ -162,12 +168,12 @@ export default function GroupQuizView() {
     try {
       const reply = await saveQuizAnswer(noQuestionSubmission(quizId, student.studentid ?? ''));
       if (!mounted.current) return;
-      if (isSaved(reply)) setSubmittedOpen(true);
+      if (isSaved(reply)) showSubmitted();
       else showErrorMessage(saveFailureDetail(reply));
     } catch (failure) {
       later(() => showErrorMessage(SAVE_FAILED_PREFIX + saveFailureDetail(failure)), FAILURE_FLASH_DELAY_MS);
     }
-  }, [later, quizId, student.studentid]);
+  }, [later, quizId, showSubmitted, student.studentid]);
 
   const submitOnceAtStart = useCallback(() => {
     if (noQuestionSent.current) return;
@@ -267,7 +273,7 @@ export default function GroupQuizView() {
     if (!mounted.current) return;
     if (summary) setSummaryOpen(true);
     if (review) setReviewOpen(true);
-    if (isSubmit) setSubmittedOpen(true);
+    if (isSubmit) showSubmitted();
     if (direction !== null) setPosition(Math.min(Math.max(q + direction, 0), Math.max(questions.length - 1, 0)));
   };
 
@@ -497,9 +503,8 @@ export default function GroupQuizView() {
         onFinish={() => void saveCurrentAnswer({ isSubmit: true })}
       >
         {picker}
-        <QuizSubmittedModal isModalVisible={submittedOpen && reviewOpen} toggle={toList} subName={paperName} />
       </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+      <QuizSubmittedModal isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
     </View>
   );
 }

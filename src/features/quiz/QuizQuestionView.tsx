@@ -78,6 +78,12 @@ export default function QuizQuestionView() {
   const flags = useRef(new Map<number, ChangedFlags>());
   const mounted = useRef(true);
   const noQuestionSent = useRef(false);
+  // One modal at a time: the review and the summary give way to the submitted modal.
+  const showSubmitted = useCallback(() => {
+    setReviewOpen(false);
+    setSummaryOpen(false);
+    setSubmittedOpen(true);
+  }, []);
 
   const startData: QuizStartData = started && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
   const questions = recordsOf<QuizQuestion>(startData.question_array);
@@ -120,12 +126,12 @@ export default function QuizQuestionView() {
     try {
       const reply = await saveQuizAnswer(noQuestionSubmission(quizId, student.studentid ?? ''));
       if (!mounted.current) return;
-      if (isSaved(reply)) setSubmittedOpen(true);
+      if (isSaved(reply)) showSubmitted();
       else showErrorMessage(saveFailureDetail(reply));
     } catch (failure) {
       later(() => showErrorMessage(SAVE_FAILED_PREFIX + saveFailureDetail(failure)), FAILURE_FLASH_DELAY_MS);
     }
-  }, [later, quizId, student.studentid]);
+  }, [later, quizId, showSubmitted, student.studentid]);
 
   const submitOnceAtStart = useCallback(() => {
     if (noQuestionSent.current) return;
@@ -179,7 +185,7 @@ export default function QuizQuestionView() {
       if (!mounted.current) return;
       if (isLastQuestion || isEndquiz) setSummaryOpen((open) => !open);
       if (moveToReview) setReviewOpen((open) => !open);
-      if (isSubmit) setSubmittedOpen(true);
+      if (isSubmit) showSubmitted();
       if (isGoingForward === true) setPosition(Math.min(at + 1, questions.length - 1));
       if (isGoingForward === false) setPosition(Math.max(at - 1, 0));
     };
@@ -355,9 +361,8 @@ export default function QuizQuestionView() {
         }}
         onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
       >
-        <QuizSubmittedModal isModalVisible={submittedOpen && reviewOpen} toggle={toList} subName={paperName} />
       </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+      <QuizSubmittedModal isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
     </View>
   );
 }
