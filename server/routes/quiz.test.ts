@@ -116,3 +116,19 @@ test('the group quiz: two groups, one limited to 1, one without a limit; one gro
   const again = (await post('api/mobile/startGroupQuiz', { quizid: QUIZ_IDS.group, studentid: 1001 })).body.data;
   expect(again.question_array[0].listAllChapterQuestion[0].studentQuizQuestionAnswer).toBeNull();
 });
+
+test('a photo waits for approval until the second check after its upload', async () => {
+  const check = async () => (await get(`api/mobile/CheckStudentImageVarifed?quizid=${QUIZ_IDS.proctoredList}&studentid=1001`)).body.data.varification_status_id;
+  expect(await check()).toBe(1);
+  const upload = await call(session.server.schools.north, 'POST', 'api/mobile/saveStudentVarificationImage', {
+    token: session.token,
+    form: [
+      ['quizid', String(QUIZ_IDS.proctoredList)],
+      ['studentid', '1001'],
+      ['file', { filename: 'me.jpg', type: 'image/jpeg', content: 'jpeg' }],
+    ],
+  });
+  expect(upload.body.message).toBe('Image uploaded successfully');
+  expect([await check(), await check()]).toEqual([1, 2]);
+  expect((await get(`api/mobile/CheckStudentImageVarifed?quizid=${QUIZ_IDS.proctoredList}&studentid=1002`)).status).toBe(403);
+});

@@ -30,6 +30,8 @@ type QuizRecord = {
   deadlines: Map<number, number>;
   answers: Map<number, Map<number, SavedAnswer>>;
   extended: Set<number>;
+  /** Photos sent for approval, and the checks made since the last one. */
+  photos: Map<number, { name: string; checks: number }>;
 };
 const recordsByWorld = new WeakMap<World, Map<number, QuizRecord>>();
 
@@ -42,7 +44,7 @@ export function quizRecordOf(req: SignedInRequest): QuizRecord {
   }
   let record = byStudent.get(req.session.studentid);
   if (!record) {
-    record = { submitted: new Set(), deadlines: new Map(), answers: new Map(), extended: new Set() };
+    record = { submitted: new Set(), deadlines: new Map(), answers: new Map(), extended: new Set(), photos: new Map() };
     byStudent.set(req.session.studentid, record);
   }
   return record;
@@ -209,6 +211,29 @@ function extendTime(req: SignedInRequest): Reply {
   return ok({ examtime_minute: 0, examtime_seconds: STANDARD.has(quizId) ? secondsLeft(record, quizId) : 0 });
 }
 
+async function uploadPhoto(req: SignedInRequest): Promise<Reply> {
+  const missing = missingField(req.body, ['quizid', 'studentid']);
+  if (missing) return missing;
+  if (String(req.body.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
+  const file = Array.isArray(req.body.file) ? req.body.file[0] : req.body.file;
+  if (!isFile(file)) return refused(400, 'file is required');
+  const name = `photo-${++nextQuizUpload}.jpg`;
+  quizUploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+  quizRecordOf(req).photos.set(Number(req.body.quizid), { name, checks: 0 });
+  return ok(null, 'Image uploaded successfully');
+}
+
+/** Waiting until the second check after an upload, then approved. */
+function checkPhoto(req: SignedInRequest): Reply {
+  const missing = missingField(req.query, ['quizid', 'studentid']);
+  if (missing) return missing;
+  if (req.query.studentid !== String(req.session.studentid)) return refused(403, 'Not allowed');
+  const photo = quizRecordOf(req).photos.get(Number(req.query.quizid));
+  if (!photo) return ok({ varification_status_id: 1 });
+  photo.checks += 1;
+  return ok({ varification_status_id: photo.checks >= 2 ? 2 : 1, image: `${req.domain}/files/quiz/${photo.name}` });
+}
+
 function quizFile(name: string): Reply | null {
   if (name === 'leaf-notes.pdf') return { status: 200, body: samplePdf('Leaf notes'), contentType: 'application/pdf' };
   if (name === 'animal-call.wav') return { status: 200, body: sampleWav(2), contentType: 'audio/wav' };
@@ -223,6 +248,8 @@ export const quizRoutes: RouteDef[] = [
   signedInRoute('POST', 'api/mobile/submitGroupQuiz', submitGroup),
   signedInRoute('POST', 'api/mobile/clearQuizQuestion', clearAnswer),
   signedInRoute('GET', 'api/mobile/extendQuizTime', extendTime),
+  signedInRoute('POST', 'api/mobile/saveStudentVarificationImage', uploadPhoto),
+  signedInRoute('GET', 'api/mobile/CheckStudentImageVarifed', checkPhoto),
   publicRoute('GET', '/files/quiz/:file', (req) => quizFile(req.context.req.param('file') ?? '') ?? refused(404, 'Not Found')),
   signedInRoute('GET', 'api/mobile/quizzes', (req) => ok(quizListsOf(req))),
   signedInRoute('GET', 'api/mobile/quizInstruction', (req) => {

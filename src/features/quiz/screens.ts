@@ -4,3 +4,5 @@ export { default as QuizMainScreen } from './QuizMainScreen';
 export { default as QuizResultScreen } from './QuizResultScreen';
 export { default as QuizQuestionView } from './QuizQuestionView';
 export { default as GroupQuizView } from './GroupQuizView';
+export { default as QuizUploadPic } from './QuizUploadPic';
+export { default as QuizWaitingArea } from './QuizWaitingArea';

@@ -136,11 +136,19 @@ export const quizResultScreenStyles = StyleSheet.create({
 });
 
 export const quizUploadPicStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, padding: wpx(12) },
+  title: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfBold, fontSize: getFontSize(16) },
+  filler: { opacity: 0.7, color: COLORS.TEXT_COLOR, marginVertical: hpx(8) },
+  picture: { width: '100%', borderRadius: wpx(14), resizeMode: 'cover', marginBottom: hpx(12) },
+  bottom: { position: 'absolute', left: wpx(12), right: wpx(12), bottom: hpx(16) },
 });
 
 export const quizWaitingAreaStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, padding: wpx(12) },
+  title: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfBold, fontSize: getFontSize(16) },
+  filler: { opacity: 0.7, color: COLORS.TEXT_COLOR, marginVertical: hpx(8) },
+  waiting: { textAlign: 'center', fontFamily: FontFamily.pfBold, fontSize: getFontSize(32), color: COLORS.TEXT_COLOR, marginTop: hpx(120) },
+  spinner: { marginVertical: hpx(30), transform: [{ scale: 1.5 }] },
 });
 
 export const quizConsolidatedViewStyles = StyleSheet.create({
