@@ -110,9 +110,8 @@ export default function GroupQuizView() {
   const flags = useRef(new Map<string, ChangedFlags>());
   const mounted = useRef(true);
   const noQuestionSent = useRef(false);
-  // One modal at a time: the review and the summary give way to the submitted modal.
+  // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
-    setReviewOpen(false);
     setSummaryOpen(false);
     setSubmittedOpen(true);
   }, []);
@@ -503,8 +502,9 @@ export default function GroupQuizView() {
         onFinish={() => void saveCurrentAnswer({ isSubmit: true })}
       >
         {picker}
+        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
       </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
+      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
     </View>
   );
 }

@@ -78,9 +78,8 @@ export default function QuizQuestionView() {
   const flags = useRef(new Map<number, ChangedFlags>());
   const mounted = useRef(true);
   const noQuestionSent = useRef(false);
-  // One modal at a time: the review and the summary give way to the submitted modal.
+  // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
-    setReviewOpen(false);
     setSummaryOpen(false);
     setSubmittedOpen(true);
   }, []);
@@ -361,8 +360,9 @@ export default function QuizQuestionView() {
         }}
         onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
       >
+        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
       </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
+      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
     </View>
   );
 }

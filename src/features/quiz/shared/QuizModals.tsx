@@ -58,19 +58,25 @@ export type QuizSubmittedModalProps = {
   toggleModal?: () => void;
   toggle?: () => void;
   subName?: unknown;
+  /** Drawn over the screen it sits in (a full-screen modal already open) instead of in a modal of its own. */
+  inline?: boolean;
 };
 
 /** The confirmation after the final submission; "Okay" is the only way out. */
-export function QuizSubmittedModal({ isModalVisible, toggleModal, toggle, subName }: QuizSubmittedModalProps) {
+export function QuizSubmittedModal({ isModalVisible, toggleModal, toggle, subName, inline }: QuizSubmittedModalProps) {
+  const card = (
+    <View style={styles.submitted}>
+      <Image source={IMAGEPATH.IMG_SUBMITTED_QUIZ_ILLUSTRATION_ICON} style={styles.submittedPicture} />
+      <Text style={styles.submittedHeading}>Quiz</Text>
+      <Text style={styles.submittedHeading}> Submitted</Text>
+      <Text style={styles.submittedText}>{`Your ${shown(subName)} quiz has been submitted Successfully.`}</Text>
+      <PrimaryButton buttonTitle="Okay" onPress={toggle} />
+    </View>
+  );
+  if (inline) return isModalVisible ? <View style={styles.inlineBackdrop}>{card}</View> : null;
   return (
     <ModalFrame isModalVisible={isModalVisible} toggleModal={toggleModal}>
-      <View style={styles.submitted}>
-        <Image source={IMAGEPATH.IMG_SUBMITTED_QUIZ_ILLUSTRATION_ICON} style={styles.submittedPicture} />
-        <Text style={styles.submittedHeading}>Quiz</Text>
-        <Text style={styles.submittedHeading}> Submitted</Text>
-        <Text style={styles.submittedText}>{`Your ${shown(subName)} quiz has been submitted Successfully.`}</Text>
-        <PrimaryButton buttonTitle="Okay" onPress={toggle} />
-      </View>
+      {card}
     </ModalFrame>
   );
 }
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
   countTotal: { fontFamily: FontFamily.pfRegular },
   countLabel: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(12), color: COLORS.TEXT_COLOR, marginTop: hpx(4) },
   countMark: { width: wpx(24), height: hpx(4), borderRadius: 2, marginTop: hpx(6) },
+  inlineBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(19, 57, 101, 0.8)', justifyContent: 'center', padding: wpx(20) },
   submitted: { alignItems: 'center', padding: wpx(20), backgroundColor: COLORS.WHITE, borderRadius: wpx(14) },
   submittedPicture: { width: dynamicSize(150), height: dynamicSize(150), resizeMode: 'contain' },
   submittedHeading: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(22), color: COLORS.TEXT_COLOR },
