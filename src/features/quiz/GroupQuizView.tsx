@@ -188,7 +188,7 @@ export default function GroupQuizView() {
       dispatch(setIsQuizStartLoading(false));
       const message = errorsMessage(body);
       if (message) showWarningMessage(message);
-      later(() => navigation.navigate('QuizMainScreen', undefined), FAILED_START_BACK_MS);
+      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
     };
     startGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
       .then((reply) => {
@@ -414,12 +414,12 @@ export default function GroupQuizView() {
     );
   };
 
-  // The modals close first, so none stays over the list.
+  // Back to the list below in the stack (this player closes with its timers); the modals close first.
   const toList = () => {
     setSubmittedOpen(false);
     setReviewOpen(false);
     setSummaryOpen(false);
-    navigation.navigate('QuizMainScreen', { isSubmitted: true });
+    navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
   };
   const picker = (
     <Modal transparent visible={pickerOpen} onRequestClose={() => setPickerOpen(false)}>

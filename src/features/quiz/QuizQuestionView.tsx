@@ -164,7 +164,7 @@ export default function QuizQuestionView() {
       .catch(() => {
         if (!live) return;
         dispatch(setIsQuizStartLoading(false));
-        later(() => navigation.navigate('QuizMainScreen', undefined), FAILED_START_BACK_MS);
+        later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
       });
     return () => {
       live = false;
@@ -310,12 +310,12 @@ export default function QuizQuestionView() {
   };
 
   const noQuestion = !question;
-  // The modals close first, so none stays over the list.
+  // Back to the list below in the stack (this player closes with its timers); the modals close first.
   const toList = () => {
     setSubmittedOpen(false);
     setReviewOpen(false);
     setSummaryOpen(false);
-    navigation.navigate('QuizMainScreen', { isSubmitted: true });
+    navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
   };
   return (
     <View style={styles.screen}>

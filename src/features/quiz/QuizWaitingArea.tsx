@@ -78,7 +78,7 @@ export default function QuizWaitingArea() {
       </Text>
       <Text style={styles.waiting}>WAITING</Text>
       <ActivityIndicator size="large" color={COLORS.PRIMARY} style={styles.spinner} />
-      <OutlineButton buttonTitle="Click Again" onPress={() => navigation.navigate('QuizUploadPic', undefined)} />
+      <OutlineButton buttonTitle="Click Again" onPress={() => navigation.navigate('QuizUploadPic', undefined, { pop: true })} />
     </View>
   );
 }
