@@ -20,10 +20,13 @@ jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 jest.mock('@/platform/signature', () => require('@/platform/signature/fake'));
+jest.mock('@/platform/meetingJoin', () => require('@/platform/meetingJoin/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */

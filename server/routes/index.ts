@@ -1,24 +1,39 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { achievementRoutes } from './achievements';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { certificateRoutes } from './certificate';
+import { calendarRoutes } from './calendar';
+import { circularRoutes } from './circulars';
 import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
+import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { downloadRoutes } from './downloads';
+import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
+import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
+import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
 import { quizRoutes } from './quiz';
+import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
+import { remarkRoutes } from './remarks';
+import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
+import { transportRoutes, transportTestHookRoutes } from './transport';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -27,20 +42,35 @@ export const schoolRoutes: RouteDef[] = [
   ...pictureRoutes,
   ...mailRoutes,
   ...newsRoutes,
+  ...circularRoutes,
+  ...smsRoutes,
+  ...galleryRoutes,
+  ...calendarRoutes,
+  ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...leaveRoutes,
+  ...achievementRoutes,
   ...passwordRecoveryRoutes,
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...resultRoutes,
+  ...performanceRoutes,
+  ...remarkRoutes,
+  ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
   ...quizRoutes,
+  ...eConnectRoutes,
+  ...downloadRoutes,
+  ...transportRoutes,
+  ...certificateRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

@@ -51,6 +51,11 @@ export interface ApiClient {
    * read as text and must be a JSON record; an expired-token reply starts the refresh and fails.
    */
   postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>>;
+  /**
+   * The address a request for `path` goes to and the token it would carry there ('' when that
+   * origin did not issue it), for a page that a web view loads itself.
+   */
+  addressOf(path: string, params?: RequestOptions['params']): { url: string; token: string };
   /** The transport, for tests that fake the network at this boundary. */
   readonly axios: AxiosInstance;
 }
@@ -115,14 +120,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     throw failure;
   }
 
+  function addressOf(path: string, params?: RequestOptions['params']): { url: string; token: string } {
+    const base = options.selectSchoolDomain(getStore().getState()) || appConfig.api.host;
+    const url = joinUrl(base, withQuery(path, params));
+    return { url, token: bearers.tokenFor(url) };
+  }
+
   async function send<T>(method: Method, path: string, body: unknown, request?: RequestOptions): Promise<T> {
     let url = '';
     let token = '';
     try {
-      const state = getStore().getState();
-      const base = options.selectSchoolDomain(state) || appConfig.api.host;
-      url = joinUrl(base, withQuery(path, request?.params));
-      token = bearers.tokenFor(url);
+      ({ url, token } = addressOf(path, request?.params));
     } catch (error) {
       fail(method, url, toApiFailure(error), false);
     }
@@ -200,6 +208,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     post: (path, body, request) => send('POST', path, body, request),
     put: (path, body, request) => send('PUT', path, body, request),
     delete: (path, request) => send('DELETE', path, undefined, request),
+    addressOf,
     axios: http,
   };
 }

@@ -19,5 +19,15 @@ export interface PageWebViewProps {
   onLeave: (url: string) => void;
   /** The page could not be shown (load error, or the site refused to be framed). */
   onRefused: () => void;
+  /** The page's own scripts run (the default). */
+  scripts?: boolean;
+  /** The page may keep data in its DOM storage (off by default). */
+  domStorage?: boolean;
+  /** Pinch and button zoom (on by default). */
+  zoom?: boolean;
+  /** Headers of the page's own request, on phones (a browser frame cannot send any). */
+  headers?: Readonly<Record<string, string>>;
+  /** A script of ours run once the page has loaded (phones only: a browser frame of another site takes none). */
+  afterLoadScript?: string;
   testID?: string;
 }
