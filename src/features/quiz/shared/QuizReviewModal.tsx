@@ -51,7 +51,7 @@ export function QuizReviewModal({ visible, onClose, timeText, cells, onCell, onF
       <View style={styles.screen}>
         <View style={styles.top}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onClose}>
-            <Image source={images.arrowLeft} style={styles.icon} />
+            <Image source={images.arrowLeft} style={[styles.icon, styles.whiteIcon]} />
           </TouchableOpacity>
           <Text style={styles.title}>Review</Text>
           <Image source={IMAGEPATH.IMG_CLOCK_WHITE_ICON} style={styles.icon} />
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.DARK_BLUE, padding: wpx(14) },
   icon: { width: wpx(20), height: wpx(20), resizeMode: 'contain', marginRight: wpx(8) },
+  whiteIcon: { tintColor: COLORS.WHITE },
   title: { flex: 1, color: COLORS.WHITE, fontFamily: FontFamily.pfBold, fontSize: getFontSize(18) },
   time: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold, fontSize: getFontSize(14) },
   body: { padding: wpx(12) },
