@@ -12,6 +12,7 @@ export const screenMarkers: Record<string, string[]> = {
   UserManagement: ['Manage User'],
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
+  PaymentDetails: ['Payment Details'],
   StudentDocument: ['Student Document'],
   // The circulars once the list has loaded.
   CircularListing: ['Winter uniform from Monday', 'CircularListing'],

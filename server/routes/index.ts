@@ -9,6 +9,8 @@ import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
@@ -49,6 +51,8 @@ export const schoolRoutes: RouteDef[] = [
   ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,

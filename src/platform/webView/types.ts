@@ -31,3 +31,22 @@ export interface PageWebViewProps {
   afterLoadScript?: string;
   testID?: string;
 }
+
+/** What a payment page loads: an address (with a form body to post), or a whole page. */
+export type PaymentSource = { url: string; method?: 'POST'; formBody?: string } | { html: string };
+
+export interface PaymentWebViewProps {
+  source: PaymentSource;
+  /**
+   * The page is about to go to `url` (phones only: a browser cannot see a framed page of another
+   * site navigate). Returning false keeps the page where it was.
+   */
+  onAddress?: (url: string) => boolean;
+  /** A script of ours run before the page's content loads, and one run after each load. */
+  beforeContentScript?: string;
+  afterLoadScript?: string;
+  /** The web view's loading indicator until the first page has loaded. */
+  showLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
