@@ -2,6 +2,7 @@
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { eLearningRoutes } from './eLearning';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
@@ -33,6 +34,7 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...eLearningRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

@@ -26,6 +26,10 @@ export interface StoreSettingsRecord {
   readonly microsoftIosClientId: string;
   readonly microsoftLoginHost: string;
   readonly microsoftGraphHost: string;
+  /** The public video site whose watch links get a thumbnail, the host of the links it shares, and its thumbnail host. */
+  readonly videoSiteHost: string;
+  readonly videoShareHost: string;
+  readonly videoThumbnailHost: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -45,6 +49,9 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
   microsoftLoginHost: 'https://login.microsoftonline.com',
   microsoftGraphHost: 'https://graph.microsoft.com',
+  videoSiteHost: 'www.youtube.com',
+  videoShareHost: 'youtu.be',
+  videoThumbnailHost: 'img.youtube.com',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {
