@@ -39,6 +39,8 @@ export default function ELearningMainScreen() {
   const skeleton = useAppSelector((state: RootState) => state.eLearning?.isSubjectsLoading === true);
   const [refreshing, setRefreshing] = useState(false);
   const [active, setActive] = useState<LearningSubject | null>(null);
+  // With nothing stored, the skeleton stands from the first frame while the network is checked.
+  const [checking, setChecking] = useState(subjects.length === 0);
   const latest = useLatestRequest();
   const setSkeleton = useRef(false);
 
@@ -49,7 +51,9 @@ export default function ELearningMainScreen() {
       setSkeleton.current = false;
     };
     void (async () => {
-      if (!(await isOnline())) {
+      const online = await isOnline();
+      if (!online) {
+        setChecking(false);
         noNetworkAlert();
         return;
       }
@@ -58,6 +62,7 @@ export default function ELearningMainScreen() {
         setSkeleton.current = true;
         dispatch(setIsSubjectsLoading(true));
       }
+      setChecking(false);
       try {
         const reply = await latest.run(() => fetchSubjects(dashboard?.studentid, dashboard?.academicyearid));
         if (reply.stale) return;
@@ -94,7 +99,7 @@ export default function ELearningMainScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={heading} onNavigateSearch={openSearch} />
-      {skeleton ? (
+      {skeleton || checking ? (
         <ELearningLoader />
       ) : subjects.length > 0 ? (
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}>

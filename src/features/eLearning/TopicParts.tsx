@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -60,12 +60,8 @@ export type LearningAccordionProps = {
 };
 
 export function LearningAccordion({ header, body, isDefaultOpen, headerContentStyle, accordionBodyBoxStyle }: LearningAccordionProps) {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (isDefaultOpen) setOpen(true);
-    // Only the first show opens it by default.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only the first show opens it by default.
+  const [open, setOpen] = useState(isDefaultOpen === true);
   return (
     <View style={styles.accordionSpacing}>
       <TouchableOpacity

@@ -25,7 +25,10 @@ export function useBundle({ slot, request, trigger, store, flag }: BundleOptions
   const dispatch = useAppDispatch();
   const ticket = useRef<SlotTicket | null>(null);
   const latestArgs = useRef({ request, store, flag });
-  latestArgs.current = { request, store, flag };
+  // Declared before the loading effect, so that effect reads this render's values.
+  useEffect(() => {
+    latestArgs.current = { request, store, flag };
+  });
 
   useEffect(() => {
     const { request: asked, store: keep, flag: raise } = latestArgs.current;
