@@ -19,6 +19,7 @@ export {
 } from './failure';
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
+export { isYes } from './isYes';
 export { joinUrl, withQuery } from './url';
 export type { QueryParams, QueryValue } from './url';
 
