@@ -1,6 +1,7 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { complaintRoutes } from './complaints';
 import { dashboardRoutes } from './dashboard';
 import { eLearningRoutes } from './eLearning';
 import { directoryRoutes as lookupRoutes } from './directory';
@@ -35,6 +36,7 @@ export const schoolRoutes: RouteDef[] = [
   ...timetableRoutes,
   ...rfidRoutes,
   ...eLearningRoutes,
+  ...complaintRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
