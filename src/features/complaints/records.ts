@@ -110,11 +110,13 @@ export function parseAttachment(text: unknown): AttachmentRecord | null {
   }
 }
 
-const CREATED_FORMATS = ['DD-MM-YYYY HH:mm', 'DD-MM-YYYY HH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm:ss.S'];
+const CREATED_FORMATS = ['DD-MM-YYYY HH:mm', 'DD-MM-YYYY HH:mm:ss', 'YYYY-MM-DD HH:mm:ss'];
+// The fraction of a second some servers add ("2026-06-05 14:05:00.0"); strict parsing would refuse it.
+const ISO_FRACTION = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})\.\d+$/;
 
 /** The detail's date ("DD MMM YYYY") and time ("hh:mm A") of `created_on`; what does not parse shows "NA". */
 export function createdOnParts(createdOn: unknown): { date: string; time: string } {
-  const text = textOf(createdOn).trim();
+  const text = textOf(createdOn).trim().replace(ISO_FRACTION, '$1');
   const parsed = CREATED_FORMATS.map((format) => dayjs(text, format, true)).find((day) => day.isValid());
   if (!parsed) return { date: NOT_AVAILABLE, time: NOT_AVAILABLE };
   return { date: formatDisplayDate(parsed), time: parsed.format('hh:mm A') };
