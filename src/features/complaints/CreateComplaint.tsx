@@ -152,11 +152,11 @@ export default function CreateComplaint() {
           />
         </View>
         <View style={styles.field}>
-          <FieldTitleLabel title="Select Category" starLabel="*" />
+          <FieldTitleLabel title="Select Category" starLabel="*" labelExtraStyling={styles.wideTitle} />
           <DropdownField data={categories} value={category} placeholder="Select Category" search maxHeight={300} onChange={chooseCategory} />
         </View>
         <View style={styles.field}>
-          <FieldTitleLabel title="Select Sub Category" starLabel="*" />
+          <FieldTitleLabel title="Select Sub Category" starLabel="*" labelExtraStyling={styles.wideTitle} />
           <DropdownField
             data={subCategories}
             value={subCategory}

@@ -138,6 +138,7 @@ export const styles = StyleSheet.create({
   },
   removeIcon: { width: dynamicSize(14), height: dynamicSize(14), resizeMode: 'contain' },
   submit: { marginTop: hpx(24) },
+  wideTitle: { width: wpx(170) },
 });
 
 export const AddCommentsStyling = StyleSheet.create({
