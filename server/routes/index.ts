@@ -2,9 +2,11 @@
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { complaintRoutes } from './complaints';
+import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { eLearningRoutes } from './eLearning';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { homeDirectoryRoutes, homeRoutes } from './home';
@@ -37,8 +39,10 @@ export const schoolRoutes: RouteDef[] = [
   ...rfidRoutes,
   ...eLearningRoutes,
   ...complaintRoutes,
+  ...consentRoutes,
+  ...feedbackRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];

@@ -1,7 +1,4 @@
-/**
- * Whether a write was confirmed: the servers answer `success` as true, 1 or "1". Anything else (0,
- * "0", false, "false", null, a missing member) is a refusal.
- */
+/** A server's yes in any of the forms the school servers send it: true, 1 or "1". */
 export function isYes(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
