@@ -13,6 +13,7 @@ import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
+import { mealMenuRoutes } from './mealMenu';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
@@ -39,6 +40,7 @@ export const schoolRoutes: RouteDef[] = [
   ...rfidRoutes,
   ...eLearningRoutes,
   ...complaintRoutes,
+  ...mealMenuRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
 ];

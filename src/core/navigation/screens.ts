@@ -127,7 +127,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   DIscussionList: placeholder,
   DiscussionView: placeholder,
   DiscussionPreviewScreen: placeholder,
-  MealMenu: placeholder,
+  MealMenu: () => import('@/features/mealMenu/screens'),
   Download: placeholder,
   InfirmaryDetail: placeholder,
   DownloadDetailsUrlView: placeholder,
