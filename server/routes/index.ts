@@ -21,6 +21,7 @@ import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { timetableRoutes } from './timetable';
+import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -41,6 +42,7 @@ export const schoolRoutes: RouteDef[] = [
   ...eLearningRoutes,
   ...complaintRoutes,
   ...mealMenuRoutes,
+  ...walletRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
 ];

@@ -64,7 +64,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   FeeMainScreen: () => import('@/features/fees/screens'),
   SaleItem: placeholder,
   SaleDetailItems: placeholder,
-  Wallet: placeholder,
+  Wallet: () => import('@/features/wallet/screens'),
   PayWeb: placeholder,
   zendaWeb: placeholder,
   razorWeb: placeholder,

@@ -63,7 +63,7 @@ test('today\'s meals: the first open, others open on a tap, a meal with one time
   expect(screen.getByText('No Meal Found!')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Picture of Idli'));
   await waitFor(() => expect(openedUrls()).toEqual(['https://files.example/idli.jpg']));
-  expect(store.getState().others.StudentMealMenuData.map((meal: { isVisible: boolean }) => meal.isVisible)).toEqual([true, true, true]);
+  expect((store.getState().others.StudentMealMenuData as { isVisible: boolean }[]).map((meal) => meal.isVisible)).toEqual([true, true, true]);
 });
 
 test('another date through the date form; an empty day shows "Nothing in the menu"; the form starts at today', async () => {
