@@ -138,7 +138,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   Library: () => import('@/features/library/screens'),
   LibrarySearch: () => import('@/features/library/screens'),
   LibraryResult: () => import('@/features/library/screens'),
-  Attender: placeholder,
+  Attender: () => import('@/features/attender/screens'),
   Infirmary: placeholder,
   CalendarView: placeholder,
   EventDetailsView: placeholder,
