@@ -1,5 +1,6 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
+import { attenderRoutes } from './attender';
 import { authRoutes } from './auth';
 import { complaintRoutes } from './complaints';
 import { consentRoutes, consentTestHookRoutes } from './consent';
@@ -43,6 +44,7 @@ export const schoolRoutes: RouteDef[] = [
   ...complaintRoutes,
   ...mealMenuRoutes,
   ...walletRoutes,
+  ...attenderRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
 ];
