@@ -15,6 +15,22 @@ function apiHost(): string {
   return developmentServer.apiHost;
 }
 
+/** The gateway and helper hosts: set per build, else the local server in development. */
+function gatewayHosts(): Record<string, string | undefined> {
+  const local = process.env.APP_ENV === 'production' ? undefined : apiHost();
+  const pick = (variable: string) => process.env[variable] ?? local;
+  return {
+    razorpayApiHost: pick('EXPO_PUBLIC_RAZORPAY_API_HOST'),
+    razorpayLogoUrl: process.env.EXPO_PUBLIC_RAZORPAY_LOGO_URL ?? (local && `${local}/assets/default-avatar.png`),
+    cashfreeSdkHost: pick('EXPO_PUBLIC_CASHFREE_SDK_HOST'),
+    paynimoHost: pick('EXPO_PUBLIC_PAYNIMO_HOST'),
+    feePlatformLinkHost: pick('EXPO_PUBLIC_FEE_PLATFORM_LINK_HOST'),
+    feePlatformHelpHost: pick('EXPO_PUBLIC_FEE_PLATFORM_HELP_HOST'),
+    vendorHelperHost: pick('EXPO_PUBLIC_VENDOR_HELPER_HOST'),
+    grayQuestScriptUrl: process.env.EXPO_PUBLIC_GRAYQUEST_SCRIPT_URL ?? (local && `${local}/gateways/grayquest/sdk.js`),
+  };
+}
+
 // The Firebase files of a build are build settings; the native checks prebuild with a sample pair
 // of obvious placeholders, which a production build may not use.
 const SAMPLE_FIREBASE_DIR = './config/firebase-sample';
@@ -104,6 +120,11 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Google sign-in on the phone; the iOS URL scheme is the reversed iOS client id of the build.
     ['@react-native-google-signin/google-signin', { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tolvane-placeholder' }],
     'expo-web-browser',
+    // The live-tracking map; the Google Maps keys are build settings (without one iOS uses Apple's maps).
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY, iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY },
+    ],
   ],
   extra: {
     apiHost: apiHost(),
@@ -115,6 +136,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       socialLogin: process.env.EXPO_PUBLIC_SOCIAL_LOGIN,
       IsTolvaneParentApp: process.env.EXPO_PUBLIC_IS_TOLVANE_PARENT_APP,
     },
+    // Where the live-tracking map stands before the bus's first position: "latitude,longitude".
+    mapSettings: { defaultMapCentre: process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTRE },
     // Store pages of the staff apps and the one school with its own password-recovery rule.
     storeSettings: {
       androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
@@ -139,6 +162,10 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       videoSiteHost: process.env.EXPO_PUBLIC_VIDEO_SITE_HOST,
       videoShareHost: process.env.EXPO_PUBLIC_VIDEO_SHARE_HOST,
       videoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
+      // Payment gateway hosts; development builds use the local school server's stand-ins.
+      ...gatewayHosts(),
+      defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,
+      makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     },
   },
 });

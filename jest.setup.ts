@@ -17,13 +17,18 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/inAppUpdate', () => require('@/platform/inAppUpdate/fake'));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fake'));
 jest.mock('@/platform/urlOpener', () => require('@/platform/urlOpener/fake'));
+jest.mock('@/platform/cardCheckout', () => require('@/platform/cardCheckout/fake'));
+jest.mock('@/platform/walletSdk', () => require('@/platform/walletSdk/fake'));
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
 jest.mock('@/platform/signature', () => require('@/platform/signature/fake'));
+jest.mock('@/platform/meetingJoin', () => require('@/platform/meetingJoin/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -51,8 +51,16 @@ const journey: Journey = {
     await press(page, 'Science museum trip');
     await press(page, 'I Agree');
     await expectText(page, 'Add your signature');
-    await press(page, 'Submit');
-    await expectText(page, 'Signature is mandatory');
+    // A press during the screen's opening slide may not reach the button; press until it answers.
+    for (let attempt = 0; ; attempt++) {
+      await press(page, 'Submit');
+      try {
+        await expectText(page, 'Signature is mandatory', 5000);
+        break;
+      } catch (error) {
+        if (attempt === 2) throw error;
+      }
+    }
 
     await drawSignature(page);
     await page.getByPlaceholder('Enter Your Remarks Here..').fill('Happy for her to go');

@@ -1,27 +1,44 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { achievementRoutes } from './achievements';
 import { attendanceRoutes } from './attendance';
-import { attenderRoutes } from './attender';
 import { authRoutes } from './auth';
-import { complaintRoutes } from './complaints';
+import { certificateRoutes } from './certificate';
+import { calendarRoutes } from './calendar';
+import { circularRoutes } from './circulars';
 import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
-import { eLearningRoutes } from './eLearning';
+import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
+import { downloadRoutes } from './downloads';
+import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
+import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
-import { mealMenuRoutes } from './mealMenu';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
+import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
+import { remarkRoutes } from './remarks';
+import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
+import { transportRoutes, transportTestHookRoutes } from './transport';
+import { attenderRoutes } from './attender';
+import { complaintRoutes } from './complaints';
+import { eLearningRoutes } from './eLearning';
+import { mealMenuRoutes } from './mealMenu';
 import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
@@ -31,24 +48,41 @@ export const schoolRoutes: RouteDef[] = [
   ...pictureRoutes,
   ...mailRoutes,
   ...newsRoutes,
+  ...circularRoutes,
+  ...smsRoutes,
+  ...galleryRoutes,
+  ...calendarRoutes,
+  ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...leaveRoutes,
+  ...achievementRoutes,
   ...passwordRecoveryRoutes,
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
-  ...eLearningRoutes,
-  ...complaintRoutes,
-  ...mealMenuRoutes,
-  ...walletRoutes,
-  ...attenderRoutes,
+  ...resultRoutes,
+  ...performanceRoutes,
+  ...remarkRoutes,
+  ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...eConnectRoutes,
+  ...downloadRoutes,
+  ...transportRoutes,
+  ...certificateRoutes,
+  ...attenderRoutes,
+  ...complaintRoutes,
+  ...eLearningRoutes,
+  ...mealMenuRoutes,
+  ...walletRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

@@ -19,8 +19,10 @@ export {
 } from './failure';
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
-export { isYes } from './isYes';
+export { isSecureAddress } from './secureAddress';
+export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
+export { isYes } from './isYes';
 export type { QueryParams, QueryValue } from './url';
 
 const transport = createTransport();

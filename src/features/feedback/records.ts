@@ -1,5 +1,5 @@
 import { dayjs } from '@/components/dates';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, textOf } from '@/core/values';
 
 export type FeedbackChoice = { id?: unknown; name?: unknown };
 export type FeedbackQuestion = {
@@ -30,7 +30,7 @@ export const choicesOf = (question: FeedbackQuestion) => records<FeedbackChoice>
 
 export const questionType = (question: FeedbackQuestion | undefined): number => Number(question?.question_type);
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = textOf;
 
 /** "DD-MM-YYYY" as "DD MMM, YYYY"; "NA" for anything else. */
 export function createdOnText(value: unknown): string {
