@@ -14,6 +14,7 @@ import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useTheme } from '@/core/theme';
 import { getNetworkState } from '@/platform/connectivity';
+import { platformFamily } from '@/platform/deviceInfo';
 import { checkAndStartUpdate } from '@/platform/inAppUpdate';
 import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
 import { getItem } from '@/platform/storage';
@@ -54,8 +55,6 @@ const GOOGLE_FAILURE_MESSAGES = {
   'play-services': 'Play services not available.',
   other: 'Developer Error',
 } as const;
-// The browser follows the Android build's Microsoft flags.
-const socialPlatform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : 'NA');
@@ -106,6 +105,8 @@ export default function LoginScreen() {
   // The Google or Microsoft sign-in under way, for its OTP steps.
   const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
+  // The browser follows the Android build's Microsoft flags.
+  const socialPlatform = platformFamily();
 
   useEffect(() => {
     let live = true;
