@@ -6,9 +6,9 @@
 // export has the directory's address built in, so a reused export needs the same port.
 //
 // Journeys run in parallel on E2E_WORKERS workers (default: half the cores, at most 4). Each
-// worker has a school server of its own (its own accounts, posts and tokens), a copy of the export
-// pointed at it, a static server and a browser, so journeys on different workers never see each
-// other's changes; on one worker they run one after another.
+// worker has a school server of its own, a copy of the export pointed at it, a static server and a
+// browser; its server goes back to its starting state before each journey, so every journey sees
+// the fixtures as they stand, whatever ran before it or beside it.
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -68,6 +68,7 @@ interface Worker {
 }
 
 async function runJourney(worker: Worker, { file, journey }: Found): Promise<boolean> {
+  worker.school.reset();
   const context = await worker.browser.newContext({ viewport: { width: 414, height: 874 } });
   const page = await context.newPage();
   const errors: string[] = [];

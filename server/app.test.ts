@@ -121,6 +121,21 @@ describe('start-up options', () => {
     }
   });
 
+  test('a reset forgets the sessions and keeps the addresses', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await signIn(server, 'north', 'student1');
+      const addresses = [server.directoryUrl, server.schools.north];
+      server.reset();
+      expect([server.directoryUrl, server.schools.north]).toEqual(addresses);
+      expect((await call(server.schools.north, 'GET', DASHBOARD, { token })).body).toMatchObject({ code: 401, success: false });
+      const fresh = await signIn(server, 'north', 'student1');
+      expect((await call(server.schools.north, 'GET', DASHBOARD, { token: fresh })).body.data.studentid).toBe(1001);
+    } finally {
+      await server.close();
+    }
+  });
+
   test('only loopback hosts are accepted', async () => {
     await expect(startSchoolServer({ host: '0.0.0.0', port: 0 })).rejects.toThrow(/loopback/);
   });

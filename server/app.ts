@@ -29,6 +29,8 @@ export interface SchoolServerOptions {
 export interface SchoolServer {
   directoryUrl: string;
   schools: Record<BranchKey, string>;
+  /** Forgets everything since the start (posts, sessions, accepted terms) and keeps the addresses. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -146,7 +148,7 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
   const { host = '127.0.0.1', port = DEFAULT_PORT, tokenTtlMs = DEFAULT_TOKEN_TTL_MS, testHooks = false, log } = options;
   if (!isLoopbackHost(host)) throw new Error(`${LOG_PREFIX} listens on loopback hosts only, not ${host}`);
 
-  const world = new World({ tokenTtlMs, testHooks });
+  let world = new World({ tokenTtlMs, testHooks });
   const schools = {} as Record<BranchKey, string>;
   const hooks = testHooks ? testHookRoutes : [];
   const started: Server[] = [];
@@ -156,7 +158,9 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
     for (const key of branchKeys) {
       const branch = branches[key];
       const base = {
-        world,
+        get world() {
+          return world;
+        },
         branch,
         get domain() {
           return schools[key];
@@ -167,10 +171,19 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
       started.push(server);
       schools[key] = originOf(host, (server.address() as AddressInfo).port);
     }
-    const directory = createApp([...directoryRoutes, ...hooks], { world, domainOf: (key: BranchKey) => schools[key] }, { log });
+    const directoryBase = {
+      get world() {
+        return world;
+      },
+      domainOf: (key: BranchKey) => schools[key],
+    };
+    const directory = createApp([...directoryRoutes, ...hooks], directoryBase, { log });
     const directoryServer = await listen(directory, host, port);
     started.push(directoryServer);
-    return { directoryUrl: originOf(host, (directoryServer.address() as AddressInfo).port), schools, close };
+    const reset = () => {
+      world = new World({ tokenTtlMs, testHooks });
+    };
+    return { directoryUrl: originOf(host, (directoryServer.address() as AddressInfo).port), schools, reset, close };
   } catch (error) {
     await close();
     throw error;

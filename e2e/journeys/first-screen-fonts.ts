@@ -1,6 +1,8 @@
 import type { Route } from 'playwright-core';
 
+import { FIRST_SCREEN_FACES } from '../../scripts/webFonts';
 import { assert, expectScreen, type Journey } from '../support/journey';
+import { markersOf } from '../support/screens';
 
 /** Any font file, of whatever format, so that a gate waiting for one would show. */
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/i;
@@ -28,10 +30,18 @@ const journey: Journey = {
       });
     assert((await faces()).length === 0, `faces were in before they were let through: ${(await faces()).join(', ')}`);
     assert(held.length > 0, 'the first screen asked for none of its faces');
+    // Meanwhile the text stands in the system face, not in the browser's default serif.
+    const markers = markersOf('SchoolCode').map((text) => page.getByText(text, { exact: true }).first());
+    const counts = await Promise.all(markers.map((marker) => marker.count()));
+    const stack = await markers[counts.findIndex((count) => count > 0)].evaluate((element) => getComputedStyle(element).fontFamily);
+    assert(/sans-serif/.test(stack), `the first screen's text falls back to ${stack}`);
 
     for (const route of held.splice(0)) await route.continue();
     await page.unroute(FONT_FILE);
-    await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.check('16px "Nunito-SemiBold"'));
+    await page.waitForFunction(
+      (families) => document.fonts.status === 'loaded' && families.every((family) => document.fonts.check(`16px "${family}"`)),
+      FIRST_SCREEN_FACES,
+    );
   },
 };
 

@@ -3,6 +3,8 @@ import { startSchoolServer } from '../../server/app';
 
 export interface RunningSchoolServer {
   directoryUrl: string;
+  /** Back to the state it started with, on the same addresses. */
+  reset(): void;
   close(): Promise<void>;
 }
 

@@ -57,15 +57,6 @@ export const dashboardRoutes: RouteDef[] = [
   signedInRoute('GET', 'api/mobile/studentdashboardattendance', () =>
     ok({ total_working_days: 180, present_days: 172, absent_days: 6, leave_days: 2, attendance_percentage: '95.56' }),
   ),
-  // The same path serves the timetable module; its feature takes this entry over when it lands.
-  signedInRoute('GET', 'api/mobile/studenttimetable', () =>
-    ok({
-      timetable_array: [
-        { period: 1, subject_name: 'Mathematics', start_time: '08:30', end_time: '09:15', teacher_name: 'Suresh Iyer' },
-        { period: 2, subject_name: 'Science', start_time: '09:15', end_time: '10:00', teacher_name: 'Kavita Rao' },
-      ],
-    }),
-  ),
   // The same path serves the live-class module; its feature takes this entry over when it lands.
   signedInRoute('GET', 'api/mobile/studentLiveClassesDashboard', () =>
     ok({

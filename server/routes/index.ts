@@ -1,4 +1,5 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { directoryRoutes as lookupRoutes } from './directory';
@@ -12,7 +13,9 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { socialProviderRoutes } from './socialProviders';
+import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { timetableRoutes } from './timetable';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -27,6 +30,9 @@ export const schoolRoutes: RouteDef[] = [
   ...homeworkRoutes,
   ...libraryRoutes,
   ...passwordRecoveryRoutes,
+  ...attendanceRoutes,
+  ...timetableRoutes,
+  ...rfidRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

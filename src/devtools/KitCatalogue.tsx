@@ -36,6 +36,7 @@ import {
 
 import { Section } from './CatalogueSection';
 import { FilesMediaCatalogue } from './FilesMediaCatalogue';
+import { TextAndChoiceCatalogue } from './TextAndChoiceCatalogue';
 import { WebAndDateCatalogue } from './WebAndDateCatalogue';
 
 type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
@@ -164,6 +165,8 @@ export function KitCatalogue() {
       </Section>
 
       <WebAndDateCatalogue />
+
+      <TextAndChoiceCatalogue />
     </ScrollView>
   );
 }

@@ -1,3 +1,5 @@
+import { fontFace } from './fontFace';
+
 /**
  * The theme's variable tables: the values every screen is designed against.
  * Some keys keep their historical spelling (`value_color`, `sfProLight`) because screens use them by name.
@@ -63,22 +65,22 @@ export const MetricsSizes = {
 
 /** Font faces by the family names the app registers at start-up (see fonts.ts). */
 export const FontFamily = {
-  pfExtraBold: 'Nunito-ExtraBold',
-  pfBold: 'Nunito-Bold',
-  pfSemiBold: 'Nunito-SemiBold',
-  pfRegular: 'Nunito-Regular',
-  pfLight: 'Nunito-Light',
-  pfExtraLight: 'Nunito-ExtraLight',
+  pfExtraBold: fontFace('Nunito-ExtraBold'),
+  pfBold: fontFace('Nunito-Bold'),
+  pfSemiBold: fontFace('Nunito-SemiBold'),
+  pfRegular: fontFace('Nunito-Regular'),
+  pfLight: fontFace('Nunito-Light'),
+  pfExtraLight: fontFace('Nunito-ExtraLight'),
   // A SofiaPro face despite its prefix: screens rely on it.
-  pfMedium: 'SofiaPro-Medium',
-  sfBold: 'SofiaPro-Bold',
-  sfSemiBold: 'SofiaPro-SemiBold',
-  sfRegular: 'SofiaPro',
-  sfMedium: 'SofiaPro-Medium',
-  sfProLight: 'SofiaPro-Light',
-  sfExtraLight: 'SofiaPro-ExtraLight',
-  sfUltraLight: 'SofiaPro-UltraLight',
-  sfProRegular: 'SofiaPro-Medium',
+  pfMedium: fontFace('SofiaPro-Medium'),
+  sfBold: fontFace('SofiaPro-Bold'),
+  sfSemiBold: fontFace('SofiaPro-SemiBold'),
+  sfRegular: fontFace('SofiaPro'),
+  sfMedium: fontFace('SofiaPro-Medium'),
+  sfProLight: fontFace('SofiaPro-Light'),
+  sfExtraLight: fontFace('SofiaPro-ExtraLight'),
+  sfUltraLight: fontFace('SofiaPro-UltraLight'),
+  sfProRegular: fontFace('SofiaPro-Medium'),
 };
 
 export type ThemeColors = typeof Colors;

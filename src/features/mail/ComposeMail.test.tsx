@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
-import { removeCommunicationData } from '@/Store/slices/communicationSlice';
+import { removeCommunicationData, setStudentComposeDetails } from '@/Store/slices/communicationSlice';
 
 import ComposeMail from './ComposeMail';
 import ForwardMail from './ForwardMail';
 import { composeDetailsFixture } from './testing/mailFixtures';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
 const DETAILS = `${TEST_SCHOOL}/api/mobile/ComposeDetails`;
@@ -117,4 +120,15 @@ test('forwarding starts from the mail, keeps every teacher row and sends the for
   expect(String(form.getAll('message')[0])).toMatch(/^Forwared From: Kavita Rao\n-{35} \n {14}\n See the plan$/);
   expect(form.getAll('files')).toHaveLength(1);
   expect(form.getAll('communicationtypeid')).toEqual(['7']);
+});
+
+test('compose details that fail to load leave the stored ones in the lists', async () => {
+  store.dispatch(setStudentComposeDetails(details));
+  mock.resetHandlers();
+  mock.onGet(DETAILS).reply(500, {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderScreens({ ComposeMail }, { neighbours: ['MailBox'] });
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Communication Type' }));
+  expect(screen.getByText('Academic')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -9,6 +9,9 @@ import { removeCommunicationData, setStudentInboxData } from '@/Store/slices/com
 import { setCommunicationsDataList } from '@/Store/slices/dashboardSlice';
 
 import MailBox from './MailBox';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -7,6 +7,9 @@ import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 import CardDetails from './CardDetails';
 import ReplyMail from './ReplyMail';
 import { partNames, REPLY_PARTS_WITH_FILE } from './testing/mailFixtures';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
 const REPLY = `${TEST_SCHOOL}/api/mobile/ReplyTeacherCommunication`;

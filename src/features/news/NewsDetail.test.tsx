@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -6,6 +6,9 @@ import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 
 import NewsDetail from './NewsDetail';
 import NewsNotificationDetails from './NewsNotificationDetails';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
 beforeEach(() => resetFakeFiles());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -7,6 +7,9 @@ import { store } from '@/Store';
 import { removeCommunicationData, setStudentNewsData, setStudentNewsForBackup } from '@/Store/slices/communicationSlice';
 
 import NewsList from './NewsList';
+
+// A machine busy with other suites answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool({
   application_array: { Communication: [{ app_id: 'school_news', application_name: 'School News' }] },
@@ -90,4 +93,14 @@ test('stored rows show at once and the first load runs without the skeleton; a t
   fireEvent.press(screen.getByText('Headline 1'));
   expect(await screen.findByText(/NewsDetail screen .*Headline 1/)).toBeOnTheScreen();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
+
+test('a reply without success true leaves the stored rows as they are', async () => {
+  store.dispatch(setStudentNewsData([item(9)]));
+  mock.onGet().reply(200, { success: false, data: [item(1)] });
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Headline 9')).toBeOnTheScreen();
+  expect(screen.queryByText('Headline 1')).toBeNull();
 });

@@ -1,0 +1,1 @@
+export { MonthCalendar, type CalendarMonth, type MonthCalendarProps } from './MonthCalendar';

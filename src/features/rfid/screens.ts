@@ -1,0 +1,2 @@
+// The RFID attendance screen as the screen registry names it.
+export { default as Rfid } from './Rfid';

@@ -1,0 +1,2 @@
+// The timetable screen as the screen registry names it.
+export { default as TimeTable } from './TimeTable';
