@@ -28,7 +28,7 @@ import {
   otpDemandOf,
   transactionOf,
 } from './otpReplies';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/components/auth/useCountdown';
 
 export type { OtpCredentials } from './otpRequests';
 
