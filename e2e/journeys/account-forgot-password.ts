@@ -7,6 +7,8 @@ const journey: Journey = {
   name: 'a forgotten password: the family mobile number, a wrong then the right OTP, the second child, a new password, then it signs in',
   async run({ page, appUrl }) {
     await openNorthSignIn(page, appUrl);
+    // Leaving the focused user id field shows its message, which moves the link: let it settle first.
+    await page.getByText('Welcome', { exact: true }).click();
     await page.getByText('Forgot Password?', { exact: true }).click();
     await expectScreen(page, 'Resentpassword');
 
@@ -28,7 +30,7 @@ const journey: Journey = {
     await expectScreen(page, 'OtpstudentDetails');
     await page.getByText('Pia Kapoor', { exact: true }).click();
     await expectScreen(page, 'StudentotpDetails');
-    await expectText(page, 'sister2');
+    await expectText(page, 'Pia Kapoor');
     await page.getByPlaceholder('Enter new password here').fill(NEW_PASSWORD);
     await page.getByPlaceholder('Confirm New password').fill(NEW_PASSWORD);
     await page.getByText('SAVE & CONTINUE', { exact: true }).click();

@@ -25,10 +25,10 @@ import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
 import { setInitialSchools } from '@/Store/slices/schoolSlice';
 
-import { loginSchema, type LoginForm } from './loginSchema';
+import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
-import { isFilledReply, isStudentOrParent, otpDemandOf } from './otp/otpReplies';
-import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
+import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
 import {

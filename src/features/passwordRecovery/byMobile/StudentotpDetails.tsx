@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
@@ -64,7 +64,7 @@ export default function StudentotpDetails() {
         setConfirmed(true);
         timer.current = setTimeout(() => {
           setConfirmed(false);
-          navigation.navigate('LoginScreen');
+          navigation.dispatch(StackActions.popTo('LoginScreen'));
         }, CONFIRMATION_MS);
       } catch {
         // The screen stays as it was; the user can press again.
