@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
@@ -125,7 +125,8 @@ export default function UserManagementAddProfile() {
       form.resetForm();
       typed.current = { userName: '', password: '' };
       // A demanded change puts the password screen first in the signed-in stack.
-      if (!isTrueFlag(resetFlag)) return navigation.navigate('Dashboard');
+      // Back to the one dashboard under the profile screens, which reloads for the new profile.
+      if (!isTrueFlag(resetFlag)) return navigation.dispatch(StackActions.popTo('Dashboard'));
       dispatch(setNavigatePassword({ navigateToChangePassword: true }));
       // Registered with that flag: opened once the stack has taken it.
       setTimeout(() => navigation.navigate('ChangePassword'), 0);
