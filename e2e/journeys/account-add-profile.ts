@@ -57,10 +57,13 @@ const journey: Journey = {
     await openSouthAddProfile(page);
     await addWithPassword(page, 'student2');
     await expectText(page, 'This user is already added');
-    await page.getByLabel('Back', { exact: true }).click();
-    await page.getByText('Manage User', { exact: true }).first().waitFor();
-    // The active profile is still the one added last.
-    await page.goBack();
+    // Back through the branch screen and "Manage User": the active profile is still the one added last.
+    for (const next of ['Select Your Branch', 'Manage User']) {
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await expectText(page, next);
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expectScreen(page, 'Dashboard', 15000);
     await expectText(page, 'Kavya Pillai');
   },
 };
