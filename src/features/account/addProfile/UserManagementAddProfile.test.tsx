@@ -6,6 +6,7 @@ import { addUserApiClient, apiClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
+import { resetFakeSocialSignIn, setFakeGoogleAnswer } from '@/platform/socialSignIn/fake';
 import { store } from '@/Store';
 import { setSchools, setSelectedSchool as setAddSchool } from '@/Store/slices/addUserSchoolSlice';
 import { loginSuccess } from '@/Store/slices/authSlice';
@@ -38,12 +39,12 @@ const typeIn = (label: string, text: string) => fireEvent(screen.getByLabelText(
 
 setUpSignedInTests(add, main);
 
-async function openAddProfile(list: UserProfile[] = [AARAV]) {
+async function openAddProfile(list: UserProfile[] = [AARAV], addSchool: Record<string, unknown> = SOUTH) {
   store.dispatch(setSelectedSchool(NORTH));
   store.dispatch(loginSuccess({ isLoggedIn: true, token: 'tok-n' }));
   store.dispatch(setDashboardData({ studentid: 1001, studentname: 'Aarav Sharma' }));
   store.dispatch(setUserList(list));
-  store.dispatch(setAddSchool(SOUTH));
+  store.dispatch(setAddSchool(addSchool));
   renderApp();
   await screen.findByText('Dashboard');
   await act(async () => {
@@ -185,6 +186,36 @@ describe('the OTP', () => {
     await signInAs('someone');
     expect(await screen.findByText('You can login with student and parent credientials only.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('OTP')).not.toBeOnTheScreen();
+  });
+});
+
+describe('Google and Microsoft', () => {
+  beforeEach(() => resetFakeSocialSignIn());
+
+  test.each([
+    [{ google_enabled: 1, microsoft_enabled_android: 1 }, ['Or', 'Google', 'Microsoft'], ['Sign in with Google']],
+    [{ google_enabled: 1, microsoft_enabled_android: 0, microsoft_enabled_ios: 1 }, ['Or', 'Sign in with Google'], ['Login with Microsoft', 'Microsoft']],
+    [{ microsoft_enabled_android: '1' }, ['Or', 'Login with Microsoft'], ['Sign in with Google', 'Google']],
+    [{ google_enabled: 0, microsoft_enabled_android: 0 }, [], ['Or', 'Google', 'Microsoft']],
+  ])('the add-profile school %j shows %j', async (flags, shown, hidden) => {
+    await openAddProfile(undefined, { ...SOUTH, ...flags });
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('a Google account is sent as the identity text and saved as the profile\'s credential', async () => {
+    setFakeGoogleAnswer({ email: 'rohan@gmail.example', idToken: 'g-token' });
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-g', resetpassword: true });
+    add.onGet(DASHBOARD).reply(200, { data: ROHAN });
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    await press('Sign in with Google');
+    // A Google sign-in never asks for a new password.
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
+    const request = loginBodies()[0];
+    expect(request).toMatchObject({ username: '', password: '', is_login_with_google: true, is_login_with_microsoft: false, json_data: '{"emailid":"rohan@gmail.example","idToken":"g-token"}' });
+    const added = store.getState().dashboard.userList[1];
+    expect(JSON.parse(getFakeSecureItem(profileCredentialKey(added)) ?? '{}')).toEqual({ socialData: request });
+    expect(JSON.stringify(store.getState().dashboard.userList)).not.toContain('g-token');
   });
 });
 
