@@ -104,6 +104,11 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Google sign-in on the phone; the iOS URL scheme is the reversed iOS client id of the build.
     ['@react-native-google-signin/google-signin', { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tolvane-placeholder' }],
     'expo-web-browser',
+    // The live-tracking map; the Google Maps keys are build settings (without one iOS uses Apple's maps).
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY, iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY },
+    ],
   ],
   extra: {
     apiHost: apiHost(),
@@ -115,6 +120,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       socialLogin: process.env.EXPO_PUBLIC_SOCIAL_LOGIN,
       IsTolvaneParentApp: process.env.EXPO_PUBLIC_IS_TOLVANE_PARENT_APP,
     },
+    // Where the live-tracking map stands before the bus's first position: "latitude,longitude".
+    mapSettings: { defaultMapCentre: process.env.EXPO_PUBLIC_DEFAULT_MAP_CENTRE },
     // Store pages of the staff apps and the one school with its own password-recovery rule.
     storeSettings: {
       androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
@@ -135,6 +142,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       microsoftIosClientId: process.env.EXPO_PUBLIC_MICROSOFT_IOS_CLIENT_ID,
       microsoftLoginHost: process.env.EXPO_PUBLIC_MICROSOFT_LOGIN_HOST,
       microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
+      defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,
+      makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     },
   },
 });

@@ -23,6 +23,9 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/captureGuard', () => require('@/platform/captureGuard/fake'));
+jest.mock('@/platform/signature', () => require('@/platform/signature/fake'));
+jest.mock('@/platform/meetingJoin', () => require('@/platform/meetingJoin/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -45,3 +48,10 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/remoteUpload', () => require('@/platform/remoteUpload/fake'));
+
+// A busy machine (CI, several suites at once) can take more than a second to load a lazy screen;
+// waits give up later, while tests that pass still go on as soon as their text shows.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });

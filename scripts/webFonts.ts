@@ -21,7 +21,8 @@ export const FIRST_SCREEN_FACES: readonly string[] = ['Nunito-SemiBold', 'Nunito
 /**
  * The characters kept: Latin (ASCII, Latin-1, Latin Extended-A), general punctuation, and the
  * currency and other signs the texts and the school's records use (the rupee sign above all),
- * and the tick and cross marks some controls draw.
+ * the tick and cross marks some controls draw, and the black circle between a circular's date
+ * and number.
  */
 export const UNICODE_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
@@ -34,6 +35,7 @@ export const UNICODE_RANGES: readonly (readonly [number, number])[] = [
   [0x2122, 0x2122],
   [0x2190, 0x2193],
   [0x2212, 0x2212],
+  [0x25cf, 0x25cf],
   [0x2713, 0x2713],
   [0x2715, 0x2715],
   [0xfffd, 0xfffd],

@@ -52,6 +52,8 @@ export class World {
   private readonly tokens = new Map<BranchKey, Map<string, Session>>();
   private readonly otpExchanges = new Map<string, OtpExchange>();
   private transactionCounter = 70000;
+  /** Notifications marked seen, by profile, push token and summary id. */
+  private readonly seenNotifications = new Set<string>();
 
   constructor(private readonly options: WorldOptions) {
     for (const fixture of accountFixtures) {
@@ -124,6 +126,14 @@ export class World {
     for (const other of this.tokensOf(session.branch).values()) {
       if (other.username === account.username && other.token !== session.token) other.revoked = true;
     }
+  }
+
+  markNotificationSeen(studentprofileid: number, registrationid: string, summaryid: number): void {
+    this.seenNotifications.add(`${studentprofileid}|${registrationid}|${summaryid}`);
+  }
+
+  isNotificationSeen(studentprofileid: number, registrationid: string, summaryid: number): boolean {
+    return this.seenNotifications.has(`${studentprofileid}|${registrationid}|${summaryid}`);
   }
 
   expireAllTokens(): void {

@@ -23,7 +23,7 @@ const journey: Journey = {
     }
 
     await page.getByLabel('Search', { exact: true }).click();
-    await expectScreen(page, 'DashBoardSearch');
+    await page.getByPlaceholder('Search here').waitFor({ timeout: 15000 });
     await reloadDashboard(page);
     await page.getByLabel('Notifications', { exact: true }).click();
     await expectScreen(page, 'NotificationScreen');

@@ -18,6 +18,12 @@ export const screenMarkers: Record<string, string[]> = {
   StudentotpDetails: ['SAVE & CONTINUE'],
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
+  StudentDocument: ['Student Document'],
+  EditUserProfile: ['Student Details'],
+  ChangePasswordMenu: ['Save & Continue'],
+  SchoolSupport: ['School Name:'],
+  About: ['Application Version:', 'Application version'],
+  NotificationScreen: ['Notifications'],
 };
 
 export function markersOf(screen: string): string[] {

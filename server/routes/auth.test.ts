@@ -164,6 +164,10 @@ describe('signed-in account services', () => {
     const token = await signIn(server, 'north', 'student1');
     const wrong = await post('api/mobile/changepassword', { old_password: 'nope', password: 'New@1234' }, token);
     expect(wrong.body).toMatchObject({ code: 400, message: 'Old password is incorrect' });
+    const same = await post('api/mobile/changepassword', { old_password: SAMPLE_PASSWORD, password: SAMPLE_PASSWORD }, token);
+    expect(same.status).toBe(200);
+    expect(same.body).not.toHaveProperty('success');
+    expect(same.body.message).toBe('New password must differ from the current one');
 
     const changed = await post('api/mobile/changepassword', { old_password: SAMPLE_PASSWORD, password: 'New@1234' }, token);
     expect(changed.body.success).toBe(true);

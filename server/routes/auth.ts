@@ -135,8 +135,11 @@ export const authRoutes: RouteDef[] = [
   signedInRoute('POST', 'api/mobile/changepassword', (req) => {
     const missing = missingField(req.body, ['old_password', 'password']);
     if (missing) return missing;
-    if (req.world.accountOf(req.session).password !== req.body.old_password) {
-      return refused(400, 'Old password is incorrect');
+    const account = req.world.accountOf(req.session);
+    if (account.password !== req.body.old_password) return refused(400, 'Old password is incorrect');
+    // The school declines a "new" password that is the current one, in a reply without `success`.
+    if (account.password === req.body.password) {
+      return { status: 200, body: { code: 200, message: 'New password must differ from the current one', data: null } };
     }
     req.world.changePassword(req.session, String(req.body.password));
     return ok(null, 'Password changed successfully');

@@ -78,7 +78,20 @@ test('accepting the login terms shows in the next dashboard record', async () =>
 
 test('certificate requests are given for the account’s own student only', async () => {
   const own = await post('api/mobile/studentCertificateRequest', { studentid: 1001, studentprofileid: 5001, ismobile: true });
-  expect(own.body.data.cirtificateschemeslist.some((c: { statusname: string }) => c.statusname === 'Approved')).toBe(true);
+  const list = own.body.data.cirtificateschemeslist;
+  expect(list.map((c: { statusname: string }) => c.statusname)).toEqual(['Approved', 'Pending', 'Approved']);
+  expect(list[0]).toEqual({
+    id: expect.any(Number),
+    templateid: expect.any(Number),
+    templatename: 'Bonafide Certificate',
+    statusname: 'Approved',
+    date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+    studentid: 1001,
+    sectionid: expect.any(Number),
+    academicyearid: 12,
+    fee_from_date: expect.any(String),
+    fee_to_date: expect.any(String),
+  });
   expect((await post('api/mobile/studentCertificateRequest', { studentid: 1002, ismobile: true })).status).toBe(400);
 });
 

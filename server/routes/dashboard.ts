@@ -57,14 +57,6 @@ export const dashboardRoutes: RouteDef[] = [
   signedInRoute('GET', 'api/mobile/studentdashboardattendance', () =>
     ok({ total_working_days: 180, present_days: 172, absent_days: 6, leave_days: 2, attendance_percentage: '95.56' }),
   ),
-  // The same path serves the live-class module; its feature takes this entry over when it lands.
-  signedInRoute('GET', 'api/mobile/studentLiveClassesDashboard', () =>
-    ok({
-      student_live_classes: [
-        { subjectName: 'Mathematics', meeting_date: today(), meeting_start_time: '09:30', meeting_end_time: '10:15' },
-      ],
-    }),
-  ),
   signedInRoute('GET', 'api/mobile/studentDashboardQuiz', () =>
     ok({ student_quizes: [{ subject_name: 'Science', quiz_start_time: '14:00', quiz_end_time: '14:30' }] }),
   ),

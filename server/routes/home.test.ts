@@ -16,21 +16,53 @@ const as = async (username: string) => {
   return {
     get: (path: string) => call(server.schools.north, 'GET', path, { token }),
     post: (path: string, body: unknown) => call(server.schools.north, 'POST', path, { token, body }),
+    put: (path: string) => call(server.schools.north, 'PUT', path, { token }),
   };
 };
 
 test('the notification history answers for the account’s own profile and a push token only', async () => {
   const student = await as('student1');
   const { body } = await student.get('/api/mobile/notificationhistory?studentprofileid=5001&registrationid=push-1');
-  expect(body.data.notification_array[0]).toEqual({
+  const list = body.data.notification_array;
+  expect(list[0]).toEqual({
     notificationid: expect.any(Number),
     summaryid: expect.any(Number),
     message: expect.any(String),
-    applicationname: 'Homework',
-    datetime: expect.stringMatching(/^\d{2}-\d{2}-\d{4} /),
+    applicationname: 'Student Attendance',
+    datetime: expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/),
   });
+  expect(list).toHaveLength(21);
+  expect(list.map((n: { applicationname: string }) => n.applicationname)).toEqual(
+    expect.arrayContaining(['Homework/Assignment', 'Cheque Bounce', 'Hostel']),
+  );
   expect((await student.get('/api/mobile/notificationhistory?studentprofileid=5002&registrationid=push-1')).status).toBe(400);
   expect((await student.get('/api/mobile/notificationhistory?studentprofileid=5001')).status).toBe(400);
+});
+
+test('a seen notification leaves the history of that profile on that device', async () => {
+  const parent = await as('parent1');
+  const history = async (profile: number, regid: string) =>
+    (await parent.get(`/api/mobile/notificationhistory?studentprofileid=${profile}&registrationid=${regid}`)).body.data
+      .notification_array as { summaryid: number }[];
+  const [first] = await history(5002, 'push-9');
+  const seen = await parent.put(`/api/mobile/seennotification?summaryid=${first.summaryid}&studentprofileid=5002&registrationid=push-9`);
+  expect(seen.body.success).toBe(true);
+  expect((await history(5002, 'push-9')).map((n) => n.summaryid)).not.toContain(first.summaryid);
+  expect(await history(5002, 'push-9')).toHaveLength(20);
+  expect(await history(5002, 'other-device')).toHaveLength(21);
+  expect((await parent.put('/api/mobile/seennotification?summaryid=1&studentprofileid=5001&registrationid=push-9')).status).toBe(400);
+});
+
+test('the single mother’s child has no father, no class teacher and no mode of transport', async () => {
+  const { body } = await (await as('single1')).get('api/mobile/studentdashboarddata');
+  expect(body.data).toMatchObject({
+    isSingleParent: 1,
+    isSingleParentRelation: 'Mother',
+    hide_class_teacher_name: 1,
+    hide_class_teacher_mobile_no: 1,
+    mode_of_transport: '',
+    parent_obj: { fathername: '', mothername: 'Anjali Menon' },
+  });
 });
 
 test('the social record carries the app’s field names beside the school’s contacts', async () => {

@@ -1,10 +1,19 @@
 // Every ERP route module of the school server. A feature adds its own module here.
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { certificateRoutes } from './certificate';
+import { calendarRoutes } from './calendar';
+import { circularRoutes } from './circulars';
+import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
+import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { downloadRoutes } from './downloads';
+import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
+import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { fileRoutes, fileTestHookRoutes } from './files';
+import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { libraryRoutes } from './library';
@@ -12,10 +21,12 @@ import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
+import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { timetableRoutes } from './timetable';
+import { transportRoutes, transportTestHookRoutes } from './transport';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -24,6 +35,11 @@ export const schoolRoutes: RouteDef[] = [
   ...pictureRoutes,
   ...mailRoutes,
   ...newsRoutes,
+  ...circularRoutes,
+  ...smsRoutes,
+  ...galleryRoutes,
+  ...calendarRoutes,
+  ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
   ...(fileRoutes as RouteDef[]),
@@ -33,8 +49,14 @@ export const schoolRoutes: RouteDef[] = [
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...consentRoutes,
+  ...feedbackRoutes,
+  ...eConnectRoutes,
+  ...downloadRoutes,
+  ...transportRoutes,
+  ...certificateRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

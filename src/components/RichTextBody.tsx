@@ -8,12 +8,12 @@ import { LinkifiedText } from './LinkifiedText';
 export { isRichText } from './isRichText';
 
 /**
- * The server text inside the body look of rich texts (line height 1.3, justified, and the caller's
- * font size). The frame sanitises it and sets the viewport.
+ * The page head's look for rich texts: line height 1.3, justified, and the caller's font size. The
+ * server text itself goes into the body unchanged (the frame sanitises it and sets the viewport).
  */
-export function richTextHtml(html: string, fontSize?: number): string {
+export function richTextCss(fontSize?: number): string {
   const size = fontSize ? ` font-size: ${fontSize}px;` : '';
-  return `<div style="line-height: 1.3; text-align: justify;${size}">${html}</div>`;
+  return `line-height: 1.3; text-align: justify;${size}`;
 }
 
 export type RichTextBodyProps = {
@@ -36,7 +36,7 @@ export function RichTextBody({ text, fontSize, linkColor, htmlStyle, textStyle }
   if (isRichText(text)) {
     return (
       <ScrollView nestedScrollEnabled style={htmlStyle} testID="rich-text-html">
-        <HtmlFrame html={richTextHtml(text, fontSize)} />
+        <HtmlFrame html={text} css={`body{${richTextCss(fontSize)}}`} />
       </ScrollView>
     );
   }

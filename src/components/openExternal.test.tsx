@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlashHost } from '@/core/flash';
 import { failNextOpenUrl, openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 
-import { LINK_CANNOT_BE_OPENED, openExternal } from './openExternal';
+import { dialAddress, LINK_CANNOT_BE_OPENED, openExternal } from './openExternal';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,4 +50,16 @@ test('an opener that fails is reported to the user', async () => {
   failNextOpenUrl();
   expect(await open('https://school.example')).toBe(false);
   expect(screen.getByText(LINK_CANNOT_BE_OPENED)).toBeOnTheScreen();
+});
+
+test.each<[unknown, string | null]>([
+  ['+91 98765 43210', 'tel:+919876543210'],
+  ['020-2553 1234', 'tel:02025531234'],
+  [9876543210, 'tel:9876543210'],
+  ['1234;ext=9#', 'tel:12349'],
+  ['no number', null],
+  ['', null],
+  [null, null],
+])('the dial address of %p is %p', (phone, address) => {
+  expect(dialAddress(phone)).toBe(address);
 });

@@ -16,3 +16,20 @@ export function mergePage<T>(base: readonly T[] | null | undefined, rows: readon
   if (page <= 1) return [...fresh];
   return [...(Array.isArray(base) ? base : []), ...fresh];
 }
+
+/**
+ * What one page's reply does to a list: `null` when the reply carries no `data` record (nothing
+ * changes); else whether another page may follow and the new list (`null` when a later page
+ * without the list leaves it as it was). `pick` reads the page's rows from `data`.
+ */
+export function pageOutcome<T>(
+  data: unknown,
+  pick: (data: Record<string, unknown>) => unknown,
+  page: number,
+  shown: readonly T[],
+  rowsOf: (rows: unknown) => T[],
+): { more: boolean; list: T[] | null } | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const rows = pick(data as Record<string, unknown>);
+  return { more: hasMorePage(rows), list: page <= 1 || Array.isArray(rows) ? mergePage(shown, rowsOf(rows), page) : null };
+}

@@ -5,6 +5,6 @@ export {
   type AttachmentRecord,
   type DocumentAttachmentParams,
 } from './AttachmentRecord';
-export { tilePictureFor, type TilePicture } from './placeholders';
+export { placeholderPictures, tilePictureFor, type TilePicture } from './placeholders';
 export { AttachmentTile, type AttachmentTileProps } from './AttachmentTile';
 export { AttachmentListModal, attachmentCountHeading, ATTACHMENT_LIST_LOCK_MS, type AttachmentListModalProps } from './AttachmentListModal';

@@ -16,3 +16,4 @@ export { FileViewerLoadingModal, type FileViewerLoadingModalProps } from './File
 export { ImageAttachmentModal, type ImageAttachmentModalProps } from './ImageAttachmentModal';
 export { DownloadConfirmModal, type DownloadConfirmModalProps, type DownloadFileInfo } from './DownloadConfirmModal';
 export { FileViewerOverlay, type FileViewerOverlayProps } from './FileViewerOverlay';
+export { ZoomablePicture } from './ZoomablePicture';

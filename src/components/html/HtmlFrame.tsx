@@ -13,15 +13,17 @@ export type HtmlFrameProps = {
   style?: StyleProp<ViewStyle>;
   /** Called with each new content height. */
   onHeight?: (height: number) => void;
+  /** The screen's own style rules for the page. */
+  css?: string;
 };
 
 /**
  * Server HTML in a web view that grows to the height of its content, so it scrolls with the screen.
  * Links open outside the app.
  */
-export function HtmlFrame({ html, style, onHeight }: HtmlFrameProps) {
+export function HtmlFrame({ html, style, onHeight, css }: HtmlFrameProps) {
   const [height, setHeight] = useState<number | null>(null);
-  const page = useMemo(() => htmlShell(sanitizeHtml(html)), [html]);
+  const page = useMemo(() => htmlShell(sanitizeHtml(html), css), [html, css]);
 
   const report = useCallback(
     (value: unknown) => {

@@ -15,13 +15,20 @@ export type RemotePageProps = {
   /** An http(s) address, most often from the server. */
   url: unknown;
   style?: StyleProp<ViewStyle>;
+  /** The page's own scripts run (the default). */
+  scripts?: boolean;
+  /** The page may keep data in its DOM storage, as tracking pages need. */
+  domStorage?: boolean;
+  zoom?: boolean;
+  /** Headers of the page's own request on phones, such as the school's bearer token. */
+  headers?: Readonly<Record<string, string>>;
 };
 
 /**
  * A web page inside the app. It stays on its own site: a link to anywhere else opens outside the app,
  * and a page that cannot be shown here can still be opened in the browser.
  */
-export function RemotePage({ url, style }: RemotePageProps) {
+export function RemotePage({ url, style, scripts, domStorage, zoom, headers }: RemotePageProps) {
   const address = webAddress(url);
   // Remembered per address, so a new address gets its own try.
   const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
@@ -48,7 +55,7 @@ export function RemotePage({ url, style }: RemotePageProps) {
   }
   return (
     <View style={[styles.page, style]}>
-      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} />
+      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} scripts={scripts} domStorage={domStorage} zoom={zoom} headers={headers} />
       {!reportsRefusedPages && (
         <Text accessibilityRole="link" onPress={openOutside} style={styles.browserLink}>
           {OPEN_IN_BROWSER}

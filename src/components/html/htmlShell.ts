@@ -3,12 +3,12 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0,  maximum-scale=1.0';
 // Our own look for server HTML: pictures and tables never push the page wider than the screen.
 const SHELL_STYLE = 'body{overflow-wrap:break-word;}img{max-width:100%;height:auto;}table{max-width:100%;}';
 
-/** The document around already sanitised HTML. */
-export function htmlShell(body: string): string {
+/** The document around already sanitised HTML; `css` is a screen's own look, never server text. */
+export function htmlShell(body: string, css = ''): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${VIEWPORT}">` +
-    `<style>${SHELL_STYLE}</style></head><body>${body}</body></html>`
+    `<style>${SHELL_STYLE}${css}</style></head><body>${body}</body></html>`
   );
 }
 

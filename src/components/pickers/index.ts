@@ -18,3 +18,4 @@ export {
 export { appendFile } from './appendFile';
 export { UploadAttachmentBox, type UploadAttachmentBoxProps } from './UploadAttachmentBox';
 export { ChooseSourceModal, type ChooseSourceModalProps } from './ChooseSourceModal';
+export { usePickedFiles } from './usePickedFiles';

@@ -26,6 +26,10 @@ export interface StoreSettingsRecord {
   readonly microsoftIosClientId: string;
   readonly microsoftLoginHost: string;
   readonly microsoftGraphHost: string;
+  /** The picture of a student whose record has none (profile and password screens). */
+  readonly defaultStudentImageUrl: string;
+  /** The maker's website, shown by the parents' helpdesk. */
+  readonly makerWebsite: string;
 }
 
 export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
@@ -45,6 +49,8 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
   microsoftLoginHost: 'https://login.microsoftonline.com',
   microsoftGraphHost: 'https://graph.microsoft.com',
+  defaultStudentImageUrl: 'http://127.0.0.1:4010/assets/default-student.png',
+  makerWebsite: 'www.tolvane.example',
 };
 
 export function buildStoreSettings(extra: unknown): StoreSettingsRecord {

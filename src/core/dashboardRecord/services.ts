@@ -83,3 +83,12 @@ export function fetchLocation(): Promise<ApiEnvelope> {
 export function fetchNotifications(studentprofileid: number | string, registrationid: string): Promise<ApiEnvelope> {
   return apiClient.get(withQuery(route('notification.getNotifications'), { studentprofileid, registrationid }));
 }
+
+/** Marks one entry of the history seen; no body, and any successful reply counts. Values are encoded. */
+export function seenNotifications(
+  studentprofileid: number | string,
+  registrationid: string,
+  summaryid: number | string,
+): Promise<ApiEnvelope> {
+  return apiClient.put(withQuery(route('notification.seenNotifications'), { summaryid, studentprofileid, registrationid }));
+}

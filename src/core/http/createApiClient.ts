@@ -32,6 +32,11 @@ export interface ApiClient {
   post<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   put<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   delete<T = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T>;
+  /**
+   * The address a request for `path` goes to and the token it would carry there ('' when that
+   * origin did not issue it), for a page that a web view loads itself.
+   */
+  addressOf(path: string, params?: RequestOptions['params']): { url: string; token: string };
   /** The transport, for tests that fake the network at this boundary. */
   readonly axios: AxiosInstance;
 }
@@ -96,14 +101,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     throw failure;
   }
 
+  function addressOf(path: string, params?: RequestOptions['params']): { url: string; token: string } {
+    const base = options.selectSchoolDomain(getStore().getState()) || appConfig.api.host;
+    const url = joinUrl(base, withQuery(path, params));
+    return { url, token: bearers.tokenFor(url) };
+  }
+
   async function send<T>(method: Method, path: string, body: unknown, request?: RequestOptions): Promise<T> {
     let url = '';
     let token = '';
     try {
-      const state = getStore().getState();
-      const base = options.selectSchoolDomain(state) || appConfig.api.host;
-      url = joinUrl(base, withQuery(path, request?.params));
-      token = bearers.tokenFor(url);
+      ({ url, token } = addressOf(path, request?.params));
     } catch (error) {
       fail(method, url, toApiFailure(error), false);
     }
@@ -148,6 +156,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     post: (path, body, request) => send('POST', path, body, request),
     put: (path, body, request) => send('PUT', path, body, request),
     delete: (path, request) => send('DELETE', path, undefined, request),
+    addressOf,
     axios: http,
   };
 }

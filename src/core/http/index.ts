@@ -20,6 +20,7 @@ export {
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
 export { joinUrl, withQuery } from './url';
+export { isYes } from './isYes';
 export type { QueryParams, QueryValue } from './url';
 
 const transport = createTransport();

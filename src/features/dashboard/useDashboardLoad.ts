@@ -6,12 +6,12 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import {
   fetchAlerts,
   fetchDashboardData,
-  fetchNotifications,
   fetchParentDesk,
   fetchSocialConnect,
   fetchValidLogin,
   updateStudentLoginPolicy,
 } from '@/core/dashboardRecord/services';
+import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { showErrorMessage } from '@/core/flash';
 import { buildModuleLists } from '@/core/modules';
 import { getNetworkState } from '@/platform/connectivity';
@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
   setAlerts,
   setNewsAlert,
-  setNotifications,
   setParentDesk,
   setShowBirthdayAlert,
   setSocialConnect,
@@ -38,7 +37,6 @@ export const NEWS_AFTER_BIRTHDAY_MS = 500;
 export const TERMS_NOT_SAVED = 'Your acceptance could not be saved. Please try again.';
 
 const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const ignore = () => undefined;
 
 async function isOnline(): Promise<boolean> {
@@ -67,7 +65,6 @@ export function useDashboardLoad() {
   const alerts = useLatestRequest();
   const parentDesk = useLatestRequest();
   const social = useLatestRequest();
-  const notifications = useLatestRequest();
   const { later } = record;
 
   const currentFlags = useCallback((): PopupFlags => {
@@ -77,18 +74,9 @@ export function useDashboardLoad() {
 
   const loadNotifications = useCallback(
     (studentprofileid: unknown) => {
-      const token = store.getState().dashboard.FCMToken;
-      if (!filled(studentprofileid) || !filled(token)) return;
-      notifications
-        .run(() => fetchNotifications(studentprofileid as string | number, token))
-        .then((reply) => {
-          if (reply.stale || !isRecord(reply.value) || !isRecord(reply.value.data)) return;
-          const list = reply.value.data.notification_array;
-          dispatch(setNotifications(Array.isArray(list) ? list : []));
-        })
-        .catch(ignore);
+      void refreshNotifications(dispatch, studentprofileid, store.getState().dashboard.FCMToken);
     },
-    [dispatch, notifications, store],
+    [dispatch, store],
   );
 
   const requestRecord = useCallback(

@@ -53,9 +53,7 @@ export function amountOr0(value: unknown): number {
 }
 
 /** A server flag or value counts as set unless missing, null, false, the number 0 or empty text ("0" is set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSetFlag as isSet } from '@/core/flags/isSetFlag';
 
 /** The number 0, false, or a text that is empty, blank or reads as the number 0. */
 export function isZeroLike(value: unknown): boolean {

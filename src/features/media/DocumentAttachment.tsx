@@ -4,10 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { DocumentAttachmentParams } from '@/components/attachments';
 import { setCaptureProtection } from '@/components/captureProtection';
-import { useDownloadPress } from '@/components/files';
+import { useDownloadPress, ZoomablePicture } from '@/components/files';
 import { wpx } from '@/core/theme/scaling';
-
-import { ZoomablePicture } from './ZoomablePicture';
 
 export const SCHOOL_DOCUMENT = 'School Document';
 

@@ -8,6 +8,7 @@ const defaults: DeviceInfo = {
   deviceCodeName: 'shiba',
   osVersion: '15',
   appVersion: '1.0.0',
+  buildNumber: '7',
   platform: 'android',
 };
 

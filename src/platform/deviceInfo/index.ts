@@ -19,8 +19,15 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     deviceCodeName: Device.designName ?? (typeof Device.modelId === 'string' ? Device.modelId : null),
     osVersion: Device.osVersion,
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    buildNumber: Application.nativeBuildVersion ?? configBuildNumber(),
     platform: Platform.OS,
   };
+}
+
+function configBuildNumber(): string | null {
+  const config = Constants.expoConfig;
+  const build = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
+  return build === undefined || build === null ? null : String(build);
 }
 
 /**

@@ -8,6 +8,8 @@ export type DeviceInfo = {
   osVersion: string | null;
   /** The app's version name. */
   appVersion: string | null;
+  /** The app's build number (Android version code, iOS build). */
+  buildNumber: string | null;
   /** "android", "ios" or "web". */
   platform: string;
 };

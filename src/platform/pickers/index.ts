@@ -31,12 +31,13 @@ export async function pickImages({ multiple }: ImagePickOptions): Promise<Picked
   return Promise.all(result.assets.map(fitted));
 }
 
-export async function takePhoto({ front = false }: PhotoOptions = {}): Promise<PickedAsset | null> {
+export async function takePhoto({ front = false, crop, quality = 1 }: PhotoOptions = {}): Promise<PickedAsset | null> {
   const result = await ImagePicker.launchCameraAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
+    ...(crop ? { aspect: [crop.width, crop.height] as [number, number] } : {}),
     cameraType: front ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
-    quality: 1,
+    quality,
   });
   if (result.canceled || !result.assets[0]) return null;
   return fitted(result.assets[0]);

@@ -10,7 +10,8 @@ export type PickedAsset = {
 };
 
 export type ImagePickOptions = { multiple: boolean };
-export type PhotoOptions = { front?: boolean };
+/** `crop`: the shape the user crops the photo to (width by height); `quality`: 0 to 1, 1 by default. */
+export type PhotoOptions = { front?: boolean; crop?: { width: number; height: number }; quality?: number };
 export type DocumentPickOptions = { multiple: boolean; types?: string[] };
 
 /** What an upload part needs of a picked file. */

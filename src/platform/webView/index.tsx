@@ -46,7 +46,7 @@ export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebVi
   );
 }
 
-export function PageWebView({ url, style, onLeave, onRefused, testID }: PageWebViewProps) {
+export function PageWebView({ url, style, onLeave, onRefused, scripts = true, domStorage = false, zoom = true, headers, testID }: PageWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are the page's own business; only the page itself is kept on its origin.
     if (request.isTopFrame === false || isInitialDocument(request.url) || sameOrigin(request.url, url)) return true;
@@ -57,8 +57,17 @@ export function PageWebView({ url, style, onLeave, onRefused, testID }: PageWebV
     <WebView
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={headers ? { uri: url, headers: { ...headers } } : { uri: url }}
       {...LOCKED_DOWN}
+      javaScriptEnabled={scripts}
+      setBuiltInZoomControls={zoom}
+      setDisplayZoomControls={false}
+      scalesPageToFit={zoom}
+      domStorageEnabled={domStorage}
+      // The page keeps to itself: no cookies shared with the app, none from other sites, no http parts.
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      mixedContentMode="never"
       onShouldStartLoadWithRequest={shouldStart}
       onError={onRefused}
       onHttpError={onRefused}

@@ -19,5 +19,13 @@ export interface PageWebViewProps {
   onLeave: (url: string) => void;
   /** The page could not be shown (load error, or the site refused to be framed). */
   onRefused: () => void;
+  /** The page's own scripts run (the default). */
+  scripts?: boolean;
+  /** The page may keep data in its DOM storage (off by default). */
+  domStorage?: boolean;
+  /** Pinch and button zoom (on by default). */
+  zoom?: boolean;
+  /** Headers of the page's own request, on phones (a browser frame cannot send any). */
+  headers?: Readonly<Record<string, string>>;
   testID?: string;
 }

@@ -20,7 +20,13 @@ const named = (name: string) =>
  * A screen as the app shows it: the app's store, a stack navigator that also holds the screens it
  * leads to (each telling "<name> screen"), and the flash host.
  */
-export function renderInStack(name: string, component: ComponentType<any>, neighbours: readonly string[]) {
+export function renderInStack(
+  name: string,
+  component: ComponentType<any>,
+  neighbours: readonly string[],
+  /** Neighbours the test draws itself, say to show the parameters they were opened with. */
+  ownNeighbours: Record<string, ComponentType<any>> = {},
+) {
   return render(
     <Provider store={store}>
       <NavigationContainer>
@@ -28,6 +34,9 @@ export function renderInStack(name: string, component: ComponentType<any>, neigh
           <Stack.Screen name={name} component={component} />
           {neighbours.map((neighbour) => (
             <Stack.Screen key={neighbour} name={neighbour} component={named(neighbour)} />
+          ))}
+          {Object.entries(ownNeighbours).map(([neighbour, drawn]) => (
+            <Stack.Screen key={neighbour} name={neighbour} component={drawn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { imageUrls } from '@/components/images/imageUrls';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { AccountStore } from '@/core/account/signOut';
+import { storeSettings } from '@/core/config';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData, getPasswordPolicy } from '@/Store/selectors';
@@ -22,8 +24,17 @@ import { PASSWORD_CHANGED_DIALOG_MS, submitPasswordChange } from './submitPasswo
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : 'NA');
 
-/** The password change the school demands before anything else; the header offers no way back. */
-export default function ChangePassword() {
+type Props = {
+  /** Opened from the dashboard menu: a back arrow, and the dashboard opens once the password changed. */
+  fromMenu?: boolean;
+  navigation?: { goBack(): void; dispatch(action: ReturnType<typeof StackActions.popTo>): void };
+};
+
+/**
+ * The password change, as the school demands it before anything else (no way back; the stack
+ * starts over at the dashboard once it is done) or as the menu offers it.
+ */
+export function PasswordChangeScreen({ fromMenu = false, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as AccountStore;
   const passwordPolicy = useAppSelector(getPasswordPolicy);
@@ -42,9 +53,15 @@ export default function ChangePassword() {
       const outcome = await submitPasswordChange(store, values);
       if (outcome === 'refused') setWrongPassword(true);
       if (outcome !== 'changed') return;
+      if (fromMenu) dispatch(setNavigatePassword({ navigateToChangePassword: false }));
       setChanged(true);
       timer.current = setTimeout(() => {
         setChanged(false);
+        if (fromMenu) {
+          // Back to the dashboard below, not a second one on top.
+          navigation?.dispatch(StackActions.popTo('Dashboard'));
+          return;
+        }
         form.resetForm();
         // With the demand cleared the signed-in stack starts over at the dashboard.
         dispatch(setNavigatePassword({ navigateToChangePassword: false }));
@@ -55,14 +72,15 @@ export default function ChangePassword() {
   const field = (name: keyof ChangePasswordForm) =>
     touchedOnChangeField(form, name, name === 'oldPassword' ? () => setWrongPassword(false) : undefined);
 
-  const picture = typeof student?.studentimage === 'string' && student.studentimage !== '' ? student.studentimage : imageUrls.profileIcon;
+  const placeholder = fromMenu ? storeSettings.defaultStudentImageUrl : imageUrls.profileIcon;
+  const picture = typeof student?.studentimage === 'string' && student.studentimage !== '' ? student.studentimage : placeholder;
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader heading="Change Password" />
+      <ScreenHeader heading="Change Password" navigation={fromMenu ? navigation : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.student}>
-          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="Student picture" />
+          <Image source={{ uri: picture }} style={fromMenu ? styles.squarePicture : styles.picture} accessibilityLabel="Student picture" />
           <Text style={styles.name}>{shown(student?.studentname)}</Text>
           <Text style={styles.details}>
             {`${shown(student?.classname)} - ${shown(student?.sectionname)} • ${shown(student?.enrollmentno)}`}
@@ -99,8 +117,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wpx(20), paddingBottom: hpx(40) },
   student: { alignItems: 'center', marginVertical: hpx(20) },
   picture: { width: dynamicSize(80), height: dynamicSize(80), borderRadius: dynamicSize(40), backgroundColor: COLORS.LIGHT_GREY },
+  squarePicture: { width: dynamicSize(124), height: dynamicSize(124), borderRadius: dynamicSize(16), backgroundColor: COLORS.LIGHT_GREY },
   name: { fontSize: getFontSize(18), fontWeight: '700', color: COLORS.SECONDARY, marginTop: hpx(10) },
   details: { fontSize: getFontSize(14), color: COLORS.GREY, marginTop: hpx(4) },
   field: { marginBottom: hpx(14) },
   wrong: { color: 'red', fontSize: getFontSize(13), marginTop: hpx(4) },
 });
+
+export default function ChangePassword() {
+  return <PasswordChangeScreen />;
+}
+
+/** The menu's password change. */
+export function ChangePasswordMenu({ navigation }: { navigation: NonNullable<Props['navigation']> }) {
+  return <PasswordChangeScreen fromMenu navigation={navigation} />;
+}

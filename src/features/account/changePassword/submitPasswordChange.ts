@@ -20,9 +20,13 @@ export const NOT_CHANGED_MESSAGE = 'The password could not be changed. Please tr
 /** How long "Password Changed Successfully" shows before the app goes on. */
 export const PASSWORD_CHANGED_DIALOG_MS = 3000;
 
-/** `changed`: done; `refused`: the server refused the current password; `unchanged`: nothing changed. */
+/**
+ * `changed`: done; `refused`: the server answered the request with a failure, taken as a wrong
+ * current password; `unchanged`: nothing changed, and the user has been told why.
+ */
 export type PasswordChangeOutcome = 'changed' | 'refused' | 'unchanged';
 
+const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
 /** The stored profiles the changed password signs in: same school, and the same user name or student. */
@@ -54,8 +58,13 @@ export async function submitPasswordChange(store: AccountStore, values: ChangePa
   try {
     reply = await changePassword({ old_password: values.oldPassword, password });
   } catch (error) {
+    // No reply at all (a time-out, no connection) says nothing about the current password.
+    if (isApiFailure(error) && (error.kind === 'timeout' || error.kind === 'cannot-connect')) {
+      noNetworkAlert();
+      return 'unchanged';
+    }
     if (!(isApiFailure(error) && serverErrorNotice(error))) showErrorMessage(NOT_CHANGED_MESSAGE);
-    return 'refused';
+    return isApiFailure(error) && hasBody(error.body) ? 'refused' : 'unchanged';
   }
   const record = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   if (!isTrueFlag(record.success)) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isLinkEntry, type ModuleEntry } from '@/core/modules';
 
@@ -12,23 +12,26 @@ type Props = {
   /** The smaller picture of the recently used row. */
   small?: boolean;
   onPress: (entry: ModuleEntry) => void;
+  /** Overrides of the tile's cell and of a link's round plate. */
+  style?: StyleProp<ViewStyle>;
+  plateStyle?: StyleProp<ViewStyle>;
 };
 
 const caption = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One tile of a module grid: the picture over the name, or a link's short name in a round badge. */
-export function ModuleTile({ entry, picture, small, onPress }: Props) {
+export function ModuleTile({ entry, picture, small, onPress, style, plateStyle }: Props) {
   const name = caption(entry.application_name);
   const link = isLinkEntry(entry);
   return (
     <TouchableOpacity
-      style={styles.tile}
+      style={[styles.tile, style]}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
       accessibilityLabel={link ? caption(entry.icon_label) || name : name}
     >
       {link ? (
-        <View style={styles.linkBadge}>
+        <View style={[styles.linkBadge, plateStyle]}>
           <Text style={styles.linkShortName} numberOfLines={1}>
             {name}
           </Text>

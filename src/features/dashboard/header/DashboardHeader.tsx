@@ -7,6 +7,7 @@ import { LogoutConfirmModal } from '@/components/LogoutConfirmModal';
 import { openExternal } from '@/components/openExternal';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { BuildFlags, storeSettings } from '@/core/config';
+import { isSetFlag } from '@/core/flags/isSetFlag';
 import { useTheme , Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { appPackageName, platformFamily } from '@/platform/deviceInfo';
@@ -41,7 +42,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** A set `login_block`: present and not 0, false, null or the empty text. */
 export function isBlocked(loginBlock: unknown): boolean {
-  return !(loginBlock === undefined || loginBlock === null || loginBlock === 0 || loginBlock === false || loginBlock === '');
+  return isSetFlag(loginBlock);
 }
 
 /** The dashboard's top band: avatar and menu, the student's name and class, search and the bell. */

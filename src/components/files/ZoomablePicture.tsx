@@ -2,11 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-/** One picture on white, pinch to zoom; a swipe down does nothing and there is no long-press save. */
-export function ZoomablePicture({ uri, height }: { uri: string; height: number }) {
+/**
+ * One picture, pinch to zoom, on white unless a background is given; a swipe does nothing and there
+ * is no long-press save.
+ */
+export function ZoomablePicture({ uri, height, backgroundColor }: { uri: string; height: number; backgroundColor?: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.stage, { height }]}>
+    <View style={[styles.stage, { height }, backgroundColor ? { backgroundColor } : null]}>
       <ResumableZoom maxScale={5}>
         <Image source={{ uri }} resizeMode="contain" style={{ width, height }} testID="zoomable-picture" />
       </ResumableZoom>

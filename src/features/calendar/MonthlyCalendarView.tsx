@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { noNetworkAlert } from '@/components/Common';
+import { images } from '@/components/images';
+import { isOnline } from '@/components/isOnline';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showWarningMessage } from '@/core/flash';
+import { Colors } from '@/core/theme';
+import { textOf } from '@/core/values';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setCalendarEventArray, setCalendarFilteredEventArray } from '@/Store/slices/communicationSlice';
+
+import { CalenderLoader } from './CalenderLoader';
+import { EventRow } from './EventRow';
+import { dayColours, eventRows, eventsFrom, MONTH_NAMES, monthGrid, replyEvents, requestDate, stepMonth, WEEKDAY_LABELS } from './records';
+import { fetchStudentEvents } from './services';
+import { calendarViewStyles as styles } from './styles';
+
+export const NEXT_SESSION_WARNING = "You can't access next session's Events ";
+
+type Day = { year: number; month: number; day: number };
+
+/** One month as a day grid, with the events of the month (or from the tapped day) below it. */
+export function MonthlyCalendarView({ active }: { active: boolean }) {
+  const dispatch = useAppDispatch();
+  const dashboard = useAppSelector((state) => state.dashboard?.dashboardData);
+  const allRows = eventRows(useAppSelector((state) => state.communication?.calendarEventArray));
+  const shownRows = eventRows(useAppSelector((state) => state.communication?.calendarFilteredEventArray));
+  const latest = useLatestRequest();
+
+  const [reference, setReference] = useState(() => new Date());
+  const [tapped, setTapped] = useState<Day | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const year = reference.getFullYear();
+  const month = reference.getMonth() + 1;
+
+  const load = useCallback(
+    async (date: Date, mode: 'default' | 'refresh') => {
+      if (mode === 'default') setLoading(true);
+      else setRefreshing(true);
+      try {
+        // A reply for a month no longer shown is dropped: the list always belongs to the grid.
+        const reply = await latest.run(() => fetchStudentEvents(textOf(dashboard?.classid), textOf(dashboard?.academicyearid), requestDate(date)));
+        if (reply.stale) return;
+        const rows = replyEvents(reply.value);
+        dispatch(setCalendarEventArray(rows));
+        dispatch(setCalendarFilteredEventArray(rows));
+      } catch {
+        // The lists stay as they were.
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [dashboard?.academicyearid, dashboard?.classid, dispatch, latest],
+  );
+
+  // Each opening of the tab reloads the shown month, with the skeleton.
+  useEffect(() => {
+    if (!active) return;
+    void (async () => {
+      if (!(await isOnline())) {
+        setLoading(false);
+        return noNetworkAlert();
+      }
+      void load(reference, 'default');
+    })();
+    // The month shown when the tab opens; steps load on their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
+  const step = async (direction: 1 | -1) => {
+    const next = stepMonth(reference, direction);
+    if (!next) {
+      if (direction === 1) showWarningMessage(NEXT_SESSION_WARNING);
+      return;
+    }
+    if (!(await isOnline())) return noNetworkAlert();
+    setReference(next);
+    void load(next, 'refresh');
+  };
+
+  const tapDay = (day: number) => {
+    const chosen = { year, month, day };
+    setTapped(chosen);
+    dispatch(setCalendarFilteredEventArray(eventsFrom(allRows, chosen)));
+  };
+
+  if (loading) return <CalenderLoader />;
+
+  const colours = dayColours(allRows, year, month);
+  const today = new Date();
+  const isThisMonth = today.getFullYear() === year && today.getMonth() + 1 === month;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.monthHeader}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          disabled={month === 4}
+          style={styles.arrowButton}
+          onPress={() => void step(-1)}
+        >
+          <Image source={images.arrowRightLight} style={[styles.arrowLeft, month === 4 && styles.arrowDisabled]} />
+        </TouchableOpacity>
+        <Text style={styles.monthLabel}>{`${MONTH_NAMES[month - 1]}, ${year}`}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next month" style={styles.arrowButton} onPress={() => void step(1)}>
+          <Image source={images.arrowRightLight} style={styles.arrowRight} />
+        </TouchableOpacity>
+      </View>
+      {refreshing ? <ActivityIndicator testID="calendar-refreshing" color="grey" /> : null}
+      <View style={styles.weekRow}>
+        {WEEKDAY_LABELS.map((label) => (
+          <Text key={label} style={styles.weekLabel}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.gridRow}>
+        {monthGrid(year, month).map((cell, index) => {
+          if (!cell.inMonth) {
+            return (
+              <View key={index} style={styles.cellBox}>
+                <View style={styles.cell}>
+                  <Text style={[styles.dayText, styles.outsideText]}>{cell.day}</Text>
+                </View>
+              </View>
+            );
+          }
+          const colour = colours.get(cell.day);
+          const isTapped = tapped !== null && tapped.year === year && tapped.month === month && tapped.day === cell.day;
+          return (
+            <View key={index} style={styles.cellBox}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${cell.day} ${MONTH_NAMES[month - 1]}`}
+                aria-selected={isTapped}
+                style={[styles.cell, isThisMonth && today.getDate() === cell.day && styles.today, isTapped && styles.tapped]}
+                onPress={() => tapDay(cell.day)}
+              >
+                <Text testID={colour !== undefined ? 'event-day' : undefined} style={[styles.dayText, colour !== undefined && { color: colour || Colors.text }]}>
+                  {cell.day}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </View>
+      <Text style={styles.eventsHeading}>Events</Text>
+      {shownRows.map((row, index) => (
+        <EventRow key={`${textOf(row.id)}-${index}`} row={row} />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
+
+import { CircularCard } from './CircularCard';
+import { CircularFilterModal } from './CircularFilterModal';
+import { CircularLoader } from './CircularLoader';
+import { searchCirculars, type CircularRow } from './records';
+import { fetchCirculars, fetchFilterCirculars, type CircularPage } from './services';
+import { circularListingStyles as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+const FLAG_RESET_MS = 2000;
+export const CIRCULARS_EMPTY_HEADING = 'No Circulars Right Now! !';
+const CIRCULARS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
+
+export default function CircularListing() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const shown = recordsOf<CircularRow>(useAppSelector((state) => state.communication?.circularListData));
+  const searchBase = recordsOf<CircularRow>(useAppSelector((state) => state.communication?.circularListDataSearch));
+  const academicYearId = useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid);
+  const heading = useModuleTitle('circulars', 'communicationsDataList');
+  const latest = useLatestRequest();
+
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  // Paging and the filter are read by the loads at the moment they run, so they live in refs.
+  const page = useRef(1);
+  const accumulated = useRef<CircularRow[]>([]);
+  const loadYear = useRef<unknown>(0);
+  const filter = useRef({ yearId: '', fromDate: '', toDate: '' });
+  const filterMode = useRef(false);
+
+  const flagsOff = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const load = useCallback(
+    async (wanted: number, mode: LoadMode, filtered: boolean) => {
+      if (filtered) setFilterVisible(false);
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const { yearId, fromDate, toDate } = filter.current;
+      const year = textOf(loadYear.current) || 0;
+      try {
+        const reply = await latest.run<unknown>(() =>
+          filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted),
+        );
+        if (reply.stale) return;
+        const body = reply.value as { data?: CircularPage } | null;
+        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
+          const rows = recordsOf<CircularRow>(isPlainRecord(body.data) ? body.data.circular_array : undefined);
+          page.current = wanted;
+          setHasMore(hasMorePage(rows));
+          accumulated.current = mergePage(accumulated.current, rows, wanted);
+          dispatch(setCircularListData(accumulated.current));
+          dispatch(setCircularListDataSearch(accumulated.current));
+        }
+        latest.later(flagsOff, FLAG_RESET_MS);
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, flagsOff, latest],
+  );
+
+  useEffect(() => {
+    loadYear.current = academicYearId ?? 0;
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      void load(1, shown.length > 0 ? 'refresh' : 'default', false);
+    })();
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to the whole year.
+  const onRefresh = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(1, 'refresh', filterMode.current);
+  };
+
+  const onLoadMore = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(page.current + 1, 'loadMore', filterMode.current);
+  };
+
+  const applyFilter = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    filterMode.current = true;
+    setFilterVisible(false);
+    void load(1, 'refresh', true);
+  };
+
+  const resetFilter = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    filter.current = { yearId: '', fromDate: '', toDate: '' };
+    filterMode.current = false;
+    void load(1, 'refresh', false);
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setHasMore(false);
+    dispatch(setCircularListData(text ? searchCirculars(searchBase, text) : searchBase));
+  };
+
+  const closeSearch = () => {
+    setSearch('');
+    dispatch(setCircularListData(searchBase));
+  };
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="circulars-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={() => void onLoadMore()} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        heading={heading}
+        onSearch
+        value={search}
+        onChangeText={onSearch}
+        closeSearch={closeSearch}
+        onFilterPress={() => setFilterVisible((visible) => !visible)}
+      />
+      {loading ? (
+        <CircularLoader />
+      ) : shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item }) => <CircularCard row={item} search={search} />}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.IMG_CIRCULAR_EMPTY_STATE_ICON}
+          heading={CIRCULARS_EMPTY_HEADING}
+          subheading={CIRCULARS_EMPTY_TEXT}
+          searchNotFoundPageStyle={styles.searchNotFoundPageStyle}
+        />
+      )}
+      <CircularFilterModal
+        isModalVisible={filterVisible}
+        toggleModal={() => setFilterVisible((visible) => !visible)}
+        setSelectYearId={(id) => (filter.current = { ...filter.current, yearId: id })}
+        setAssignDate={(date) => (filter.current = { ...filter.current, fromDate: date })}
+        setDueDate={(date) => (filter.current = { ...filter.current, toDate: date })}
+        applyFil={applyFilter}
+        resetFilter={resetFilter}
+        extraStyling={styles.modalBox}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,178 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { NoDataFound } from '@/components/Common/NoDataFound';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { Images } from '@/components/images/imageRegistry';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Tabs } from '@/components/Tabs';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setStudentConsentFormBackUpList, setStudentConsentFormList } from '@/Store/slices/parentCornerSlice';
+
+import {
+  CONSENT_TABS,
+  consentRows,
+  creationDateText,
+  NO_CONSENT_MESSAGE,
+  pillColours,
+  rowsForStatus,
+  statusLabel,
+  textOrNA,
+  type ConsentDeclaration,
+} from './records';
+import { StudentConsentForm } from './services';
+import { ConsentFormStyle as styles } from './styles';
+
+export const CONSENT_REFRESH_DELAY_MS = 3000;
+const LOADER_SPEEDS = [1, 2, 3, 1, 2, 2, 2, 2, 2];
+
+type Navigation = NativeStackNavigationProp<RootParamList>;
+
+export function ConsentLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="consent-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.loaderBlock}>
+          <ContentLoading type="ConsentList" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function StatusPill({ item }: { item: ConsentDeclaration }) {
+  const colours = pillColours(item.statusid);
+  return (
+    <View style={[styles.pill, { backgroundColor: colours.backgroundColor }]} testID="consent-pill">
+      <Text style={[styles.pillText, { color: colours.color }]}>{statusLabel(item.status_name)}</Text>
+    </View>
+  );
+}
+
+export function DateRow({ item }: { item: ConsentDeclaration }) {
+  return (
+    <View style={styles.dateRow}>
+      <View style={styles.dateBox}>
+        <Image source={Images.calendar_theme_icon} style={styles.calendarIcon} />
+        <Text style={styles.date}>{creationDateText(item.creationdate)}</Text>
+      </View>
+      <StatusPill item={item} />
+    </View>
+  );
+}
+
+function ConsentCard({ item, onPress }: { item: ConsentDeclaration; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="consent-card">
+      <DateRow item={item} />
+      <Text style={styles.subject}>{textOrNA(item.declaration_subject)}</Text>
+      <Text style={styles.summary} numberOfLines={2}>
+        {textOrNA(item.declaration_detail_wh)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const keyOf = (item: ConsentDeclaration, index: number) => `${String(item.id ?? '')}-${index}`;
+
+export default function ConsentForm() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('consent_form');
+  const profileId: unknown = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
+  const shown = consentRows(useAppSelector((state) => state.parentCorner?.studentConsentFormList));
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tab, setTab] = useState(0);
+  // The tab a finishing load filters for: the one showing then, not the one showing at its start.
+  const activeStatus = useRef(0);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await latest.run(() =>
+        StudentConsentForm(typeof profileId === 'number' || typeof profileId === 'string' ? profileId : '', true),
+      );
+      if (reply.stale) return;
+      const data = reply.value?.data;
+      if (isPlainRecord(data) && Array.isArray(data.consent_array)) {
+        const reversed = consentRows(data.consent_array).reverse();
+        dispatch(setStudentConsentFormBackUpList(reversed));
+        dispatch(setStudentConsentFormList(rowsForStatus(reversed, activeStatus.current)));
+      }
+    } catch {
+      // The client has shown the server's message, if any; the last rows stay.
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, [dispatch, latest, profileId]);
+
+  const checkedLoad = useCallback(async () => {
+    if (!(await isOnline())) {
+      setLoading(false);
+      noNetworkAlert();
+      return;
+    }
+    await load();
+  }, [load]);
+
+  useEffect(() => {
+    void (async () => checkedLoad())();
+    // Loads when the screen opens; coming back from a declaration does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    if (!(await isOnline())) {
+      setLoading(false);
+      noNetworkAlert();
+      return;
+    }
+    setRefreshing(true);
+    latest.later(() => void load(), CONSENT_REFRESH_DELAY_MS);
+  };
+
+  const backUp = useAppSelector((state) => state.parentCorner?.studentConsentFormBackUpList);
+  const onTab = (index: number) => {
+    const status = CONSENT_TABS[index]?.status ?? 0;
+    activeStatus.current = status;
+    setTab(index);
+    dispatch(setStudentConsentFormList(rowsForStatus(consentRows(backUp), status)));
+  };
+
+  const renderScene = (route: (typeof CONSENT_TABS)[number]) => {
+    if (loading) return <ConsentLoader />;
+    if (shown.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <NoDataFound message={NO_CONSENT_MESSAGE} icon={Images.consent_no_data_found} />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <ConsentCard item={item} onPress={() => navigation.navigate('ConsentFormDetails', { item })} />}
+        refreshControl={route.key === 'all' ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} /> : undefined}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      <Tabs tabs={CONSENT_TABS} index={tab} onIndexChange={onTab} renderScene={renderScene} />
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { HtmlFrame } from '@/components/html';
+import { Images } from '@/components/images/imageRegistry';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { pageOutcome } from '@/core/paging';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setDownloadData } from '@/Store/slices/othersSlice';
+
+import { downloadRows, LIST_CSS, NO_DOWNLOADS, NOT_ADDED_YET, text, type DownloadItem } from './records';
+import { fetchDownload } from './services';
+import { DownloadStyles as styles } from './styles';
+
+export const FLAGS_AFTER_REPLY_MS = 2000;
+const LOADER_SPEEDS = [1, 2, 1, 3, 2, 2, 2, 2];
+
+type Mode = 'skeleton' | 'refresh' | 'more';
+
+export function DownloadLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="download-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.loaderBlock}>
+          <ContentLoading type="DownloadList" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function DownloadCard({ item, onPress }: { item: DownloadItem; onPress: () => void }) {
+  const date = text(item.date);
+  const description = text(item.description);
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="download-card">
+      <View style={styles.band}>
+        <View style={styles.dateBox}>
+          <Image source={Images.calendar_theme_icon} style={styles.icon} />
+          <Text style={styles.date}>{date === '' ? '--' : formatDisplayDate(date)}</Text>
+        </View>
+        {Array.isArray(item.image_array) && item.image_array.length > 0 ? (
+          <Image source={IMAGEPATH.IMG_ATTACHMENT_THEME_ICON} style={styles.icon} testID="download-attachment-icon" />
+        ) : null}
+      </View>
+      <Text style={styles.name}>{text(item.name)}</Text>
+      {description !== '' ? <HtmlFrame html={description} css={LIST_CSS} style={styles.description} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const keyOf = (item: DownloadItem, index: number) => `${text(item.name)}-${index}`;
+
+export default function Download() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('downloads');
+  const rows = downloadRows(useAppSelector((state) => state.others?.downloadData));
+  const [page, setPage] = useState(1);
+  const [more, setMore] = useState(false);
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const clearFlags = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const load = useCallback(
+    async (nextPage: number, mode: Mode, shown: readonly DownloadItem[]) => {
+      if (!(await isOnline())) {
+        setSkeleton(false);
+        setRefreshing(false);
+        noNetworkAlert();
+        return;
+      }
+      if (mode === 'skeleton') setSkeleton(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoadingMore(true);
+      try {
+        const reply = await latest.run(() => fetchDownload(nextPage));
+        if (reply.stale) return;
+        const outcome = pageOutcome(reply.value?.data, (data) => data.download_array, nextPage, shown, downloadRows);
+        if (outcome) {
+          setPage(nextPage);
+          setMore(outcome.more);
+          if (outcome.list) dispatch(setDownloadData(outcome.list));
+        }
+        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => load(1, downloadRows(store.getState().others?.downloadData).length > 0 ? 'refresh' : 'skeleton', []))();
+    // The first showing loads page 1; nothing reloads on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = async (item: DownloadItem) => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    navigation.navigate('DownloadDetail', { item });
+  };
+
+  return (
+    <View style={styles.listScreen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      {skeleton ? (
+        <DownloadLoader />
+      ) : rows.length === 0 ? (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.DOWNLOAD_DATA_NOT_FOUND_ICON}
+          heading={NO_DOWNLOADS}
+          subheading={NOT_ADDED_YET}
+          searchNotFoundPageStyle={styles.empty}
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(1, 'refresh', rows)} />}
+          renderItem={({ item }) => <DownloadCard item={item} onPress={() => void open(item)} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {loadingMore ? (
+                <ActivityIndicator size="large" color="grey" />
+              ) : more ? (
+                <LoadMoreButton onPress={() => void load(page + 1, 'more', rows)} />
+              ) : null}
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,250 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { dayjs } from '@/components/dates';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { openExternal } from '@/components/openExternal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Tabs } from '@/components/Tabs';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { now } from '@/core/clock';
+import { pageOutcome } from '@/core/paging';
+import { useModuleTitle } from '@/core/modules';
+import { isPlainRecord } from '@/core/values';
+import { showAlert } from '@/platform/alerts';
+import { joinNativeMeeting } from '@/platform/meetingJoin';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setCompletedEconData, setTodayEconData, setUpcomingEconData } from '@/Store/slices/digitalLearningSlice';
+
+import { EconnectCard, type EconnectTab } from './EconnectCard';
+import {
+  classRows,
+  ERROR_JOINING,
+  INVALID_MEETING,
+  meetingLink,
+  meetingNumber,
+  NO_CLASSES,
+  NO_CLASSES_SUBHEADING,
+  text,
+  todayClasses,
+  type EconnectClass,
+} from './records';
+import { fetchCompletedEconnect, fetchEConnectSeen, fetchEconnect, fetchUpcommingEconnect } from './services';
+import { EconnectStyles as styles } from './styles';
+
+export const TODAY_FLAGS_MS = 2000;
+const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3];
+const TABS = [
+  { key: 'today', title: 'Today' },
+  { key: 'upcoming', title: 'Upcoming' },
+  { key: 'completed', title: 'Completed' },
+] as const satisfies readonly { key: EconnectTab; title: string }[];
+
+type Mode = 'skeleton' | 'refresh' | 'more';
+
+export function EConnectLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="econnect-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <ContentLoading key={index} type="EConnectList" rows={1} speed={speed} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const todayText = () => dayjs(now()).format('DD-MM-YYYY');
+const keyOf = (row: EconnectClass, index: number) => `${text(row.id)}-${index}`;
+
+/** Opens the meeting link and tells the school; a link that is not an http(s) address is refused. */
+function joinByLink(row: EconnectClass): void {
+  const link = meetingLink(row);
+  if (!link) {
+    showAlert(ERROR_JOINING, INVALID_MEETING, [{ text: 'OK' }]);
+    return;
+  }
+  void openExternal(link);
+  const regid = store.getState().dashboard?.FCMToken;
+  fetchEConnectSeen({ meetingid: row.id, regid }).catch(() => undefined);
+}
+
+export default function Econnect() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const heading = useModuleTitle('econnect');
+  const today = classRows(useAppSelector((state) => state.digitalLearning?.todayEconData));
+  const upcoming = classRows(useAppSelector((state) => state.digitalLearning?.upComingEconData));
+  const completed = classRows(useAppSelector((state) => state.digitalLearning?.completedEconData));
+  const studentName = useAppSelector((state) => text(state.dashboard?.dashboardData?.studentname));
+  const todayRequests = useLatestRequest();
+  const upcomingRequests = useLatestRequest();
+  const completedRequests = useLatestRequest();
+  const [tab, setTab] = useState(0);
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [page, setPage] = useState(1);
+  const [more, setMore] = useState(false);
+
+  const setFlag = (mode: Mode) => {
+    if (mode === 'skeleton') setSkeleton(true);
+    else if (mode === 'refresh') setRefreshing(true);
+    else setLoadingMore(true);
+  };
+  const clearFlags = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const loadToday = useCallback(
+    async (mode: Mode) => {
+      setFlag(mode);
+      try {
+        const reply = await todayRequests.run(() => fetchEconnect(todayText()));
+        if (reply.stale) return;
+        const classes = todayClasses(reply.value?.data);
+        if (!classes) {
+          clearFlags();
+          return;
+        }
+        dispatch(setTodayEconData(classes));
+        todayRequests.later(clearFlags, TODAY_FLAGS_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, todayRequests],
+  );
+
+  const loadUpcoming = useCallback(
+    async (mode: Mode) => {
+      setFlag(mode);
+      try {
+        const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        if (isPlainRecord(data)) dispatch(setUpcomingEconData(classRows(data.upcomming_live_classes)));
+      } catch {
+        // The client has shown the server's message, if any.
+      }
+      clearFlags();
+    },
+    [clearFlags, dispatch, upcomingRequests],
+  );
+
+  const loadCompleted = useCallback(
+    async (nextPage: number, mode: Mode, shown: readonly EconnectClass[]) => {
+      setFlag(mode);
+      try {
+        const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
+        if (reply.stale) return;
+        const outcome = pageOutcome(reply.value?.data, (data) => data.passed_classes_array, nextPage, shown, classRows);
+        if (outcome) {
+          setPage(nextPage);
+          setMore(outcome.more);
+          if (outcome.list) dispatch(setCompletedEconData(outcome.list));
+        }
+      } catch {
+        // As above; the page number stays.
+      }
+      clearFlags();
+    },
+    [clearFlags, completedRequests, dispatch],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      const mode: Mode = classRows(store.getState().digitalLearning?.todayEconData).length > 0 ? 'refresh' : 'skeleton';
+      void loadToday(mode);
+      void loadUpcoming(mode);
+      void loadCompleted(1, mode, []);
+    })();
+    // The three loads of the first showing; nothing reloads on focus or on a tab change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshToday = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    await loadToday('refresh');
+  };
+
+  const loadMore = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    await loadCompleted(page + 1, 'more', completed);
+  };
+
+  const joinUpcoming = (row: EconnectClass) => {
+    const number = meetingNumber(row);
+    if (number === '') {
+      joinByLink(row);
+      return;
+    }
+    // A build without the meeting SDK joins by the link instead.
+    void joinNativeMeeting(number, text(row.zoom_meeting_passcode), studentName).then((joined) => {
+      if (!joined) joinByLink(row);
+    });
+  };
+
+  const renderScene = (route: (typeof TABS)[number]) => {
+    if (skeleton) return <EConnectLoader />;
+    const rows = route.key === 'today' ? today : route.key === 'upcoming' ? upcoming : completed;
+    if (rows.length === 0) {
+      return (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.E_CONNECT_NDF_ICON}
+          heading={NO_CLASSES}
+          subheading={NO_CLASSES_SUBHEADING}
+          searchNotFoundPageStyle={styles.empty}
+        />
+      );
+    }
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        refreshControl={route.key === 'today' ? <RefreshControl refreshing={refreshing} onRefresh={() => void refreshToday()} /> : undefined}
+        renderItem={({ item, index }) => (
+          <EconnectCard
+            row={item}
+            index={index}
+            tab={route.key}
+            onJoin={route.key === 'upcoming' ? joinUpcoming : joinByLink}
+            onRefresh={() => void refreshToday()}
+          />
+        )}
+        ListFooterComponent={
+          route.key === 'completed' ? (
+            <View style={styles.footer}>
+              {loadingMore ? <ActivityIndicator size="large" color="grey" /> : more ? <LoadMoreButton onPress={() => void loadMore()} /> : null}
+            </View>
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      <Tabs tabs={TABS} index={tab} onIndexChange={setTab} renderScene={renderScene} />
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
+
+import { GalleryFilterModal, NO_DATE } from './GalleryFilterModal';
+import { GalleryLoader } from './GalleryLoader';
+import { albumDate, albumPictures, type GalleryAlbum } from './records';
+import { fetchImageGalleryNew } from './services';
+import { galleryStyles as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+const FLAG_RESET_MS = 2000;
+const SKELETON_CAP_MS = 3000;
+export const GALLERY_EMPTY_HEADING = 'No Images Found !';
+
+const selectAlbums = (state: RootState) => state.communication?.imageGalleryNew;
+
+function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: () => void }) {
+  const date = albumDate(album.image_date);
+  const description = textOf(album.image_description);
+  let body: React.ReactNode = null;
+  if (album.image_type === 'url') {
+    body = (
+      <TouchableOpacity accessibilityRole="button" style={styles.linkSquare} onPress={onOpen}>
+        <Image source={IMAGEPATH.TAB_LINK_THUMBNAIL_ICON} style={styles.linkIcon} />
+        <Text numberOfLines={1} style={styles.linkText}>
+          {textOf(album.image_path_url)}
+        </Text>
+      </TouchableOpacity>
+    );
+  } else if (album.image_type === 'image') {
+    body = (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Open ${textOf(album.image_title)}`} onPress={onOpen}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbRow} pointerEvents="none">
+          {albumPictures(album).map((picture, index) => (
+            <Image key={index} source={{ uri: textOf(picture.cloud_front_serving_url) }} style={styles.thumb} />
+          ))}
+        </ScrollView>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{textOf(album.image_title)}</Text>
+        {date ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      {description ? (
+        <Text numberOfLines={2} style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+export default function GalleryMainScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const albums = recordsOf<GalleryAlbum>(useAppSelector(selectAlbums));
+  const profileId = textOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
+  const heading = useModuleTitle('image_gallary', 'communicationsDataList');
+  const latest = useLatestRequest();
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  const page = useRef(1);
+  const filterApplied = useRef(false);
+  const dates = useRef({ from: NO_DATE, to: NO_DATE });
+
+  const flagsOff = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const load = useCallback(
+    async (wanted: number, mode: LoadMode, filtered: boolean) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const base = recordsOf<GalleryAlbum>(selectAlbums(store.getState()));
+      const { from, to } = dates.current;
+      try {
+        const reply = await latest.run(() =>
+          filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted),
+        );
+        if (reply.stale) return;
+        const body: unknown = reply.value;
+        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
+          const rows = recordsOf<GalleryAlbum>(isPlainRecord(body.data) ? body.data.image_gallery_data : undefined);
+          page.current = wanted;
+          setHasMore(hasMorePage(rows));
+          dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));
+        }
+        if (filtered) flagsOff();
+        else latest.later(flagsOff, FLAG_RESET_MS);
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, flagsOff, latest, profileId, store],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        setLoading(false);
+        return;
+      }
+      void load(1, recordsOf(selectAlbums(store.getState())).length > 0 ? 'refresh' : 'default', false);
+    })();
+    // A slow server never keeps the skeleton longer than this.
+    latest.later(() => setLoading(false), SKELETON_CAP_MS);
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to all albums.
+  const onRefresh = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(1, 'refresh', filterApplied.current);
+  };
+
+  const onLoadMore = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(page.current + 1, 'loadMore', filterApplied.current);
+  };
+
+  const applyFilter = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    filterApplied.current = true;
+    void load(1, 'refresh', true);
+  };
+
+  const resetFilter = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    filterApplied.current = false;
+    void load(1, 'refresh', false);
+  };
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="gallery-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={() => void onLoadMore()} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterVisible((visible) => !visible)} />
+      {loading ? (
+        <GalleryLoader />
+      ) : albums.length > 0 ? (
+        <FlatList
+          data={albums}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_album, index) => String(index)}
+          renderItem={({ item }) => <AlbumCard album={item} onOpen={() => navigation.navigate('GalleryViewAll', { data: item })} />}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.IMG_GALLERY_EMPTY_STATE_ICON}
+          heading={GALLERY_EMPTY_HEADING}
+          subheading="Return later to find some images"
+          searchNotFoundPageStyle={styles.emptyPage}
+        />
+      )}
+      <GalleryFilterModal
+        isModalVisible={filterVisible}
+        toggleModal={() => setFilterVisible((visible) => !visible)}
+        setAssignDate={(date) => (dates.current = { ...dates.current, from: date })}
+        setDueDate={(date) => (dates.current = { ...dates.current, to: date })}
+        applyFil={applyFilter}
+        resetFilter={resetFilter}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { refreshNotifications } from '@/core/dashboardRecord/notifications';
+import { Colors, FontFamily } from '@/core/theme';
+import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+
+import { NotificationCard, type CardNavigation, type NotificationRecord } from './NotificationCard';
+
+const emptyPicture = require('../../Assets/Images/notification-empty-state.png');
+const none: NotificationRecord[] = [];
+
+type Props = { navigation: CardNavigation & { goBack(): void } };
+
+/** The notification history, newest (last stored) first; it refreshes whenever the screen gains or loses the focus. */
+export default function NotificationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.dashboard?.notifications as NotificationRecord[] | undefined) ?? none;
+  const studentprofileid = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
+  const pushToken = useAppSelector((state) => state.dashboard?.FCMToken ?? '');
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    void refreshNotifications(dispatch, studentprofileid, pushToken);
+    // Only the focus changes start a refresh; the ids are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const list = useMemo(() => (Array.isArray(stored) ? [...stored].reverse() : none), [stored]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader heading="Notifications" navigation={navigation} />
+      {list.length === 0 ? (
+        <EmptyStatePanel
+          imgSource={emptyPicture}
+          heading="No Notifications right now!"
+          subheading="Come back later to find the latest updates and notifications."
+        />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(_item, index) => String(index)}
+          ListHeaderComponent={<Text style={styles.count}>{`New Notifications (${list.length})`}</Text>}
+          renderItem={({ item }) => <NotificationCard data={item ?? {}} navigation={navigation} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: hpx(100) },
+  count: {
+    color: Colors.text,
+    fontFamily: FontFamily.pfBold,
+    fontWeight: '700',
+    fontSize: getFontSize(18),
+    marginHorizontal: wpx(16),
+    marginVertical: hpx(14),
+  },
+});

@@ -1,0 +1,2 @@
+// The student's profile, one module for the screen registry.
+export { default as EditUserProfile } from './EditUserProfile';

@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { dayjs } from '@/components/dates';
+import { images } from '@/components/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showWarningMessage } from '@/core/flash';
+import { useModuleTitle } from '@/core/modules';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setSmsHistory } from '@/Store/slices/communicationSlice';
+
+import { FROM_DATE_WARNING, TO_DATE_WARNING, fromDateRefused, smsDateLabel, toDateRefused, type SmsRecord } from './records';
+import { fetchSmsHistory } from './services';
+import { SmsFilterModal } from './SmsFilterModal';
+import { SMSHistoryLoader } from './SMSHistoryLoader';
+import { SmsMessageModal } from './SmsMessageModal';
+import { FILTERED_WAIT_MS, UNFILTERED_WAIT_MS } from './smsWait';
+import { smsHistoryStyles as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+type FilterDates = { fromShown: string; toShown: string };
+
+const NO_DATES: FilterDates = { fromShown: '', toShown: '' };
+const APPLY_DELAY_MS = 500;
+export const SMS_EMPTY_HEADING = 'SMS History Not Found !';
+const SMS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
+
+const selectSms = (state: RootState) => state.communication?.smsHistory;
+
+export default function SMS_History() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const records = recordsOf<SmsRecord>(useAppSelector(selectSms));
+  const heading = useModuleTitle('sms_history', 'communicationsDataList');
+  const latest = useLatestRequest();
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [shownRecord, setShownRecord] = useState<SmsRecord | null>(null);
+  const [dates, setDates] = useState<FilterDates>(NO_DATES);
+  const [fromDay, setFromDay] = useState<Date | null>(null);
+  const [toDay, setToDay] = useState<Date | null>(null);
+  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
+
+  const page = useRef(1);
+  const filterMode = useRef(false);
+  // The sent dates as the loads read them when they start.
+  const sentDates = useRef({ from: '', to: '' });
+
+  const flagsOff = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const load = useCallback(
+    async (wanted: number, mode: LoadMode, filtered: boolean) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const from = filtered ? sentDates.current.from : '';
+      const to = filtered ? sentDates.current.to : '';
+      const base = recordsOf<SmsRecord>(selectSms(store.getState()));
+      // The wait is a screen timer: leaving the screen stops it, and nothing is asked after.
+      await new Promise<void>((resolve) => latest.later(resolve, filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS));
+      try {
+        const reply = await latest.run(() => fetchSmsHistory(wanted, from, to));
+        if (reply.stale) return;
+        const body: unknown = reply.value;
+        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
+          page.current = wanted;
+          if (isPlainRecord(body.data) && Array.isArray(body.data.smshistrorylist)) {
+            const rows = recordsOf<SmsRecord>(body.data.smshistrorylist);
+            setHasMore(hasMorePage(rows));
+            dispatch(setSmsHistory(mergePage(base, rows, wanted)));
+          }
+        }
+        flagsOff();
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, flagsOff, latest, store],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) return noNetworkAlert();
+      void load(1, records.length > 0 ? 'refresh' : 'default', false);
+    })();
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearDates = () => {
+    sentDates.current = { from: '', to: '' };
+    setDates(NO_DATES);
+    setFromDay(null);
+    setToDay(null);
+  };
+
+  const onRefresh = async () => {
+    clearDates();
+    filterMode.current = false;
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(1, 'refresh', false);
+  };
+
+  const onLoadMore = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    void load(page.current + 1, 'loadMore', filterMode.current);
+  };
+
+  const confirmDate = (picked: Date) => {
+    const which = picking;
+    setPicking(null);
+    if (which === 'from') {
+      if (fromDateRefused(picked, toDay)) return showWarningMessage(FROM_DATE_WARNING);
+      setFromDay(picked);
+      sentDates.current = { ...sentDates.current, from: dayjs(picked).format('YYYY-MM-DD') };
+      setDates((now) => ({ ...now, fromShown: dayjs(picked).format('DD-MM-YYYY') }));
+    } else if (which === 'to' && fromDay) {
+      if (toDateRefused(picked, fromDay)) return showWarningMessage(TO_DATE_WARNING);
+      setToDay(picked);
+      sentDates.current = { ...sentDates.current, to: dayjs(picked).format('YYYY-MM-DD') };
+      setDates((now) => ({ ...now, toShown: dayjs(picked).format('DD-MM-YYYY') }));
+    }
+  };
+
+  const pickTo = () => {
+    if (!dates.fromShown) return showWarningMessage('Select From Date');
+    setPicking('to');
+  };
+
+  // Offline, neither button changes anything: nothing could be loaded for what they would show.
+  const reset = async () => {
+    if (!(await isOnline())) return noNetworkAlert();
+    clearDates();
+    void load(1, 'refresh', false);
+    setFilterVisible(false);
+  };
+
+  const apply = async () => {
+    if (!dates.fromShown) return showWarningMessage('Please Select From Date');
+    if (!dates.toShown) return showWarningMessage('Please Select To Date');
+    if (!(await isOnline())) return noNetworkAlert();
+    filterMode.current = true;
+    latest.later(() => {
+      void load(1, 'refresh', true);
+      setFilterVisible(false);
+    }, APPLY_DELAY_MS);
+  };
+
+  const renderItem = ({ item }: { item: SmsRecord }) => (
+    <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={() => setShownRecord(item)}>
+      <View style={styles.row}>
+        <Image source={images.messageIcon} style={styles.rowIcon} />
+        <View style={styles.rowBody}>
+          <View style={styles.rowHead}>
+            <Text numberOfLines={1} style={styles.rowNumber}>
+              {textOf(item.mobileno) || 'N/A'}
+            </Text>
+            <Text style={styles.rowDate}>{smsDateLabel(item)}</Text>
+          </View>
+          <Text numberOfLines={2} style={styles.rowMessage}>
+            {textOf(item.message)}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="sms-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={() => void onLoadMore()} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterVisible((visible) => !visible)} />
+      {loading ? (
+        <SMSHistoryLoader />
+      ) : records.length > 0 ? (
+        <FlatList
+          data={records}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        />
+      ) : (
+        <EmptyStatePanel imgSource={IMAGEPATH.SMS_HISTORY_NDF_ICON} heading={SMS_EMPTY_HEADING} subheading={SMS_EMPTY_TEXT} searchNotFoundPageStyle={styles.emptyPage} />
+      )}
+      <SmsMessageModal record={shownRecord} visible={shownRecord !== null} onClose={() => setShownRecord(null)} />
+      <SmsFilterModal
+        visible={filterVisible}
+        onClose={() => setFilterVisible(false)}
+        fromDate={dates.fromShown}
+        toDate={dates.toShown}
+        onPickFrom={() => setPicking('from')}
+        onPickTo={pickTo}
+        onReset={() => void reset()}
+        onApply={() => void apply()}
+      >
+        <DatePickerModal
+          visible={picking !== null}
+          date={new Date()}
+          title={picking === 'from' ? 'Select from date ' : 'Select to date'}
+          onConfirm={confirmDate}
+          onCancel={() => setPicking(null)}
+        />
+      </SmsFilterModal>
+    </View>
+  );
+}
