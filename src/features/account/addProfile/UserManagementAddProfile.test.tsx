@@ -180,6 +180,27 @@ describe('the OTP', () => {
     expect(JSON.parse(add.history.post.find((r) => r.url === VALIDATE)!.data)).toEqual({ otp: '111111', transactionno: 'T9' });
   });
 
+  it('through an employee, every step goes to the add-profile school', async () => {
+    const EMPLOYEE = `${SOUTH.domain}/api/mobile/sendUserLoginOTP`;
+    add.onPost(LOGIN).replyOnce(200, { is_verified_by_otp: true, is_verified_by_other_emp: 1, transactionno: 'T1', verified_by_other_emps: [{ id: 311, name: 'Anita Desai' }] });
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-e' });
+    add.onPost(EMPLOYEE).reply(200, { data: { transactionno: 'T2' } });
+    add.onPost(VALIDATE).reply(200, { success: true });
+    add.onGet(DASHBOARD).reply(200, { data: { ...ROHAN, studentid: 2007 } });
+    await openAddProfile();
+    await signInAs('empotp2');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter Your Name'), 'Asha');
+    await press('Select Request Person');
+    await press('Anita Desai');
+    await press('Send OTP');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '123456');
+    await press('SUBMIT');
+    await waitFor(() => expect(store.getState().auth.token).toBe('tok-e'));
+    expect(JSON.parse(add.history.post.find((r) => r.url === EMPLOYEE)!.data)).toEqual({ employeeid: 311, sms_send: '0', name: 'Asha' });
+    expect(JSON.parse(add.history.post.find((r) => r.url === VALIDATE)!.data)).toEqual({ otp: '123456', transactionno: 'T2' });
+    expect(main.history.post).toHaveLength(0);
+  });
+
   it('"is_verified_by_other_emp" null opens no exchange: the reply goes by its user type', async () => {
     add.onPost(LOGIN).reply(200, { is_verified_by_otp: true, is_verified_by_other_emp: null, usertypeName: 'Teacher' });
     await openAddProfile();
@@ -201,6 +222,17 @@ describe('Google and Microsoft', () => {
     await openAddProfile(undefined, { ...SOUTH, ...flags });
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['cancelled', 'User cancelled login.'],
+    ['play-services', 'Play services not available.'],
+  ] as const)('a %s Google sign-in tells "%s" and sends nothing', async (kind, message) => {
+    setFakeGoogleAnswer(kind);
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    await press('Sign in with Google');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(add.history.post).toHaveLength(0);
   });
 
   it('a Google account is sent as the identity text and saved as the profile\'s credential', async () => {
