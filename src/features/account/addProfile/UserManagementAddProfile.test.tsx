@@ -87,6 +87,14 @@ describe('the form', () => {
     expectActiveUnchanged();
   });
 
+  it('without an add-profile school it asks nobody', async () => {
+    await openAddProfile(undefined, SOUTH);
+    store.dispatch(setAddSchool(null));
+    await signInAs('student2');
+    expect(await screen.findByText('The profile could not be added. Please try again.')).toBeOnTheScreen();
+    expect(add.history.post).toHaveLength(0);
+  });
+
   it('an account of another kind is refused', async () => {
     add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Admin' });
     await openAddProfile();

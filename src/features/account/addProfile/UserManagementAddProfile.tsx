@@ -167,6 +167,8 @@ export default function UserManagementAddProfile() {
       setLoading(false);
       return noNetworkAlert();
     }
+    // Without an add-profile school there is no server to ask.
+    if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
     social.current = { kind: '', jsonData: '' };
     typed.current = { userName: username, password };
     const request: loginRequest = {
@@ -191,6 +193,7 @@ export default function UserManagementAddProfile() {
   }
 
   async function postSocialSignIn(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
+    if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
     const jsonData = identityText(emailid, idToken);
     social.current = { kind, jsonData };
     typed.current = { userName: form.values.username, password: form.values.password };
