@@ -26,6 +26,7 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -67,6 +68,7 @@ export const schoolRoutes: RouteDef[] = [
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...quizRoutes,
   ...eConnectRoutes,
   ...downloadRoutes,
   ...transportRoutes,
