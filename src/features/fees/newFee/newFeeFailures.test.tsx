@@ -7,8 +7,8 @@ import { store } from '@/Store';
 import { setDashboardData } from '@/Store/slices/dashboardSlice';
 import { removeFeeData, setFeeDataNew, setReceipts } from '@/Store/slices/feesSlice';
 
-import { applyCoupon, initialPayState, selectedFeeRecord, type OnlineFee, type PayState } from '../installments/onlineFee';
-import FeeList from './FeeList';
+import { amountOf, applyCoupon, initialPayState, loadReply, selectedFeeRecord, type OnlineFee, type PayState } from '../installments/onlineFee';
+import FeeList, { FEE_LIST_LOAD } from './FeeList';
 import FeeReceiptList from './FeeReceiptList';
 import FeesMain from './FeesMain';
 import { sessionDueItemsOf } from './newFeeRecords';
@@ -170,4 +170,24 @@ test('with an advance of 100.5, a net payable amount of 900 is the stored amount
   expect(stored.coupon_code).toBe('EARLYBIRD');
   expect('GQDataResult' in stored).toBe(false);
   expect('selectedPaymentGatewayId' in stored).toBe(false);
+});
+
+describe('the installment-wise record as this screen reads it', () => {
+  const load = (data: Record<string, unknown>) => loadReply(initialPayState, { message: 'Successfully', data }, 'android', new Date(2026, 0, 1), FEE_LIST_LOAD).state;
+
+  test.each([
+    ['several gateways without a gateway list', record({ is_marchant_selection: 1 }), 1000],
+    ['no total_advance_amt', record({ total_advance_amt: undefined }), 1000],
+    ['fines and dues that are no number count 0', record({ finearray: [{ finepaid: 'abc' }, { finepaid: '25' }], pending_imprest_amt: null, total_misc_due_amt: 'x' }), 1025],
+    ['mode 3: the extras alone, no advance', record({ student_online_fee_mode: 3, total_paid_amt_as_on_date: 1500, pending_imprest_amt: 40, total_advance_amt: 300 }), 40],
+  ])('%s', (_name, data, amount) => {
+    const state = load(data);
+    expect(state.failed).toBe(false);
+    expect(amountOf(state)).toBe(amount);
+  });
+
+  test('mode 3 without finearray is refused; its preset amount is plain text', () => {
+    expect(load(record({ student_online_fee_mode: 3, finearray: undefined })).failed).toBe(true);
+    expect(load(record({ student_online_fee_mode: 3, total_paid_amt_as_on_date: '1500' })).freeAmount).toBe('1500');
+  });
 });
