@@ -16,14 +16,18 @@ import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { infirmaryRoutes } from './infirmary';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { pictureRoutes } from './pictures';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { rfidRoutes } from './rfid';
+import { saleItemRoutes } from './saleItems';
+import { schoolDocumentRoutes } from './schoolDocuments';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
@@ -55,6 +59,10 @@ export const schoolRoutes: RouteDef[] = [
   ...downloadRoutes,
   ...transportRoutes,
   ...certificateRoutes,
+  ...infirmaryRoutes,
+  ...saleItemRoutes,
+  ...otherReportRoutes,
+  ...schoolDocumentRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
