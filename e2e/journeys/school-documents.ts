@@ -36,10 +36,13 @@ const journey: Journey = {
 
     await press(page, 'Uniform Policy');
     await expectText(page, 'NA - 31 Mar-2027');
+    const served = page.waitForResponse((reply) => reply.url().endsWith('/files/essay.docx'));
     const [docTab] = await Promise.all([context.waitForEvent('page'), openTile(page, 'uniform-policy.docx')]);
-    // The file is fetched and handed over from the page's own copy of it.
-    await docTab.waitForURL(/^blob:/, { timeout: 15000 });
-    await docTab.close();
+    assert((await served).status() === 200, 'the DOCX was not fetched');
+    // The page's own copy of the file is handed to the new tab, where the browser keeps it as a download.
+    const download = await docTab.waitForEvent('download', { timeout: 15000 });
+    assert(download.url().startsWith('blob:'), `the tab downloaded ${download.url()}`);
+    await docTab.close().catch(() => undefined);
   },
 };
 
