@@ -12,7 +12,10 @@ export const screenMarkers: Record<string, string[]> = {
   UserManagement: ['Manage User'],
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
+  PaymentDetails: ['Payment Details'],
   StudentDocument: ['Student Document'],
+  // The circulars once the list has loaded.
+  CircularListing: ['Winter uniform from Monday', 'CircularListing'],
   EditUserProfile: ['Student Details'],
   ChangePasswordMenu: ['Save & Continue'],
   SchoolSupport: ['School Name:'],

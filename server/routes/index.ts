@@ -1,4 +1,5 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { achievementRoutes } from './achievements';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { certificateRoutes } from './certificate';
@@ -8,6 +9,8 @@ import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
@@ -17,18 +20,23 @@ import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
 import { infirmaryRoutes } from './infirmary';
+import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
+import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
+import { remarkRoutes } from './remarks';
+import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { saleItemRoutes } from './saleItems';
 import { schoolDocumentRoutes } from './schoolDocuments';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
 import type { RouteDef } from './types';
@@ -46,13 +54,21 @@ export const schoolRoutes: RouteDef[] = [
   ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...leaveRoutes,
+  ...achievementRoutes,
   ...passwordRecoveryRoutes,
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...resultRoutes,
+  ...performanceRoutes,
+  ...remarkRoutes,
+  ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
   ...eConnectRoutes,

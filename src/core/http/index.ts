@@ -19,6 +19,8 @@ export {
 } from './failure';
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
+export { isSecureAddress } from './secureAddress';
+export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
 export { isYes } from './isYes';
 export type { QueryParams, QueryValue } from './url';

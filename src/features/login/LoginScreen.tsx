@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
+import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -376,7 +377,8 @@ export default function LoginScreen() {
         {BuildFlags.isPoweredBy ? (
           <View style={styles.poweredBy}>
             <Text style={styles.poweredByText}>Powered By</Text>
-            <Image source={Images.logo} style={styles.poweredByLogo} accessibilityLabel="Maker logo" />
+            {/* At the foot of the form, below the fold on a short screen. */}
+            <LazyImage source={Images.logo} style={styles.poweredByLogo} accessibilityLabel="Maker logo" />
           </View>
         ) : null}
       </ScrollView>

@@ -1,10 +1,3 @@
-import { showErrorMessage } from '@/core/flash';
-import { isApiFailure, serverErrorNotice } from '@/core/http';
+export { tellFailure } from '@/core/http';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';
-
-/** Shows `text` unless the HTTP client has already told the user the server's own words. */
-export function tellFailure(error: unknown, text: string): void {
-  if (isApiFailure(error) && serverErrorNotice(error)) return;
-  showErrorMessage(text);
-}
