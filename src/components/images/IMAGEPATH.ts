@@ -392,10 +392,6 @@ export const IMAGEPATH = pictureTable({
   INFIRMARY_DOCTOR_ICON: require('../../Assets/Images/Infirmary/doctor.png'),
   INFIRMARY_PRESCRIPTION_ICON: require('../../Assets/Images/Infirmary/prescription.png'),
   INFIRMARY_INFIRMARY_NOT_FOUND_ICON: require('../../Assets/Images/Infirmary/infirmary-not-found.png'),
-  INFIRMARY_VISIT_COUNT_ICON: require('../../Assets/Images/Infirmary/visit-count.png'),
-  INFIRMARY_FEVER_ICON: require('../../Assets/Images/Infirmary/fever.png'),
-  INFIRMARY_COLD_ICON: require('../../Assets/Images/Infirmary/cold.png'),
-  INFIRMARY_OTHER_REASONS_ICON: require('../../Assets/Images/Infirmary/other-reasons.png'),
   // Library
   LIBRARY_BOOK_ICON: require('../../Assets/Images/Library/book.png'),
   LIBRARY_BOOK_RED_ICON: require('../../Assets/Images/Library/book-red.png'),

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentInfirmaryList, setStudentInfirmaryListBackup } from '@/Store/slices/parentCornerSlice';
 
 import { InfirmaryLoader } from './InfirmaryLoader';
+import { infirmaryPictures } from './pictures';
 import { countReasons, NO_VISITS, NOT_ADDED_YET, visitsOf, visitWhen, type InfirmaryVisit, type ReasonTallies } from './records';
 import { fetchInfirmary } from './services';
 import { InfirmaryStyles as styles } from './styles';
@@ -27,9 +28,9 @@ export const FLAGS_AFTER_REPLY_MS = 2000;
 type Mode = 'default' | 'refresh';
 
 const TALLY_CARDS: readonly { key: keyof ReasonTallies; name: string; picture: ImageSourcePropType }[] = [
-  { key: 'fever', name: 'Fever', picture: IMAGEPATH.INFIRMARY_FEVER_ICON },
-  { key: 'cold', name: 'Cold', picture: IMAGEPATH.INFIRMARY_COLD_ICON },
-  { key: 'others', name: 'Others', picture: IMAGEPATH.INFIRMARY_OTHER_REASONS_ICON },
+  { key: 'fever', name: 'Fever', picture: infirmaryPictures.feverImage },
+  { key: 'cold', name: 'Cold', picture: infirmaryPictures.cold },
+  { key: 'others', name: 'Others', picture: infirmaryPictures.otherImage },
 ];
 
 function VisitRow({ visit, onPress }: { visit: InfirmaryVisit; onPress: () => void }) {
@@ -117,7 +118,7 @@ export default function Infirmary() {
       ) : (
         <>
           <View style={styles.band}>
-            <Image source={IMAGEPATH.INFIRMARY_VISIT_COUNT_ICON} style={styles.bandIcon} />
+            <Image source={infirmaryPictures.infirmaryCount} style={styles.bandIcon} />
             <Text style={styles.bandText}>Total Infirmary Visits Records</Text>
             <Text style={styles.bandCount} testID="infirmary-visit-count">
               {visits.length}
