@@ -28,6 +28,7 @@ import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -39,6 +40,11 @@ import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
+import { attenderRoutes } from './attender';
+import { complaintRoutes } from './complaints';
+import { eLearningRoutes } from './eLearning';
+import { mealMenuRoutes } from './mealMenu';
+import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -71,10 +77,16 @@ export const schoolRoutes: RouteDef[] = [
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...quizRoutes,
   ...eConnectRoutes,
   ...downloadRoutes,
   ...transportRoutes,
   ...certificateRoutes,
+  ...attenderRoutes,
+  ...complaintRoutes,
+  ...eLearningRoutes,
+  ...mealMenuRoutes,
+  ...walletRoutes,
   ...infirmaryRoutes,
   ...saleItemRoutes,
   ...otherReportRoutes,
