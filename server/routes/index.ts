@@ -20,10 +20,12 @@ import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { infirmaryRoutes } from './infirmary';
 import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
@@ -33,6 +35,8 @@ import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
 import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
+import { saleItemRoutes } from './saleItems';
+import { schoolDocumentRoutes } from './schoolDocuments';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
@@ -85,6 +89,10 @@ export const schoolRoutes: RouteDef[] = [
   ...eLearningRoutes,
   ...mealMenuRoutes,
   ...walletRoutes,
+  ...infirmaryRoutes,
+  ...saleItemRoutes,
+  ...otherReportRoutes,
+  ...schoolDocumentRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
