@@ -121,3 +121,15 @@ test('offline: the warning, nothing sent', async () => {
   fireEvent.press(screen.getAllByText('Payments')[0]);
   expect(await screen.findByText('PAYMENT HISTORY IS NOT AVAILABLE!')).toBeOnTheScreen();
 });
+
+test('the skeletons show while the request runs', async () => {
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  mock.onGet(DASHBOARD).reply(() => new Promise((resolve) => (answer = resolve)));
+  open();
+  expect(await screen.findByTestId('misc-fee-loader')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('Payments')[0]);
+  expect(await screen.findByTestId('paid-list-loader')).toBeOnTheScreen();
+  answer([200, reply(lists)]);
+  expect(await screen.findByText('Science Kit')).toBeOnTheScreen();
+  expect(screen.queryByTestId('paid-list-loader')).toBeNull();
+});
