@@ -14,28 +14,39 @@ import { feePaymentRoutes } from './feePayments';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
+import { feesNewerRoutes, feesNewerTestHookRoutes } from './feesNewer';
 import { feeRoutes } from './fees';
 import { miscFeeRoutes, miscFeeTestHookRoutes } from './miscFees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { infirmaryRoutes } from './infirmary';
 import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
+import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
 import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
+import { saleItemRoutes } from './saleItems';
+import { schoolDocumentRoutes } from './schoolDocuments';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
+import { attenderRoutes } from './attender';
+import { complaintRoutes } from './complaints';
+import { eLearningRoutes } from './eLearning';
+import { mealMenuRoutes } from './mealMenu';
+import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -54,6 +65,7 @@ export const schoolRoutes: RouteDef[] = [
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
   ...miscFeeRoutes,
+  ...feesNewerRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
@@ -69,12 +81,22 @@ export const schoolRoutes: RouteDef[] = [
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...quizRoutes,
   ...eConnectRoutes,
   ...downloadRoutes,
   ...transportRoutes,
   ...certificateRoutes,
+  ...attenderRoutes,
+  ...complaintRoutes,
+  ...eLearningRoutes,
+  ...mealMenuRoutes,
+  ...walletRoutes,
+  ...infirmaryRoutes,
+  ...saleItemRoutes,
+  ...otherReportRoutes,
+  ...schoolDocumentRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useFormik } from 'formik';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -13,13 +12,12 @@ import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
-import { isPlainRecord } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
 
-import { payerSchema, PayerFields, type PayerValues as Values } from './PayerFields';
 import { customPaymentBody, installmentPaymentBody } from '../bodies';
+import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
 import { customFeeSubmit, feeSubmit } from '../services';
 import { feeStyles } from '../styles';
 import { COMING_SOON, launcherFor } from './dispatch';
@@ -30,9 +28,7 @@ import { judgePaymentReply } from './paymentReply';
 export const WAIT_A_MOMENT = 'Please for a moment';
 export const DEFAULT_INSTRUCTIONS = '1. Please enter blank fields with valid information. \n2. Click on make payment button to pay fee.';
 
-export { payerSchema } from './PayerFields';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+type Values = PayerValues;
 
 /** The payer's details, then the school's order, then its gateway. */
 export default function PaymentDetails() {
@@ -45,17 +41,6 @@ export default function PaymentDetails() {
   const loadingRef = useRef(false);
 
   const corr = selectedFee?.is_show_correspondes_address === true;
-  const address = isPlainRecord(dashboard.address_obj) ? dashboard.address_obj : {};
-  const initialValues = useMemo<Values>(
-    () => ({
-      name: textOf(dashboard.studentname),
-      email: textOf(dashboard.emailid),
-      mobile: textOf(dashboard.mobileno),
-      address: textOf(corr ? address.corr_address : address.home_address),
-      pincode: textOf(corr ? address.corr_pin_code : dashboard.pincode),
-    }),
-    [dashboard.studentname, dashboard.emailid, dashboard.mobileno, dashboard.pincode, corr, address.corr_address, address.home_address, address.corr_pin_code],
-  );
 
   const setGatewayLoading = (on: boolean) => {
     loadingRef.current = on;
@@ -105,10 +90,9 @@ export default function PaymentDetails() {
     await handOff(found.launcher, order, payer, context, launchEnv(navigation, () => setBusy(false)));
   };
 
-  const form = useFormik<Values>({
-    initialValues,
-    enableReinitialize: true,
-    validationSchema: payerSchema(dashboard.is_pincode_mandetory === true),
+  const form = usePayerForm(dashboard, {
+    correspondence: corr,
+    pincodeRequired: dashboard.is_pincode_mandetory === true,
     onSubmit: (values) => submit(values),
   });
 

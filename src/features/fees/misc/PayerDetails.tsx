@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useFormik } from 'formik';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -22,8 +21,8 @@ import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
 import { miscPaymentBody } from '../bodies';
 import { launchEnv } from '../gateways/handOff';
 import { LaunchFailure, SOMETHING_WENT_WRONG, type PayerForm } from '../gateways/launch';
-import { payerSchema, PayerFields, type PayerValues } from '../gateways/PayerFields';
 import { isSet, moneyPrefix, shownValue } from '../money';
+import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
 import { miscFeeSubmit } from '../services';
 import { dispatchMiscPayment } from './miscDispatch';
 import { readMiscPaymentReply } from './miscFee';
@@ -63,18 +62,6 @@ export default function PayerDetails() {
     busyRef.current = false;
     setBusy(false);
   };
-
-  const address = isPlainRecord(dashboard.address_obj) ? dashboard.address_obj : {};
-  const initialValues = useMemo<PayerValues>(
-    () => ({
-      name: textOf(dashboard.studentname),
-      email: textOf(dashboard.emailid),
-      mobile: textOf(dashboard.mobileno),
-      address: textOf(address.home_address),
-      pincode: textOf(dashboard.pincode),
-    }),
-    [dashboard.studentname, dashboard.emailid, dashboard.mobileno, address.home_address, dashboard.pincode],
-  );
 
   const startGateway = async (code: string, order: Rec, payer: PayerForm) => {
     const context = { dashboardData: dashboard, enrollmentNo: textOf(dashboard.enrollmentno), domain: textOf(school?.domain), selectedFee: {} };
@@ -123,12 +110,7 @@ export default function PayerDetails() {
     await startGateway(outcome.code, outcome.order, payer);
   };
 
-  const form = useFormik<PayerValues>({
-    initialValues,
-    enableReinitialize: true,
-    validationSchema: payerSchema(isSet(dashboard.is_pincode_mandetory)),
-    onSubmit: (values) => submit(values),
-  });
+  const form = usePayerForm(dashboard, { correspondence: false, pincodeRequired: isSet(dashboard.is_pincode_mandetory), onSubmit: submit });
 
   return (
     <View style={styles.page}>
