@@ -2,7 +2,7 @@
 // receipt and challan pages they link to.
 import { missingField, ok, refused, type Reply } from '../envelope';
 import { paidSince } from '../feeLedger';
-import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf, miscFeesOf } from '../fixtures/fees';
+import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf } from '../fixtures/fees';
 import { sessionDuesOf } from '../fixtures/feesNewer';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
@@ -44,10 +44,6 @@ export const feeRoutes: RouteDef[] = [
       otherStudent(req, req.query.studentid) ??
       otherProfile(req, req.query.studentprofileid);
     return refusal ?? ok({ challanArray: feeChallansOf(req.session.studentid) });
-  }),
-  signedInRoute('GET', '/api/studentdashboardfee/miscfeedata', (req) => {
-    const refusal = missingField(req.query, ['studentid']) ?? otherStudent(req, req.query.studentid);
-    return refusal ?? ok(miscFeesOf(req.session.studentid));
   }),
   // The pages stand for the school's own report pages, which the browser opens without the app's token.
   publicRoute('GET', '/fees/receipts/:receiptno', (req) => {

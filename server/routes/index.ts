@@ -16,6 +16,7 @@ import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
 import { feesNewerRoutes, feesNewerTestHookRoutes } from './feesNewer';
 import { feeRoutes } from './fees';
+import { miscFeeRoutes, miscFeeTestHookRoutes } from './miscFees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
@@ -63,6 +64,7 @@ export const schoolRoutes: RouteDef[] = [
   ...feeRoutes,
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
+  ...miscFeeRoutes,
   ...feesNewerRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
@@ -97,4 +99,4 @@ export const schoolRoutes: RouteDef[] = [
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { HtmlFrame } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
@@ -14,8 +13,6 @@ import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 import { showAlert } from '@/platform/alerts';
-import { openCardCheckout } from '@/platform/cardCheckout';
-import { startWalletTransaction } from '@/platform/walletSdk';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
 
@@ -24,13 +21,9 @@ import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
 import { customFeeSubmit, feeSubmit } from '../services';
 import { feeStyles } from '../styles';
 import { COMING_SOON, launcherFor } from './dispatch';
-import { gatewayClient } from './gatewayClient';
-import { gatewayHosts } from './gatewayHosts';
-import { gatewayServices } from './gatewayServices';
-import { gatewaySigning } from './gatewaySigning';
-import { LaunchFailure, SOMETHING_WENT_WRONG, text, type LaunchDeps, type PayerForm } from './launch';
+import { handOff, launchEnv } from './handOff';
+import { LaunchFailure, SOMETHING_WENT_WRONG, text, type PayerForm } from './launch';
 import { judgePaymentReply } from './paymentReply';
-import { runLaunch, type LaunchEnv } from './runLaunch';
 
 export const WAIT_A_MOMENT = 'Please for a moment';
 export const DEFAULT_INSTRUCTIONS = '1. Please enter blank fields with valid information. \n2. Click on make payment button to pay fee.';
@@ -93,22 +86,8 @@ export default function PaymentDetails() {
       showWarningMessage(COMING_SOON);
       return;
     }
-    const deps: LaunchDeps = { services: gatewayServices, client: gatewayClient, signing: gatewaySigning, now: () => new Date(), hosts: gatewayHosts() };
     const context = { dashboardData: dashboard, enrollmentNo: text(dashboard.enrollmentno), domain: text(school?.domain), selectedFee: selectedFee ?? {} };
-    const launch = await found.launcher(order, payer, context, deps);
-    if (launch.kind === 'none' && !launch.flash && !launch.alert) throw new LaunchFailure(SOMETHING_WENT_WRONG);
-    if (launch.kind !== 'browser') setBusy(false);
-    const env: LaunchEnv = {
-      navigate: (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params),
-      goDashboard: () => navigation.navigate('Dashboard'),
-      release: () => setBusy(false),
-      alert: (title, message, buttons) => showAlert(title, message, buttons),
-      openExternal: (url) => openExternal(url),
-      flash: (type, words) => (type === 'error' ? showErrorMessage : type === 'success' ? showSuccessMessage : showWarningMessage)(words),
-      openCardCheckout,
-      startWalletTransaction: (request) => startWalletTransaction(request as never),
-    };
-    await runLaunch(launch, env);
+    await handOff(found.launcher, order, payer, context, launchEnv(navigation, () => setBusy(false)));
   };
 
   const form = usePayerForm(dashboard, {
