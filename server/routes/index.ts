@@ -11,6 +11,7 @@ import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeInstallmentRoutes } from './feeInstallments';
 import { feePaymentRoutes } from './feePayments';
+import { gatewayHostRoutes, gatewaySchoolRoutes } from './gatewayStandIns';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
@@ -58,6 +59,7 @@ export const schoolRoutes: RouteDef[] = [
   ...feeRoutes,
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
+  ...gatewaySchoolRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
@@ -85,6 +87,7 @@ export const schoolRoutes: RouteDef[] = [
   ...walletRoutes,
 ];
 
-// The directory serves the sample files too, standing in for the file store the school servers link to.
-export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
+// The directory serves the sample files too, standing in for the file store the school servers link
+// to, and the payment gateways' fixed hosts, which development builds point at it.
+export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes, ...gatewayHostRoutes];
 export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
