@@ -7,7 +7,7 @@ import { openOrder, orderOf, paidReferences, settleOrder, type FeeOrder } from '
 import { DEFAULT_GATEWAY, gatewayChoices, merchantRecordOf, STANDIN_SALT } from '../fixtures/feeGateways';
 import { couponWaivers, installmentWiseReplyOf } from '../fixtures/feeInstallments';
 import { escapeHtml } from '../fixtures/fees';
-import { publicRoute, signedInRoute, type RouteDef, type SchoolRequest, type SignedInRequest } from './types';
+import { publicRoute, signedInRoute, type RouteDef, type SchoolRequest, type ServerRequest, type SignedInRequest } from './types';
 
 type Rec = Record<string, any>;
 
@@ -107,7 +107,7 @@ function gatewayFor(body: Fields): string | null {
   return gatewayChoices[Number(body.marchant_id)]?.code ?? null;
 }
 
-const page = (title: string, body: string): Reply => ({
+export const page = (title: string, body: string): Reply => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
   body: new TextEncoder().encode(
@@ -116,7 +116,7 @@ const page = (title: string, body: string): Reply => ({
 });
 
 /** A browser address must never carry the user's bearer token: the checkouts refuse one that does. */
-export function carriesBearer(req: SchoolRequest): boolean {
+export function carriesBearer(req: Pick<SchoolRequest, 'context'>): boolean {
   let address = req.context.req.url;
   try {
     address = decodeURIComponent(address);
@@ -126,8 +126,8 @@ export function carriesBearer(req: SchoolRequest): boolean {
   return /bearer/i.test(address);
 }
 
-/** The stand-in checkout: the order, and the payer's three answers. */
-function checkoutPage(req: SchoolRequest, orderId: string, amount: unknown, gateway: string): Reply {
+/** The stand-in checkout: the order, and the payer's three answers, sent back to `req.domain`. */
+export function checkoutPage(req: Pick<SchoolRequest, 'world' | 'domain' | 'context'>, orderId: string, amount: unknown, gateway: string): Reply {
   if (carriesBearer(req)) return { ...page('Refused', '<p>This address carries a sign-in token.</p>'), status: 400 };
   const order = orderOf(req.world, orderId);
   if (!order || order.status !== 'open') return page('Order not found', '<p>This order cannot be paid.</p>');
@@ -140,6 +140,15 @@ function checkoutPage(req: SchoolRequest, orderId: string, amount: unknown, gate
 }
 
 const OUTCOME_TITLES: Record<string, string> = { paid: 'Payment successful', failed: 'Payment failed', cancelled: 'Payment cancelled' };
+
+/** The payer's answer on a stand-in checkout: paying settles the order's fees. */
+export function completePayment(req: ServerRequest): Reply {
+  const outcome = String(req.body.outcome ?? '');
+  if (!(outcome in OUTCOME_TITLES)) return page('Unknown answer', '');
+  const order = settleOrder(req.world, req.body.order, outcome as 'paid' | 'failed' | 'cancelled');
+  if (!order) return page('Order not found', '<p>This order was already settled.</p>');
+  return page(OUTCOME_TITLES[outcome], `<p>Order ${escapeHtml(order.orderId)}</p><p>You can go back to the app.</p>`);
+}
 
 /** A helper reply for an order of this student, or a refusal. */
 function forOrder(req: SignedInRequest, id: unknown, reply: (order: NonNullable<ReturnType<typeof orderOf>>) => Reply): Reply {
@@ -263,11 +272,5 @@ export const feePaymentRoutes: RouteDef[] = [
     }
     return checkoutPage(req, String(data.transactionID ?? ''), data.Amount, 'Paynimo');
   }),
-  publicRoute('POST', '/gateways/complete', (req) => {
-    const outcome = String(req.body.outcome ?? '');
-    if (!(outcome in OUTCOME_TITLES)) return page('Unknown answer', '');
-    const order = settleOrder(req.world, req.body.order, outcome as 'paid' | 'failed' | 'cancelled');
-    if (!order) return page('Order not found', '<p>This order was already settled.</p>');
-    return page(OUTCOME_TITLES[outcome], `<p>Order ${escapeHtml(order.orderId)}</p><p>You can go back to the app.</p>`);
-  }),
+  publicRoute('POST', '/gateways/complete', completePayment),
 ];

@@ -11,6 +11,7 @@ import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeInstallmentRoutes } from './feeInstallments';
 import { feePaymentRoutes } from './feePayments';
+import { gatewayHostRoutes, gatewaySchoolRoutes } from './gatewayStandIns';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
@@ -65,6 +66,7 @@ export const schoolRoutes: RouteDef[] = [
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
   ...miscFeeRoutes,
+  ...gatewaySchoolRoutes,
   ...feesNewerRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
@@ -97,6 +99,7 @@ export const schoolRoutes: RouteDef[] = [
   ...schoolDocumentRoutes,
 ];
 
-// The directory serves the sample files too, standing in for the file store the school servers link to.
-export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
+// The directory serves the sample files too, standing in for the file store the school servers link
+// to, and the payment gateways' fixed hosts, which development builds point at it.
+export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes, ...gatewayHostRoutes];
 export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];

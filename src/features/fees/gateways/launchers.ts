@@ -77,6 +77,8 @@ export const payUsingRazorPay: Launcher = async (order, payer, _context, { clien
         },
         { Authorization: authorization },
       );
+      // A refusal is the gateway's error record, not a page to show.
+      if (page.status >= 400) return failureAlert(isPlainRecord(page.json) ? (page.json.error ?? page.json) : { code: page.status, description: 'The checkout page did not open' });
       return { kind: 'webview', screen: 'razorWeb', params: { htmlStr: page.text } };
     } catch (error) {
       return failureAlert(error);
@@ -467,6 +469,8 @@ export const payUsingBilldesk: Launcher = async (order, payer, _context, { clien
     Checksum: merchant.Checksum,
     RU: merchant.RU,
   });
+  // A refused or empty reply is no gateway message: posting it would only fail at the gateway.
+  if (reply.status >= 400 || reply.text.trim() === '') throw new LaunchFailure('The gateway message did not come back');
   return postForm(targetAddress(merchant), [['msg', reply.text]]);
 };
 
