@@ -22,6 +22,7 @@ import { homeworkRoutes } from './homework';
 import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
+import { longListTestHookRoutes } from './longLists';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
@@ -75,4 +76,4 @@ export const schoolRoutes: RouteDef[] = [
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...longListTestHookRoutes, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
