@@ -34,3 +34,6 @@ export function useRowKeyExtractor<T>(rows: readonly T[], idOf?: (row: T) => unk
   const keys = useMemo(() => rowKeys(rows, idOf), [rows, idOf]);
   return useCallback((_row: T, index: number) => keys[index] ?? `at:${index}`, [keys]);
 }
+
+/** For lists whose rows are keyed by their position. */
+export const positionKey = (_row: unknown, index: number): string => String(index);

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -18,6 +19,7 @@ import { setReceipts } from '@/Store/slices/feesSlice';
 import { receiptsBody } from './bodies';
 import { FeeReceiptCard } from './FeeReceiptCard';
 import { FeeReceiptLoader } from './loaders';
+import { useMoneyPrefix } from './money';
 import { matchingSession, receiptsOf, recordsIn, sessionsOf, type FeeReceiptRecord, type FeeSession } from './records';
 import { feeSessionList, fetchReceipts } from './services';
 import { SessionPickerModal } from './SessionPickerModal';
@@ -37,6 +39,8 @@ export default function FeeReceipt() {
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
   const receipts = useAppSelector(selectReceipts);
+  const prefix = useMoneyPrefix();
+  const renderReceipt = useCallback(({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} prefix={prefix} />, [prefix]);
   const latest = useLatestRequest();
   const [sessions, setSessions] = useState<FeeSession[]>([]);
   const [selected, setSelected] = useState<FeeSession | null>(null);
@@ -108,7 +112,7 @@ export default function FeeReceipt() {
       {loading ? (
         <FeeReceiptLoader />
       ) : receipts.length > 0 ? (
-        <FlatList data={receipts} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <FeeReceiptCard data={item} />} />
+        <RecyclingList data={receipts} keyExtractor={positionKey} renderItem={renderReceipt} />
       ) : (
         <EmptyStatePanel
           imgSource={IMAGEPATH.IMG_EMPTY_REPORTS_ICON}

@@ -4,13 +4,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
 
-import { dueMoneyText, shownValue, useMoneyPrefix } from './money';
+import { dueMoneyText, shownValue } from './money';
 import type { FeeReceiptRecord } from './records';
 import { feeStyles as styles } from './styles';
 
-/** One receipt; its eye opens the receipt document in the browser. */
-export function FeeReceiptCard({ data }: { data: FeeReceiptRecord }) {
-  const prefix = useMoneyPrefix();
+/** One receipt; its eye opens the receipt document in the browser. `prefix`: the money sign, read once by the list. */
+export const FeeReceiptCard = React.memo(function FeeReceiptCard({ data, prefix }: { data: FeeReceiptRecord; prefix: string }) {
   return (
     <View style={styles.receiptCard}>
       <Image source={IMAGEPATH.IMG_RECEIPT_ICON} style={styles.receiptPicture} />
@@ -34,4 +33,4 @@ export function FeeReceiptCard({ data }: { data: FeeReceiptRecord }) {
       </View>
     </View>
   );
-}
+});
