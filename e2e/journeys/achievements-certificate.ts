@@ -1,6 +1,5 @@
 import { readFile } from 'node:fs/promises';
 
-
 import { signInToDashboard } from '../support/dashboard';
 import { scrollUntil } from '../support/lists';
 import { assert, expectText, type Journey } from '../support/journey';
