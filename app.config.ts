@@ -158,6 +158,10 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       microsoftIosClientId: process.env.EXPO_PUBLIC_MICROSOFT_IOS_CLIENT_ID,
       microsoftLoginHost: process.env.EXPO_PUBLIC_MICROSOFT_LOGIN_HOST,
       microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
+      // The video site whose links the e-learning cards show thumbnails for.
+      videoSiteHost: process.env.EXPO_PUBLIC_VIDEO_SITE_HOST,
+      videoShareHost: process.env.EXPO_PUBLIC_VIDEO_SHARE_HOST,
+      videoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
       // Payment gateway hosts; development builds use the local school server's stand-ins.
       ...gatewayHosts(),
       defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,

@@ -27,6 +27,7 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -36,6 +37,11 @@ import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
+import { attenderRoutes } from './attender';
+import { complaintRoutes } from './complaints';
+import { eLearningRoutes } from './eLearning';
+import { mealMenuRoutes } from './mealMenu';
+import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -68,10 +74,16 @@ export const schoolRoutes: RouteDef[] = [
   ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...quizRoutes,
   ...eConnectRoutes,
   ...downloadRoutes,
   ...transportRoutes,
   ...certificateRoutes,
+  ...attenderRoutes,
+  ...complaintRoutes,
+  ...eLearningRoutes,
+  ...mealMenuRoutes,
+  ...walletRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

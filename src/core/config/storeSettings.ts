@@ -28,6 +28,10 @@ export interface StoreSettingsRecord {
   readonly microsoftIosClientId: string;
   readonly microsoftLoginHost: string;
   readonly microsoftGraphHost: string;
+  /** The public video site whose watch links get a thumbnail, the host of the links it shares, and its thumbnail host. */
+  readonly videoSiteHost: string;
+  readonly videoShareHost: string;
+  readonly videoThumbnailHost: string;
   /** Payment gateways: the card gateway's API host and the logo its checkout shows. */
   readonly razorpayApiHost: string;
   readonly razorpayLogoUrl: string;
@@ -63,6 +67,9 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
   microsoftLoginHost: 'https://login.microsoftonline.com',
   microsoftGraphHost: 'https://graph.microsoft.com',
+  videoSiteHost: 'www.youtube.com',
+  videoShareHost: 'youtu.be',
+  videoThumbnailHost: 'img.youtube.com',
   razorpayApiHost: 'https://api.razorpay.com',
   razorpayLogoUrl: 'https://tolvane.example/images/logo.png',
   cashfreeSdkHost: 'https://sdk.cashfree.com',

@@ -42,6 +42,11 @@ export const apiClient = createApiClient({
   http: transport,
 });
 
+/** A multipart form posted straight to the selected school (see `ApiClient.postFormDirect`). */
+export function postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>> {
+  return apiClient.postFormDirect(path, form);
+}
+
 /** The add-profile flow's client: the school and token of the profile being added. */
 export const addUserApiClient = createApiClient({
   selectToken: getAddUserToken,

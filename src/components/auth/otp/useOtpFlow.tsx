@@ -5,20 +5,21 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getFcmToken } from '@/Store/selectors';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
 
-import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '../failureNotice';
+import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '@/core/account/failureNotice';
 import {
   buildDeviceFields,
   login,
   LoginWithOTPValidate,
   sendOTPWithEmployeeChoose,
   type DeviceFields,
+  type EmployeeOtpRequest,
   type loginRequest,
   type loginResponse,
   type OtpEmployee,
 } from '@/core/account/services';
 import { EmployeeOtpDialog } from './EmployeeOtpDialog';
 import { OtpDialog } from './OtpDialog';
-import { buildOtpLoginRequest, type OtpCredentials, type OtpRequestKind } from './otpRequests';
+import { buildOtpLoginRequest, type OtpCredentials, type OtpRequestKind } from '@/core/account/otpRequests';
 import {
   employeesOf,
   isFilledReply,
@@ -27,10 +28,10 @@ import {
   messageOf,
   otpDemandOf,
   transactionOf,
-} from './otpReplies';
-import { useCountdown } from './useCountdown';
+} from '@/core/account/otpReplies';
+import { useCountdown } from '@/components/auth/useCountdown';
 
-export type { OtpCredentials } from './otpRequests';
+export type { OtpCredentials } from '@/core/account/otpRequests';
 
 export const WORKS_FOR_STUDENT_MESSAGE = 'Works for Student module';
 export const ENTER_NAME_MESSAGE = 'Please Enter Name';
@@ -38,7 +39,21 @@ export const SELECT_EMPLOYEE_MESSAGE = 'Please Select employee';
 export const OTP_REFUSED_MESSAGE = 'The OTP could not be verified';
 export const OTP_NOT_SENT_MESSAGE = 'The OTP could not be sent. Please try again.';
 
+/** The sign-in requests an OTP exchange sends, and how their failures are told: one school's client. */
+export type OtpServices = {
+  login: (request: loginRequest) => Promise<unknown>;
+  LoginWithOTPValidate: (request: { otp: string; transactionno: string }) => Promise<unknown>;
+  sendOTPWithEmployeeChoose: (request: EmployeeOtpRequest) => Promise<unknown>;
+  /** Shows `text` for a failure, unless the client has told the server's own words. */
+  tellFailure: (error: unknown, text: string) => void;
+};
+
+/** The sign-in of the selected school, through the main client. */
+export const signInOtpServices: OtpServices = { login, LoginWithOTPValidate, sendOTPWithEmployeeChoose, tellFailure };
+
 export type OtpFlowOptions = {
+  /** The requests to send; the sign-in's own by default. */
+  services?: OtpServices;
   /** The sign-in screen's state as last typed. */
   getCredentials: () => OtpCredentials;
   /**
@@ -60,7 +75,7 @@ export type OtpFlow = {
 type OtpMode = '' | 'default' | 'other';
 
 /** The OTP steps of a sign-in: the employee dialog, the OTP dialog with its re-send countdown, the verified request. */
-export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions): OtpFlow {
+export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInOtpServices }: OtpFlowOptions): OtpFlow {
   const dispatch = useAppDispatch();
   const pushToken = useAppSelector(getFcmToken);
   const { secondsLeft, start: startCountdown } = useCountdown();
@@ -124,9 +139,9 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     if (!chosen) return showWarningMessage(SELECT_EMPLOYEE_MESSAGE);
     let reply: unknown;
     try {
-      reply = await sendOTPWithEmployeeChoose({ employeeid: chosen.id, sms_send: sendSms ? '1' : '0', name: requesterName });
+      reply = await services.sendOTPWithEmployeeChoose({ employeeid: chosen.id, sms_send: sendSms ? '1' : '0', name: requesterName });
     } catch (error) {
-      return tellFailure(error, OTP_NOT_SENT_MESSAGE);
+      return services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
     }
     const data = isFilledReply(reply) ? reply.data : undefined;
     const number = transactionOf(isFilledReply(data) ? data.transactionno : undefined);
@@ -141,7 +156,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     const request = requestOf('resend');
     startCountdown();
     try {
-      const reply = await login(request);
+      const reply = (await services.login(request)) as loginResponse;
       if (!isFilledReply(reply)) return showErrorMessage(OTP_NOT_SENT_MESSAGE);
       const demand = otpDemandOf(reply);
       if (demand === 'own') {
@@ -158,7 +173,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
       }
     } catch (error) {
       // The user stays signed out and may re-send once the countdown has run out.
-      tellFailure(error, OTP_NOT_SENT_MESSAGE);
+      services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
     } finally {
       dispatch(setIsLoginLoading(false));
     }
@@ -168,12 +183,12 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
     const request = requestOf('verified');
     dispatch(setIsLoginLoading(true));
     try {
-      const reply = await login(request);
+      const reply = (await services.login(request)) as loginResponse;
       if (isFilledReply(reply)) await onVerifiedReply(reply, request);
       else showErrorMessage(SIGN_IN_FAILED_MESSAGE);
     } catch (error) {
       // The user stays signed out and may sign in again.
-      tellFailure(error, SIGN_IN_FAILED_MESSAGE);
+      services.tellFailure(error, SIGN_IN_FAILED_MESSAGE);
     } finally {
       dispatch(setIsLoginLoading(false));
     }
@@ -182,9 +197,9 @@ export function useOtpFlow({ getCredentials, onVerifiedReply }: OtpFlowOptions):
   async function submitOtp() {
     let reply: unknown;
     try {
-      reply = await LoginWithOTPValidate({ otp, transactionno: transactionNo });
+      reply = await services.LoginWithOTPValidate({ otp, transactionno: transactionNo });
     } catch (error) {
-      return tellFailure(error, OTP_REFUSED_MESSAGE); // the dialog stays for another try
+      return services.tellFailure(error, OTP_REFUSED_MESSAGE); // the dialog stays for another try
     }
     if (!isOtpAccepted(reply)) return showErrorMessage(messageOf(reply) || OTP_REFUSED_MESSAGE);
     setOtpOpen(false);

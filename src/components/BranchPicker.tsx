@@ -20,21 +20,21 @@ import { LazyImage } from '@/components/images/LazyImage';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { nonEmptyOr } from '@/core/values';
-import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { getSchoolList, getSelectedSchool } from '@/Store/selectors';
-import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
-import { pictures } from './pictures';
+const pictures = {
+  checkWithCircle: require('../Assets/Images/check-with-circle.png'),
+  circleGray: require('../Assets/Images/circle-gray.png'),
+};
 
-/** From this many branches on, the picker shows a list instead of the carousel. */
+/** From this many branches on, the sign-in's picker shows a list instead of the carousel. */
 export const LIST_MODE_FROM = 10;
 const PARALLAX_FACTOR = 0.4;
 const LOGO_TRAVEL = dynamicSize(110) * PARALLAX_FACTOR;
 const NO_NAME = 'NA';
 
-export function isCarouselMode(count: number): boolean {
-  return count < LIST_MODE_FROM;
+export function isCarouselMode(count: number, listModeFrom = LIST_MODE_FROM): boolean {
+  return count < listModeFrom;
 }
 
 // A record is told apart by its `id`; one without an id by its place in the list.
@@ -64,26 +64,48 @@ function cardWidthFor(windowWidth: number): number {
   return Platform.OS === 'ios' ? windowWidth / 2 + 20 : windowWidth / 1.6;
 }
 
-/** The branches of `school.schoolList`; a tap makes the record the selected school. */
-export function BranchPicker() {
-  const dispatch = useAppDispatch();
-  const schools = useAppSelector(getSchoolList);
-  const hasSelection = useAppSelector(getSelectedSchool) !== null;
+export type BranchPickerProps = {
+  schools: SchoolRecord[];
+  selectedSchool: SchoolRecord | null;
+  /** A tap on a school; `carousel` tells which layout showed it. */
+  onChoose: (record: SchoolRecord, carousel: boolean) => void;
+  /** From this many schools on, a list instead of the carousel. */
+  listModeFrom?: number;
+  /** The carousel marks the selected school (by `id`) rather than the card tapped on this visit. */
+  carouselMarksSelected?: boolean;
+  /** The title over the picker; the screen's header may carry it instead. */
+  showTitle?: boolean;
+};
+
+/** A school group's branches as a carousel or, for many, a list; the marked one is the choice. */
+export function BranchPicker({
+  schools,
+  selectedSchool,
+  onChoose,
+  listModeFrom = LIST_MODE_FROM,
+  carouselMarksSelected = false,
+  showTitle = true,
+}: BranchPickerProps) {
+  const hasSelection = selectedSchool !== null;
   const [tappedKey, setTappedKey] = useState('');
-  const carousel = isCarouselMode(schools.length);
+  const carousel = isCarouselMode(schools.length, listModeFrom);
 
   const choose = useCallback(
     (record: SchoolRecord, index: number) => {
       setTappedKey(keyOf(record, index));
-      dispatch(setSelectedSchool(record));
+      onChoose(record, carousel);
     },
-    [dispatch],
+    [onChoose, carousel],
   );
-  const isMarked = (record: SchoolRecord, index: number) => hasSelection && keyOf(record, index) === tappedKey;
+  const selectedId = selectedSchool?.id;
+  const isMarked = (record: SchoolRecord, index: number) =>
+    carousel && carouselMarksSelected
+      ? selectedId !== undefined && selectedId !== null && record.id === selectedId
+      : hasSelection && keyOf(record, index) === tappedKey;
 
   return (
     <View style={styles.picker}>
-      <Text style={[styles.title, carousel ? styles.carouselTitle : styles.listTitle]}>Select Your Branch</Text>
+      {showTitle ? <Text style={[styles.title, carousel ? styles.carouselTitle : styles.listTitle]}>Select Your Branch</Text> : null}
       {carousel ? (
         <BranchCarousel schools={schools} isMarked={isMarked} onChoose={choose} />
       ) : (

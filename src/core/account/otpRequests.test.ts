@@ -1,5 +1,5 @@
 import { buildOtpLoginRequest, type OtpCredentials, type OtpRequestKind } from './otpRequests';
-import { fakeDeviceFields as device } from './testFixtures';
+import { fakeDeviceFields as device } from '@/components/auth/otp/testFixtures';
 
 const common = { deviceid: 'push-1', regid: 'push-1', apptype: 'student', ...device };
 const jsonData = JSON.stringify({ emailid: 'a@b.example', idToken: 'id-1' });
