@@ -19,7 +19,6 @@ import { setReceipts } from '@/Store/slices/feesSlice';
 import { receiptsBody } from './bodies';
 import { FeeReceiptCard } from './FeeReceiptCard';
 import { FeeReceiptLoader } from './loaders';
-import { useMoneyPrefix } from './money';
 import { matchingSession, receiptsOf, recordsIn, sessionsOf, type FeeReceiptRecord, type FeeSession } from './records';
 import { feeSessionList, fetchReceipts } from './services';
 import { SessionPickerModal } from './SessionPickerModal';
@@ -34,13 +33,13 @@ type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
 
 /** The receipts of one session, with the session drop-down. */
+const renderReceipt = ({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} />;
+
 export default function FeeReceipt() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
   const receipts = useAppSelector(selectReceipts);
-  const prefix = useMoneyPrefix();
-  const renderReceipt = useCallback(({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} prefix={prefix} />, [prefix]);
   const latest = useLatestRequest();
   const [sessions, setSessions] = useState<FeeSession[]>([]);
   const [selected, setSelected] = useState<FeeSession | null>(null);
