@@ -26,6 +26,7 @@ import { infirmaryRoutes } from './infirmary';
 import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
+import { longListTestHookRoutes } from './longLists';
 import { newsRoutes } from './news';
 import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
@@ -102,4 +103,4 @@ export const schoolRoutes: RouteDef[] = [
 // The directory serves the sample files too, standing in for the file store the school servers link
 // to, and the payment gateways' fixed hosts, which development builds point at it.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes, ...gatewayHostRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];
+export const testHookRoutes = [...baseTestHooks, ...longListTestHookRoutes, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];
