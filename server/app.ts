@@ -122,7 +122,7 @@ function createApp<R extends ServerRequest>(
       // A fault a test put on this school's route answers in its place (test hooks are never faulted).
       const fault = options.branch && !path.startsWith(TEST_HOOK_PREFIX) ? base.world.faults.of(options.branch, path) : undefined;
       if (fault) {
-        const answer = await FAULT_KINDS[fault](real);
+        const answer = await FAULT_KINDS[fault](real, c);
         return answer instanceof Response ? answer : send(c, answer);
       }
       return send(c, await real());

@@ -62,3 +62,9 @@ test('wrong types and huge texts bend the real reply', async () => {
   expect(wrongTypes({ a: [1, 'x'], b: true })).toEqual([{ 0: 'n1', 1: 1 }, 'yes']);
   expect((hugeTexts({ a: ['x'] }) as { a: string[] }).a[0]).toHaveLength(100 * 1024);
 });
+
+test('a whole-school fault spares the paths it is told to', async () => {
+  await call(session.server.directoryUrl, 'POST', '/__test__/fault', { body: { branch: 'north', kind: 'html-502', except: [`/${inbox}`] } });
+  expect((await get()).body.success).toBe(true);
+  expect((await rawGet('api/mobile/studentdashboardalert')).status).toBe(502);
+});

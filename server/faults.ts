@@ -1,6 +1,11 @@
 // Faults a test can put on a school's routes (with TEST_HOOKS=1): the replies of a half-upgraded
 // server, a captive portal or a network that gives up. One line per kind; a fault with the real
 // reply at hand (`real`) bends that reply instead of replacing it.
+import type { ServerResponse } from 'node:http';
+
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { Context } from 'hono';
+
 import type { Reply } from './envelope';
 
 /** A fault's answer: a reply, or a raw Response for what a reply cannot say (a cut body). */
@@ -40,14 +45,15 @@ export function hugeTexts(value: unknown): unknown {
 }
 
 /** A body that starts and then breaks off: the socket closes mid-reply. */
-function cutMidBody(): Response {
-  const stream = new ReadableStream<Uint8Array>({
-    start(controller) {
-      controller.enqueue(new TextEncoder().encode('{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"'));
-      setTimeout(() => controller.error(new Error('connection closed mid-body')), 50);
-    },
-  });
-  return new Response(stream, { status: 200, headers: { 'Content-Type': 'application/json' } });
+function cutMidBody(c: Context): Response {
+  const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  const start = '{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"';
+  if (!outgoing) return new Response(start, { status: 200, headers: { 'Content-Type': 'application/json' } });
+  // The length promises more than comes, so the client sees the connection drop, not a short body.
+  outgoing.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096', 'Access-Control-Allow-Origin': '*' });
+  outgoing.write(start);
+  setTimeout(() => outgoing.destroy(), 50);
+  return RESPONSE_ALREADY_SENT;
 }
 
 const jsonBodyOf = (reply: Reply): unknown => (reply.body instanceof Uint8Array ? undefined : reply.body);
@@ -70,35 +76,40 @@ export const FAULT_KINDS = {
   'not-found': () => raw(404, '{"code":404,"message":"Not Found","success":false,"data":null}'),
   'unauthorized-empty': () => ({ status: 401 }),
   stall: () => new Promise<Reply>((resolve) => setTimeout(() => resolve(raw(200, '{"code":200,"success":true,"data":{}}')), STALL_MS)),
-  'cut-mid-body': () => cutMidBody(),
+  'cut-mid-body': (_real: () => Promise<Reply>, c: Context) => cutMidBody(c),
   'ten-mb': () => raw(200, JSON.stringify({ code: 200, success: true, message: 'Successfully', data: { padding: 'x'.repeat(10 * MB) } })),
   'huge-texts': async (real: () => Promise<Reply>) => {
     const reply = await real();
     const body = jsonBodyOf(reply);
     return body === undefined ? reply : { status: reply.status, body: hugeTexts(body) };
   },
-} satisfies Record<string, (real: () => Promise<Reply>) => FaultAnswer | Promise<FaultAnswer>>;
+} satisfies Record<string, (real: () => Promise<Reply>, c: Context) => FaultAnswer | Promise<FaultAnswer>>;
 
 export type FaultKind = keyof typeof FAULT_KINDS;
 
 export const isFaultKind = (value: unknown): value is FaultKind => typeof value === 'string' && Object.hasOwn(FAULT_KINDS, value);
 
-/** The faults in force, by branch and path ('*' for every route of the branch). */
+/** The faults in force, by branch and path ('*' for every route of the branch but those excepted). */
 export class FaultTable {
   private readonly faults = new Map<string, FaultKind>();
+  private readonly spared = new Map<string, Set<string>>();
 
-  set(branch: string, path: string, kind: FaultKind): void {
+  set(branch: string, path: string, kind: FaultKind, except: readonly string[] = []): void {
     this.faults.set(`${branch} ${normalise(path)}`, kind);
+    if (path === '*') this.spared.set(branch, new Set(except.map(normalise)));
   }
 
   clear(branch?: string): void {
-    if (!branch) this.faults.clear();
-    else for (const key of [...this.faults.keys()]) if (key.startsWith(`${branch} `)) this.faults.delete(key);
+    for (const key of [...this.faults.keys()]) if (!branch || key.startsWith(`${branch} `)) this.faults.delete(key);
+    if (branch) this.spared.delete(branch);
+    else this.spared.clear();
   }
 
-  /** The fault of one route: its own, else the branch's. */
+  /** The fault of one route: its own, else the branch's unless the route is spared. */
   of(branch: string, path: string): FaultKind | undefined {
-    return this.faults.get(`${branch} ${normalise(path)}`) ?? this.faults.get(`${branch} *`);
+    const own = this.faults.get(`${branch} ${normalise(path)}`);
+    if (own) return own;
+    return this.spared.get(branch)?.has(normalise(path)) ? undefined : this.faults.get(`${branch} *`);
   }
 }
 

@@ -9,11 +9,13 @@ export const testHookRoutes: RouteDef<ServerRequest>[] = [
     req.world.expireAllTokens();
     return ok(null, 'All tokens expired');
   }),
-  // {branch, path?, kind}: the school's route at `path` (every route without one) answers with the fault.
+  // {branch, path?, kind, except?}: the school's route at `path` (without one: every route but the
+  // paths in `except`) answers with the fault.
   publicRoute<ServerRequest>('POST', '/__test__/fault', (req) => {
-    const { branch, path, kind } = req.body;
+    const { branch, path, kind, except } = req.body;
     if (typeof branch !== 'string' || !isFaultKind(kind)) return refused(400, 'branch and a known kind are required');
-    req.world.faults.set(branch, typeof path === 'string' && path !== '' ? path : '*', kind);
+    const spared = Array.isArray(except) ? except.filter((one): one is string => typeof one === 'string') : [];
+    req.world.faults.set(branch, typeof path === 'string' && path !== '' ? path : '*', kind, spared);
     return ok(null, 'Fault set');
   }),
   // {branch?}: that school's faults (all schools' without one) are lifted.
