@@ -15,6 +15,22 @@ function apiHost(): string {
   return developmentServer.apiHost;
 }
 
+/** The gateway and helper hosts: set per build, else the local server in development. */
+function gatewayHosts(): Record<string, string | undefined> {
+  const local = process.env.APP_ENV === 'production' ? undefined : apiHost();
+  const pick = (variable: string) => process.env[variable] ?? local;
+  return {
+    razorpayApiHost: pick('EXPO_PUBLIC_RAZORPAY_API_HOST'),
+    razorpayLogoUrl: process.env.EXPO_PUBLIC_RAZORPAY_LOGO_URL ?? (local && `${local}/assets/default-avatar.png`),
+    cashfreeSdkHost: pick('EXPO_PUBLIC_CASHFREE_SDK_HOST'),
+    paynimoHost: pick('EXPO_PUBLIC_PAYNIMO_HOST'),
+    feePlatformLinkHost: pick('EXPO_PUBLIC_FEE_PLATFORM_LINK_HOST'),
+    feePlatformHelpHost: pick('EXPO_PUBLIC_FEE_PLATFORM_HELP_HOST'),
+    vendorHelperHost: pick('EXPO_PUBLIC_VENDOR_HELPER_HOST'),
+    grayQuestScriptUrl: process.env.EXPO_PUBLIC_GRAYQUEST_SCRIPT_URL ?? (local && `${local}/gateways/grayquest/sdk.js`),
+  };
+}
+
 // The Firebase files of a build are build settings; the native checks prebuild with a sample pair
 // of obvious placeholders, which a production build may not use.
 const SAMPLE_FIREBASE_DIR = './config/firebase-sample';
@@ -142,6 +158,12 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       microsoftIosClientId: process.env.EXPO_PUBLIC_MICROSOFT_IOS_CLIENT_ID,
       microsoftLoginHost: process.env.EXPO_PUBLIC_MICROSOFT_LOGIN_HOST,
       microsoftGraphHost: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_HOST,
+      // The video site whose links the e-learning cards show thumbnails for.
+      videoSiteHost: process.env.EXPO_PUBLIC_VIDEO_SITE_HOST,
+      videoShareHost: process.env.EXPO_PUBLIC_VIDEO_SHARE_HOST,
+      videoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
+      // Payment gateway hosts; development builds use the local school server's stand-ins.
+      ...gatewayHosts(),
       defaultStudentImageUrl: process.env.EXPO_PUBLIC_DEFAULT_STUDENT_IMAGE_URL ?? `${apiHost()}/assets/default-student.png`,
       makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE,
     },

@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/browser';
 import { startLocalSchoolServer } from '../e2e/support/schoolServer';
-import { seedSavedState, type SavedState } from '../e2e/support/savedState';
+import { storedBeforeOpening, type SavedState } from '../e2e/support/savedState';
 import { NORTH } from '../e2e/support/signIn';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot, run } from '../scripts/webExport';
@@ -125,9 +125,10 @@ async function timeTo(
   condition: string,
   { state, steps }: { state?: SavedState; steps?: (page: Page) => Promise<void> } = {},
 ): Promise<Moment> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 874 } });
+  const stored = state ? storedBeforeOpening(new URL(url).origin, state) : undefined;
+  const context = await browser.newContext({ viewport: { width: 414, height: 874 }, storageState: stored?.storageState });
   try {
-    if (state) await seedSavedState(context, state);
+    await stored?.seedToken(context);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await steps?.(page);
@@ -163,51 +164,61 @@ function filesOf(dir: string, pathnames: string[]): string[] {
   return [...new Set(pathnames)].map((p) => path.join(dir, p)).filter((f) => existsSync(f));
 }
 
+/** The figures, with the app exported against the school directory at `directoryUrl`. */
+async function measure(directoryUrl: string): Promise<BenchFigure[]> {
+  const appDir = await exportWeb({ outDir: APP_DIR, apiHost: directoryUrl });
+  const blankDir = await exportBlankApp();
+  const [appServer, blankServer] = await Promise.all([startStaticServer(appDir), startStaticServer(blankDir)]);
+  const browser = await launchChromium();
+  try {
+    const state = await restoredState(RESTORED_MB);
+    const blank = await medianMoment(() => timeTo(browser, blankServer.url, FIRST_CONTENT));
+    const cold = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT));
+    const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
+    const restored = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state }));
+    const before = sizes(filesOf(appDir, cold.scripts));
+    const blankBefore = sizes(filesOf(blankDir, blank.scripts));
+    const total = sizes(scripts(appDir));
+    const blankTotal = sizes(scripts(blankDir));
+    const vsBlank = 'blank Expo app';
+    const vsBlankScreen = "blank Expo app's first screen";
+    return [
+      { name: 'code before the first screen, raw', median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
+      { name: 'code before the first screen, gzip', median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
+      { name: 'open to first screen, cold', median: cold.ms, baselineName: vsBlankScreen, baseline: blank.ms, unit: 'ms' },
+      {
+        name: 'open to usable sign-in fields, cold (branch chosen)',
+        median: signIn.ms,
+        baselineName: vsBlankScreen,
+        baseline: blank.ms,
+        unit: 'ms',
+      },
+      {
+        name: `open to first screen signed in, ${RESTORED_MB} MB restored`,
+        median: restored.ms,
+        baselineName: `${vsBlankScreen}, nothing restored`,
+        baseline: blank.ms,
+        unit: 'ms',
+      },
+      { name: 'whole build code, raw', median: total.raw, baselineName: vsBlank, baseline: blankTotal.raw, unit: 'KB' },
+      { name: 'whole build code, gzip', median: total.gzip, baselineName: vsBlank, baseline: blankTotal.gzip, unit: 'KB' },
+    ];
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), blankServer.close()]);
+  }
+}
+
 const section: BenchSection = {
   title: 'Web build (headless Chromium)',
   async run(): Promise<BenchFigure[]> {
     // The first screens talk to the school directory, so the app runs against the local one.
     const school = await startLocalSchoolServer();
-    const appDir = await exportWeb({ outDir: APP_DIR, apiHost: school.directoryUrl });
-    const blankDir = await exportBlankApp();
-    const [appServer, blankServer] = await Promise.all([startStaticServer(appDir), startStaticServer(blankDir)]);
-    const browser = await launchChromium();
     try {
-      const state = await restoredState(RESTORED_MB);
-      const blank = await medianMoment(() => timeTo(browser, blankServer.url, FIRST_CONTENT));
-      const cold = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT));
-      const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
-      const restored = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state }));
-      const before = sizes(filesOf(appDir, cold.scripts));
-      const blankBefore = sizes(filesOf(blankDir, blank.scripts));
-      const total = sizes(scripts(appDir));
-      const blankTotal = sizes(scripts(blankDir));
-      const vsBlank = 'blank Expo app';
-      const vsBlankScreen = "blank Expo app's first screen";
-      return [
-        { name: 'code before the first screen, raw', median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
-        { name: 'code before the first screen, gzip', median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
-        { name: 'open to first screen, cold', median: cold.ms, baselineName: vsBlankScreen, baseline: blank.ms, unit: 'ms' },
-        {
-          name: 'open to usable sign-in fields, cold (branch chosen)',
-          median: signIn.ms,
-          baselineName: vsBlankScreen,
-          baseline: blank.ms,
-          unit: 'ms',
-        },
-        {
-          name: `open to first screen signed in, ${RESTORED_MB} MB restored`,
-          median: restored.ms,
-          baselineName: `${vsBlankScreen}, nothing restored`,
-          baseline: blank.ms,
-          unit: 'ms',
-        },
-        { name: 'whole build code, raw', median: total.raw, baselineName: vsBlank, baseline: blankTotal.raw, unit: 'KB' },
-        { name: 'whole build code, gzip', median: total.gzip, baselineName: vsBlank, baseline: blankTotal.gzip, unit: 'KB' },
-      ];
+      return await measure(school.directoryUrl);
     } finally {
-      await browser.close();
-      await Promise.all([appServer.close(), blankServer.close(), school.close()]);
+      // Closed whatever failed, so that a failed export or run ends the bench instead of holding it open.
+      await school.close();
     }
   },
 };

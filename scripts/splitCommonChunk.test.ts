@@ -42,13 +42,21 @@ test('an export without a common chunk is left as it is', () => {
   expect(splitCommonChunk(dir)).toBeNull();
 });
 
-test('an entry that needs a shared module stops the build instead of breaking the page', () => {
+test('an entry that needs shared modules takes them itself, and the chunks take no copy of those', () => {
   const dir = exportDir({
     'index.html': html(['__common-2.js', 'index-3.js']),
-    'index-3.js': '__d(function(){},1,[11]);',
-    '__common-2.js': '__d(function(){},11,[]);',
+    // The entry needs 11 (which needs 12); the chunk needs 11 and 13.
+    'index-3.js': '__d(function(){},1,[11]);\n__r(1);',
+    '__common-2.js': '__d(function(){},11,[12]);\n__d(function(){},12,[]);\n__d(function(){},13,[]);',
+    'Fees-4.js': '__d(function(){},10,[11,13]);',
   });
-  expect(() => splitCommonChunk(dir)).toThrow('needs 1 modules of __common-2.js');
+  expect(splitCommonChunk(dir)).toBe(1);
+
+  const entry = readFileSync(path.join(dir, JS, 'index-3.js'), 'utf8');
+  expect(moduleDefinitions(entry).map((m) => m.id)).toEqual([11, 12, 1]);
+  expect(entry.endsWith('__r(1);')).toBe(true);
+  expect(moduleDefinitions(readFileSync(path.join(dir, JS, 'Fees-4.js'), 'utf8')).map((m) => m.id)).toEqual([13, 10]);
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html(['index-3.js']));
 });
 
 test('the first screen\'s chunk is fetched beside the entry; a name that is not one chunk adds nothing', () => {

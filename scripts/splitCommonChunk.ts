@@ -1,8 +1,8 @@
 // The web export puts every module that two lazily loaded chunks share into one common chunk and
 // loads it with the entry, so whatever two features share would load before the first screen. This
 // step, run on the export, hands each lazily loaded chunk its own copy of the shared modules it
-// needs instead and drops the common chunk: the first screen loads the entry and its own chunk
-// only. The module runtime defines a module once and ignores a second definition, so copies in
+// needs instead (and the entry those it needs itself) and drops the common chunk: the first screen
+// loads the entry and its own chunk only. The module runtime defines a module once and ignores a second definition, so copies in
 // several chunks are harmless.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -80,10 +80,15 @@ export function splitCommonChunk(outDir: string): number | null {
   if (!commonFile) return null;
 
   const shared = new Map(moduleDefinitions(readFileSync(path.join(jsDir, commonFile), 'utf8')).map((m) => [m.id, m]));
-  // The entry must not need a shared module itself, or dropping the common chunk would break it.
+  // What the entry itself needs of the shared modules goes into the entry (it loads at start
+  // anyway); the lazily loaded chunks then need no copy of it.
   for (const file of files.filter((f) => f.startsWith('index-'))) {
-    const needs = sharedModulesFor(moduleDefinitions(readFileSync(path.join(jsDir, file), 'utf8')), shared);
-    if (needs.length > 0) throw new Error(`the entry ${file} needs ${needs.length} modules of ${commonFile}`);
+    const entryPath = path.join(jsDir, file);
+    const source = readFileSync(entryPath, 'utf8');
+    const needs = sharedModulesFor(moduleDefinitions(source), shared);
+    if (needs.length === 0) continue;
+    writeFileSync(entryPath, needs.map((m) => m.code).join('') + source);
+    needs.forEach((m) => shared.delete(m.id));
   }
   let rewritten = 0;
   for (const file of files) {

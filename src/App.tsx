@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect, type ReactNode } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +8,7 @@ import { FlashHost } from '@/core/flash';
 import ApplicationNavigator from '@/core/navigation/ApplicationNavigator';
 import { handlePermissions } from '@/core/startup/handlePermissions';
 import { registerPushToken } from '@/core/startup/pushRegistration';
-import { appFonts } from '@/core/theme/fonts';
+import { useAppFonts } from '@/core/theme/useAppFonts';
 import { kitCatalogueElement } from '@/devtools';
 import { hideSplash } from '@/platform/splash';
 import { flushPersistedState as appFlushPersistedState, persistor as appPersistor, store as appStore } from '@/Store';
@@ -22,7 +21,7 @@ export { handlePermissions } from '@/core/startup/handlePermissions';
  * the system's. The browser build registers none here (its page declares them), so it passes at once.
  */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useAppFonts();
   return loaded || error ? children : null;
 }
 

@@ -39,18 +39,42 @@ function misshapenPictures(page: Page): Promise<string[]> {
   );
 }
 
+/** How far outside the viewport a picture may sit and still be fetched (a lazy picture's reach). */
+const NEAR_PX = 200;
+
+/** Of the pictures fetched, those that no shown picture within reach of the viewport draws. */
+function unshownPictures(page: Page, fetched: string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ urls, near }) =>
+      urls.filter(
+        (url) =>
+          !Array.from(document.querySelectorAll('img')).some((img) => {
+            if (img.src !== url) return false;
+            const box = img.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) return false;
+            return box.bottom > -near && box.top < innerHeight + near && box.right > -near && box.left < innerWidth + near;
+          }),
+      ),
+    { urls: fetched, near: NEAR_PX },
+  );
+}
+
 // The first screen asks for nothing it does not need: no TTF (the browser build ships WOFF2),
 // no font face that it does not draw (preloads included), no address that is not there, and it
-// logs no error; its pictures keep their shape.
+// logs no error; its pictures keep their shape, and a picture that does not show (below the fold,
+// off to the side, on a screen kept underneath) is not fetched.
 const journey: Journey = {
-  name: 'the first screen fetches only the font faces it draws, no TTF, nothing missing, logs no error, keeps its pictures in shape',
+  name: 'the first screen fetches only the font faces it draws and the pictures it shows, no TTF, nothing missing, logs no error, keeps its pictures in shape',
   async run({ page, appUrl }) {
     const fontFamilies = new Set<string>();
     const ttf: string[] = [];
     const missing: string[] = [];
     const consoleErrors: string[] = [];
+    const pictures: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
+      // The tab's own icons are the browser's, not the screen's.
+      if (request.resourceType() === 'image' && !/\/(favicon\.ico|icons\/)/.test(new URL(url).pathname)) pictures.push(url);
       if (/\.(ttf|otf)(\?|$)/i.test(url)) ttf.push(url);
       const family = familyOfFontFile(url);
       if (family) fontFamilies.add(family);
@@ -77,6 +101,8 @@ const journey: Journey = {
     assert(consoleErrors.length === 0, `the first screen logged errors: ${consoleErrors.join(' | ')}`);
     const misshapen = await misshapenPictures(page);
     assert(misshapen.length === 0, `the first screen draws pictures out of shape: ${misshapen.join(', ')}`);
+    const unshown = await unshownPictures(page, [...new Set(pictures)]);
+    assert(unshown.length === 0, `the first screen fetched pictures it does not show: ${unshown.join(', ')}`);
     assert(fontFamilies.size > 0, `the first screen fetched none of the app's faces (draws ${drawn.join(', ')})`);
     console.log(`        draws ${drawn.sort().join(', ')}; fetched ${[...fontFamilies].sort().join(', ')}`);
   },

@@ -20,13 +20,28 @@ export function signedInState(auth: Record<string, unknown> = {}, extra: Record<
 
 // Page scripts go in as text: functions compiled by tsx carry helpers the page does not have.
 
+const tokenScript = (token: string | undefined) =>
+  token ? `window.sessionStorage.setItem(${JSON.stringify(SESSION_TOKEN_KEY)}, ${JSON.stringify(token)});` : '';
+
 /** Puts the saved state in place before any page script of the app runs. */
 export async function seedSavedState(context: BrowserContext, state: SavedState): Promise<void> {
   const root = JSON.stringify(JSON.stringify(state.root));
-  const token = state.token ? `window.sessionStorage.setItem(${JSON.stringify(SESSION_TOKEN_KEY)}, ${JSON.stringify(state.token)});` : '';
   await context.addInitScript({
-    content: `window.localStorage.setItem(${JSON.stringify(ROOT_STORAGE_KEY)}, ${root});${token}`,
+    content: `window.localStorage.setItem(${JSON.stringify(ROOT_STORAGE_KEY)}, ${root});${tokenScript(state.token)}`,
   });
+}
+
+/**
+ * The saved state as a returning visitor has it: the record already in the origin's local storage
+ * when the context opens (a large record written by a page script would cost that page the
+ * write), and the tab's token put in place before the app's scripts run. Pass `storageState` to
+ * `browser.newContext`, then call `seedToken` on the context.
+ */
+export function storedBeforeOpening(origin: string, state: SavedState) {
+  return {
+    storageState: { cookies: [], origins: [{ origin, localStorage: [{ name: ROOT_STORAGE_KEY, value: JSON.stringify(state.root) }] }] },
+    seedToken: (context: BrowserContext) => context.addInitScript({ content: tokenScript(state.token) }),
+  };
 }
 
 /** Records, from the first paint on, every watched text that ever shows in the page. */

@@ -10,9 +10,18 @@ export const screenMarkers: Record<string, string[]> = {
   // The forced change: its button, or the placeholder's name.
   ChangePassword: ['Save & Continue', 'ChangePassword'],
   UserManagement: ['Manage User'],
+  LoginScreen: ['Forgot Password?'],
+  // The recovery by mobile number: each step's own text.
+  Resentpassword: ['Get OTP'],
+  Resentpasswordotp: ['OTP Verification'],
+  OtpstudentDetails: ['Student Details'],
+  StudentotpDetails: ['SAVE & CONTINUE'],
   // The fee dashboard once its summary has loaded.
   FeeMainScreen: ['Paid Fee*'],
+  PaymentDetails: ['Payment Details'],
   StudentDocument: ['Student Document'],
+  // The circulars once the list has loaded.
+  CircularListing: ['Winter uniform from Monday', 'CircularListing'],
   EditUserProfile: ['Student Details'],
   ChangePasswordMenu: ['Save & Continue'],
   SchoolSupport: ['School Name:'],

@@ -1,31 +1,17 @@
 // Consent declarations: the list, and the two decision forms of one multipart endpoint (a rejection
 // in plain text, an acceptance in JSON texts with a PNG signature). Decisions show in later lists.
 import { ok, refused, type Fields, type Reply } from '../envelope';
-import { buildConsentRows, NO_SIGNATURE_MESSAGE, REFUSED_MESSAGE, REFUSING_CONSENT_ID, type ConsentRow } from '../fixtures/consent';
+import { buildConsentRows, NO_SIGNATURE_MESSAGE, REFUSED_MESSAGE, REFUSING_CONSENT_ID } from '../fixtures/consent';
 import type { World } from '../world';
+import { isFile, perStudent } from './studentFiles';
 import { publicRoute, signedInRoute, type RouteDef, type ServerRequest, type SignedInRequest } from './types';
 
-const rowsByWorld = new WeakMap<World, Map<number, ConsentRow[]>>();
+const rowsOf = perStudent((req) => buildConsentRows(req.domain));
 
 type SeenPart = { name: string; value?: string; filename?: string; type?: string; size?: number };
 const lastFormByWorld = new WeakMap<World, SeenPart[]>();
 let nextUpload = 0;
 
-function rowsOf(req: SignedInRequest): ConsentRow[] {
-  let byStudent = rowsByWorld.get(req.world);
-  if (!byStudent) {
-    byStudent = new Map();
-    rowsByWorld.set(req.world, byStudent);
-  }
-  let rows = byStudent.get(req.session.studentid);
-  if (!rows) {
-    rows = buildConsentRows(req.domain);
-    byStudent.set(req.session.studentid, rows);
-  }
-  return rows;
-}
-
-const isFile = (value: unknown): value is File => typeof File !== 'undefined' && value instanceof File;
 
 function seenParts(body: Fields): SeenPart[] {
   return Object.entries(body).flatMap(([name, value]) =>

@@ -9,25 +9,11 @@ import {
   type FeedbackFormRow,
   type FeedbackQuestionRow,
 } from '../fixtures/feedback';
-import type { World } from '../world';
+import { perStudent } from './studentFiles';
 import { signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 type Lists = { pending: FeedbackFormRow[]; submitted: FeedbackFormRow[] };
-const listsByWorld = new WeakMap<World, Map<number, Lists>>();
-
-function listsOf(req: SignedInRequest): Lists {
-  let byStudent = listsByWorld.get(req.world);
-  if (!byStudent) {
-    byStudent = new Map();
-    listsByWorld.set(req.world, byStudent);
-  }
-  let lists = byStudent.get(req.session.studentid);
-  if (!lists) {
-    lists = { pending: buildPendingFeedback(), submitted: buildSubmittedFeedback() };
-    byStudent.set(req.session.studentid, lists);
-  }
-  return lists;
-}
+const listsOf = perStudent((): Lists => ({ pending: buildPendingFeedback(), submitted: buildSubmittedFeedback() }));
 
 /** The answer a question's field holds, or an error text when it is missing or not an option. */
 function answerOf(question: FeedbackQuestionRow, body: Record<string, unknown>): { answer: string | null } | { error: string } {

@@ -1,6 +1,7 @@
 // The fee routes: the summary, sessions and receipts, fee challans and miscellaneous fees, with the
 // receipt and challan pages they link to.
 import { missingField, ok, refused, type Reply } from '../envelope';
+import { paidSince } from '../feeLedger';
 import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf, miscFeesOf } from '../fixtures/fees';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
@@ -20,7 +21,12 @@ export const feeRoutes: RouteDef[] = [
     const refusal = missingField(req.body, ['studentid']) ?? otherStudent(req, req.body.studentid);
     if (refusal) return refusal;
     const summary = feeSummaryOf(req.session.studentid);
-    return summary === null ? { status: 200, body: { code: 200, message: 'No fee data', success: false } } : ok(summary);
+    if (summary === null) return { status: 200, body: { code: 200, message: 'No fee data', success: false } };
+    // Payments made online since the server started count as paid.
+    const paid = paidSince(req.world, req.session.studentid);
+    if (paid === 0) return ok(summary);
+    const plus = (value: unknown, by: number) => Math.round((Number(value) + by) * 100) / 100;
+    return ok({ ...summary, total_paid_amt: plus(summary.total_paid_amt, paid), total_due_amt: plus(summary.total_due_amt, -paid) });
   }),
   signedInRoute('GET', 'api/mobile/getDisableAcademicYearsForOnlineFee', () => ok({ academicyear_array: feeSessions })),
   signedInRoute('POST', '/api/studentfee/studentfeereceipts', (req) => {

@@ -1,6 +1,6 @@
 // The student's homework: pages of rows with the filter, the seen mark, assignment types, and the
 // multipart submission that later replies show as submitted.
-import { missingField, ok, refused, type Fields, type Reply } from '../envelope';
+import { missingField, ok, refused, type Reply } from '../envelope';
 import {
   assignmentTypes,
   buildHomework,
@@ -13,33 +13,14 @@ import {
 } from '../fixtures/homework';
 import { badgePng } from '../pictures';
 import { samplePdf } from '../samplePdf';
-import type { World } from '../world';
 import { pageOf, pageRows } from './mail';
+import { filesOf, jsonPart, perStudent, uploadStore } from './studentFiles';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
-interface Upload {
-  bytes: Uint8Array;
-  type: string;
-}
+const uploads = uploadStore('homework');
 
 // Rows live beside the world they belong to, so a restart (a new world) resets them.
-const homeworkByWorld = new WeakMap<World, Map<number, HomeworkRow[]>>();
-const uploads = new Map<string, Upload>();
-let nextUpload = 0;
-
-function homeworkOf(req: SignedInRequest): HomeworkRow[] {
-  let byStudent = homeworkByWorld.get(req.world);
-  if (!byStudent) {
-    byStudent = new Map();
-    homeworkByWorld.set(req.world, byStudent);
-  }
-  let rows = byStudent.get(req.session.studentid);
-  if (!rows) {
-    rows = buildHomework(req.session.studentid, req.domain);
-    byStudent.set(req.session.studentid, rows);
-  }
-  return rows;
-}
+const homeworkOf = perStudent((req) => buildHomework(req.session.studentid, req.domain));
 
 /** "DD-MM-YYYY" as a number that sorts by day; null for anything else. */
 function dayNumber(text: string): number | null {
@@ -72,35 +53,17 @@ function ownRow(req: SignedInRequest, homeworkid: unknown): HomeworkRow | undefi
   return homeworkOf(req).find((row) => String(row.id) === String(homeworkid));
 }
 
-function isFile(value: unknown): value is File {
-  return typeof File !== 'undefined' && value instanceof File;
-}
-
 async function storeUploads(req: SignedInRequest, raw: unknown): Promise<HomeworkFile[]> {
-  const files = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter(isFile);
   const stored: HomeworkFile[] = [];
-  for (const file of files) {
-    const name = `upload-${++nextUpload}-${file.name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    uploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' });
-    const url = `${req.domain}/files/homework/${name}`;
-    stored.push({ filename: file.name, cloud_front_serving_url: url, servingUrl: url, content_type: file.type });
+  for (const file of filesOf(raw)) {
+    const { url, filename, content_type } = await uploads.save(req, file);
+    stored.push({ filename, cloud_front_serving_url: url, servingUrl: url, content_type });
   }
   return stored;
 }
 
-function parseRequest(body: Fields): Fields | null {
-  const raw = Array.isArray(body.homeworkRequest) ? body.homeworkRequest[0] : body.homeworkRequest;
-  if (typeof raw !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Fields) : null;
-  } catch {
-    return null;
-  }
-}
-
 async function submit(req: SignedInRequest): Promise<Reply> {
-  const request = parseRequest(req.body);
+  const request = jsonPart(req.body, 'homeworkRequest');
   if (!request) return refused(400, 'homeworkRequest is required');
   const missing = missingField(request, ['homeworkid']);
   if (missing) return missing;
@@ -125,8 +88,7 @@ function servedFile(name: string): Reply | null {
   if (name === HOMEWORK_FILES.correction) return { status: 200, body: badgePng('OK', '#C62828', 480), contentType: 'image/png' };
   if (name === HOMEWORK_FILES.teacher) return { status: 200, body: badgePng('SI', '#00897B'), contentType: 'image/png' };
   if (name === HOMEWORK_FILES.pdf) return { status: 200, body: samplePdf('Fractions worksheet'), contentType: 'application/pdf' };
-  const upload = uploads.get(name);
-  return upload ? { status: 200, body: upload.bytes, contentType: upload.type } : null;
+  return uploads.served(name);
 }
 
 export const homeworkRoutes: RouteDef[] = [

@@ -1,4 +1,5 @@
 // Every ERP route module of the school server. A feature adds its own module here.
+import { achievementRoutes } from './achievements';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { certificateRoutes } from './certificate';
@@ -8,6 +9,8 @@ import { consentRoutes, consentTestHookRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
+import { feeInstallmentRoutes } from './feeInstallments';
+import { feePaymentRoutes } from './feePayments';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
@@ -16,17 +19,28 @@ import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
 import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
+import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
+import { quizRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
+import { remarkRoutes } from './remarks';
+import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
 import { testHookRoutes as baseTestHooks } from './testHooks';
+import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
 import { transportRoutes, transportTestHookRoutes } from './transport';
+import { attenderRoutes } from './attender';
+import { complaintRoutes } from './complaints';
+import { eLearningRoutes } from './eLearning';
+import { mealMenuRoutes } from './mealMenu';
+import { walletRoutes } from './wallet';
 import type { RouteDef } from './types';
 
 export const schoolRoutes: RouteDef[] = [
@@ -42,19 +56,33 @@ export const schoolRoutes: RouteDef[] = [
   ...discussionRoutes,
   ...homeRoutes,
   ...feeRoutes,
+  ...feeInstallmentRoutes,
+  ...feePaymentRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
+  ...leaveRoutes,
+  ...achievementRoutes,
   ...passwordRecoveryRoutes,
   ...attendanceRoutes,
   ...timetableRoutes,
   ...rfidRoutes,
+  ...resultRoutes,
+  ...performanceRoutes,
+  ...remarkRoutes,
+  ...syllabusRoutes,
   ...consentRoutes,
   ...feedbackRoutes,
+  ...quizRoutes,
   ...eConnectRoutes,
   ...downloadRoutes,
   ...transportRoutes,
   ...certificateRoutes,
+  ...attenderRoutes,
+  ...complaintRoutes,
+  ...eLearningRoutes,
+  ...mealMenuRoutes,
+  ...walletRoutes,
 ];
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.

@@ -45,12 +45,39 @@ describe('the newer recovery requests and updatepassword', () => {
     const sent = await post('/api/verifyUserMobile', { user_type: 'student', mobileno: '9800001001' });
     const { transactionno } = sent.body.data;
     const verified = await post('/api/verifyotp', { transactionno, otp: SAMPLE_OTP, mobileno: '9800001001', user_type: 'student' });
-    expect(verified.body.data).toMatchObject({ userlist: [{ userid: 1001, studentname: 'Aarav Sharma' }], is_password_policy_applicable: 0 });
+    expect(verified.body.data).toMatchObject({ userlist: [{ username: 'student1', userid: 1001, name: 'Aarav Sharma', enrollmentno: 'ENR1001', classsection: 'Class 7 A' }], is_password_policy_applicable: 0 });
 
     const put = (body: unknown) => call(server.schools.north, 'PUT', 'api/mobile/updatepassword', { body });
     expect((await put({ enrollmentno: 'ENR1001', mobileno: '9800001001', transactionno: '1', password: 'x' })).status).toBe(401);
     const updated = await put({ enrollmentno: 'ENR1001', mobileno: '9800001001', transactionno, password: 'Fresh@123' });
     expect(updated.body).toMatchObject({ success: true });
     expect((await login('student1', 'Fresh@123')).body.token).toEqual(expect.any(String));
+  });
+});
+
+describe('the newer recovery road', () => {
+  const reset = (body: object) => post('/api/changeUserPassword', { new_password: 'Sister@77', confirm_password: 'Sister@77', ...body });
+
+  test('an e-mail reaches the registered phone, the check lists both sisters, and only a listed one is reset', async () => {
+    const sent = await post('/api/verifyUserMobile', { user_type: 'student', mobileno: 'Kapoor.Family@mail.example' });
+    expect(sent.body.data).toMatchObject({ mobileno: '9811112222', transactionno: expect.any(String) });
+    const { transactionno, mobileno } = sent.body.data;
+
+    const wrong = await post('/api/verifyotp', { transactionno, otp: '111111', mobileno, user_type: 'student' });
+    expect(wrong).toMatchObject({ status: 400, body: { message: 'Invalid OTP' } });
+    expect((await reset({ userid: 1016, transactionno })).status).toBe(401);
+
+    const verified = await post('/api/verifyotp', { transactionno, otp: SAMPLE_OTP, mobileno, user_type: 'student' });
+    expect(verified.body.data.userlist.map((entry: { username: string }) => entry.username)).toEqual(['sister1', 'sister2']);
+    // A student the check did not list stays as it was.
+    expect((await reset({ userid: 1001, transactionno })).status).toBe(401);
+    expect((await reset({ userid: 1016, transactionno })).body).toMatchObject({ code: 200 });
+    expect((await login('sister2', 'Sister@77')).body.token).toEqual(expect.any(String));
+    // The exchange is used up.
+    expect((await reset({ userid: 1015, transactionno })).status).toBe(401);
+  });
+
+  test('an unknown number or address is refused', async () => {
+    expect((await post('/api/verifyUserMobile', { user_type: 'student', mobileno: 'nobody@mail.example' })).status).toBe(404);
   });
 });

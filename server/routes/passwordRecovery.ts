@@ -13,6 +13,8 @@ interface RecoveryExchange {
   username: string;
   mobileno: string;
   verified: boolean;
+  /** The accounts (`userid`s) that the newer check listed; only these may be reset through it. */
+  listed?: string[];
 }
 
 // Each server world keeps its own exchanges, so a restart (a new world) forgets them.
@@ -86,6 +88,19 @@ function takeVerified(req: SchoolRequest, matches: (account: Account) => boolean
   return null;
 }
 
+const ownsUserid = (userid: string) => (account: Account) =>
+  account.usertypeName === 'Parent' ? String(account.userid) === userid : account.students.some((s) => String(s.studentid) === userid);
+
+/** The account of `userid`, when the named exchange was verified and its check listed it; used up. */
+function takeListed(req: SchoolRequest, userid: string): Account | null {
+  const no = text(req.body.transactionno);
+  const exchange = exchanges(req.world).get(no);
+  if (!exchange?.verified || exchange.branch !== req.branch.key || !exchange.listed?.includes(userid)) return null;
+  const account = accountsAt(req).find((a) => a.usertypeName === 'Student' && ownsUserid(userid)(a));
+  if (account) exchanges(req.world).delete(no);
+  return account ?? null;
+}
+
 function verifyUser(req: SchoolRequest): Reply {
   const missing = missingField(req.body, ['user_type', 'user_number']);
   if (missing) return missing;
@@ -112,13 +127,24 @@ function verifyUserOtp(req: SchoolRequest): Reply {
   return checkOtp(req) ? ok(null, SUCCESS_MESSAGE) : refused(400, 'Invalid OTP');
 }
 
+/** A student account reached by a registered mobile number or e-mail address (any letter case). */
+function studentByContact(req: SchoolRequest, contact: string): { account: Account; mobileno: string } | null {
+  const wanted = contact.toLowerCase();
+  for (const account of accountsAt(req)) {
+    if (account.usertypeName !== 'Student') continue;
+    const student = account.students.find((s) => s.mobileno === contact || s.emailid.toLowerCase() === wanted);
+    if (student) return { account, mobileno: student.mobileno };
+  }
+  return null;
+}
+
 function verifyUserMobile(req: SchoolRequest): Reply {
   const missing = missingField(req.body, ['mobileno']);
   if (missing) return missing;
-  const mobileno = text(req.body.mobileno);
-  const account = accountsAt(req).find((a) => a.usertypeName === 'Student' && mobilesOf(a).includes(mobileno));
-  if (!account) return refused(404, 'This mobile number is not registered');
-  return ok({ transactionno: startExchange(req, account, mobileno) }, SUCCESS_MESSAGE);
+  const found = studentByContact(req, text(req.body.mobileno));
+  if (!found) return refused(404, 'This mobile number or Email is not registered');
+  // The OTP goes to the registered phone, also when the user gave the e-mail address.
+  return ok({ transactionno: startExchange(req, found.account, found.mobileno), mobileno: found.mobileno }, SUCCESS_MESSAGE);
 }
 
 function verifyOtp(req: SchoolRequest): Reply {
@@ -128,7 +154,19 @@ function verifyOtp(req: SchoolRequest): Reply {
   if (!exchange || exchange.mobileno !== text(req.body.mobileno)) return refused(400, 'Invalid OTP');
   const userlist = accountsAt(req)
     .filter((a) => a.usertypeName === 'Student')
-    .flatMap((a) => a.students.filter((s) => s.mobileno === exchange.mobileno).map((s) => ({ userid: s.studentid, studentname: s.studentname, enrollmentno: s.enrollmentno })));
+    .flatMap((a) =>
+      a.students
+        .filter((s) => s.mobileno === exchange.mobileno)
+        .map((s) => ({
+          username: a.username,
+          userid: s.studentid,
+          name: s.studentname,
+          image: '',
+          enrollmentno: s.enrollmentno,
+          classsection: `${s.classname} ${s.sectionname}`,
+        })),
+    );
+  exchange.listed = userlist.map((entry) => String(entry.userid));
   const account = req.world.findAccount(exchange.branch, exchange.username);
   return ok({ userlist, is_password_policy_applicable: account?.passwordPolicy ? 1 : 0 }, SUCCESS_MESSAGE);
 }
@@ -138,9 +176,7 @@ function changeUserPassword(req: SchoolRequest): Reply {
   if (missing) return missing;
   if (req.body.new_password !== req.body.confirm_password) return refused(400, 'password not match');
   const userid = text(req.body.userid);
-  const account = takeVerified(req, (a) =>
-    a.usertypeName === 'Parent' ? String(a.userid) === userid : a.students.some((s) => String(s.studentid) === userid),
-  );
+  const account = req.body.transactionno === undefined ? takeVerified(req, ownsUserid(userid)) : takeListed(req, userid);
   if (!account) return refused(401, 'Verify the OTP first');
   account.password = String(req.body.new_password);
   return { status: 200, body: { code: 200, message: PASSWORD_UPDATED_MESSAGE, success: true, data: null } };

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { COLORS } from '@/components/colors';
@@ -16,10 +16,23 @@ export type TabsProps<T extends TabRoute> = {
   onIndexChange: (index: number) => void;
   swipeEnabled?: boolean;
   renderScene: (tab: T) => React.ReactNode;
+  /** A heading of the screen's own in place of the title (the title stays the tab's accessible name). */
+  renderLabel?: (tab: T, focused: boolean) => React.ReactNode;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
 };
 
 /** Tabs with a tab bar on top and swipeable pages; the screen keeps the index. */
-export function Tabs<T extends TabRoute>({ tabs, index, onIndexChange, swipeEnabled = true, renderScene }: TabsProps<T>) {
+export function Tabs<T extends TabRoute>({
+  tabs,
+  index,
+  onIndexChange,
+  swipeEnabled = true,
+  renderScene,
+  renderLabel,
+  tabBarStyle,
+  indicatorStyle,
+}: TabsProps<T>) {
   const { width } = useWindowDimensions();
   const routes = useMemo(() => tabs.map((tab) => ({ ...tab })), [tabs]);
   const shown = Number.isInteger(index) ? Math.min(Math.max(index, 0), routes.length - 1) : 0;
@@ -30,11 +43,12 @@ export function Tabs<T extends TabRoute>({ tabs, index, onIndexChange, swipeEnab
           route.key,
           {
             labelStyle: styles.label,
+            ...(renderLabel ? { label: ({ focused }: { focused: boolean }) => renderLabel(route, focused) } : {}),
             ...(route.badge ? { badge: () => <TabBadge count={route.badge ?? 0} title={route.title} /> } : {}),
           },
         ]),
       ),
-    [routes],
+    [routes, renderLabel],
   );
   const scene = useCallback(({ route }: SceneRendererProps & { route: T }) => renderScene(route), [renderScene]);
 
@@ -49,8 +63,8 @@ export function Tabs<T extends TabRoute>({ tabs, index, onIndexChange, swipeEnab
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
+          style={[styles.bar, tabBarStyle]}
+          indicatorStyle={[styles.indicator, indicatorStyle]}
           activeColor={COLORS.PRIMARY}
           inactiveColor="#707070"
           options={options}

@@ -9,3 +9,12 @@ export async function isOnline(): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the phone is connected at all, reachable internet or not (the screens that ask only that). */
+export async function isConnected(): Promise<boolean> {
+  try {
+    return (await getNetworkState()).isConnected;
+  } catch {
+    return false;
+  }
+}

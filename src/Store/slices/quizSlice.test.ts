@@ -5,6 +5,7 @@ import eLearningReducer, {
 } from './eLearningSlice';
 import feesReducer, { feesInitialState, setFeeData, setReceipts } from './feesSlice';
 import reducer, {
+  clearQuizRun,
   quizInitialState,
   setIsAllowedForQuiz,
   setIsSaveAnswerLoading,
@@ -57,5 +58,30 @@ describe('working slices', () => {
       0,
       null,
     ]);
+  });
+});
+
+describe('clearQuizRun', () => {
+  it('empties the run state and keeps the quiz being started', () => {
+    const running = {
+      ...quizInitialState,
+      quizIdToStart: 17,
+      quizIsGroupView: true,
+      quizStartData: { question_array: [{ id: 1 }] },
+      quizAnswerData: ['a'],
+      quizAttachmentJsonArray: [{ image_1: {} }],
+      quizQuestionStatus: [1],
+      quizAnswerMainData: [['a']],
+      quizAttachmentJsonMainArray: [[{}]],
+      quizQuestionMainStatus: [[1]],
+      reviewLater: [{ id: 1 }],
+      unVisitedQuestion: [{ id: 2 }],
+      answeredList: [{ id: 3 }],
+      quizAttachmentJson: { image_1: {} },
+      quizDuration: 90,
+      submitQuizFunc: () => undefined,
+      quizDeadlineAt: 123,
+    };
+    expect(reducer(running, clearQuizRun())).toEqual({ ...quizInitialState, quizIdToStart: 17, quizIsGroupView: true });
   });
 });

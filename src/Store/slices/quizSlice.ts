@@ -40,6 +40,8 @@ export interface QuizState {
   isConsolidateSubmitLoading: boolean;
   isAllowedForQuiz: boolean | JsonRecord;
   isLiveProctoring: boolean;
+  /** When the running quiz's time ends (milliseconds since the epoch), or null before a start. */
+  quizDeadlineAt: number | null;
 }
 
 export const quizInitialState: QuizState = {
@@ -76,6 +78,7 @@ export const quizInitialState: QuizState = {
   isConsolidateSubmitLoading: false,
   isAllowedForQuiz: false,
   isLiveProctoring: false,
+  quizDeadlineAt: null,
 };
 
 const quizSlice = createSlice({
@@ -118,7 +121,28 @@ const quizSlice = createSlice({
       setIsConsolidateSubmitLoading: 'isConsolidateSubmitLoading',
       setIsAllowedForQuiz: 'isAllowedForQuiz',
       setIsLiveProctoring: 'isLiveProctoring',
+      setQuizDeadlineAt: 'quizDeadlineAt',
     }),
+    /**
+     * Empties what one run of a player leaves behind, so the next quiz shows and counts down
+     * nothing of it before its own start reply.
+     */
+    clearQuizRun(state) {
+      state.quizStartData = [];
+      state.quizAnswerData = [];
+      state.quizAttachmentJsonArray = [];
+      state.quizQuestionStatus = [];
+      state.quizAnswerMainData = [];
+      state.quizAttachmentJsonMainArray = [];
+      state.quizQuestionMainStatus = [];
+      state.reviewLater = [];
+      state.unVisitedQuestion = [];
+      state.answeredList = [];
+      state.quizAttachmentJson = {};
+      state.quizDuration = 0;
+      state.submitQuizFunc = null;
+      state.quizDeadlineAt = null;
+    },
     /** Drops the previous student's quiz, including its submit callable. */
     removeQuizData() {
       return quizInitialState;
@@ -160,6 +184,8 @@ export const {
   setIsConsolidateSubmitLoading,
   setIsAllowedForQuiz,
   setIsLiveProctoring,
+  setQuizDeadlineAt,
+  clearQuizRun,
   removeQuizData,
 } = quizSlice.actions;
 

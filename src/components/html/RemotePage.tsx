@@ -22,13 +22,15 @@ export type RemotePageProps = {
   zoom?: boolean;
   /** Headers of the page's own request on phones, such as the school's bearer token. */
   headers?: Readonly<Record<string, string>>;
+  /** A script of ours run in the page once it has loaded, on phones. */
+  afterLoadScript?: string;
 };
 
 /**
  * A web page inside the app. It stays on its own site: a link to anywhere else opens outside the app,
  * and a page that cannot be shown here can still be opened in the browser.
  */
-export function RemotePage({ url, style, scripts, domStorage, zoom, headers }: RemotePageProps) {
+export function RemotePage({ url, style, scripts, domStorage, zoom, headers, afterLoadScript }: RemotePageProps) {
   const address = webAddress(url);
   // Remembered per address, so a new address gets its own try.
   const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
@@ -55,7 +57,17 @@ export function RemotePage({ url, style, scripts, domStorage, zoom, headers }: R
   }
   return (
     <View style={[styles.page, style]}>
-      <PageWebView url={address} style={styles.page} onLeave={leave} onRefused={refuse} scripts={scripts} domStorage={domStorage} zoom={zoom} headers={headers} />
+      <PageWebView
+        url={address}
+        style={styles.page}
+        onLeave={leave}
+        onRefused={refuse}
+        scripts={scripts}
+        domStorage={domStorage}
+        zoom={zoom}
+        headers={headers}
+        afterLoadScript={afterLoadScript}
+      />
       {!reportsRefusedPages && (
         <Text accessibilityRole="link" onPress={openOutside} style={styles.browserLink}>
           {OPEN_IN_BROWSER}

@@ -30,4 +30,6 @@ export const changeUserPasswordForgotServices = (body: {
   confirm_password: string;
   userid: unknown;
   user_type?: string;
+  /** The verified exchange that listed the account (the recovery by mobile number). */
+  transactionno?: string;
 }): Promise<ApiEnvelope> => apiClient.post(route('forgotPassword.changeUserPasswordForgot'), body);

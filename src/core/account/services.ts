@@ -113,12 +113,12 @@ export function login(request: loginRequest, client: ApiClient = apiClient): Pro
   return client.post<loginResponse>(route('auth.login'), request);
 }
 
-export function LoginWithOTPValidate(request: OtpValidateRequest): Promise<ApiEnvelope> {
-  return apiClient.post(route('auth.validateOTPLogin'), request);
+export function LoginWithOTPValidate(request: OtpValidateRequest, client: ApiClient = apiClient): Promise<ApiEnvelope> {
+  return client.post(route('auth.validateOTPLogin'), request);
 }
 
-export function sendOTPWithEmployeeChoose(request: EmployeeOtpRequest): Promise<ApiEnvelope> {
-  return apiClient.post(route('auth.sendOTPWithEmployeeChoose'), request);
+export function sendOTPWithEmployeeChoose(request: EmployeeOtpRequest, client: ApiClient = apiClient): Promise<ApiEnvelope> {
+  return client.post(route('auth.sendOTPWithEmployeeChoose'), request);
 }
 
 export function parentLogin(request: FamilyUserSwitchRequest, client: ApiClient = apiClient): Promise<loginResponse> {

@@ -1,6 +1,8 @@
 // Store pages and fixed server addresses that differ per build. Values arrive through the build's
 // `extra` record (`extra.storeSettings`); anything missing falls back to the defaults below.
 
+import developmentServer from './developmentServer.json';
+
 export interface StoreSettingsRecord {
   /** Android store details page; the package goes in its `id` query key. */
   readonly androidStoreDetailsUrl: string;
@@ -26,6 +28,22 @@ export interface StoreSettingsRecord {
   readonly microsoftIosClientId: string;
   readonly microsoftLoginHost: string;
   readonly microsoftGraphHost: string;
+  /** The public video site whose watch links get a thumbnail, the host of the links it shares, and its thumbnail host. */
+  readonly videoSiteHost: string;
+  readonly videoShareHost: string;
+  readonly videoThumbnailHost: string;
+  /** Payment gateways: the card gateway's API host and the logo its checkout shows. */
+  readonly razorpayApiHost: string;
+  readonly razorpayLogoUrl: string;
+  /** The host of the Cashfree browser SDK, of the Paynimo scripts, and the fee platform's link and help hosts. */
+  readonly cashfreeSdkHost: string;
+  readonly paynimoHost: string;
+  readonly feePlatformLinkHost: string;
+  readonly feePlatformHelpHost: string;
+  /** The maker's helper server for the CCAvenue and Billdesk requests. */
+  readonly vendorHelperHost: string;
+  /** The GrayQuest checkout script (fixed, never taken from a merchant record). */
+  readonly grayQuestScriptUrl: string;
   /** The picture of a student whose record has none (profile and password screens). */
   readonly defaultStudentImageUrl: string;
   /** The maker's website, shown by the parents' helpdesk. */
@@ -41,7 +59,7 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   lenbSchoolDomain: 'https://lenb.tolvane.example',
   androidStoreSearchUrl: 'https://play.google.com/store/search?q=tobex&c=apps',
   iosAppStoreUrl: 'https://apps.apple.com/app/tolvane/id0000000000',
-  defaultAvatarUrl: 'http://127.0.0.1:4010/assets/default-avatar.png',
+  defaultAvatarUrl: `${developmentServer.apiHost}/assets/default-avatar.png`,
   googleWebClientId: 'tolvane-web.apps.googleusercontent.com',
   googleAuthHost: 'https://accounts.google.com',
   googleTokenHost: 'https://oauth2.googleapis.com',
@@ -49,6 +67,17 @@ export const DEFAULT_STORE_SETTINGS: StoreSettingsRecord = {
   microsoftIosClientId: '00000000-0000-0000-0000-00000000a002',
   microsoftLoginHost: 'https://login.microsoftonline.com',
   microsoftGraphHost: 'https://graph.microsoft.com',
+  videoSiteHost: 'www.youtube.com',
+  videoShareHost: 'youtu.be',
+  videoThumbnailHost: 'img.youtube.com',
+  razorpayApiHost: 'https://api.razorpay.com',
+  razorpayLogoUrl: 'https://tolvane.example/images/logo.png',
+  cashfreeSdkHost: 'https://sdk.cashfree.com',
+  paynimoHost: 'https://www.paynimo.com',
+  feePlatformLinkHost: 'https://link.zenda.example',
+  feePlatformHelpHost: 'https://help.zenda.example',
+  vendorHelperHost: 'https://helper.tolvane.example',
+  grayQuestScriptUrl: 'https://erp-sdk.grayquest.example/gqerp-sdk.js',
   defaultStudentImageUrl: 'http://127.0.0.1:4010/assets/default-student.png',
   makerWebsite: 'www.tolvane.example',
 };

@@ -7,7 +7,20 @@ import { createBearerSource } from './bearer';
 import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
 import { logRequest } from './log';
 import { appStore, type StateSelector, type StoreAccess } from './storeAccess';
+import { isSchoolOrigin } from '@/core/schools/schoolRecord';
+import { isPlainRecord } from '@/core/values';
+
 import { joinUrl, withQuery, type QueryParams } from './url';
+
+/** Reads a reply text as JSON; anything that does not parse is null. */
+function parseReplyText(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
 
 /** The school server's reply envelope; servers add fields freely. */
 export interface ApiEnvelope<D = any> {
@@ -32,6 +45,12 @@ export interface ApiClient {
   post<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   put<T = ApiEnvelope>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   delete<T = ApiEnvelope>(path: string, options?: RequestOptions): Promise<T>;
+  /**
+   * Posts a multipart form straight to the selected school (its https origin, plain http on
+   * loopback only) with that school's own token: no fixed header set, no log line. The reply is
+   * read as text and must be a JSON record; an expired-token reply starts the refresh and fails.
+   */
+  postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>>;
   /**
    * The address a request for `path` goes to and the token it would carry there ('' when that
    * origin did not issue it), for a page that a web view loads itself.
@@ -151,7 +170,40 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return data as T;
   }
 
+  async function postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>> {
+    const state = getStore().getState();
+    const domain = options.selectSchoolDomain(state);
+    if (!isSchoolOrigin(domain)) throw new ApiFailure('cannot-connect');
+    const url = joinUrl(domain, path);
+    const token = bearers.tokenFor(url);
+    // Nothing goes out without the token this school issued.
+    if (!token) throw new ApiFailure('unauthorised');
+    let reply;
+    try {
+      reply = await http.request({
+        method: 'POST',
+        url,
+        data: form,
+        headers: { Authorization: `Bearer ${token}` },
+        timeout: appConfig.api.timeout,
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
+      });
+    } catch (error) {
+      const failure = toApiFailure(error);
+      throw failure.body === undefined ? failure : new ApiFailure(failure.kind, failure.status, parseReplyText(failure.body));
+    }
+    const body = parseReplyText(reply.data);
+    if (!isPlainRecord(body)) throw new ApiFailure('bad-data', reply.status);
+    if (isExpiredTokenBody(body)) {
+      if (options.refresh) options.refresh(getFcmToken(state), getDashboardData(state), domain, `Bearer ${token}`);
+      throw new ApiFailure('unauthorised', reply.status, body);
+    }
+    return body;
+  }
+
   return {
+    postFormDirect,
     get: (path, request) => send('GET', path, undefined, request),
     post: (path, body, request) => send('POST', path, body, request),
     put: (path, body, request) => send('PUT', path, body, request),

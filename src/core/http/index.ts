@@ -19,6 +19,8 @@ export {
 } from './failure';
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
+export { isSecureAddress } from './secureAddress';
+export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
 export { isYes } from './isYes';
 export type { QueryParams, QueryValue } from './url';
@@ -39,6 +41,11 @@ export const apiClient = createApiClient({
   refresh: refreshToken,
   http: transport,
 });
+
+/** A multipart form posted straight to the selected school (see `ApiClient.postFormDirect`). */
+export function postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>> {
+  return apiClient.postFormDirect(path, form);
+}
 
 /** The add-profile flow's client: the school and token of the profile being added. */
 export const addUserApiClient = createApiClient({

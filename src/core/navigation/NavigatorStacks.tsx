@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme/variables';
 import { lazyComponent, screenComponent } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { installPushOpenHandlers } from './pushRouting';
+import { savedSignIn } from './savedSignIn';
 import { loggedOutScreenNames, type RootParamList } from './screenNames';
 import { screens } from './screens';
 import { commonOptions } from './stackOptions';
@@ -19,6 +20,13 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 // The signed-in navigator (with the drawer, gesture handler and animations) is fetched on sign-in.
 const SignedInNavigator = lazyComponent<SignedInProps>(() => import('./SignedInNavigator'));
+
+// A browser tab reopened signed in fetches that code while the saved state is still being read back.
+const restored = savedSignIn();
+if (restored) {
+  SignedInNavigator.preload();
+  screenComponent(restored.firstScreen, screens[restored.firstScreen]).preload();
+}
 
 export function LoggedOutStack() {
   return (

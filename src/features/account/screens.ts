@@ -3,3 +3,5 @@
 export { default as ChangePassword, ChangePasswordMenu } from './changePassword/ChangePassword';
 export { default as UserManagement } from './userManagement/UserManagement';
 export { default as CreatePassword } from './createPassword/CreatePassword';
+export { default as UserManagementAddProfile } from './addProfile/UserManagementAddProfile';
+export { default as UserManagementSelectBranch } from './addProfile/UserManagementSelectBranch';

@@ -1,6 +1,7 @@
 // The request bodies of the fee services, field by field in the order the school server expects.
 import { platformFamily } from '@/platform/deviceInfo';
 
+import { isSet } from './money';
 import type { FeeSession } from './records';
 import type { CouponBody, FeeSummaryBody, InstallmentListBody, InstallmentWiseBody, ReceiptsBody } from './services';
 
@@ -98,7 +99,8 @@ export function installmentPaymentBody(selected: Rec, dashboard: Rec, payer: Pay
     emailid: payer.emailid,
     device_type: platformFamily(),
   };
-  if (fee.isMultiGateway === true) body.marchant_id = fee.selectedPaymentGatewayId;
+  // The school sends its flag as 1 as often as true: a set flag sends the chosen gateway.
+  if (isSet(fee.isMultiGateway)) body.marchant_id = fee.selectedPaymentGatewayId;
   body.fine_array = fee.finearray;
   body.coupon_code = fee.coupon_code;
   body.imprestArray = fee.imprestArray;

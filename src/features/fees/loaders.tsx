@@ -15,9 +15,9 @@ export function FeeDashboardLoader() {
 
 const RECEIPT_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
 
-export function FeeReceiptLoader() {
+export function FeeReceiptLoader({ testID = 'fee-receipt-loader' }: { testID?: string }) {
   return (
-    <ScrollView testID="fee-receipt-loader">
+    <ScrollView testID={testID}>
       {RECEIPT_SPEEDS.map((speed, index) => (
         <View key={index} style={styles.loaderBlock}>
           <ContentLoading type="FeeReceipt" rows={1} speed={speed} />
@@ -39,4 +39,9 @@ export function FeeChallanLoader() {
       ))}
     </ScrollView>
   );
+}
+
+/** The installment screen's skeleton: the receipt rows. */
+export function OnlineFeeStallmentLoader() {
+  return <FeeReceiptLoader testID="online-fee-loader" />;
 }

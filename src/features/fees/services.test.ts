@@ -73,6 +73,8 @@ describe('bodies', () => {
     const multi = installmentPaymentBody({ isMultiGateway: true, selectedPaymentGatewayId: 4 }, dashboard, {});
     expect(Object.keys(multi).slice(-4)).toEqual(['marchant_id', 'fine_array', 'coupon_code', 'imprestArray']);
     expect(multi.marchant_id).toBe(4);
+    expect(installmentPaymentBody({ isMultiGateway: 1, selectedPaymentGatewayId: 5 }, dashboard, {}).marchant_id).toBe(5);
+    expect(installmentPaymentBody({ isMultiGateway: 0, selectedPaymentGatewayId: 5 }, dashboard, {})).not.toHaveProperty('marchant_id');
   });
 
   test('custom and miscellaneous payments', () => {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { profileCredentialKey } from '@/core/account/credentials';
 import { DEFAULT_STORE_SETTINGS } from '@/core/config';
 import { apiClient } from '@/core/http';
+import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { getFakeSecureItem, resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSocialCalls, resetFakeSocialSignIn, setFakeGoogleAnswer, setFakeMicrosoftAnswer } from '@/platform/socialSignIn/fake';
 import { store } from '@/Store';
@@ -19,7 +20,7 @@ const DOMAIN = 'https://north.school.example';
 const LOGIN = `${DOMAIN}/api/mobile/login`;
 const DASHBOARD = `${DOMAIN}/api/mobile/studentdashboarddata`;
 const VALIDATE = `${DOMAIN}/api/mobile/validateUserOTP`;
-const NORTH: SchoolRecord = { domain: DOMAIN, google_enabled: 1, microsoft_enabled_android: 0, microsoft_enabled_ios: 1, microsoftiosclientid: 'north-ios' };
+const NORTH: SchoolRecord = { domain: DOMAIN, google_enabled: 1, microsoft_enabled_android: 1, microsoft_enabled_ios: 0, microsoftandroidclientid: 'north-android' };
 const ANIKA = { studentid: 1011, studentprofileid: 5011, studentname: 'Anika Rao' };
 const signedIn = { code: 200, message: 'Successfully', usertypeName: 'Student', token: 'tok-g', data: ANIKA };
 
@@ -35,6 +36,7 @@ beforeEach(() => {
   http.reset();
   resetFakeSecureStore();
   resetFakeSocialSignIn();
+  resetFakeDeviceInfo();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
   store.dispatch(setIsLoginLoading(false));
@@ -135,12 +137,25 @@ describe('Microsoft', () => {
     renderLoginScreen();
     await press('Microsoft');
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
-    expect(fakeSocialCalls()).toContain('microsoft:north-ios');
+    expect(fakeSocialCalls()).toContain('microsoft:north-android');
     expect(body()).toMatchObject({
       is_login_with_google: false,
       is_login_with_microsoft: true,
       json_data: '{"emailid":"ravi@school.example","idToken":"ms-account-1"}',
     });
+  });
+
+  it('follows the iPhone build\'s flags and id on an iPhone', async () => {
+    setFakeDeviceInfo({ platform: 'ios' });
+    store.dispatch(setSelectedSchool({ ...NORTH, microsoft_enabled_android: 0, microsoft_enabled_ios: 1, microsoftiosclientid: 'north-ios' }));
+    http.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Admin' });
+    renderLoginScreen();
+    await press('Microsoft');
+    expect(fakeSocialCalls()).toContain('microsoft:north-ios');
+
+    setFakeDeviceInfo({ platform: 'android' });
+    renderLoginScreen();
+    expect(screen.queryByText('Microsoft')).toBeNull();
   });
 
   it('leaves out a field the account lacks', async () => {

@@ -8,12 +8,14 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
+import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useTheme } from '@/core/theme';
 import { getNetworkState } from '@/platform/connectivity';
+import { platformFamily } from '@/platform/deviceInfo';
 import { checkAndStartUpdate } from '@/platform/inAppUpdate';
 import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
 import { getItem } from '@/platform/storage';
@@ -24,10 +26,12 @@ import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
 import { setInitialSchools } from '@/Store/slices/schoolSlice';
 
-import { loginSchema, type LoginForm } from './loginSchema';
+import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
-import { isFilledReply, isStudentOrParent, otpDemandOf } from './otp/otpReplies';
-import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
+import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
+import { parsePushToken, PUSH_TOKEN_KEY } from '@/core/account/pushToken';
+import { GOOGLE_FAILURE_MESSAGES } from '@/core/account/socialRequests';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
 import {
@@ -39,37 +43,19 @@ import {
   socialLoginRequest,
   type SocialKind,
 } from './social/socialSignIn';
-import { SocialButtons } from './social/SocialButtons';
+import { SocialButtons } from '@/components/auth/SocialButtons';
 import { openStorePage, StaffAppAlert } from './StaffAppAlert';
 import { styles } from './styles';
 
 export const USE_TEACHER_MESSAGE = 'Use teacher';
 const STAFF_ALERT_DELAY_MS = 1000;
 const FORM_RESET_DELAY_MS = 500;
-export const PUSH_TOKEN_KEY = 'fcmTokenKey';
+export { PUSH_TOKEN_KEY } from '@/core/account/pushToken';
 export const ADMIN_REFUSED_MESSAGE = 'Admin Can not be Login';
-const GOOGLE_FAILURE_MESSAGES = {
-  cancelled: 'User cancelled login.',
-  'in-progress': 'Signing in progress.',
-  'play-services': 'Play services not available.',
-  other: 'Developer Error',
-} as const;
-// The browser follows the Android build's Microsoft flags.
-const socialPlatform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : 'NA');
 
-/** The push token stored at start-up as JSON text; anything unreadable counts as none. */
-function parsePushToken(stored: string | null): string | null {
-  if (stored === null) return null;
-  try {
-    const token: unknown = JSON.parse(stored);
-    return typeof token === 'string' ? token : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Runs `action` after `ms`, once per call, and forgets every pending run when the screen goes. */
 function useScreenTimers() {
@@ -106,6 +92,8 @@ export default function LoginScreen() {
   // The Google or Microsoft sign-in under way, for its OTP steps.
   const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
+  // The browser follows the Android build's Microsoft flags.
+  const socialPlatform = platformFamily();
 
   useEffect(() => {
     let live = true;
@@ -376,7 +364,8 @@ export default function LoginScreen() {
         {BuildFlags.isPoweredBy ? (
           <View style={styles.poweredBy}>
             <Text style={styles.poweredByText}>Powered By</Text>
-            <Image source={Images.logo} style={styles.poweredByLogo} accessibilityLabel="Maker logo" />
+            {/* At the foot of the form, below the fold on a short screen. */}
+            <LazyImage source={Images.logo} style={styles.poweredByLogo} accessibilityLabel="Maker logo" />
           </View>
         ) : null}
       </ScrollView>

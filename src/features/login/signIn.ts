@@ -13,13 +13,13 @@ import {
 import type { JsonRecord } from '@/Store/types';
 
 import { saveLastPassword, saveProfileCredentials } from '@/core/account/credentials';
-import { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
-import { isFilledReply, isStudentOrParent } from './otp/otpReplies';
-import { WORKS_FOR_STUDENT_MESSAGE } from './otp/useOtpFlow';
+import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '@/core/account/failureNotice';
+import { isFilledReply, isStudentOrParent } from '@/core/account/otpReplies';
+import { WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from './profiles';
 import type { loginResponse } from '@/core/account/services';
 
-export { SIGN_IN_FAILED_MESSAGE, tellFailure } from './failureNotice';
+export { SIGN_IN_FAILED_MESSAGE, tellFailure } from '@/core/account/failureNotice';
 export const COMPLETION_FAILED_MESSAGE = 'Your details could not be loaded. Please sign in again.';
 
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };

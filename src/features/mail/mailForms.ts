@@ -1,3 +1,4 @@
+import { isSecureAddress } from '@/core/http/secureAddress';
 import { appendFile, type PickedFile } from '@/components/pickers';
 import { fetchForUpload } from '@/platform/remoteUpload';
 
@@ -87,13 +88,7 @@ const isForwarded = (file: PickedFile): file is ForwardedFile => (file as Forwar
 export const MAX_FORWARDED_BYTES = 10 * 1024 * 1024;
 
 /** Only https addresses are fetched, and plain http on this machine's own loopback (local development). */
-export function mayFetch(url: string): boolean {
-  const match = /^(https?):\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(url.trim());
-  if (!match) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  const host = match[2].toLowerCase();
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
+export const mayFetch = (url: string): boolean => isSecureAddress(url);
 
 export class ForwardedFileError extends Error {
   constructor(readonly fileName: string) {

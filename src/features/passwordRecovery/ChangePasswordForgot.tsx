@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export default function ChangePasswordForgot() {
       });
       if (messageIs(reply, PASSWORD_UPDATED_REPLY)) {
         showSuccessMessage(PASSWORD_UPDATED_REPLY);
-        navigation.navigate('LoginScreen');
+        navigation.dispatch(StackActions.popTo('LoginScreen'));
       }
     } catch {
       showWarningMessage(PASSWORD_NOT_MATCH_MESSAGE);

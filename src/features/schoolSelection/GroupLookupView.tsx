@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { LazyImage } from '@/components/images/LazyImage';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
 import { FontFamily } from '@/core/theme';
@@ -32,7 +33,8 @@ export function GroupLookupView({ isLoading, onPress }: GroupLookupViewProps) {
   }
   return (
     <View style={styles.retryPage}>
-      <Image source={pictures.somethingWentWorng} style={styles.picture} />
+      {/* The retry view also stays underneath the screens the lookup moved on to: its picture waits until it shows. */}
+      <LazyImage source={pictures.somethingWentWorng} style={styles.picture} />
       <Text style={styles.message}>Something Went Wrong!</Text>
       <PrimaryButton buttonTitle="Try Again" onPress={tryAgain} buttonStyle={styles.button} />
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BranchPicker, isCarouselMode } from '@/components/BranchPicker';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { appConfig, BuildFlags } from '@/core/config';
@@ -8,9 +9,8 @@ import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getSchoolList, getSelectedSchool } from '@/Store/selectors';
-import { setInitialSchools } from '@/Store/slices/schoolSlice';
+import { setInitialSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { BranchPicker, isCarouselMode } from './BranchPicker';
 import { useStackNavigation } from './navigation';
 
 /** Branch choice after a lookup that found several schools. */
@@ -18,7 +18,8 @@ export default function SelectBranch() {
   const dispatch = useAppDispatch();
   const navigation = useStackNavigation();
   const selectedSchool = useAppSelector(getSelectedSchool);
-  const carousel = isCarouselMode(useAppSelector(getSchoolList).length);
+  const schools = useAppSelector(getSchoolList);
+  const carousel = isCarouselMode(schools.length);
   const showsSchoolCodes = appConfig.isSchoolCode && !BuildFlags.isPersonalApp;
 
   const changeSchoolCode = () => {
@@ -29,7 +30,7 @@ export default function SelectBranch() {
   return (
     <View style={styles.page}>
       <View style={[styles.pickerArea, showsSchoolCodes ? styles.tallArea : styles.shortArea]}>
-        <BranchPicker />
+        <BranchPicker schools={schools} selectedSchool={selectedSchool} onChoose={(record) => dispatch(setSelectedSchool(record))} />
       </View>
       <View style={[styles.buttonRow, carousel ? styles.pulledUp : null]}>
         <PrimaryButton

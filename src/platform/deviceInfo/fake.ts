@@ -19,12 +19,12 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
   return { ...current };
 }
 
-/** Changes what the device reports; an Error makes the read fail. */
 /** Follows the faked `platform`: "ios" only when it says so. */
 export function platformFamily(): PlatformFamily {
   return !(current instanceof Error) && current.platform === 'ios' ? 'ios' : 'android';
 }
 
+/** Changes what the device reports; an Error makes the read fail. */
 export function setFakeDeviceInfo(info: Partial<DeviceInfo> | Error): void {
   current = info instanceof Error ? info : { ...defaults, ...info };
 }

@@ -6,10 +6,13 @@ export type { SecureStore } from './types';
 // drops when the tab closes, and never in local storage.
 const PREFIX = 'secure.';
 
+/** The session storage entry that holds the secure entry `key`. */
+export const sessionKey = (key: string): string => PREFIX + key;
+
 export const secureStore: SecureStore = {
-  getSecureItem: async (key) => window.sessionStorage.getItem(PREFIX + key),
-  setSecureItem: async (key, value) => window.sessionStorage.setItem(PREFIX + key, value),
-  deleteSecureItem: async (key) => window.sessionStorage.removeItem(PREFIX + key),
+  getSecureItem: async (key) => window.sessionStorage.getItem(sessionKey(key)),
+  setSecureItem: async (key, value) => window.sessionStorage.setItem(sessionKey(key), value),
+  deleteSecureItem: async (key) => window.sessionStorage.removeItem(sessionKey(key)),
 };
 
 export const { getSecureItem, setSecureItem, deleteSecureItem } = secureStore;

@@ -1,13 +1,24 @@
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareContent, ShareFileContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './types';
+export type { ShareContent, ShareFileContent, ShareOutcome } from './types';
 
 const shared: ShareContent[] = [];
+const sharedFiles: ShareFileContent[] = [];
 let outcome: ShareOutcome = 'shared';
 
 export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
   if (outcome !== 'unavailable') shared.push(content);
   return outcome;
+}
+
+export async function shareFile(content: ShareFileContent): Promise<ShareOutcome> {
+  if (outcome !== 'unavailable') sharedFiles.push(content);
+  return outcome;
+}
+
+/** The files handed to the share sheet since the last reset. */
+export function sharedFileContents(): ShareFileContent[] {
+  return [...sharedFiles];
 }
 
 /** What was handed to the share sheet since the last reset. */
@@ -22,5 +33,6 @@ export function setFakeShareOutcome(next: ShareOutcome): void {
 
 export function resetFakeShare(): void {
   shared.length = 0;
+  sharedFiles.length = 0;
   outcome = 'shared';
 }

@@ -2,7 +2,8 @@ import { Share } from 'react-native';
 
 import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './types';
+export type { ShareContent, ShareFileContent, ShareOutcome } from './types';
+export { shareFile } from './shareFile';
 
 /** The system share sheet. Android shares the message only, so the address is part of what it sends. */
 export async function shareContent({ title, subject, message, url }: ShareContent): Promise<ShareOutcome> {

@@ -1,6 +1,7 @@
 import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './types';
+export type { ShareContent, ShareFileContent, ShareOutcome } from './types';
+export { shareFile } from './shareFile';
 
 /** The browser's share sheet where it has one (mostly phones); elsewhere the caller tells the user. */
 export async function shareContent({ title, message, url }: ShareContent): Promise<ShareOutcome> {

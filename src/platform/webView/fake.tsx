@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps, PageWebViewProps } from './types';
+import type { HtmlWebViewProps, PageWebViewProps, PaymentWebViewProps } from './types';
 
-export type { HtmlWebViewProps, PageWebViewProps } from './types';
+export type { HtmlWebViewProps, PageWebViewProps, PaymentSource, PaymentWebViewProps } from './types';
 
 export const reportsRefusedPages = true;
 
@@ -18,4 +18,9 @@ export function HtmlWebView(props: HtmlWebViewProps) {
 
 export function PageWebView(props: PageWebViewProps) {
   return <View {...props} testID={props.testID ?? 'page-web-view'} />;
+}
+
+/** Tests read `source` from it and play navigations with fireEvent(view, 'address', url). */
+export function PaymentWebView(props: PaymentWebViewProps) {
+  return <View {...props} testID={props.testID ?? 'payment-web-view'} />;
 }

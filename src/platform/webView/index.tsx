@@ -2,9 +2,9 @@ import React from 'react';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { isInitialDocument, sameOrigin } from './addresses';
-import type { HtmlWebViewProps, PageWebViewProps } from './types';
+import type { HtmlWebViewProps, PageWebViewProps, PaymentWebViewProps } from './types';
 
-export type { HtmlWebViewProps, PageWebViewProps } from './types';
+export type { HtmlWebViewProps, PageWebViewProps, PaymentSource, PaymentWebViewProps } from './types';
 
 /** Phones can tell a page that did not load, so RemotePage offers the browser only then. */
 export const reportsRefusedPages = true;
@@ -46,7 +46,18 @@ export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebVi
   );
 }
 
-export function PageWebView({ url, style, onLeave, onRefused, scripts = true, domStorage = false, zoom = true, headers, testID }: PageWebViewProps) {
+export function PageWebView({
+  url,
+  style,
+  onLeave,
+  onRefused,
+  scripts = true,
+  domStorage = false,
+  zoom = true,
+  headers,
+  afterLoadScript,
+  testID,
+}: PageWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are the page's own business; only the page itself is kept on its origin.
     if (request.isTopFrame === false || isInitialDocument(request.url) || sameOrigin(request.url, url)) return true;
@@ -71,6 +82,33 @@ export function PageWebView({ url, style, onLeave, onRefused, scripts = true, do
       onShouldStartLoadWithRequest={shouldStart}
       onError={onRefused}
       onHttpError={onRefused}
+      {...(afterLoadScript ? { injectedJavaScript: `${afterLoadScript}\ntrue;` } : {})}
+    />
+  );
+}
+
+/** A payment page: any origin, its own scripts, and our address check before every navigation. */
+export function PaymentWebView({ source, onAddress, beforeContentScript, afterLoadScript, showLoading = true, style, testID }: PaymentWebViewProps) {
+  const webSource =
+    'html' in source
+      ? { html: source.html }
+      : source.method === 'POST'
+        ? { uri: source.url, method: 'POST', body: source.formBody ?? '', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }
+        : { uri: source.url };
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={webSource}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      allowFileAccess={false}
+      startInLoadingState={showLoading}
+      scalesPageToFit
+      injectedJavaScriptBeforeContentLoaded={beforeContentScript}
+      injectedJavaScript={afterLoadScript}
+      onShouldStartLoadWithRequest={(request) => (onAddress ? onAddress(request.url) : true)}
     />
   );
 }

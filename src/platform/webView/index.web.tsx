@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps, PageWebViewProps } from './types';
+import { autoPostPage } from './paymentForm';
+import type { HtmlWebViewProps, PageWebViewProps, PaymentWebViewProps } from './types';
 
-export type { HtmlWebViewProps, PageWebViewProps } from './types';
+export type { HtmlWebViewProps, PageWebViewProps, PaymentSource, PaymentWebViewProps } from './types';
 
 /**
  * A browser cannot see why a framed page from another site stayed blank (the site may refuse to be
@@ -74,6 +75,26 @@ export function PageWebView({ url, style, scripts = true, testID }: PageWebViewP
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
       />
+    </View>
+  );
+}
+
+/**
+ * A payment page in a frame. A form post is a page of ours that submits itself into the frame; a
+ * page's own HTML runs in an opaque origin, so that its scripts never reach this app's storage.
+ * The browser cannot see where a framed page of another site goes, so `onAddress` is never called.
+ */
+export function PaymentWebView({ source, style, testID }: PaymentWebViewProps) {
+  const frameProps =
+    'html' in source
+      ? { srcDoc: source.html }
+      : source.method === 'POST'
+        ? { srcDoc: autoPostPage(source.url, source.formBody ?? '') }
+        : { src: source.url };
+  const sandbox = 'src' in frameProps ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return (
+    <View style={style} testID={testID}>
+      <iframe title="payment" name="payment" {...frameProps} sandbox={sandbox} referrerPolicy="no-referrer" style={FRAME_STYLE} />
     </View>
   );
 }

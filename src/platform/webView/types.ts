@@ -27,5 +27,26 @@ export interface PageWebViewProps {
   zoom?: boolean;
   /** Headers of the page's own request, on phones (a browser frame cannot send any). */
   headers?: Readonly<Record<string, string>>;
+  /** A script of ours run once the page has loaded (phones only: a browser frame of another site takes none). */
+  afterLoadScript?: string;
+  testID?: string;
+}
+
+/** What a payment page loads: an address (with a form body to post), or a whole page. */
+export type PaymentSource = { url: string; method?: 'POST'; formBody?: string } | { html: string };
+
+export interface PaymentWebViewProps {
+  source: PaymentSource;
+  /**
+   * The page is about to go to `url` (phones only: a browser cannot see a framed page of another
+   * site navigate). Returning false keeps the page where it was.
+   */
+  onAddress?: (url: string) => boolean;
+  /** A script of ours run before the page's content loads, and one run after each load. */
+  beforeContentScript?: string;
+  afterLoadScript?: string;
+  /** The web view's loading indicator until the first page has loaded. */
+  showLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }

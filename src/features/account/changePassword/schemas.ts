@@ -1,18 +1,14 @@
 import * as yup from 'yup';
 
+import { hasNonLetter, hasPolicySpecial, hasTwoLetters, MIN_LENGTH_MESSAGE, REQUIRED_MESSAGE } from '@/core/account/passwordRules';
+
 export type ChangePasswordForm = { oldPassword: string; password: string; passwordConfirmation: string };
 
 export const emptyChangePasswordForm: ChangePasswordForm = { oldPassword: '', password: '', passwordConfirmation: '' };
 
-const REQUIRED = 'This field is required';
-const MIN_LENGTH = 'Password must be atleast 8 characters';
 
-/** The policy's 29 special characters: not "#", "~", the backquote or the space. */
-export const POLICY_SPECIAL_CHARACTERS = `!@$%^&*()_+-=[]{};':"\\|,.<>/?`;
-
-const hasTwoLetters = (value?: string) => /[A-Za-z][^A-Za-z]*[A-Za-z]/.test(value ?? '');
-const hasNonLetter = (value?: string) => /[^A-Za-z]/.test(value ?? '');
-const hasPolicySpecial = (value?: string) => [...(value ?? '')].some((ch) => POLICY_SPECIAL_CHARACTERS.includes(ch));
+const REQUIRED = REQUIRED_MESSAGE;
+const MIN_LENGTH = MIN_LENGTH_MESSAGE;
 
 /** The school's password policy applies (`auth.passwordPolicy`). */
 export const changePasswordValidation = yup.object({

@@ -1,5 +1,5 @@
 import { saveProfileCredentials } from '@/core/account/credentials';
-import type { DeviceFields, loginRequest, loginResponse } from '@/core/account/services';
+import type { loginRequest, loginResponse } from '@/core/account/services';
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -14,56 +14,20 @@ import {
   setUserList,
   setUserUpdate,
 } from '@/Store/slices/dashboardSlice';
-import type { SchoolRecord } from '@/Store/types';
 
 import { COMPLETION_FAILED_MESSAGE, SIGN_IN_FAILED_MESSAGE } from '../signIn';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from '../profiles';
 
-export type SocialKind = 'google' | 'microsoft';
+export {
+  identityText,
+  isSocialRequest,
+  microsoftClientId,
+  socialButtons,
+  socialLoginRequest,
+  type SocialKind,
+} from '@/core/account/socialRequests';
+
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
-
-/** What a Google or Microsoft account is known by: e-mail (or principal name) and the id token (or Graph id). */
-export function identityText(emailid: string | undefined, idToken: string | undefined): string {
-  const identity: Record<string, string> = {};
-  if (emailid) identity.emailid = emailid;
-  if (idToken) identity.idToken = idToken;
-  return JSON.stringify(identity);
-}
-
-export function socialLoginRequest(kind: SocialKind, jsonData: string, pushToken: string, device: DeviceFields): loginRequest {
-  return {
-    username: '',
-    password: '',
-    apptype: 'student',
-    userverifybyotp: true,
-    deviceid: pushToken,
-    regid: pushToken,
-    ...device,
-    is_login_with_google: kind === 'google',
-    is_login_with_microsoft: kind === 'microsoft',
-    json_data: jsonData,
-  };
-}
-
-/** Which social buttons the sign-in screen shows; the browser follows Android's Microsoft flags. */
-export function socialButtons(school: SchoolRecord | null, socialLogin: boolean, platform: 'android' | 'ios') {
-  const google = socialLogin && isTrueFlag(school?.google_enabled);
-  const microsoft =
-    socialLogin && isTrueFlag(platform === 'ios' ? school?.microsoft_enabled_ios : school?.microsoft_enabled_android);
-  const sideBySide = platform === 'ios' ? microsoft : google && microsoft;
-  return { divider: google || microsoft, sideBySide, google: sideBySide || google, microsoft: sideBySide || microsoft };
-}
-
-/** The school's own Microsoft application id for this platform, else the build's. */
-export function microsoftClientId(
-  school: SchoolRecord | null,
-  platform: 'android' | 'ios',
-  defaults: { microsoftAndroidClientId: string; microsoftIosClientId: string },
-): string {
-  const own = platform === 'ios' ? school?.microsoftiosclientid : school?.microsoftandroidclientid;
-  if (typeof own === 'string' && own.trim() !== '') return own.trim();
-  return platform === 'ios' ? defaults.microsoftIosClientId : defaults.microsoftAndroidClientId;
-}
 
 /**
  * The Google and Microsoft success steps: signed in at once, the dashboard record and the profile
@@ -115,6 +79,3 @@ export async function completeSocialSignIn(store: StoreAccess, reply: loginRespo
   await saveProfileCredentials({ socialData: request }, built.profiles, replaced);
   return true;
 }
-
-export const isSocialRequest = (request: loginRequest) =>
-  request.is_login_with_google === true || request.is_login_with_microsoft === true;

@@ -1,0 +1,75 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
+import { expectScreen, expectText, type Journey } from '../support/journey';
+
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
+
+/** From the dashboard through the default selection, the coupon step and the terms to the payer form. */
+async function toPayerForm(page: Page) {
+  await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
+  await expectScreen(page, 'FeeMainScreen');
+  await tap(page, 'Pay Fee');
+  await expectText(page, '₹ 6100', 20000);
+  await tap(page, 'Pay Now');
+  await expectText(page, 'Apply Coupon');
+  await tap(page, 'Proceed');
+  await expectText(page, 'Disclaimer');
+  await tap(page, 'Continue');
+  await expectText(page, 'Payment Details');
+}
+
+async function payerDetails(page: Page) {
+  const fill = (label: string, value: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  await fill('Name', 'Aarav Sharma');
+  await fill('Email', 'aarav@example.com');
+  await fill('Mobile', '9876543210');
+  await fill('Billing Address', 'Flat 12 & 13, Lake View #2');
+  await fill('Pincode', '411001');
+  await tap(page, 'Pay Now');
+}
+
+/** Inside the gateway's page in the payment frame. */
+const checkout = (page: Page) => page.locator('iframe[title="payment"]').last().contentFrame();
+
+const journey: Journey = {
+  name: 'a student pays through a form-post gateway: cancelling leaves the fee unpaid, paying shows it paid on the fee dashboard',
+  async run({ page, appUrl }) {
+    await signInToDashboard(page, appUrl, 'student1');
+
+    await toPayerForm(page);
+    await payerDetails(page);
+    await checkout(page).getByText('PayU checkout').waitFor({ timeout: 20000 });
+    await checkout(page).getByText('Amount ₹ 6100.00').waitFor();
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-checkout.png') });
+    await checkout(page).getByRole('button', { name: 'Cancel' }).click();
+    await checkout(page).getByText('Payment cancelled').waitFor();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await expectScreen(page, 'Dashboard');
+    // The dashboard loads again and may greet the user once more.
+    await closeDashboardPopups(page);
+    await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
+    await expectText(page, '30000');
+
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await expectScreen(page, 'Dashboard');
+    // The dashboard loads again and may greet the user once more.
+    await closeDashboardPopups(page);
+    await toPayerForm(page);
+    await payerDetails(page);
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await checkout(page).getByText('Payment successful').waitFor();
+    await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-done.png') });
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await expectScreen(page, 'Dashboard');
+    // The dashboard loads again and may greet the user once more.
+    await closeDashboardPopups(page);
+    await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
+    await expectText(page, '36100');
+    await expectText(page, '₹ 11900');
+  },
+};
+
+export default journey;

@@ -1,0 +1,3 @@
+export { tellFailure } from '@/core/http';
+
+export const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';

@@ -1,0 +1,280 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AuthHeader } from '@/components/auth/AuthHeader';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
+import { SocialButtons } from '@/components/auth/SocialButtons';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { COLORS } from '@/components/colors';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { PasswordInput } from '@/components/FormFields/PasswordInput';
+import { isOnline } from '@/components/isOnline';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { commitAddedProfiles, dropAddedSignIn, mergeAddedProfiles } from '@/core/account/addedProfiles';
+import { addProfileOtpServices, fetchDashboardData, login, tellAddProfileFailure } from '@/core/account/addProfileServices';
+import type { SavedCredential } from '@/core/account/credentials';
+import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
+import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
+import { readPushToken } from '@/core/account/pushToken';
+import { buildDeviceFields, type DeviceFields, type loginRequest, type loginResponse } from '@/core/account/services';
+import {
+  GOOGLE_FAILURE_MESSAGES,
+  identityText,
+  isSocialRequest,
+  microsoftClientId,
+  socialButtons,
+  socialLoginRequest,
+  type SocialKind,
+} from '@/core/account/socialRequests';
+import { BuildFlags, storeSettings } from '@/core/config';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
+import { showErrorMessage, showWarningMessage } from '@/core/flash';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import { dynamicSize, hpx } from '@/core/theme/scaling';
+import { platformFamily } from '@/platform/deviceInfo';
+import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
+import type { AppDispatch, RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getAddUserSelectedSchool } from '@/Store/selectors';
+import { setToken } from '@/Store/slices/addUserSchoolSlice';
+import { setNavigatePassword } from '@/Store/slices/authSlice';
+import { setFCMValue } from '@/Store/slices/dashboardSlice';
+
+export const ONLY_STUDENT_AND_PARENT_MESSAGE = 'You can login with student and parent credientials only.';
+export const INVALID_CREDENTIALS_MESSAGE = 'Invalid Username and Password';
+export const ADD_FAILED_MESSAGE = 'The profile could not be added. Please try again.';
+const SUBTITLE = 'Enter your username & password to continue adding a new student to your account.';
+
+const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
+const tokenOf = (reply: loginResponse) => (typeof reply.token === 'string' && reply.token !== '' ? reply.token : null);
+
+/** Adds a student, or a parent's children, of any school; the active profile changes only once the merge accepts. */
+export default function UserManagementAddProfile() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>() as { dispatch: AppDispatch; getState: () => RootState };
+  const school = useAppSelector(getAddUserSelectedSchool);
+  const [loading, setLoading] = useState(false);
+  const pushToken = useRef('');
+  const deviceFields = useRef<DeviceFields>({});
+  const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
+  const mounted = useRef(true);
+  const platform = platformFamily();
+
+  useEffect(() => {
+    mounted.current = true;
+    try {
+      configureGoogle();
+    } catch {
+      // A build without Google sign-in still adds profiles by password.
+    }
+    void buildDeviceFields().then((fields) => {
+      if (mounted.current) deviceFields.current = fields;
+    });
+    void readPushToken().then((token) => {
+      if (!mounted.current || token === null) return;
+      pushToken.current = token;
+      dispatch(setFCMValue(token));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const form = useFormik<LoginForm>({
+    initialValues: { username: '', password: '' },
+    validationSchema: loginSchema,
+    onSubmit: (values) => submitAddProfile(values),
+  });
+  // What the fields held when a sign-in started, for its OTP steps and the profile records.
+  const typed = useRef({ userName: '', password: '' });
+
+  /** The last steps of every road: the record with the new token, the merge, and only then the commit. */
+  async function completeAddedSignIn(reply: loginResponse, credential: SavedCredential, resetFlag: unknown) {
+    const token = tokenOf(reply);
+    const addSchool = store.getState().addUserSchool.selectedSchool;
+    if (!token || !addSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
+    dispatch(setToken(token));
+    setLoading(true);
+    let record: Record<string, unknown>;
+    try {
+      const reply2 = await fetchDashboardData();
+      if (!isPlainRecord(reply2?.data)) throw new Error('no dashboard record');
+      record = reply2.data;
+    } catch (error) {
+      dropAddedSignIn(dispatch);
+      return tellAddProfileFailure(error, ADD_FAILED_MESSAGE);
+    } finally {
+      setLoading(false);
+    }
+    // Left the screen meanwhile: the active profile stays as it was.
+    if (!mounted.current) return dropAddedSignIn(dispatch);
+    const signIn = { usertypeName: String(reply.usertypeName), token, record, school: addSchool, userName: typed.current.userName };
+    const merged = mergeAddedProfiles(store.getState().dashboard.userList ?? [], signIn);
+    if (merged.kind === 'refused') {
+      dropAddedSignIn(dispatch);
+      return showWarningMessage(merged.message);
+    }
+    await commitAddedProfiles(store, signIn, merged, { passwordPolicy: reply.is_password_policy_applicable, credential });
+    setTimeout(() => {
+      form.resetForm();
+      typed.current = { userName: '', password: '' };
+      // A demanded change puts the password screen first in the signed-in stack.
+      // Back to the one dashboard under the profile screens, which reloads for the new profile.
+      if (!isTrueFlag(resetFlag)) return navigation.dispatch(StackActions.popTo('Dashboard'));
+      dispatch(setNavigatePassword({ navigateToChangePassword: true }));
+      // Registered with that flag: opened once the stack has taken it.
+      setTimeout(() => navigation.navigate('ChangePassword'), 0);
+    }, merged.delayMs);
+  }
+
+  const completeByRoad = (reply: loginResponse, request: loginRequest) =>
+    isSocialRequest(request)
+      ? completeAddedSignIn(reply, { socialData: request }, false)
+      : completeAddedSignIn(reply, { password: typed.current.password }, reply.resetpassword);
+
+  const otp = useOtpFlow({
+    services: addProfileOtpServices,
+    getCredentials: () => ({
+      userName: typed.current.userName.toLowerCase(),
+      password: typed.current.password,
+      socialKind: social.current.kind,
+      jsonData: social.current.jsonData,
+    }),
+    onVerifiedReply: async (reply, request) => {
+      if (isStudentOrParent(reply)) await completeByRoad(reply, request);
+      else showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
+    },
+  });
+
+  /** The reply to a first request, of any road. */
+  async function handleFirstReply(reply: unknown, request: loginRequest, refusedMessage: string | null) {
+    if (!isFilledReply(reply)) return showErrorMessage(ADD_FAILED_MESSAGE);
+    const demand = otpDemandOf(reply);
+    if (demand === 'own') otp.startOwnOtp(reply);
+    else if (demand === 'employee') otp.startEmployeeOtp(reply);
+    else if (isStudentOrParent(reply)) await completeByRoad(reply, request);
+    else if (refusedMessage) showWarningMessage(refusedMessage);
+  }
+
+  async function submitAddProfile({ username, password }: LoginForm) {
+    if (!(await isOnline())) {
+      setLoading(false);
+      return noNetworkAlert();
+    }
+    // Without an add-profile school there is no server to ask.
+    if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
+    social.current = { kind: '', jsonData: '' };
+    typed.current = { userName: username, password };
+    const request: loginRequest = {
+      username: username.toLowerCase(),
+      password,
+      apptype: 'student',
+      regid: pushToken.current,
+      deviceid: pushToken.current,
+      userverifybyotp: true,
+      ...deviceFields.current,
+    };
+    setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await login(request);
+    } catch {
+      setLoading(false);
+      return showWarningMessage(INVALID_CREDENTIALS_MESSAGE);
+    }
+    setLoading(false);
+    await handleFirstReply(reply, request, ONLY_STUDENT_AND_PARENT_MESSAGE);
+  }
+
+  async function postSocialSignIn(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
+    if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
+    const jsonData = identityText(emailid, idToken);
+    social.current = { kind, jsonData };
+    typed.current = { userName: form.values.username, password: form.values.password };
+    const request = socialLoginRequest(kind, jsonData, pushToken.current, deviceFields.current);
+    let reply: unknown;
+    try {
+      reply = await login(request);
+    } catch {
+      return; // the client has shown the server's message
+    }
+    await handleFirstReply(reply, request, null);
+  }
+
+  async function signInWithGoogle() {
+    try {
+      const user = await googleSignIn();
+      const sent = postSocialSignIn('google', user.email, user.idToken);
+      // Signed out of Google at once, so that the next attempt asks for the account again.
+      await googleSignOut();
+      await sent;
+    } catch (error) {
+      showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
+    }
+  }
+
+  async function signInWithMicrosoft() {
+    try {
+      const user = await microsoftSignIn(microsoftClientId(school, platform, storeSettings));
+      await postSocialSignIn('microsoft', user.userPrincipalName, user.id);
+    } catch {
+      // A cancelled or failed Microsoft sign-in ends quietly.
+    }
+  }
+
+  const errorOf = (field: keyof LoginForm) => (form.touched[field] ? form.errors[field] : undefined);
+  const schoolName = typeof school?.school_detail?.school_name === 'string' ? school.school_detail.school_name : '';
+
+  return (
+    <View style={styles.screen}>
+      <AuthHeader backPress={() => navigation.goBack()} text3={schoolName} text6={SUBTITLE} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.field}>
+          <LabelledTextInput
+            label="Username"
+            placeholder="Enter Username"
+            name="username"
+            autoCapitalize="none"
+            value={form.values.username}
+            handleChange={(event) => void form.setFieldValue('username', textOf(event))}
+            onBlur={() => void form.setFieldTouched('username')}
+            isError={!!errorOf('username')}
+            errorText={errorOf('username')}
+          />
+        </View>
+        <View style={styles.field}>
+          <PasswordInput
+            label="Password"
+            placeholder="Enter password "
+            name="password"
+            value={form.values.password}
+            handleChange={(event) => void form.setFieldValue('password', textOf(event))}
+            handleBlur={() => void form.setFieldTouched('password')}
+            isError={!!errorOf('password')}
+            errorText={errorOf('password')}
+          />
+        </View>
+        <PrimaryButton buttonTitle="Add profile" onPress={() => form.handleSubmit()} disabled={loading} />
+        <SocialButtons
+          shown={socialButtons(school, BuildFlags.socialLogin, platform)}
+          onGoogle={() => void signInWithGoogle()}
+          onMicrosoft={() => void signInWithMicrosoft()}
+        />
+      </ScrollView>
+      {otp.otpDialogs}
+      <LoadingModal isModalVisible={loading} title="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: dynamicSize(20) },
+  field: { marginBottom: hpx(16) },
+});

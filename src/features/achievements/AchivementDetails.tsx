@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { isOnline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setAchievementsList, setAchievementsListForSearch } from '@/Store/slices/academicsSlice';
+
+import { badgeIcon, noAchievementPicture } from './pictures';
+import { achievementRows, filterAchievementRows, shownOrNA, type AchievementRecord } from './records';
+import { achievementListWithoutGroup } from './services';
+import { AchievementDetailsStyles as styles } from './styles';
+
+export const FLAGS_DELAY_MS = 2000;
+export const SKELETON_CAP_MS = 3000;
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1];
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const selectShown = (state: RootState) => state.academics?.achievementsList;
+const selectBase = (state: RootState) => state.academics?.achievementsListForSearch;
+
+export function AchievementLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="achievement-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.loaderRow}>
+          <ContentLoading type="achievementList" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function AchivementDetails() {
+  const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('achievements');
+  const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
+  const yearId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
+  const rows = achievementRows(useAppSelector(selectShown));
+
+  const [search, setSearch] = useState('');
+  const [page, setPage] = useState(1);
+  const [hasMore, setHasMore] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const flagsOff = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }, []);
+
+  const loadAchievements = useCallback(
+    async (wanted: number, mode: LoadMode) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const shown = achievementRows(selectShown(store.getState()));
+      try {
+        const reply = await latest.run(() => achievementListWithoutGroup(profileId, yearId, wanted));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        if (isPlainRecord(data) && Object.keys(data).length > 0) {
+          const fresh = achievementRows(data.activity_array);
+          setPage(wanted);
+          setHasMore(hasMorePage(fresh));
+          const merged = mergePage(shown, fresh, wanted);
+          dispatch(setAchievementsListForSearch(merged));
+          dispatch(setAchievementsList(merged));
+        }
+        latest.later(flagsOff, FLAGS_DELAY_MS);
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, flagsOff, latest, profileId, store, yearId],
+  );
+
+  const start = useCallback(async () => {
+    latest.later(() => setLoading(false), SKELETON_CAP_MS);
+    const online = await isOnline();
+    if (!online) {
+      setLoading(false);
+      noNetworkAlert();
+      return;
+    }
+    void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
+  }, [latest, loadAchievements, store]);
+
+  useEffect(() => {
+    // The first showing loads page 1 once.
+    void (async () => {
+      await start();
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filterAchievements = (text: string) => {
+    const base = achievementRows(selectBase(store.getState()));
+    if (text === '') setHasMore(true);
+    dispatch(setAchievementsList(filterAchievementRows(base, text)));
+  };
+
+  const onSearch = async (text: string) => {
+    setSearch(text);
+    if (text === '') {
+      filterAchievements('');
+      return;
+    }
+    setHasMore(false);
+    const online = await isOnline();
+    filterAchievements(text);
+    if (!online) noNetworkAlert();
+  };
+
+  const closeSearch = () => {
+    setSearch('');
+    filterAchievements('');
+  };
+
+  const renderItem = ({ item }: { item: AchievementRecord }) => (
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      testID="achievement-row"
+      onPress={() => navigation.navigate('StudentAchievementDetails', { data: { item } })}
+    >
+      <View style={styles.top}>
+        <View style={styles.badgeBox}>
+          <Image source={badgeIcon} style={styles.badge} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.title} numberOfLines={1}>
+            {highlightWord(shownOrNA(item.activity_name), search)}
+          </Text>
+          <View style={styles.subRow}>
+            <Text style={styles.subText} numberOfLines={1}>
+              {highlightWord(shownOrNA(item.only_activity_name), search)}
+            </Text>
+            <View style={styles.dot} />
+            <Text style={styles.subText}>{highlightWord(shownOrNA(item.activity_date), search)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={styles.label}>Position: </Text>
+          <Text style={styles.value}>{highlightWord(shownOrNA(item.position_no), search)}</Text>
+        </View>
+        <View>
+          <Text style={styles.label}>Level</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {highlightWord(shownOrNA(item.level), search)}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="achievement-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={() => void loadAchievements(page + 1, 'loadMore')} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onSearch value={search} onChangeText={onSearch} closeSearch={closeSearch} />
+      {loading ? (
+        <AchievementLoader />
+      ) : rows.length > 0 ? (
+        <RecyclingList
+          data={rows}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void start()} />}
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={noAchievementPicture}
+          heading="Achievement Not Found!"
+          subheading="Please revert back to the page shortly as what you're looking for has not been added yet"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as AchivementDetails } from './AchivementDetails';
+export { default as StudentAchievementDetails } from './StudentAchievementDetails';

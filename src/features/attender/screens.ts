@@ -1,0 +1,2 @@
+// The attender screen, one module for the screen registry.
+export { default as Attender } from './Attender';

@@ -1,0 +1,265 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { images } from '@/components/images/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showWarningMessage } from '@/core/flash';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
+
+import { ComplaintCard, StatusCard } from './ComplaintCards';
+import { ComplaintFilterModal } from './ComplaintFilterModal';
+import { ComplaintLoader } from './ComplaintLoader';
+import { buildFilterChoices, rowsOf, searchComplaints, textOf, type ComplaintItem, type PriorityChoice, type StatusChoice } from './records';
+import { complaintDashboardData, complaintmainlist, complaintmainlistData } from './services';
+import { ComplaintStyling as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh' | 'loadMore';
+
+export const REFRESH_OFF_MS = 2000;
+export const ALL_FIELDS_REQUIRED = 'All field required';
+const EMPTY_HEADING = 'Complaint Not Found !';
+const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
+
+const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
+const selectBase = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintTempData);
+const selectCards = (state: RootState) => rowsOf(state.parentCorner?.complaintDashboardData);
+
+type Filter = { fromdate: string; todate: string; priorityId: string; statusId: string };
+const NO_FILTER: Filter = { fromdate: '', todate: '', priorityId: '', statusId: '' };
+
+export default function Complaint() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const heading = useModuleTitle('complain', 'AllModules');
+  const rows = useAppSelector(selectShown);
+  const cards = useAppSelector(selectCards);
+  const pages = useLatestRequest();
+  const dashboardRequest = useLatestRequest();
+
+  const [search, setSearch] = useState('');
+  const searchRef = useRef('');
+  const filter = useRef<Filter>({ ...NO_FILTER });
+  const filterApplied = useRef(false);
+  const page = useRef(1);
+  // Once a page has come in, the dashboard's rows no longer replace the list.
+  const pageArrived = useRef(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [priorities, setPriorities] = useState<PriorityChoice[]>([]);
+  const [statuses, setStatuses] = useState<StatusChoice[]>([]);
+
+  /** Every loaded row is the search base; the standing search text picks what shows. */
+  const showBase = useCallback(
+    (base: ComplaintItem[]) => {
+      dispatch(setStudentComplaintTempData(base));
+      dispatch(setStudentComplaintData(searchComplaints(base, searchRef.current)));
+    },
+    [dispatch],
+  );
+
+  const loadPage = useCallback(
+    async (wanted: number, mode: LoadMode, filtered: boolean) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setSkeleton(true);
+      const base = selectBase(store.getState());
+      const { fromdate, todate, priorityId, statusId } = filter.current;
+      try {
+        const reply = await pages.run(() =>
+          filtered ? complaintmainlist(fromdate, todate, priorityId, statusId, wanted) : complaintmainlistData(wanted),
+        );
+        if (reply.stale) return;
+        const data: unknown = reply.value?.data;
+        if (isPlainRecord(data)) {
+          const fresh = rowsOf<ComplaintItem>(data.data_array);
+          page.current = wanted;
+          pageArrived.current = true;
+          setHasMore(hasMorePage(fresh));
+          showBase(mergePage(base, fresh, wanted));
+        }
+        setSkeleton(false);
+        setLoadingMore(false);
+        if (filtered) setRefreshing(false);
+        else pages.later(() => setRefreshing(false), REFRESH_OFF_MS);
+      } catch {
+        setSkeleton(false);
+        setRefreshing(false);
+        setLoadingMore(false);
+      }
+    },
+    [pages, showBase, store],
+  );
+
+  const loadDashboard = useCallback(async () => {
+    try {
+      const reply = await dashboardRequest.run(() => complaintDashboardData());
+      if (reply.stale) return;
+      const data: unknown = reply.value?.data;
+      const choices = buildFilterChoices(data);
+      if (!choices || !isPlainRecord(data)) return;
+      setPriorities(choices.priorities);
+      setStatuses(choices.statuses);
+      if (!pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(data.data_array), searchRef.current)));
+      dispatch(setComplaintDashBoardData(rowsOf(data.status_wise_count)));
+    } catch {
+      // Nothing of its own to say: the cards stay as they were.
+    }
+  }, [dashboardRequest, dispatch]);
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        setSkeleton(false);
+        noNetworkAlert();
+        return;
+      }
+      filterApplied.current = false;
+      void loadPage(1, selectShown(store.getState()).length > 0 ? 'refresh' : 'default', false);
+      void loadDashboard();
+    })();
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    searchRef.current = text;
+    dispatch(setStudentComplaintData(searchComplaints(selectBase(store.getState()), text)));
+  };
+
+  const closeSearch = () => onSearch('');
+
+  const onRefresh = async () => {
+    if (!(await isOnline())) {
+      setSkeleton(false);
+      noNetworkAlert();
+      return;
+    }
+    filterApplied.current = false;
+    void loadPage(1, 'refresh', false);
+  };
+
+  const onLoadMore = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    void loadPage(page.current + 1, 'loadMore', filterApplied.current);
+  };
+
+  const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    if (from === '' || to === '') {
+      showWarningMessage(ALL_FIELDS_REQUIRED);
+      return;
+    }
+    filterApplied.current = true;
+    setFilterVisible(false);
+    void loadPage(1, 'refresh', true);
+  };
+
+  const onResetFilter = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return false;
+    }
+    filter.current = { ...NO_FILTER };
+    filterApplied.current = false;
+    setFilterVisible(false);
+    void loadPage(1, 'refresh', false);
+    return true;
+  };
+
+  const openDetail = (item: ComplaintItem) =>
+    navigation.navigate('TeacherComplaintDetail', { complaint: item.complaintno, complaintItem: item, object: rows, complaintId: item.complaintid });
+
+  const footer = loadingMore ? (
+    <ActivityIndicator testID="complaints-loading-more" size="large" color="grey" style={styles.footer} />
+  ) : hasMore ? (
+    <LoadMoreButton onPress={() => void onLoadMore()} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        heading={heading}
+        onSearch={rows.length > 0 || search !== '' ? true : undefined}
+        value={search}
+        onChangeText={onSearch}
+        closeSearch={closeSearch}
+        onFilterPress={() => setFilterVisible((visible) => !visible)}
+      />
+      {skeleton ? (
+        <ComplaintLoader />
+      ) : (
+        <>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+              {cards.map((row, position) => (
+                <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
+              ))}
+            </ScrollView>
+            <Text style={styles.allHeading}>{`All Complaints (${rows.length})`}</Text>
+          </View>
+          {rows.length > 0 ? (
+            <FlatList
+              data={rows}
+              keyExtractor={(item, index) => `${textOf(item.complaintid)}-${index}`}
+              renderItem={({ item }) => <ComplaintCard item={item} search={search} onReadMore={() => openDetail(item)} />}
+              ListFooterComponent={
+                <>
+                  {footer}
+                  <View style={styles.listEnd} />
+                </>
+              }
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+            />
+          ) : (
+            <EmptyStatePanel
+              imgSource={IMAGEPATH.TEACHER_COMPLAINT_COMPLAINT_EMPTY_ICON}
+              heading={EMPTY_HEADING}
+              subheading={EMPTY_TEXT}
+              searchNotFoundPageStyle={styles.emptyState}
+            />
+          )}
+        </>
+      )}
+      <FloatingAddButton onCompose={() => navigation.navigate('CreateComplaint')} ComposeIcon={images.plusWhiteIcon} ComposeBtnName="ADD" ComposeExtraStyling={styles.addButton} />
+      <ComplaintFilterModal
+        isModalVisible={filterVisible}
+        toggleModal={() => setFilterVisible((visible) => !visible)}
+        priorityList={priorities}
+        statusArray={statuses}
+        setDate={(date) => (filter.current.fromdate = date)}
+        setMaxDate={(date) => (filter.current.todate = date)}
+        setPriorityId={(id) => (filter.current.priorityId = id)}
+        setStatusId={(id) => (filter.current.statusId = id)}
+        onApplyFilter={(dates) => void onApplyFilter(dates)}
+        onResetFilter={onResetFilter}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AttachmentTile } from '@/components/attachments';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { noNetworkAlert } from '@/components/Common';
+import { DropdownField } from '@/components/FormFields/DropdownField';
+import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images/images';
+import { isOnline } from '@/components/isOnline';
+import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
+import { ChooseSourceModal } from '@/components/pickers';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showWarningMessage } from '@/core/flash';
+import { isYes } from '@/core/http';
+import { Colors } from '@/core/theme';
+import { isPlainRecord } from '@/core/values';
+
+import { rowsOf, textOf } from './records';
+import { CreateNewComplaintsURL, GetComplaintByListURL, GetComplaintCategoriesURL, GetComplaintSubCategoriesURL, idText } from './services';
+import { styles } from './styles';
+import { useSinglePick } from './useSinglePick';
+
+export const SUCCESS_MS = 1000;
+export const CREATE_WARNINGS = {
+  complaintBy: 'Please select complaint by',
+  category: 'Please select category',
+  subCategory: 'Please selct sub category',
+  subject: 'Please enter subject',
+  description: 'Please enter description',
+} as const;
+
+type Choice = { id: string; name: string; [field: string]: unknown };
+
+const blank = (text: string) => text.trim() === '';
+
+export default function CreateComplaint() {
+  const navigation = useNavigation();
+  const subRequest = useLatestRequest();
+  const timers = useLatestRequest();
+  const [complaintBy, setComplaintBy] = useState<Choice[]>([]);
+  const [categories, setCategories] = useState<Choice[]>([]);
+  const [subCategories, setSubCategories] = useState<Choice[]>([]);
+  const [byValue, setByValue] = useState('');
+  const [category, setCategory] = useState<Choice | null>(null);
+  const [subCategory, setSubCategory] = useState<Choice | null>(null);
+  const [byChoice, setByChoice] = useState<Choice | null>(null);
+  const [remark, setRemark] = useState('');
+  const [description, setDescription] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, closeOnEveryCancel: false });
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void GetComplaintByListURL()
+      .then((reply) => {
+        const data: unknown = reply?.data;
+        if (!isPlainRecord(data)) return;
+        setComplaintBy(rowsOf(data.comlaintby).map((row, position) => ({ ...row, id: String(position), name: textOf(row.key) })));
+      })
+      .catch(() => undefined);
+    void GetComplaintCategoriesURL()
+      .then((reply) => {
+        if (!Array.isArray(reply?.data)) return;
+        setCategories(rowsOf(reply.data).map((row, position) => ({ ...row, idF: position, id: idText(row.id), name: textOf(row.name) })));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const chooseCategory = (row: Choice) => {
+    setCategory(row);
+    setSubCategories([]);
+    setSubCategory(null);
+    void subRequest
+      .run(() => GetComplaintSubCategoriesURL(row.id))
+      .then((reply) => {
+        if (reply.stale || !Array.isArray(reply.value?.data)) return;
+        setSubCategories(rowsOf(reply.value.data).map((sub, position) => ({ ...sub, idS: position, id: idText(sub.id), name: textOf(sub.name) })));
+      })
+      .catch(() => undefined);
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    const warning = !byValue
+      ? CREATE_WARNINGS.complaintBy
+      : !category
+        ? CREATE_WARNINGS.category
+        : !subCategory
+          ? CREATE_WARNINGS.subCategory
+          : blank(remark)
+            ? CREATE_WARNINGS.subject
+            : blank(description)
+              ? CREATE_WARNINGS.description
+              : null;
+    if (warning) {
+      showWarningMessage(warning);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      const reply = await CreateNewComplaintsURL({
+        categorytypeid: subCategory?.id,
+        main_categoryid: category?.id,
+        subject: remark,
+        description,
+        complaintby: byValue,
+        file: pick.file ? [pick.file] : [],
+      });
+      setIsLoading(false);
+      if (isYes((reply as { success?: unknown } | undefined)?.success)) {
+        setShowSuccess(true);
+        timers.later(() => {
+          setShowSuccess(false);
+          navigation.goBack();
+        }, SUCCESS_MS);
+        return;
+      }
+    } catch {
+      setIsLoading(false);
+    }
+    sending.current = false;
+  };
+
+  const faint = (chosen: boolean) => ({ color: chosen ? Colors.text : Colors.darkBlueShade });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="Create Complaint" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.field}>
+          <FieldTitleLabel title="Complaint By" starLabel="*" />
+          <DropdownField
+            data={complaintBy}
+            value={byChoice}
+            placeholder="Select Complaint by"
+            search
+            searchPlaceholder="Search Here..."
+            maxHeight={300}
+            onChange={(row) => {
+              setByChoice(row);
+              setByValue(row.name);
+            }}
+          />
+        </View>
+        <View style={styles.field}>
+          <FieldTitleLabel title="Select Category" starLabel="*" labelExtraStyling={styles.wideTitle} />
+          <DropdownField data={categories} value={category} placeholder="Select Category" search maxHeight={300} onChange={chooseCategory} />
+        </View>
+        <View style={styles.field}>
+          <FieldTitleLabel title="Select Sub Category" starLabel="*" labelExtraStyling={styles.wideTitle} />
+          <DropdownField
+            data={subCategories}
+            value={subCategory}
+            placeholder="Select Sub Category"
+            search
+            maxHeight={300}
+            onChange={(row) => setSubCategory(row)}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>
+            {' Enter Subject'}
+            <Text style={styles.star}>{'* '}</Text>
+          </Text>
+          <TextInput multiline placeholder="Enter Subject" value={remark} onChangeText={setRemark} style={styles.input} />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>
+            {' Description'}
+            <Text style={styles.star}>*</Text>
+          </Text>
+          <TextInput multiline placeholder="Enter Your Description Here.." value={description} onChangeText={setDescription} style={styles.input} />
+        </View>
+        <TouchableOpacity style={styles.uploadRow} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="Upload">
+          <Text style={styles.label}>Upload</Text>
+          <Text style={[styles.uploadText, faint(pick.label !== 'Upload Your Image')]}>{pick.label}</Text>
+          <Image source={images.uploadIcon} style={styles.uploadIcon} />
+        </TouchableOpacity>
+        {pick.file ? (
+          <View style={styles.tileColumn}>
+            <TouchableOpacity style={styles.remove} onPress={pick.remove} accessibilityRole="button" accessibilityLabel="Remove attachment">
+              <Image source={images.teacherCancel} style={styles.removeIcon} />
+            </TouchableOpacity>
+            <AttachmentTile
+              fileName={pick.label}
+              content_type={pick.file.type.startsWith('image') ? pick.file.type : pick.file.type || 'application/octet-stream'}
+              bannerSource={pick.file.type.startsWith('image') ? { uri: pick.file.uri } : undefined}
+            />
+          </View>
+        ) : null}
+        <PrimaryButton buttonTitle="Submit" buttonStyle={styles.submit} onPress={() => void submit()} />
+      </ScrollView>
+      <LoadingModal isModalVisible={isLoading} title="Loading" />
+      <ChooseSourceModal
+        isModalVisible={pick.sheetOpen}
+        toggleModal={() => pick.setSheetOpen(false)}
+        chooseFromCamera={pick.fromCamera}
+        chooseFromGallery={pick.fromGallery}
+        documentPick={pick.fromDocuments}
+        showDocumentAttachment
+      />
+      <SuccessModal isModalVisible={showSuccess} source={images.successIcon} title="Complaint added successfully!" />
+    </View>
+  );
+}

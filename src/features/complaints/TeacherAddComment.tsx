@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AttachmentTile } from '@/components/attachments';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { noNetworkAlert } from '@/components/Common';
+import { images } from '@/components/images/images';
+import { isOnline } from '@/components/isOnline';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { ChooseSourceModal } from '@/components/pickers';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { showErrorMessage } from '@/core/flash';
+import { isYes } from '@/core/http';
+import type { RootParamList } from '@/core/navigation/screenNames';
+
+import { addComplaintComment } from './services';
+import { AddCommentsStyling, styles as formStyles } from './styles';
+import { UPLOAD_FILE, useSinglePick } from './useSinglePick';
+
+export const ENTER_COMMENTS = 'Please enter comments.';
+export const COMMENT_FAILED = 'Network Error, Please try again.';
+
+const styles = AddCommentsStyling;
+
+export default function TeacherAddComment() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'TeacherAddComment'>>();
+  const complaintId = route.params?.complaintId;
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, closeOnEveryCancel: true });
+
+  const create = async () => {
+    if (busy.current) return;
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    if (text === '') {
+      showErrorMessage(ENTER_COMMENTS);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      const reply = await addComplaintComment({ complaintId, description: text, file: pick.file });
+      setSending(false);
+      busy.current = false;
+      if (isYes((reply as { success?: unknown } | undefined)?.success)) navigation.goBack();
+    } catch {
+      setSending(false);
+      busy.current = false;
+      showErrorMessage(COMMENT_FAILED);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="Add Comment" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>
+          Comments
+          <Text style={styles.star}>{'* '}</Text>
+        </Text>
+        <TextInput multiline placeholder="Write your Comments" placeholderTextColor="#8C8896" value={text} onChangeText={setText} style={styles.input} />
+        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="Upload">
+          <Image source={images.newAttachementIcon} style={styles.uploadIcon} />
+          <Text style={styles.uploadText}>{pick.label}</Text>
+        </TouchableOpacity>
+        {pick.file ? (
+          <View style={formStyles.tileColumn}>
+            <TouchableOpacity style={formStyles.remove} onPress={pick.remove} accessibilityRole="button" accessibilityLabel="Remove attachment">
+              <Image source={images.teacherCancel} style={formStyles.removeIcon} />
+            </TouchableOpacity>
+            <AttachmentTile
+              fileName={pick.file.name || pick.label}
+              content_type={pick.file.type || 'application/octet-stream'}
+              bannerSource={{ uri: pick.file.uri }}
+            />
+          </View>
+        ) : null}
+        <PrimaryButton buttonTitle="CREATE" buttonStyle={styles.create} onPress={() => void create()} />
+      </ScrollView>
+      <LoadingModal isModalVisible={sending} title="Loading" />
+      <ChooseSourceModal
+        isModalVisible={pick.sheetOpen}
+        toggleModal={() => pick.setSheetOpen(false)}
+        chooseFromCamera={pick.fromCamera}
+        chooseFromGallery={pick.fromGallery}
+        documentPick={pick.fromDocuments}
+        showDocumentAttachment
+      />
+    </View>
+  );
+}

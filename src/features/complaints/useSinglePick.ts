@@ -1,0 +1,70 @@
+import { useState } from 'react';
+
+import { pictureName, toPickedFile, type PickedFile } from '@/components/pickers/PickedFile';
+import { pickDocuments, pickImages, takePhoto, type PickedAsset } from '@/platform/pickers';
+
+import { getRandomName } from './records';
+
+export const UPLOAD_FILE = 'Upload File';
+
+type Options = {
+  /** The upload row's text before anything is picked. */
+  startLabel: string;
+  /** Whether a picked document names the upload row. */
+  documentNamesRow: boolean;
+  /** Whether a cancelled camera or document pick closes the sheet too (a cancelled gallery always does). */
+  closeOnEveryCancel: boolean;
+};
+
+/**
+ * One attachment picked from the camera, the gallery or the phone's documents; a new pick replaces
+ * the earlier one. The file goes by the picker's name, else the last part of its address; the upload
+ * row shows a drawn "img_" name for a photo, and for a gallery picture without a name of its own.
+ */
+export function useSinglePick({ startLabel, documentNamesRow, closeOnEveryCancel }: Options) {
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [label, setLabel] = useState(startLabel);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const cancelled = () => {
+    if (closeOnEveryCancel) setSheetOpen(false);
+  };
+  const keep = (asset: PickedAsset, rowText: string | null) => {
+    const picked = toPickedFile(asset, 0, pictureName(asset));
+    setFile(picked);
+    if (rowText !== null) setLabel(rowText);
+    setSheetOpen(false);
+  };
+
+  const fromCamera = async () => {
+    const asset = await takePhoto().catch(() => null);
+    if (!asset?.uri) return cancelled();
+    keep(asset, getRandomName(asset.type));
+  };
+  const fromGallery = async () => {
+    const asset = (await pickImages({ multiple: false }).catch(() => null))?.[0];
+    if (!asset?.uri) return setSheetOpen(false);
+    keep(asset, asset.name ? pictureName(asset) : getRandomName(asset.type));
+  };
+  const fromDocuments = async () => {
+    const asset = (await pickDocuments({ multiple: false }).catch(() => null))?.[0];
+    if (!asset?.uri) return cancelled();
+    keep(asset, documentNamesRow ? pictureName(asset) : null);
+  };
+
+  const remove = () => {
+    setFile(null);
+    setLabel(UPLOAD_FILE);
+  };
+
+  return {
+    file,
+    label,
+    sheetOpen,
+    setSheetOpen,
+    fromCamera: () => void fromCamera(),
+    fromGallery: () => void fromGallery(),
+    fromDocuments: () => void fromDocuments(),
+    remove,
+  };
+}

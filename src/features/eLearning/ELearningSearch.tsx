@@ -1,0 +1,84 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { getColor } from '@/components/colors';
+import { SearchPageFrame } from '@/components/FormFields/SearchBar';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { useAppSelector } from '@/Store/hooks';
+
+import { learningPictures } from './pictures';
+import { chapterCountText, EMPTY_TEXT, listOf, matchEntries, recordOf, textOf, type SearchEntry } from './records';
+import { ResourceCard } from './ResourceCards';
+import type { LearningChapter, LearningSubject, LearningTopic, ResourceEntry } from './services';
+import { LearningChapterCard, LearningSubjectCard } from './SubjectCards';
+import { selectChapterCounts } from './SubjectChapterList';
+import { learningStyles as styles } from './styles';
+import { AccordionHeading, LearningAccordion, SubtopicList } from './TopicParts';
+
+export const NOT_FOUND_HEADING = 'Search Results not found!';
+
+export default function ELearningSearch() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'ELearningSearch'>>();
+  const params = route.params ?? {};
+  const searchFrom = useMemo(() => listOf<SearchEntry>(params.searchFrom), [params.searchFrom]);
+  const mode = textOf(params.searchFor).toLowerCase();
+  const info = recordOf(params.additionalInfo);
+  const counts = useAppSelector(selectChapterCounts);
+  const [text, setText] = useState('');
+  const found = useMemo(() => matchEntries(searchFrom, text), [searchFrom, text]);
+
+  const row = (entry: SearchEntry, position: number) => {
+    if (mode === 'subjects') {
+      if (entry.type === 'subject') {
+        return (
+          <LearningSubjectCard data={entry as LearningSubject} chapterCount={chapterCountText(counts, entry.id)} rightIconSource={learningPictures.yellowArrow} input={text} />
+        );
+      }
+      if (text === '') return null;
+      return <LearningChapterCard data={entry as LearningChapter} serialNo={position + 1} subjectName="" iconSource={learningPictures.purpleArrow} input={text} />;
+    }
+    if (mode === 'topics') {
+      const topic = entry as LearningTopic;
+      const colour = { backgroundColor: getColor(position).backgroundColor };
+      return (
+        <LearningAccordion
+          header={<AccordionHeading headingText={textOf(topic.name)} />}
+          headerContentStyle={colour}
+          accordionBodyBoxStyle={[colour, styles.noPadding]}
+          body={
+            <SubtopicList
+              data={topic.subtopiclist}
+              subjectName={textOf(info.subjectName)}
+              chapterName={textOf(info.chapterName)}
+              chapterId={topic.chapter_id}
+              topic_id={topic.id}
+              topicName={textOf(topic.name)}
+              input={text}
+            />
+          }
+        />
+      );
+    }
+    if (mode === 'resources') return <ResourceCard kind={entry.type} data={entry as ResourceEntry} input={text} />;
+    return null;
+  };
+
+  return (
+    <SearchPageFrame inputKey={text} setInputKey={setText} autoFocus onCrossClick={() => navigation.goBack()}>
+      <View style={styles.searchArea}>
+        <ScrollView contentContainerStyle={styles.searchContent} keyboardShouldPersistTaps="handled">
+          <Text style={styles.searchTitle}>Search Results</Text>
+          {found.length === 0 ? (
+            <EmptyStatePanel imgSource={IMAGEPATH.IMG_NO_SEARCH_ICON} heading={NOT_FOUND_HEADING} subheading={EMPTY_TEXT} searchNotFoundPageStyle={styles.searchEmpty} />
+          ) : (
+            found.map((entry, position) => <React.Fragment key={position}>{row(entry, position)}</React.Fragment>)
+          )}
+        </ScrollView>
+      </View>
+    </SearchPageFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { Tabs } from '@/components/Tabs';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+
+import { learningPictures } from './pictures';
+import { allEntries, countField, entriesOf, type ResourceKind } from './records';
+import { ResourceCard } from './ResourceCards';
+import type { ResourceEntry } from './services';
+import { learningStyles as styles } from './styles';
+
+type ResourceTab = {
+  key: 'all' | ResourceKind;
+  title: string;
+  picture: ImageSourcePropType;
+  activePicture: ImageSourcePropType;
+};
+
+const RESOURCE_TABS: readonly ResourceTab[] = [
+  { key: 'all', title: 'All', picture: learningPictures.all, activePicture: learningPictures.allBlue },
+  { key: 'video', title: 'Videos', picture: learningPictures.video, activePicture: learningPictures.videoBlue },
+  { key: 'audio', title: 'Audio', picture: learningPictures.audio, activePicture: learningPictures.audioBlue },
+  { key: 'link', title: 'Links', picture: learningPictures.link, activePicture: learningPictures.linkBlue },
+  { key: 'document', title: 'Documents', picture: learningPictures.doc, activePicture: learningPictures.docBlue },
+];
+
+/** The heading counts are the server's count fields, whatever the lists hold; all is their sum. */
+export function headingCounts(bundle: unknown): Record<ResourceTab['key'], number> {
+  const video = countField(bundle, 'videocount');
+  const audio = countField(bundle, 'audiocount');
+  const document = countField(bundle, 'documentcount');
+  const link = countField(bundle, 'weblinkcount');
+  return { all: video + audio + document + link, video, audio, document, link };
+}
+
+export type ResourceTabsProps = {
+  data: unknown;
+  tabHeadingStyle?: StyleProp<ViewStyle>;
+  accordionBodyStyle?: StyleProp<ViewStyle>;
+};
+
+type Row = { kind: ResourceKind; entry: ResourceEntry };
+
+/** One bundle in five tabs: everything (documents, videos, audio, links), then each kind. */
+export function ResourceTabs({ data, tabHeadingStyle, accordionBodyStyle }: ResourceTabsProps) {
+  const [index, setIndex] = useState(0);
+  const counts = useMemo(() => headingCounts(data), [data]);
+
+  const renderLabel = useCallback(
+    (tab: ResourceTab, focused: boolean) => (
+      <View style={[styles.resourceHeading, tabHeadingStyle]} accessibilityLabel={`${tab.title} ${counts[tab.key]}`}>
+        <Image source={focused ? tab.activePicture : tab.picture} style={styles.resourceHeadingPicture} />
+        <Text style={[styles.resourceCount, focused ? null : styles.inactive]}>{counts[tab.key]}</Text>
+      </View>
+    ),
+    [counts, tabHeadingStyle],
+  );
+
+  const renderScene = useCallback(
+    (tab: ResourceTab) => {
+      const rows: Row[] = tab.key === 'all' ? allEntries(data) : entriesOf(data, tab.key).map((entry) => ({ kind: tab.key as ResourceKind, entry }));
+      return (
+        <View style={[styles.resourceBody, accordionBodyStyle]} testID={`resources-${tab.key}`}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row, at) => `${row.kind}-${String(row.entry.id ?? '')}-${at}`}
+            renderItem={({ item }) => (
+              <View>
+                <ResourceCard kind={item.kind} data={item.entry} />
+                <SeparatorLine horizontalSeperatorStyle={styles.separator} />
+              </View>
+            )}
+          />
+        </View>
+      );
+    },
+    [accordionBodyStyle, data],
+  );
+
+  return (
+    <Tabs
+      tabs={RESOURCE_TABS}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderLabel={renderLabel}
+      tabBarStyle={[styles.tabBar, tabHeadingStyle]}
+      indicatorStyle={styles.noIndicator}
+    />
+  );
+}

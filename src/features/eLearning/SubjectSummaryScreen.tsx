@@ -1,0 +1,114 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { getColor } from '@/components/colors';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { getLearningSubjectIcon } from '@/components/subjects';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { Colors } from '@/core/theme';
+import type { RootState } from '@/Store';
+import { useAppSelector } from '@/Store/hooks';
+import { setAllResources } from '@/Store/slices/eLearningSlice';
+
+import { LevelTabs } from './LevelTabs';
+import { countOf, EMPTY_HEADING, EMPTY_TEXT, listOf, recordOf, resourceSearchList, textOf } from './records';
+import { ResourceTabs } from './ResourceTabs';
+import { idText, type LearningChapter, type LearningTopic } from './services';
+import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { useBundle } from './useBundle';
+
+export const NO_TOPIC_HEADING = 'No Topic Found';
+export const CHECK_BACK_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
+
+const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
+
+export default function SubjectSummaryScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const route = useRoute<RouteProp<RootParamList, 'SubjectSummaryScreen'>>();
+  const chapter = recordOf(route.params?.data) as LearningChapter;
+  const subjectName = textOf(route.params?.subjectName);
+  const bundle = useAppSelector((state: RootState) => state.eLearning?.allResources);
+  const [index, setIndex] = useState(0);
+  const chapterId = idText(chapter.id);
+  const topics = listOf<LearningTopic>(chapter.topiclist);
+  const name = textOf(chapter.name);
+  const description = textOf(chapter.description);
+
+  useBundle({
+    slot: 'allResources',
+    request: { chapterid: chapterId, topicid: '', subtopicid: '', type: 'chapter' },
+    trigger: chapterId,
+    store: setAllResources,
+  });
+
+  const openSearch = () => {
+    const additionalInfo = { chapterName: name, subjectName, id: chapter.id, description: chapter.description };
+    navigation.navigate(
+      'ELearningSearch',
+      index === 0
+        ? { searchFrom: resourceSearchList(bundle), searchFor: 'resources', additionalInfo }
+        : { searchFrom: topics, searchFor: 'topics', additionalInfo },
+    );
+  };
+
+  const openTopic = (topic: LearningTopic) =>
+    navigation.navigate('Topic', { data: topic, subjectName, chapterName: chapter.name, description: chapter.description });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="All Subjects" onNavigateSearch={openSearch} />
+      <View style={styles.detailBlock}>
+        <View style={styles.detailText}>
+          <Text style={styles.cardTitle}>{name}</Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <View style={styles.countRow}>
+            <View style={[styles.dot, { backgroundColor: Colors.text }]} />
+            <Text style={styles.countText}>{`Topic ${countOf(chapter.topiclist)}`}</Text>
+          </View>
+        </View>
+        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
+      </View>
+      <View style={styles.tabsArea}>
+        <LevelTabs
+          titles={['Resources', 'Topics']}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={(tab) =>
+            tab.key === '0' ? (
+              name !== '' ? (
+                <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
+              ) : (
+                <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={NO_TOPIC_HEADING} subheading={CHECK_BACK_TEXT} />
+              )
+            ) : topics.length > 0 ? (
+              <FlatList
+                data={topics}
+                keyExtractor={(topic, at) => `${idText(topic.id)}-${at}`}
+                renderItem={({ item, index: at }) => (
+                  <TouchableOpacity style={[styles.listRow, { backgroundColor: getColor(at).backgroundColor }]} onPress={() => openTopic(item)}>
+                    <View style={[styles.dot, styles.rowDot, { backgroundColor: Colors.text }]} />
+                    <View style={styles.detailText}>
+                      <Text numberOfLines={1} style={styles.rowTitle}>
+                        {textOf(item.name)}
+                      </Text>
+                      {textOf(item.description) ? (
+                        <Text numberOfLines={2} style={styles.rowDescription}>
+                          {textOf(item.description)}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </TouchableOpacity>
+                )}
+              />
+            ) : (
+              <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={EMPTY_HEADING} subheading={EMPTY_TEXT} />
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}

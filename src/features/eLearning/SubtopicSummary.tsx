@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+
+import { getLearningSubjectIcon } from '@/components/subjects';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import type { RootState } from '@/Store';
+import { useAppSelector } from '@/Store/hooks';
+import { setIsResourceLoading, setResources } from '@/Store/slices/eLearningSlice';
+
+import { LevelTopBar } from './LevelTopBar';
+import { recordOf, textOf } from './records';
+import { ResourceTabs } from './ResourceTabs';
+import { idText, type ResourceRequest } from './services';
+import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { useBundle } from './useBundle';
+
+const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
+
+function requestOf(payload: unknown): ResourceRequest {
+  const record = recordOf(payload);
+  return { chapterid: idText(record.chapterid), topicid: idText(record.topicid), subtopicid: idText(record.subtopicid), type: 'subtopic' };
+}
+
+export default function SubtopicSummary() {
+  const route = useRoute<RouteProp<RootParamList, 'SubtopicSummary'>>();
+  const params = route.params ?? {};
+  const request = requestOf(params.payload);
+  const loading = useAppSelector((state: RootState) => state.eLearning?.isResourcesLoading === true);
+  const bundle = useAppSelector((state: RootState) => state.eLearning?.resources);
+  const subjectName = textOf(params.subjectName);
+
+  useBundle({
+    slot: 'resources',
+    request,
+    trigger: `${JSON.stringify(request)}|${String(params.isFocused)}`,
+    store: setResources,
+    flag: setIsResourceLoading,
+  });
+
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="subtopic-loading" size={36} color="blue" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <LevelTopBar title={textOf(params.chapterName)} />
+      <View style={styles.detailBlock}>
+        <View style={styles.detailText}>
+          <Text style={styles.cardTitle}>{textOf(params.topicName)}</Text>
+          <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>
+        </View>
+        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
+      </View>
+      <View style={styles.tabsArea}>
+        <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,108 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { getColor } from '@/components/colors';
+import { getLearningSubjectIcon } from '@/components/subjects';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { Colors } from '@/core/theme';
+import type { RootState } from '@/Store';
+import { useAppSelector } from '@/Store/hooks';
+import { setTopicResources } from '@/Store/slices/eLearningSlice';
+
+import { LevelTabs } from './LevelTabs';
+import { LevelTopBar } from './LevelTopBar';
+import { countOf, listOf, recordOf, resourceSearchList, textOf } from './records';
+import { ResourceTabs } from './ResourceTabs';
+import { idText, type LearningSubtopic, type LearningTopic } from './services';
+import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { useBundle } from './useBundle';
+
+const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
+const NO_INFO = { chapterName: '', subjectName: '', id: '' };
+
+export default function Topic() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const route = useRoute<RouteProp<RootParamList, 'Topic'>>();
+  const topic = recordOf(route.params?.data) as LearningTopic;
+  const subjectName = textOf(route.params?.subjectName);
+  const chapterName = textOf(route.params?.chapterName);
+  const bundle = useAppSelector((state: RootState) => state.eLearning?.topicResources);
+  const [index, setIndex] = useState(0);
+  const subtopics = listOf<LearningSubtopic>(topic.subtopiclist);
+  const chapterId = idText(topic.chapter_id);
+  const topicId = idText(topic.id);
+
+  useBundle({
+    slot: 'topicResources',
+    request: { chapterid: chapterId, topicid: topicId, subtopicid: '', type: 'topic' },
+    trigger: 'once',
+    store: setTopicResources,
+  });
+
+  // The sub-topics tab searches an empty list: its results would need rows of their own.
+  const openSearch = () =>
+    navigation.navigate(
+      'ELearningSearch',
+      index === 0
+        ? { searchFrom: resourceSearchList(bundle), searchFor: 'resources', additionalInfo: NO_INFO }
+        : { searchFrom: [], searchFor: 'topics', additionalInfo: NO_INFO },
+    );
+
+  const openSubtopic = (subtopic: LearningSubtopic) =>
+    navigation.navigate('SubtopicSummary', {
+      subjectName,
+      chapterName,
+      topicName: topic.name,
+      subtopicName: subtopic.name,
+      isFocused: true,
+      payload: { chapterid: chapterId, topicid: topicId, subtopicid: idText(subtopic.id), type: 'subtopic' },
+    });
+
+  return (
+    <View style={styles.screen}>
+      <LevelTopBar title={subjectName} onSearch={openSearch} />
+      <View style={styles.detailBlock}>
+        <View style={styles.detailText}>
+          <Text style={styles.cardTitle}>{textOf(topic.name)}</Text>
+          <View style={styles.countRow}>
+            <View style={[styles.dot, { backgroundColor: Colors.text }]} />
+            <Text style={styles.countText}>{`SubTopic ${countOf(topic.subtopiclist)}`}</Text>
+          </View>
+        </View>
+        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
+      </View>
+      <View style={styles.tabsArea}>
+        <LevelTabs
+          titles={['Resources', 'Subtopics']}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={(tab) =>
+            tab.key === '0' ? (
+              <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
+            ) : (
+              <FlatList
+                data={subtopics}
+                keyExtractor={(subtopic, at) => `${idText(subtopic.id)}-${at}`}
+                renderItem={({ item, index: at }) => (
+                  <TouchableOpacity style={[styles.listRow, { backgroundColor: getColor(at).backgroundColor }]} onPress={() => openSubtopic(item)}>
+                    <View style={styles.detailText}>
+                      <Text numberOfLines={1} style={styles.rowTitle}>
+                        {textOf(item.name)}
+                      </Text>
+                      {textOf(item.description) ? (
+                        <Text numberOfLines={2} style={styles.rowDescription}>
+                          {textOf(item.description)}
+                        </Text>
+                      ) : null}
+                    </View>
+                  </TouchableOpacity>
+                )}
+              />
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,205 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { HtmlFrame } from '@/components/html';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { openExternal } from '@/components/openExternal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { tellFailure } from '@/core/http';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { Colors } from '@/core/theme';
+import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
+import { isPlainRecord } from '@/core/values';
+import { showAlert } from '@/platform/alerts';
+import { openCardCheckout } from '@/platform/cardCheckout';
+import { startWalletTransaction } from '@/platform/walletSdk';
+import { useAppSelector } from '@/Store/hooks';
+import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
+
+import { customPaymentBody, installmentPaymentBody } from '../bodies';
+import { customFeeSubmit, feeSubmit } from '../services';
+import { feeStyles } from '../styles';
+import { COMING_SOON, launcherFor } from './dispatch';
+import { gatewayClient } from './gatewayClient';
+import { gatewayHosts } from './gatewayHosts';
+import { gatewayServices } from './gatewayServices';
+import { gatewaySigning } from './gatewaySigning';
+import { LaunchFailure, SOMETHING_WENT_WRONG, text, type LaunchDeps, type PayerForm } from './launch';
+import { judgePaymentReply } from './paymentReply';
+import { runLaunch, type LaunchEnv } from './runLaunch';
+
+export const WAIT_A_MOMENT = 'Please for a moment';
+export const DEFAULT_INSTRUCTIONS = '1. Please enter blank fields with valid information. \n2. Click on make payment button to pay fee.';
+
+type Values = { name: string; email: string; mobile: string; address: string; pincode: string };
+
+/** The payer form's rules; the pin code counts only where the school asks for it. */
+export function payerSchema(pincodeRequired: boolean) {
+  return yup.object({
+    name: yup.string().required('Required'),
+    email: yup.string().email('Invalid Email').required('Required'),
+    mobile: yup.string().min(10, 'Invalid Phone Number').max(10, 'Invalid Phone Number').required('Required'),
+    address: yup.string().required('Required'),
+    pincode: pincodeRequired ? yup.string().min(6, 'Invalid Pin code').max(6, 'Invalid Pin code').required('Required') : yup.string(),
+  });
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The payer's details, then the school's order, then its gateway. */
+export default function PaymentDetails() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dashboard = (useAppSelector(getDashboardData) ?? {}) as Record<string, any>;
+  const school = useAppSelector(getSelectedSchool);
+  const selectedFee = useAppSelector((state) => state.fees.selected_feeData) as Record<string, any>;
+  const [loading, setLoading] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const loadingRef = useRef(false);
+
+  const corr = selectedFee?.is_show_correspondes_address === true;
+  const address = isPlainRecord(dashboard.address_obj) ? dashboard.address_obj : {};
+  const initialValues = useMemo<Values>(
+    () => ({
+      name: textOf(dashboard.studentname),
+      email: textOf(dashboard.emailid),
+      mobile: textOf(dashboard.mobileno),
+      address: textOf(corr ? address.corr_address : address.home_address),
+      pincode: textOf(corr ? address.corr_pin_code : dashboard.pincode),
+    }),
+    [dashboard.studentname, dashboard.emailid, dashboard.mobileno, dashboard.pincode, corr, address.corr_address, address.home_address, address.corr_pin_code],
+  );
+
+  const setGatewayLoading = (on: boolean) => {
+    loadingRef.current = on;
+    setLoading(on);
+  };
+  const release = () => {
+    setGatewayLoading(false);
+    setBusy(false);
+  };
+
+  const submit = async (values: Values) => {
+    if (loadingRef.current) {
+      showAlert(WAIT_A_MOMENT);
+      return;
+    }
+    setGatewayLoading(true);
+    setBusy(true);
+    const payer: PayerForm = { ...values, city: '' };
+    const freeAmount = String(selectedFee?.fee_type) === '3';
+    const fields = { mobileno: payer.mobile, emailid: payer.email, address: payer.address };
+    try {
+      const reply = freeAmount
+        ? await customFeeSubmit(customPaymentBody(selectedFee, dashboard, fields))
+        : await feeSubmit(installmentPaymentBody(selectedFee, dashboard, fields));
+      const outcome = judgePaymentReply(reply, freeAmount);
+      if (outcome.kind !== 'gateway') {
+        release();
+        if (outcome.kind === 'message') (outcome.type === 'success' ? showSuccessMessage : showErrorMessage)(outcome.text);
+        return;
+      }
+      await dispatchGateway(outcome.code, outcome.order, payer);
+    } catch (error) {
+      release();
+      tellFailure(error, error instanceof LaunchFailure ? error.message : SOMETHING_WENT_WRONG);
+    }
+  };
+
+  const dispatchGateway = async (code: unknown, order: Record<string, any>, payer: PayerForm) => {
+    const found = launcherFor(code);
+    setGatewayLoading(false);
+    if (!found.keepsBusy) setBusy(false);
+    if (!found.launcher) {
+      showWarningMessage(COMING_SOON);
+      return;
+    }
+    const deps: LaunchDeps = { services: gatewayServices, client: gatewayClient, signing: gatewaySigning, now: () => new Date(), hosts: gatewayHosts() };
+    const context = { dashboardData: dashboard, enrollmentNo: text(dashboard.enrollmentno), domain: text(school?.domain), selectedFee: selectedFee ?? {} };
+    const launch = await found.launcher(order, payer, context, deps);
+    if (launch.kind === 'none' && !launch.flash && !launch.alert) throw new LaunchFailure(SOMETHING_WENT_WRONG);
+    if (launch.kind !== 'browser') setBusy(false);
+    const env: LaunchEnv = {
+      navigate: (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params),
+      goDashboard: () => navigation.navigate('Dashboard'),
+      release: () => setBusy(false),
+      alert: (title, message, buttons) => showAlert(title, message, buttons),
+      openExternal: (url) => openExternal(url),
+      flash: (type, words) => (type === 'error' ? showErrorMessage : type === 'success' ? showSuccessMessage : showWarningMessage)(words),
+      openCardCheckout,
+      startWalletTransaction: (request) => startWalletTransaction(request as never),
+    };
+    await runLaunch(launch, env);
+  };
+
+  const form = useFormik<Values>({
+    initialValues,
+    enableReinitialize: true,
+    validationSchema: payerSchema(dashboard.is_pincode_mandetory === true),
+    onSubmit: (values) => submit(values),
+  });
+
+  const field = (name: keyof Values, label: string, placeholder: string, extra: Record<string, unknown> = {}) => (
+    <LabelledTextInput
+      label={label}
+      isRequired
+      name={name}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      value={form.values[name]}
+      onChangeText={(value: string) => {
+        void form.setFieldTouched(name, true, false);
+        void form.setFieldValue(name, value);
+      }}
+      isError={!!(form.touched[name] && form.errors[name])}
+      errorText={form.touched[name] ? form.errors[name] : undefined}
+      {...extra}
+    />
+  );
+
+  const instructions = typeof selectedFee?.online_fee_instructions === 'string' ? selectedFee.online_fee_instructions : '';
+  return (
+    <View style={feeStyles.page}>
+      <ScreenHeader navigation={navigation} heading="Payment Details" />
+      {/* Unmounted, not faded out: the gateway's page follows at once. */}
+      {loading ? <LoadingModal isModalVisible title="Getting Payment Gateway..." /> : null}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {instructions !== '' ? (
+          <View style={styles.box}>
+            <Text style={styles.title}>Instructions</Text>
+            <HtmlFrame html={instructions} style={styles.instructions} />
+          </View>
+        ) : (
+          <View style={[styles.box, styles.tinted]}>
+            <Text style={styles.title}>Instructions</Text>
+            <Text style={styles.line}>{DEFAULT_INSTRUCTIONS}</Text>
+          </View>
+        )}
+        {field('name', 'Name', 'Enter name here')}
+        {field('email', 'Email', 'Enter email here', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        {field('mobile', 'Mobile', 'Enter mobile here', { keyboardType: 'number-pad', maxLength: 10 })}
+        {field('address', 'Billing Address', 'Enter address here')}
+        {field('pincode', 'Pincode', 'Enter pincode here', { keyboardType: 'number-pad' })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton buttonTitle="Pay Now" disabled={busy} onPress={() => form.handleSubmit()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: wpx(16), gap: hpx(14) },
+  box: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: wpx(8), padding: wpx(12) },
+  tinted: { backgroundColor: '#EEF5FF', borderColor: '#CFE2FF' },
+  title: { fontSize: getFontSize(15), fontFamily: FontFamily.pfBold, color: Colors.text, marginBottom: hpx(6) },
+  line: { fontSize: getFontSize(13), fontFamily: FontFamily.pfRegular, color: Colors.text },
+  instructions: { minHeight: hpx(150) },
+  footer: { padding: wpx(16) },
+});

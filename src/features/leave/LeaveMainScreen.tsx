@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { RefreshControl, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
+import { useModuleTitle } from '@/core/modules';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setApplyLeaveList } from '@/Store/slices/communicationSlice';
+
+import { ApplyLeaveLoader } from './ApplyLeaveLoader';
+import { LeaveCard } from './LeaveCard';
+import { LeaveStatusFilterModal } from './LeaveStatusFilterModal';
+import { searchNotFound } from './pictures';
+import { countOf, leaveListOf, leaveRowsOf, rowsForFilter, type LeaveRow, type StatusFilter } from './records';
+import { fetchLeaves } from './services';
+import { LeaveMainScreenStyles as styles } from './styles';
+
+export const FLAGS_DELAY_MS = 2000;
+
+const CHIPS = [
+  { label: 'Total', field: 'total_leaves', colour: '#00B2F4' },
+  { label: 'Pending', field: 'total_pending_leaves', colour: '#F29625' },
+  { label: 'Approved', field: 'total_approved_leaves', colour: '#3ABC00' },
+  { label: 'Rejected', field: 'total_rejected_leaves', colour: '#FC2828' },
+] as const;
+
+type Navigation = {
+  navigate: (screen: string, params?: object) => void;
+  goBack: () => void;
+};
+
+export default function LeaveMainScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('student_leaves', 'Communication');
+  const stored = useAppSelector((state) => state.communication?.applyLeaveList);
+  const list = leaveListOf(stored);
+  const rows = leaveRowsOf(list);
+  const store = useStore<RootState>();
+
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>('');
+  const [isFilterVisible, setFilterVisible] = useState(false);
+
+  const load = useCallback(
+    async (mode: 'default' | 'refresh') => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      try {
+        const reply = await latest.run(() => fetchLeaves());
+        if (reply.stale) return;
+        if (isPlainRecord(reply.value?.data)) dispatch(setApplyLeaveList(reply.value.data as never));
+        latest.later(() => {
+          setLoading(false);
+          setRefreshing(false);
+        }, FLAGS_DELAY_MS);
+      } catch {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [dispatch, latest],
+  );
+
+  // Every focus loads, the first one included.
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (!(await isOnline())) {
+          noNetworkAlert();
+          setLoading(false);
+          return;
+        }
+        const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
+        void load(held > 0 ? 'refresh' : 'default');
+      })();
+    }, [load, store]),
+  );
+
+  // After a delete: the reply is stored even without `data`, so a list emptied on the server shows empty.
+  const updateList = useCallback(async () => {
+    setRefreshing(true);
+    if (!(await isOnline())) {
+      setRefreshing(false);
+      noNetworkAlert();
+      return;
+    }
+    try {
+      const reply = await latest.run(() => fetchLeaves());
+      if (reply.stale) return;
+      setRefreshing(false);
+      const data = reply.value?.data;
+      dispatch(setApplyLeaveList((isPlainRecord(data) ? data : []) as never));
+    } catch {
+      setRefreshing(false);
+    }
+  }, [dispatch, latest]);
+
+  // Called by the leave form before it goes back; the focus load follows.
+  const onApply = useCallback(() => {
+    void latest
+      .run(() => fetchLeaves())
+      .then((reply) => {
+        if (!reply.stale && isPlainRecord(reply.value?.data)) dispatch(setApplyLeaveList(reply.value.data as never));
+      })
+      .catch(() => undefined);
+  }, [dispatch, latest]);
+
+  const hideRemarks = isTrueFlag(list.ishideRemark);
+  const shown = rowsForFilter(rows, statusFilter);
+  const open = (row: LeaveRow, isHideRemarks: boolean) => navigation.navigate('LeaveDetail', { data: row, isHideRemarks });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      {isLoading ? (
+        <ApplyLeaveLoader />
+      ) : (
+        <>
+          <View style={styles.chips}>
+            {CHIPS.map((chip) => (
+              <View key={chip.label} style={styles.chip} testID={`leave-chip-${chip.label}`}>
+                <Text style={[styles.chipCount, { color: chip.colour }]}>{countOf(list[chip.field])}</Text>
+                <Text style={styles.chipLabel}>{chip.label}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          {shown.length > 0 ? (
+            <RecyclingList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={shown}
+              keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+              renderItem={({ item }) => (
+                <LeaveCard data={item} isHideRemarks={hideRemarks} updateList={() => void updateList()} onOpen={open} />
+              )}
+              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void load('refresh')} />}
+            />
+          ) : (
+            <EmptyStatePanel
+              heading="No Leave Requests !"
+              subheading="Your applied leave status will be displayed here"
+              imgSource={searchNotFound}
+            />
+          )}
+          <FloatingAddButton
+            ComposeIcon={IMAGEPATH.COMMON_ICON_ADD_ICON}
+            ComposeBtnName="ADD"
+            onCompose={() => navigation.navigate('ApplyLeaveScreen', { onApply })}
+          />
+        </>
+      )}
+      <LeaveStatusFilterModal
+        isModalVisible={isFilterVisible}
+        toggleModal={() => setFilterVisible((visible) => !visible)}
+        setFilter={setStatusFilter}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,276 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { NoDataFound, noNetworkAlert } from '@/components/Common';
+import { DropdownField } from '@/components/FormFields/DropdownField';
+import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { images } from '@/components/images/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { libraryList, masterDataList, type LibraryTransaction } from '@/core/masterData';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getDashboardData } from '@/Store/selectors';
+import { setBookList, setBookListForSearch, setLibraryData, setOverDueList } from '@/Store/slices/othersSlice';
+
+import { LibraryLoader } from './LibraryLoader';
+import { classifyLoan, LOAN_FILTERS, rowsOf, searchBooks, shownDay, textOf } from './records';
+import { libraryStyles as styles } from './styles';
+
+export const FLAGS_OFF_MS = 2000;
+export const BOOK_SEARCH_SKELETON_MS = 5000;
+
+const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
+const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
+const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
+
+type Mode = 'default' | 'refresh' | 'loadMore';
+
+function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
+  return (
+    <View style={styles.dateColumn}>
+      <Image source={icon} style={styles.dateIcon} />
+      <View>
+        <Text style={styles.dateLabel}>{label}</Text>
+        <Text style={styles.dateValue}>{search === undefined ? value : highlightWord(value, search)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function Library() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const heading = useModuleTitle('library', 'othersDataList');
+  const dashboard = useAppSelector(getDashboardData);
+  const books = useAppSelector(selectBooks);
+  const searchBase = useAppSelector(selectSearchBase);
+  const overdue = useAppSelector(selectOverdue);
+  const pages = useLatestRequest();
+  const timers = useLatestRequest();
+
+  const held = useRef<LibraryTransaction[]>([]);
+  const heldOverdue = useRef<LibraryTransaction[]>([]);
+  const page = useRef(1);
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [search, setSearch] = useState('');
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [filter, setFilter] = useState<(typeof LOAN_FILTERS)[number] | null>(null);
+  const studentid = dashboard?.studentid;
+
+  const loadPage = useCallback(
+    async (wanted: number, mode: Mode) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setSkeleton(true);
+      const flagsOff = () => {
+        setSkeleton(false);
+        setRefreshing(false);
+        setLoadingMore(false);
+      };
+      try {
+        const reply = await pages.run(() => libraryList(studentid, wanted));
+        if (reply.stale) return;
+        const data: unknown = reply.value?.data;
+        if (isPlainRecord(data)) {
+          const fresh = rowsOf<LibraryTransaction>(data.bookarray);
+          const freshOverdue = rowsOf<LibraryTransaction>(data.overdue_bookarray);
+          page.current = wanted;
+          setHasMore(hasMorePage(fresh));
+          held.current = mergePage(held.current, fresh, wanted);
+          heldOverdue.current = mergePage(heldOverdue.current, freshOverdue, wanted);
+          dispatch(setBookList(held.current));
+          dispatch(setOverDueList(heldOverdue.current));
+          if (wanted === 1) dispatch(setBookListForSearch(fresh));
+        }
+        pages.later(flagsOff, FLAGS_OFF_MS);
+      } catch {
+        flagsOff();
+      }
+    },
+    [dispatch, pages, studentid],
+  );
+
+  const firstPage = useCallback(
+    async (mode: Mode) => {
+      if (!(await isOnline())) {
+        setRefreshing(false);
+        noNetworkAlert();
+        return;
+      }
+      void loadPage(1, mode);
+    },
+    [loadPage],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      void loadPage(1, books.length > 0 ? 'refresh' : 'default');
+    })();
+    void masterDataList(studentid)
+      .then((reply) => {
+        if (isPlainRecord(reply?.data)) dispatch(setLibraryData(reply.data));
+      })
+      .catch(() => undefined);
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = async (text: string) => {
+    setSearch(text);
+    dispatch(setBookList(searchBooks(searchBase, text)));
+    if (!(await isOnline())) noNetworkAlert();
+  };
+
+  const closeSearch = () => {
+    setSearch('');
+    dispatch(setBookList(searchBase));
+  };
+
+  const apply = () => {
+    setPanelOpen(false);
+    if (!filter) return;
+    setRefreshing(true);
+    timers.later(() => setRefreshing(false), FLAGS_OFF_MS);
+    const group = filter.group;
+    dispatch(setBookList(group === null ? held.current : held.current.filter((row) => classifyLoan(row) === group)));
+  };
+
+  const openBookSearch = async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    navigation.navigate('LibrarySearch');
+    timers.later(() => setSkeleton(false), BOOK_SEARCH_SKELETON_MS);
+  };
+
+  const overdueCard = (row: LibraryTransaction, index: number) => (
+    <View key={index} style={styles.overdueCard} testID="overdue-card">
+      <Text numberOfLines={1} style={styles.bookName}>
+        {textOf(row.bookname) || 'NA'}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{textOf(row.status) || 'NA'}</Text>
+      </View>
+      <Text style={styles.accession}>{textOf(row.accessionno)}</Text>
+      <View style={styles.dates}>
+        <DateColumn icon={IMAGEPATH.ISSUE_DATE} label="Book Issue Date:" value={shownDay(row.issuedate, 'NA')} />
+        <DateColumn icon={IMAGEPATH.DUE_DATE} label="Book Due Date:" value={shownDay(row.duedate, 'NA')} />
+      </View>
+    </View>
+  );
+
+  const transactionCard = ({ item }: { item: LibraryTransaction }) => (
+    <View style={styles.card} testID="library-transaction">
+      <View style={styles.band}>
+        <Text numberOfLines={2} style={styles.bookName}>
+          {highlightWord(textOf(item.bookname) || 'NA', search)}
+        </Text>
+      </View>
+      <View style={[styles.cardBody, styles.dates]}>
+        <DateColumn icon={IMAGEPATH.ISSUE_DATE} label="Book Issue Date:" value={shownDay(item.issuedate, '--')} search={search} />
+        <DateColumn icon={IMAGEPATH.RETURN_BOOK_DATE} label="Book Return Date:" value={shownDay(item.returndate, '--')} search={search} />
+      </View>
+    </View>
+  );
+
+  const header = (
+    <>
+      {overdue.length > 0 ? (
+        <>
+          <Text style={styles.title}>Issue Book</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.overdueRow}>
+            {overdue.map(overdueCard)}
+          </ScrollView>
+        </>
+      ) : null}
+      <Text style={styles.title}>Library Transaction</Text>
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        heading={heading}
+        onSearch
+        value={search}
+        onChangeText={(text) => void onSearch(text)}
+        closeSearch={closeSearch}
+        onFilterPress={() => setPanelOpen(true)}
+      />
+      {skeleton ? (
+        <LibraryLoader />
+      ) : books.length > 0 ? (
+        <FlatList
+          data={books}
+          keyExtractor={(_row, index) => String(index)}
+          ListHeaderComponent={header}
+          renderItem={transactionCard}
+          ListFooterComponent={
+            <>
+              {loadingMore ? (
+                <ActivityIndicator testID="library-loading-more" size="large" color="grey" style={styles.footer} />
+              ) : hasMore ? (
+                <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
+              ) : null}
+              <View style={styles.listEnd} />
+            </>
+          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void firstPage('refresh')} />}
+        />
+      ) : (
+        <ScrollView>
+          {header}
+          <NoDataFound message="No Library Books Available!" longMsg="Come back later to find library books" icon={IMAGEPATH.IMG_LIBRARY_NOT_FOUND_ICON} />
+        </ScrollView>
+      )}
+      {overdue.length > 0 || books.length > 0 ? (
+        <TouchableOpacity style={styles.bookSearch} onPress={() => void openBookSearch()} accessibilityRole="button">
+          <Image source={IMAGEPATH.SEARCH_ICON} style={styles.bookSearchIcon} />
+          <Text style={styles.bookSearchText}>BOOK SEARCH</Text>
+        </TouchableOpacity>
+      ) : null}
+      <Modal transparent visible={panelOpen} animationType="fade" onRequestClose={() => setPanelOpen(false)}>
+        <View style={styles.overlay}>
+          <View style={styles.panel} testID="library-filter">
+            <TouchableOpacity style={styles.close} onPress={() => setPanelOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
+              <Image source={images.cancel} style={styles.closeIcon} />
+            </TouchableOpacity>
+            <View style={styles.panelHead}>
+              <Image source={IMAGEPATH.FILTER_ICON_NEW} style={styles.panelIcon} />
+              <Text style={styles.panelTitle}>Filters </Text>
+            </View>
+            <FieldTitleLabel title="Select Type" starLabel="*" />
+            <DropdownField
+              data={LOAN_FILTERS.map(({ id, name }) => ({ id, name }))}
+              value={filter ? { id: filter.id, name: filter.name } : null}
+              placeholder="All"
+              maxHeight={300}
+              onChange={(row) => setFilter(LOAN_FILTERS.find((option) => option.id === row.id) ?? null)}
+            />
+            <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={apply} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { resultantBookList, type LibraryBook } from '@/core/masterData';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { hasMorePage, mergePage } from '@/core/paging';
+import { isPlainRecord } from '@/core/values';
+
+import { LibrarySearchLoader } from './LibraryLoader';
+import { bookBadge, rowsOf, textOf } from './records';
+import { libraryResultStyles as styles } from './styles';
+
+function Cell({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{textOf(value) || '--'}</Text>
+    </View>
+  );
+}
+
+export default function LibraryResult() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'LibraryResult'>>();
+  const payload = isPlainRecord(route.params?.payload) ? route.params.payload : {};
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<LibraryBook[]>([]);
+  const [skeleton, setSkeleton] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const page = useRef(1);
+  const shown = useRef<LibraryBook[]>([]);
+
+  const load = async (wanted: number) => {
+    if (wanted > 1) setLoadingMore(true);
+    try {
+      // The service encodes each value once; the typed texts go as they are.
+      const reply = await latest.run(() => resultantBookList({ ...payload, limit: wanted }));
+      if (reply.stale) return;
+      const data: unknown = reply.value?.data;
+      if (isPlainRecord(data) && Array.isArray(data.book_array)) {
+        const fresh = rowsOf<LibraryBook>(data.book_array);
+        page.current = wanted;
+        setHasMore(hasMorePage(fresh));
+        shown.current = mergePage(shown.current, fresh, wanted);
+        setRows(shown.current);
+      }
+    } catch {
+      // The rows stay as they were.
+    }
+    setSkeleton(false);
+    setLoadingMore(false);
+  };
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        // The skeleton stays until the user goes back.
+        noNetworkAlert();
+        return;
+      }
+      void load(1);
+    })();
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const card = ({ item }: { item: LibraryBook }) => {
+    const colours = bookBadge(item.status);
+    return (
+      <View style={styles.card} testID="library-book">
+        <View style={styles.top}>
+          <Text style={styles.bookTitle}>{textOf(item.booktitle) || '--'}</Text>
+          <View style={[styles.badge, { backgroundColor: colours.background, borderColor: colours.border }]} testID="book-badge">
+            <Text style={[styles.badgeText, { color: colours.border }]}>{textOf(item.status)}</Text>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Cell label="Accession No:" value={item.accession} />
+          <Cell label="Author Name:" value={item.authorname} />
+        </View>
+        <View style={styles.line}>
+          <Cell label="Subject Name:" value={item.librarysubjectname} />
+          <Cell label="Book Type:" value={item.booktypename} />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="Library" />
+      {skeleton ? (
+        <LibrarySearchLoader />
+      ) : rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={card}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator testID="books-loading-more" size="large" color="grey" style={styles.footer} />
+            ) : hasMore ? (
+              <LoadMoreButton onPress={() => void load(page.current + 1)} />
+            ) : null
+          }
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={IMAGEPATH.IMG_LIBRARY_NOT_FOUND_ICON}
+          heading="Books Not Found!"
+          subheading="Round back in sometime to find books assigned"
+          searchNotFoundPageStyle={styles.empty}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { noNetworkAlert } from '@/components/Common';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Tabs } from '@/components/Tabs';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setStudentQuizData } from '@/Store/slices/digitalLearningSlice';
+
+import { QuizLoader } from './QuizLoader';
+import { CompletedQuizList, LiveQuizList } from './QuizLists';
+import { completedQuizGroups, liveQuizzes } from './records';
+import { fetchQuiz } from './services';
+import { quizMainScreenStyles as styles } from './styles';
+
+type LoadMode = 'default' | 'refresh';
+
+const FLAG_RESET_MS = 2000;
+const TABS = [
+  { key: 'live', title: 'Live Test' },
+  { key: 'completed', title: 'Completed Test' },
+] as const;
+
+const selectQuizData = (state: RootState) => state.digitalLearning?.studentQuizData;
+
+/** The live and completed quizzes of the signed-in student. */
+export default function QuizMainScreen() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const route = useRoute();
+  const isSubmitted = (route.params as { isSubmitted?: unknown } | undefined)?.isSubmitted === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const stored = useAppSelector(selectQuizData);
+  const live = liveQuizzes(stored);
+  const completed = completedQuizGroups(stored);
+  const heading = useModuleTitle('quiz');
+  const latest = useLatestRequest();
+
+  const [tab, setTab] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(
+    async (mode: LoadMode) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      try {
+        const reply = await latest.run(() => fetchQuiz());
+        if (reply.stale) return;
+        const data = isPlainRecord(reply.value) ? reply.value.data : undefined;
+        if (isPlainRecord(data)) dispatch(setStudentQuizData(data as never));
+        latest.later(() => {
+          setLoading(false);
+          setRefreshing(false);
+        }, FLAG_RESET_MS);
+      } catch {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
+    })();
+  }, [isSubmitted, load, store]);
+
+  const onRefresh = async () => {
+    if (await isOnline()) void load('refresh');
+    else noNetworkAlert();
+  };
+
+  const renderScene = (scene: (typeof TABS)[number]) =>
+    loading ? (
+      <QuizLoader />
+    ) : (
+      <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
+        {scene.key === 'live' ? (
+          <LiveQuizList data={live} navigation={navigation} />
+        ) : (
+          <CompletedQuizList data={completed} navigation={navigation} />
+        )}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      <Tabs tabs={TABS} index={tab} onIndexChange={setTab} renderScene={renderScene} />
+    </View>
+  );
+}

@@ -1,0 +1,368 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { COLORS } from '@/components/colors';
+import { HtmlFrame } from '@/components/html/HtmlFrame';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showErrorMessage } from '@/core/flash';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import {
+  clearQuizRun,
+  setIsQuizStartLoading,
+  setQuizAnswerData,
+  setQuizAttachmentJsonArray,
+  setQuizDuration,
+  setQuizQuestionStatus,
+  setQuizStartData,
+} from '@/Store/slices/quizSlice';
+
+import { noChanges, postAnswer, removeSlot, startEntry, type ChangedFlags, type SlotMap } from './answerSave';
+import { QuizAnswerInput } from './QuizAnswerInput';
+import { QuizAttachmentArea } from './QuizAttachmentArea';
+import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
+import { saveQuizAnswer, startQuiz } from './services';
+import { QuestionFileButton } from './shared/QuestionFileButton';
+import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
+import { QuizProgressSummaryModal, QuizSubmittedModal } from './shared/QuizModals';
+import { QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
+import { noQuestionSubmission } from './shared/saveForms';
+import { isSaved, SAVE_FAILED_PREFIX, saveFailureDetail } from './shared/saveReplies';
+import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
+import { quizQuestionViewStyles as styles } from './styles';
+
+const FAILED_START_BACK_MS = 2000;
+const FAILURE_FLASH_DELAY_MS = 1000;
+const REVIEW_DELAY_MS = 1000;
+
+export type SaveOptions = {
+  isSubmit?: boolean;
+  /** true: next, false: back, null: stay. */
+  isGoingForward?: boolean | null;
+  isLastQuestion?: boolean;
+  moveToReview?: boolean;
+  isEndquiz?: boolean;
+};
+
+/** The question page of the standard player: one paragraph, line breaks as empty blocks. */
+export function questionPage(html: unknown): string {
+  return `<p>${textOf(html).replace(/\r?\n/g, '<div></div>').trim()}</p>`;
+}
+
+const selectQuiz = (state: RootState) => state.quiz;
+const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {}) as { studentid?: unknown; studentprofileid?: unknown };
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The standard player: one question at a time, each move saving the answer straight to the school. */
+export default function QuizQuestionView() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const quiz = useAppSelector(selectQuiz);
+  const student = useAppSelector(selectStudent);
+  const quizId = quiz?.quizIdToStart ?? '';
+
+  const [started, setStarted] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [submittedOpen, setSubmittedOpen] = useState(false);
+  const [remaining, setRemaining] = useState(0);
+  const flags = useRef(new Map<number, ChangedFlags>());
+  const mounted = useRef(true);
+  const noQuestionSent = useRef(false);
+  // The summary gives way to the submitted modal; over an open review it is drawn inside it.
+  const showSubmitted = useCallback(() => {
+    setSummaryOpen(false);
+    setSubmittedOpen(true);
+  }, []);
+
+  const startData: QuizStartData = started && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
+  const questions = recordsOf<QuizQuestion>(startData.question_array);
+  const answers = listOf(quiz?.quizAnswerData);
+  const maps = listOf(quiz?.quizAttachmentJsonArray) as SlotMap[];
+  const statuses = listOf(quiz?.quizQuestionStatus);
+  const question = questions[position];
+  const paperName = textOf(startData.questionpapername);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Timers that end with the screen.
+  const later = useLatestRequest().later;
+
+  const latestArrays = useCallback(() => {
+    const state = store.getState().quiz;
+    return { answers: listOf(state?.quizAnswerData), maps: listOf(state?.quizAttachmentJsonArray) as SlotMap[], statuses: listOf(state?.quizQuestionStatus) };
+  }, [store]);
+
+  const setAt = useCallback(
+    (field: 'answers' | 'maps' | 'statuses', index: number, value: unknown) => {
+      const arrays = latestArrays();
+      const next = [...arrays[field]];
+      next[index] = value;
+      if (field === 'answers') dispatch(setQuizAnswerData(next));
+      else if (field === 'maps') dispatch(setQuizAttachmentJsonArray(next));
+      else dispatch(setQuizQuestionStatus(next));
+    },
+    [dispatch, latestArrays],
+  );
+
+  // The submission that names no question: a quiz whose time was over at its start, or one ended
+  // on a question marked for review.
+  const submitWithoutQuestion = useCallback(async () => {
+    try {
+      const reply = await saveQuizAnswer(noQuestionSubmission(quizId, student.studentid ?? ''));
+      if (!mounted.current) return;
+      if (isSaved(reply)) showSubmitted();
+      else showErrorMessage(saveFailureDetail(reply));
+    } catch (failure) {
+      later(() => showErrorMessage(SAVE_FAILED_PREFIX + saveFailureDetail(failure)), FAILURE_FLASH_DELAY_MS);
+    }
+  }, [later, quizId, showSubmitted, student.studentid]);
+
+  const submitOnceAtStart = useCallback(() => {
+    if (noQuestionSent.current) return;
+    noQuestionSent.current = true;
+    void submitWithoutQuestion();
+  }, [submitWithoutQuestion]);
+
+  useEffect(() => {
+    // Nothing of an earlier quiz shows or counts down before this quiz's own start reply.
+    dispatch(clearQuizRun());
+    dispatch(setIsQuizStartLoading(true));
+    let live = true;
+    startQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
+      .then((reply) => {
+        if (!live) return;
+        const data = isPlainRecord(reply) && isPlainRecord(reply.data) ? (reply.data as QuizStartData) : null;
+        if (data) {
+          const seconds = numberOf(data.examtime_seconds) ?? 0;
+          dispatch(setQuizStartData(data));
+          dispatch(setQuizDuration(seconds));
+          const entries = recordsOf<QuizQuestion>(data.question_array).map(startEntry);
+          dispatch(setQuizAnswerData(entries.map((entry) => entry.answer)));
+          dispatch(setQuizAttachmentJsonArray(entries.map((entry) => entry.map)));
+          dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
+          // A time already at or below 0 sends the submission at once.
+          if (seconds <= 0) submitOnceAtStart();
+        }
+        dispatch(setIsQuizStartLoading(false));
+        setStarted(true);
+      })
+      .catch(() => {
+        if (!live) return;
+        dispatch(setIsQuizStartLoading(false));
+        later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
+      });
+    return () => {
+      live = false;
+    };
+    // The quiz starts once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useQuizTimeExtension(quizId, started);
+
+  const saveCurrentAnswer = async (options: SaveOptions) => {
+    const { isSubmit = false, isGoingForward = null, isLastQuestion = false, moveToReview = false, isEndquiz = false } = options;
+    // The save belongs to the question current when it starts, reply included.
+    const at = position;
+    const current = questions[at];
+    const followUps = () => {
+      if (!mounted.current) return;
+      if (isLastQuestion || isEndquiz) setSummaryOpen((open) => !open);
+      if (moveToReview) setReviewOpen((open) => !open);
+      if (isSubmit) showSubmitted();
+      if (isGoingForward === true) setPosition(Math.min(at + 1, questions.length - 1));
+      if (isGoingForward === false) setPosition(Math.max(at - 1, 0));
+    };
+    if (!current) {
+      if (isSubmit) void submitWithoutQuestion();
+      return;
+    }
+    const arrays = latestArrays();
+    if (arrays.statuses[at] === QUESTION_STATUS.reviewLater) {
+      if (isSubmit) {
+        void submitWithoutQuestion();
+        return;
+      }
+      followUps();
+      return;
+    }
+    setSaving(true);
+    const map = (arrays.maps[at] ?? {}) as SlotMap;
+    const outcome = await postAnswer({
+      quizid: quizId,
+      studentid: student.studentid ?? '',
+      question: current,
+      answer: arrays.answers[at] ?? '',
+      map,
+      flags: flags.current.get(at) ?? noChanges(),
+      issubmit: isSubmit,
+    });
+    if (!mounted.current) return;
+    setSaving(false);
+    if (outcome.kind === 'saved') {
+      flags.current.set(at, noChanges());
+      setAt('statuses', at, outcome.status);
+      followUps();
+    } else if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+    } else {
+      later(() => showErrorMessage(SAVE_FAILED_PREFIX + outcome.detail), FAILURE_FLASH_DELAY_MS);
+    }
+  };
+
+  const onTimeOver = (over: boolean) => {
+    if (over) void saveCurrentAnswer({ isSubmit: true, isGoingForward: null });
+  };
+
+  const toggleBookmark = () => {
+    const status = statuses[position];
+    setAt('statuses', position, status === QUESTION_STATUS.reviewLater ? QUESTION_STATUS.notAnswered : QUESTION_STATUS.reviewLater);
+  };
+
+  const clear = () => {
+    setAt('answers', position, '');
+    if (numberOf(question?.questiontypeid) === 1) setAt('maps', position, {});
+  };
+
+  const removeAttachment = (key: string) => {
+    const result = removeSlot((maps[position] ?? {}) as SlotMap, flags.current.get(position) ?? noChanges(), key);
+    flags.current.set(position, result.flags);
+    setAt('maps', position, result.map);
+  };
+
+  const counts = statusCounts(statuses);
+  const clock = quizClockText(remaining);
+  const last = position === questions.length - 1;
+  const type = numberOf(question?.questiontypeid);
+  const answer = answers[position];
+  const status = statuses[position];
+
+  const body = () => {
+    if (!started || saving) return <ActivityIndicator testID="quiz-spinner" size="large" color={COLORS.PRIMARY} style={styles.spinner} />;
+    if (!question) return null;
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.questionTop}>
+          <Text style={styles.questionNumber}>{`Q. ${position + 1}/${questions.length}`}</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review later" accessibilityState={{ selected: status === QUESTION_STATUS.reviewLater }} onPress={toggleBookmark}>
+            <Image source={status === QUESTION_STATUS.reviewLater ? IMAGEPATH.IMG_BOOKMARK_FILLED_ICON : IMAGEPATH.IMG_BOOKMARK_ICON} style={styles.bookmark} />
+          </TouchableOpacity>
+        </View>
+        {isSet(startData.is_hide_marks) ? null : <Text style={styles.marks}>{`${textOf(question.marks)} Marks`}</Text>}
+        <HtmlFrame html={questionPage(question.question_content)} style={styles.questionFrame} />
+        <View style={styles.separator} />
+        <QuestionFileButton questionPdf={question.question_pdf} />
+        <QuizAnswerInput
+          question={question}
+          answer={answer}
+          onAnswer={(value) => setAt('answers', position, value)}
+          renderOption={(html) => (
+            // The page takes no touches, so a tap anywhere on the row chooses the option.
+            <View pointerEvents="none" style={styles.optionFrame}>
+              <HtmlFrame html={questionPage(html)} />
+            </View>
+          )}
+        />
+        {type === 1 && isSet(startData.is_attachment_reqired) ? (
+          <QuizAttachmentArea
+            map={(maps[position] ?? {}) as SlotMap}
+            allowDocuments={isSet(startData.all_type_attachment_in_mobile)}
+            onChange={(next) => setAt('maps', position, next)}
+            onRemove={removeAttachment}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          {position > 0 ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => void saveCurrentAnswer({ isGoingForward: false })}>
+              <Text style={styles.outlineText}>Back</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity accessibilityRole="button" style={styles.clearButton} onPress={clear}>
+            <Text style={styles.clearText}>Clear</Text>
+          </TouchableOpacity>
+          {last ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => void saveCurrentAnswer({ isGoingForward: null, isLastQuestion: true })}>
+              <Text style={styles.filledText}>Submit</Text>
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => void saveCurrentAnswer({ isGoingForward: true })}>
+              <Text style={styles.filledText}>Next</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </ScrollView>
+    );
+  };
+
+  const noQuestion = !question;
+  // Back to the list below in the stack (this player closes with its timers); the modals close first.
+  const toList = () => {
+    setSubmittedOpen(false);
+    setReviewOpen(false);
+    setSummaryOpen(false);
+    navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+  };
+  return (
+    <View style={styles.screen}>
+      <Text numberOfLines={1} style={styles.heading}>
+        {paperName}
+      </Text>
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={noQuestion} onPress={() => void saveCurrentAnswer({ moveToReview: true })}>
+          <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, noQuestion ? styles.disabled : null]} />
+        </TouchableOpacity>
+        <View style={styles.timer}>
+          {started ? (
+            <QuizCountdownTimer duration={quiz?.quizDuration ?? 0} setIsTimeOver={onTimeOver} setIsTimeNegative={(negative) => negative && submitOnceAtStart()} setRootTimer={setRemaining} />
+          ) : null}
+        </View>
+        <TouchableOpacity accessibilityRole="button" disabled={noQuestion} style={[styles.endQuiz, noQuestion ? styles.disabled : null]} onPress={() => void saveCurrentAnswer({ isEndquiz: true })}>
+          <Text style={styles.endQuizText}>End Quiz</Text>
+        </TouchableOpacity>
+      </View>
+      {body()}
+      <QuizProgressSummaryModal
+        isModalVisible={summaryOpen}
+        toggleModal={() => setSummaryOpen(false)}
+        timerTime={clock}
+        answeredCount={counts.answered}
+        notAnsweredCount={counts.notAnswered}
+        reviewLaterCount={counts.reviewLater}
+        notVisitedCount={counts.notVisited}
+        onPressReviewBtn={() => {
+          setSummaryOpen(false);
+          later(() => setReviewOpen(true), REVIEW_DELAY_MS);
+        }}
+      />
+      <QuizReviewModal
+        visible={reviewOpen}
+        onClose={() => setReviewOpen(false)}
+        timeText={clock}
+        cells={questions.map((entry, index) => ({ key: `${textOf(entry.id)}-${index}`, label: `Q ${textOf(entry.sequnce)}`, status: Number(statuses[index]) }))}
+        onCell={(index) => {
+          setPosition(index);
+          later(() => setReviewOpen(false), REVIEW_DELAY_MS);
+        }}
+        onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
+      >
+        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
+      </QuizReviewModal>
+      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+// The quiz screens, one module for the screen registry, so the feature makes one chunk of the
+// browser build.
+export { default as QuizMainScreen } from './QuizMainScreen';
+export { default as QuizResultScreen } from './QuizResultScreen';
+export { default as QuizQuestionView } from './QuizQuestionView';
+export { default as GroupQuizView } from './GroupQuizView';
+export { default as QuizUploadPic } from './QuizUploadPic';
+export { default as QuizWaitingArea } from './QuizWaitingArea';

@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/components/colors';
+import { getFontSize, hpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
+
+import { numberOf, quizClockText } from '../records';
+
+export type QuizCountdownTimerProps = {
+  /** Seconds to run down; 0 or negative may come. */
+  duration: unknown;
+  setIsTimeOver?: (over: boolean) => void;
+  setIsTimeNegative?: (negative: boolean) => void;
+  setRootTimer?: (count: number) => void;
+  isfromConsolidate?: boolean;
+};
+
+const TICK_MS = 1000;
+
+/**
+ * The quiz's countdown. It runs to a wall-clock deadline set when `duration` is given or changes,
+ * so a backgrounded app or a slow device gains no time: each tick, and a return to the foreground,
+ * counts the whole seconds left (rounded up). Time over is reported once, on reaching 0.
+ */
+export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate }: QuizCountdownTimerProps) {
+  // The count belongs to the duration it was counted from: a new duration shows at once.
+  const [counted, setCounted] = useState({ from: 0, count: 0 });
+  const [filled, setFilled] = useState(0);
+  const handlers = useRef({ setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate });
+  useEffect(() => {
+    handlers.current = { setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate };
+  });
+  const seconds = numberOf(duration) ?? 0;
+
+  useEffect(() => {
+    const report = (value: number) => {
+      if (!handlers.current.isfromConsolidate) handlers.current.setRootTimer?.(value);
+    };
+    report(seconds);
+    if (seconds < 0) {
+      handlers.current.setIsTimeNegative?.(true);
+      return undefined;
+    }
+    if (seconds === 0) return undefined;
+
+    const deadline = Date.now() + seconds * 1000;
+    let shown = seconds;
+    let over = false;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stop = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const tick = () => {
+      if (over) return;
+      const left = Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
+      if (left === shown) return;
+      // The bar lags one tick behind the count.
+      setFilled(100 - (100 * shown) / seconds);
+      shown = left;
+      setCounted({ from: seconds, count: left });
+      report(left);
+      if (left === 0) {
+        over = true;
+        stop();
+        handlers.current.setIsTimeOver?.(true);
+      }
+    };
+    timer = setInterval(tick, TICK_MS);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') tick();
+    });
+    return () => {
+      stop();
+      foreground.remove();
+    };
+  }, [seconds]);
+
+  const count = counted.from === seconds ? counted.count : seconds;
+  return (
+    <View style={styles.bar} accessibilityLabel="Time left">
+      <View testID="quiz-timer-fill" style={[styles.fill, { width: `${filled}%` }]} />
+      <Text style={styles.clock}>{quizClockText(count)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: hpx(30),
+    borderRadius: hpx(15),
+    backgroundColor: '#E6F7FE',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#B3E8FC' },
+  clock: { textAlign: 'center', color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfBold, fontSize: getFontSize(14) },
+});

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '@/components/colors';
+import { images } from '@/components/images/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
+
+import { QUESTION_STATUS } from '../records';
+import { QUIZ_COUNT_COLORS, QuizCountCard } from './QuizModals';
+
+export type ReviewCell = { key: string; label: string; status: number };
+
+export const STATUS_COLORS: Readonly<Record<number, string>> = {
+  [QUESTION_STATUS.answered]: QUIZ_COUNT_COLORS.attempted,
+  [QUESTION_STATUS.notAnswered]: QUIZ_COUNT_COLORS.unattempted,
+  [QUESTION_STATUS.reviewLater]: QUIZ_COUNT_COLORS.reviewLater,
+  [QUESTION_STATUS.notVisited]: QUIZ_COUNT_COLORS.unattempted,
+};
+
+export function statusCounts(statuses: readonly unknown[]) {
+  const count = (code: number) => statuses.filter((status) => status === code).length;
+  return {
+    answered: count(QUESTION_STATUS.answered),
+    notAnswered: count(QUESTION_STATUS.notAnswered),
+    reviewLater: count(QUESTION_STATUS.reviewLater),
+    notVisited: count(QUESTION_STATUS.notVisited),
+  };
+}
+
+export type QuizReviewModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  timeText: string;
+  cells: readonly ReviewCell[];
+  onCell: (index: number) => void;
+  onFinish: () => void;
+  /** Above the counts, e.g. the group row. */
+  header?: React.ReactNode;
+  busy?: boolean;
+  children?: React.ReactNode;
+};
+
+/** The full-screen review: counts, the time left, a grid of the questions by status, Finish. */
+export function QuizReviewModal({ visible, onClose, timeText, cells, onCell, onFinish, header, busy, children }: QuizReviewModalProps) {
+  const counts = statusCounts(cells.map((cell) => cell.status));
+  const total = cells.length;
+  return (
+    <Modal visible={visible} onRequestClose={onClose} animationType="none">
+      <View style={styles.screen}>
+        <View style={styles.top}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onClose}>
+            <Image source={images.arrowLeft} style={[styles.icon, styles.whiteIcon]} />
+          </TouchableOpacity>
+          <Text style={styles.title}>Review</Text>
+          <Image source={IMAGEPATH.IMG_CLOCK_WHITE_ICON} style={styles.icon} />
+          <Text style={styles.time}>{timeText}</Text>
+        </View>
+        {header}
+        {busy ? null : (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.cards}>
+              <QuizCountCard isSingleCount singleCountText={total} countTextStyle={QUIZ_COUNT_COLORS.total} textLarge="Total Questions" borderBottomStyle={QUIZ_COUNT_COLORS.total} />
+              <QuizCountCard isCountOutOf scoreCount={counts.answered} totalScore={total} scoreCountStyle={QUIZ_COUNT_COLORS.attempted} textLarge="Attempted Questions" borderBottomStyle={QUIZ_COUNT_COLORS.attempted} />
+            </View>
+            <View style={styles.cards}>
+              <QuizCountCard isCountOutOf scoreCount={counts.notAnswered + counts.notVisited} totalScore={total} scoreCountStyle={QUIZ_COUNT_COLORS.unattempted} textLarge="Unattempted Questions" borderBottomStyle={QUIZ_COUNT_COLORS.unattempted} />
+              <QuizCountCard isCountOutOf scoreCount={counts.reviewLater} totalScore={total} scoreCountStyle={QUIZ_COUNT_COLORS.reviewLater} textLarge="Review Later" borderBottomStyle={QUIZ_COUNT_COLORS.reviewLater} />
+            </View>
+            <Text style={styles.sentence}>{`You still have ${timeText} to review your answers or attempted questions.`}</Text>
+            <View style={styles.grid}>
+              {cells.map((cell, index) => (
+                <TouchableOpacity
+                  key={cell.key}
+                  testID={`review-cell-${index}`}
+                  accessibilityRole="button"
+                  style={styles.cell}
+                  onPress={() => onCell(index)}
+                >
+                  <Text style={[styles.cellText, { color: STATUS_COLORS[cell.status] ?? COLORS.TEXT_COLOR }]}>{cell.label}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+        <View style={styles.footer}>
+          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.finish} onPress={onFinish}>
+            <Text style={styles.finishText}>Finish</Text>
+          </TouchableOpacity>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.DARK_BLUE, padding: wpx(14) },
+  icon: { width: wpx(20), height: wpx(20), resizeMode: 'contain', marginRight: wpx(8) },
+  whiteIcon: { tintColor: COLORS.WHITE },
+  title: { flex: 1, color: COLORS.WHITE, fontFamily: FontFamily.pfBold, fontSize: getFontSize(18) },
+  time: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold, fontSize: getFontSize(14) },
+  body: { padding: wpx(12) },
+  cards: { flexDirection: 'row' },
+  sentence: { marginVertical: hpx(12), color: COLORS.TEXT_COLOR, fontSize: getFontSize(13) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '16.66%', padding: wpx(4), alignItems: 'center' },
+  cellText: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: wpx(6), paddingVertical: hpx(8), width: '100%', textAlign: 'center', fontFamily: FontFamily.pfBold },
+  footer: { flexDirection: 'row', padding: wpx(12) },
+  cancel: { flex: 1, marginRight: wpx(6), padding: hpx(12), borderRadius: wpx(8), backgroundColor: '#EEEEEE', alignItems: 'center' },
+  cancelText: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfBold },
+  finish: { flex: 1, marginLeft: wpx(6), padding: hpx(12), borderRadius: wpx(8), backgroundColor: COLORS.PRIMARY, alignItems: 'center' },
+  finishText: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold },
+});

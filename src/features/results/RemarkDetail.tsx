@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { AttachmentTile } from '@/components/attachments';
+import { viewFile } from '@/components/files';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { isPlainRecord } from '@/core/values';
+
+import { attachIcon } from './pictures';
+import { text } from './records';
+import { RemarkAuthor, RemarkTypeBadge } from './RemarkParts';
+import { remarkFileOf, type DailyRemark } from './remarkRecords';
+import { styles } from './remarkStyles';
+
+type Navigation = { goBack: () => void; navigate: (screen: string, params?: object) => void };
+type Props = { navigation: Navigation; route: { params?: { data?: DailyRemark } } };
+
+export default function RemarkDetail({ navigation, route }: Props) {
+  const remark: DailyRemark = isPlainRecord(route.params?.data) ? route.params.data : {};
+  const file = remarkFileOf(remark);
+  const open = () => {
+    if (!file) return;
+    if (file.content_type.includes('image')) navigation.navigate('DocumentAttachment', { name: file.filename, url: file.cloud_front_serving_url });
+    else viewFile(file.filename, file.cloud_front_serving_url);
+  };
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="Remarks" />
+      <ScrollView contentContainerStyle={styles.detail}>
+        <View style={styles.detailRow}>
+          <RemarkTypeBadge type={remark.remarktype} />
+          <Text style={styles.date}>{text(remark.remarksdate) || 'NA'}</Text>
+        </View>
+        <Text style={styles.detailCategory}>{text(remark.category) || 'NA'}</Text>
+        <Text style={styles.detailRemarks}>{text(remark.remarks)}</Text>
+        <View style={styles.separator} />
+        {file ? (
+          <>
+            <View style={styles.attachmentLabel}>
+              <Image source={attachIcon} style={styles.clip} />
+              <Text style={styles.attachmentText}>Attachment</Text>
+            </View>
+            <View style={styles.tile}>
+              <AttachmentTile fileName={file.filename} content_type={file.content_type} bannerSource={{ uri: file.cloud_front_serving_url }} onPress={open} />
+            </View>
+          </>
+        ) : null}
+        <RemarkAuthor remark={remark} />
+      </ScrollView>
+    </View>
+  );
+}

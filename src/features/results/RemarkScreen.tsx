@@ -1,0 +1,216 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SizedButton } from '@/components/Buttons/SizedButton';
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { images } from '@/components/images/images';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setRemarkData, setRemarkSearchData } from '@/Store/slices/academicsSlice';
+
+import { attachIcon } from './pictures';
+import { records, text } from './records';
+import { RemarkAuthor, RemarkTypeBadge } from './RemarkParts';
+import { filterRemarks, hasAttachmentText, listDate, type DailyRemark } from './remarkRecords';
+import { remarksList } from './remarkServices';
+import { styles } from './remarkStyles';
+import { NOT_ADDED_YET, SEND_DELAY_MS, SKELETON_CAP_MS } from './ResultScreen';
+import { resultsMainStyling } from './styles';
+
+const LOADER_SPEEDS = [1, 2, 1, 3, 2];
+/** -1 asks every year; null (sent as the text "null") the current one. */
+type YearValue = -1 | null;
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const selectShown = (state: RootState) => state.academics?.remarkData;
+const selectBase = (state: RootState) => state.academics?.remarkSearchData;
+
+export function RemarkLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="remark-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <ContentLoading key={index} type="RemarkList" rows={1} speed={speed} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function OptionRow({ label, marked, onPress }: { label: string; marked: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={resultsMainStyling.optionRow} onPress={onPress} accessibilityRole="button" accessibilityState={{ checked: marked }}>
+      <Text style={resultsMainStyling.optionText}>{label}</Text>
+      <Image source={marked ? IMAGEPATH.IMG_CHECK_WITH_CIRCLE_ICON : IMAGEPATH.IMG_CIRCLE_GRAY_ICON} style={resultsMainStyling.optionMark} />
+    </TouchableOpacity>
+  );
+}
+
+export default function RemarkScreen() {
+  const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('remarks');
+  const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
+  const rows = records<DailyRemark>(useAppSelector(selectShown));
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [allMark, setAllMark] = useState(false);
+  const [currentMark, setCurrentMark] = useState(false);
+  const [yearValue, setYearValue] = useState<YearValue>(null);
+
+  const send = useCallback(
+    (year: YearValue, mode: 'default' | 'refresh') => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      latest.later(() => {
+        void (async () => {
+          try {
+            const reply = await latest.run(() => remarksList(profileId, year));
+            if (reply.stale) return;
+            const data = reply.value?.data;
+            if (isPlainRecord(data) && Array.isArray(data.studentdailyremarks)) {
+              const fresh = records<DailyRemark>(data.studentdailyremarks);
+              dispatch(setRemarkData(fresh));
+              dispatch(setRemarkSearchData(fresh));
+            }
+          } catch {
+            // The client has told the server's message, if any.
+          }
+          setLoading(false);
+          setRefreshing(false);
+        })();
+      }, SEND_DELAY_MS);
+    },
+    [dispatch, latest, profileId],
+  );
+
+  const load = useCallback(
+    async (year: YearValue, mode: 'default' | 'refresh') => {
+      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      if (!(await isOnline())) {
+        setLoading(false);
+        noNetworkAlert();
+        return;
+      }
+      send(year, mode);
+    },
+    [latest, send],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      await load(null, records(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
+    })();
+    // The first showing loads the current year once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filter = (value: string) => dispatch(setRemarkData(filterRemarks(records<DailyRemark>(selectBase(store.getState())), value)));
+
+  const onSearch = async (value: string) => {
+    setSearch(value);
+    const online = await isOnline();
+    filter(value);
+    if (!online) noNetworkAlert();
+  };
+
+  const closeSearch = () => {
+    filter('');
+    setSearch('');
+  };
+
+  const onAll = () => {
+    setAllMark((marked) => !marked);
+    setCurrentMark(false);
+    setYearValue(-1);
+  };
+  const onCurrent = () => {
+    setCurrentMark((marked) => !marked);
+    setAllMark(false);
+    setYearValue(null);
+  };
+  const onApply = () => {
+    setFilterVisible(false);
+    void load(yearValue, 'refresh');
+  };
+
+  const renderRow = ({ item }: { item: DailyRemark }) => (
+    <TouchableOpacity activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
+      <View style={styles.band}>
+        <RemarkTypeBadge type={item.remarktype} />
+        <Text style={styles.date}>{listDate(item.remarksdate)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.categoryRow}>
+          <Text style={styles.category}>{highlightWord(text(item.category) || 'NA', search)}</Text>
+          {hasAttachmentText(item.attachment) ? <Image source={attachIcon} style={styles.clip} testID="remark-clip" /> : null}
+        </View>
+        <Text style={styles.remarks} numberOfLines={2}>
+          {text(item.remarks)}
+        </Text>
+        <RemarkAuthor remark={item} />
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        heading={heading}
+        onSearch
+        value={search}
+        onChangeText={onSearch}
+        closeSearch={closeSearch}
+        onFilterPress={() => setFilterVisible(true)}
+      />
+      {loading ? (
+        <RemarkLoader />
+      ) : rows.length > 0 ? (
+        <RecyclingList
+          data={rows}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderRow}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(yearValue, 'refresh')} />}
+        />
+      ) : (
+        <EmptyStatePanel
+          imgSource={images.remarkNoDataFoundImage}
+          heading="Student Remarks Not Found !"
+          subheading={NOT_ADDED_YET}
+          searchNotFoundPageStyle={styles.emptyState}
+        />
+      )}
+      <ModalFrame isModalVisible={filterVisible} toggleModal={() => setFilterVisible(false)} isCrossButtonActive>
+        <View style={styles.filterPanel} testID="remark-filter">
+          <View style={resultsMainStyling.filterHeading}>
+            <Image source={IMAGEPATH.IMG_FILTER_SECONDARY_ICON} style={resultsMainStyling.filterPicture} />
+            <Text style={resultsMainStyling.filterTitle}>Filter</Text>
+          </View>
+          <OptionRow label="All" marked={allMark} onPress={onAll} />
+          <OptionRow label="Current" marked={currentMark} onPress={onCurrent} />
+          <View style={resultsMainStyling.applyRow}>
+            <SizedButton title="Apply" type="extraSmall" ButtonPress={onApply} />
+          </View>
+        </View>
+      </ModalFrame>
+    </View>
+  );
+}

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isConnected } from '@/components/isOnline';
+import { openExternal } from '@/components/openExternal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setResultDataList } from '@/Store/slices/academicsSlice';
+
+import { resultLogo, resultVectorImage, syllbusNotFound } from './pictures';
+import { academicYears, activeYear, publishText, records, rowColours, schoolPageAddress, text, type AcademicYear, type ResultReport } from './records';
+import { fetchResult } from './services';
+import { resultsMainStyling as styles } from './styles';
+import { YearFilterModal } from './YearFilterModal';
+
+export const SEND_DELAY_MS = 2000;
+export const SKELETON_CAP_MS = 5000;
+export const NO_RESULT_HEADING = 'Result Not Found !';
+export const NOT_ADDED_YET = "Please revert back to the page shortly as what you're looking for has not been added yet";
+const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
+
+type Mode = 'default' | 'refresh';
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const selectReports = (state: RootState) => state.academics?.resultDataList;
+
+export function ResultLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="result-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <ContentLoading key={index} type="ResultList" rows={1} speed={speed} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function ResultScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('results');
+  const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
+  const years = academicYears(useAppSelector((state) => state.dashboard?.dashboardData?.academicyear_array));
+  const domain = text(useAppSelector((state) => state.school?.selectedSchool?.domain));
+  const reports = records<ResultReport>(useAppSelector(selectReports));
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [selected, setSelected] = useState<{ id: string | number; name: string }>(() => {
+    const active = activeYear(years);
+    return active ? { id: active.id, name: active.name } : { id: -1, name: '' };
+  });
+
+  const send = useCallback(
+    (year: string | number, mode: Mode) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      latest.later(() => {
+        void (async () => {
+          try {
+            const reply = await latest.run(() => fetchResult(profileId, year));
+            if (reply.stale) return;
+            const body = reply.value;
+            // Only a reply that brings data replaces the list; a refusal keeps what is shown.
+            if (isPlainRecord(body) && body.success !== false && isPlainRecord(body.data)) {
+              dispatch(setResultDataList(records<ResultReport>(body.data.resultdata)));
+            }
+          } catch {
+            // The client has told the server's message, if any.
+          }
+          setLoading(false);
+          setRefreshing(false);
+        })();
+      }, SEND_DELAY_MS);
+    },
+    [dispatch, latest, profileId],
+  );
+
+  const load = useCallback(
+    async (year: string | number) => {
+      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      if (!(await isConnected())) {
+        noNetworkAlert();
+        return;
+      }
+      send(year, records(selectReports(store.getState())).length > 0 ? 'refresh' : 'default');
+    },
+    [latest, send, store],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      await load(selected.id);
+    })();
+    // The first showing loads the active year once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChoose = (year: AcademicYear) => setSelected({ id: year.id, name: year.name });
+  const onApply = () => {
+    setFilterVisible(false);
+    send(selected.id, 'refresh');
+  };
+
+  // Reports open outside the app, and only from the school's own site.
+  const openReport = (report: ResultReport) => void openExternal(schoolPageAddress(domain, report.report) ?? '');
+
+  const renderRow = ({ item, index }: { item: ResultReport; index: number }) => {
+    const colours = rowColours(index);
+    return (
+      <TouchableOpacity
+        style={[styles.row, { backgroundColor: colours.background }]}
+        onPress={() => openReport(item)}
+        accessibilityRole="button"
+        testID="result-row"
+      >
+        <Image source={resultLogo} style={[styles.logo, { tintColor: colours.tint }]} />
+        <View style={styles.rowText}>
+          <Text style={styles.reportName}>{text(item.reportname)}</Text>
+          <Text style={styles.publishDate}>{publishText(item.publishdate)}</Text>
+        </View>
+        <Image source={IMAGEPATH.DOWNLOAD_ICON} style={styles.download} />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterVisible(true)} />
+      {loading ? (
+        <ResultLoader />
+      ) : reports.length > 0 ? (
+        <>
+          <FlatList
+            data={reports}
+            contentContainerStyle={styles.listContent}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderRow}
+            refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}
+          />
+          {reports.length <= 6 ? (
+            <View pointerEvents="none" style={styles.vector}>
+              <Image source={resultVectorImage} style={styles.vectorPicture} testID="result-vector" />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <EmptyStatePanel imgSource={syllbusNotFound} heading={NO_RESULT_HEADING} subheading={NOT_ADDED_YET} searchNotFoundPageStyle={styles.emptyState} />
+      )}
+      <YearFilterModal
+        visible={filterVisible}
+        onClose={() => setFilterVisible(false)}
+        years={[...years].reverse()}
+        chosenId={selected.name ? selected.id : null}
+        onChoose={onChoose}
+        onApply={onApply}
+      />
+    </View>
+  );
+}

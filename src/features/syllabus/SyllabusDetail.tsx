@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { AttachmentTile } from '@/components/attachments';
+import { viewFile } from '@/components/files';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
+import { isPlainRecord } from '@/core/values';
+
+import { attachIcon } from './pictures';
+import { syllabusDate, syllabusFileOf, text, type SyllabusEntry } from './records';
+import { SyllabusStyles as styles } from './styles';
+
+type Navigation = { goBack: () => void; navigate: (screen: string, params?: object) => void };
+type Props = { navigation: Navigation; route: { params?: { data?: SyllabusEntry } } };
+
+export default function SyllabusDetail({ navigation, route }: Props) {
+  const entry: SyllabusEntry = isPlainRecord(route.params?.data) ? route.params.data : {};
+  const file = syllabusFileOf(entry);
+  const open = () => {
+    if (!file) return;
+    if (file.content_type.includes('image')) navigation.navigate('DocumentAttachment', { name: file.filename, url: file.cloud_front_serving_url });
+    else viewFile(file.filename, file.cloud_front_serving_url);
+  };
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading="Syllabus Detail" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <View style={styles.headLeft}>
+            <Image source={SetSubjectImage(text(entry.subject))} style={styles.subjectPicture} />
+            <Text style={[styles.subject, styles.rowText]} numberOfLines={1}>
+              {text(entry.subject)}
+            </Text>
+          </View>
+          <Text style={styles.date}>{syllabusDate(entry.created_on)}</Text>
+        </View>
+        <Text style={styles.fullDescription}>{text(entry.description)}</Text>
+        <View style={styles.divider} />
+        {file ? (
+          <>
+            <View style={styles.attachmentLabel}>
+              <Image source={attachIcon} style={styles.clip} />
+              <Text style={styles.attachmentText}>Attachment</Text>
+            </View>
+            <View style={styles.tile}>
+              <AttachmentTile fileName={file.filename} content_type={file.content_type} bannerSource={{ uri: file.cloud_front_serving_url }} onPress={open} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

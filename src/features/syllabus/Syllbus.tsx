@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NoDataFound } from '@/components/Common/NoDataFound';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { ContentLoading } from '@/components/ContentLoading';
+import { isOnline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setSyllabusList, setSyllabusSearchList } from '@/Store/slices/academicsSlice';
+
+import { attachIcon } from './pictures';
+import { filterSyllabus, hasPaperclip, syllabusRows, text, type SyllabusEntry } from './records';
+import { fetchStudentSyllabus } from './services';
+import { SyllabusStyles as styles } from './styles';
+
+export const SKELETON_CAP_MS = 5000;
+export const FLAGS_DELAY_MS = 2000;
+const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 1, 1, 1];
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const selectShown = (state: RootState) => state.academics?.syllabusList;
+const selectBase = (state: RootState) => state.academics?.syllabusSearchList;
+
+export function SyllabusLoader() {
+  return (
+    <ScrollView style={styles.loader} testID="syllabus-loader">
+      {LOADER_SPEEDS.map((speed, index) => (
+        <View key={index} style={styles.loaderBand}>
+          <ContentLoading type="SyllabusList" rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function Syllbus() {
+  const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('syllabus');
+  const sectionid = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.sectionid));
+  const yearId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
+  const classid = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.classid));
+  const rows = syllabusRows(useAppSelector(selectShown));
+
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(
+    async (mode: 'default' | 'refresh') => {
+      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      if (!(await isOnline())) {
+        setLoading(false);
+        noNetworkAlert();
+        return;
+      }
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      try {
+        const reply = await latest.run(() => fetchStudentSyllabus(sectionid, yearId, classid));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        if (isPlainRecord(data)) {
+          const fresh = syllabusRows(data.syllabus_array);
+          dispatch(setSyllabusList(fresh));
+          dispatch(setSyllabusSearchList(fresh));
+        }
+        latest.later(() => {
+          setLoading(false);
+          setRefreshing(false);
+        }, FLAGS_DELAY_MS);
+      } catch {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [classid, dispatch, latest, sectionid, yearId],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      await load(syllabusRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
+    })();
+    // The first showing loads once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filter = (value: string) => dispatch(setSyllabusList(filterSyllabus(syllabusRows(selectBase(store.getState())), value)));
+
+  const onSearch = async (value: string) => {
+    filter(value);
+    setSearch(value);
+    if (!(await isOnline())) noNetworkAlert();
+  };
+
+  const closeSearch = () => {
+    filter('');
+    setSearch('');
+  };
+
+  const renderRow = ({ item }: { item: SyllabusEntry }) => (
+    <TouchableOpacity style={styles.row} accessibilityRole="button" testID="syllabus-row" onPress={() => navigation.navigate('SyllabusDetail', { data: item })}>
+      <Image source={SetSubjectImage(text(item.subject))} style={styles.subjectPicture} />
+      <View style={styles.rowText}>
+        <Text style={styles.subject} numberOfLines={1}>
+          {highlightWord(text(item.subject) || 'NA', search)}
+        </Text>
+        <Text style={styles.description} numberOfLines={1}>
+          {text(item.description)}
+        </Text>
+      </View>
+      {hasPaperclip(item) ? <Image source={attachIcon} style={styles.clip} testID="syllabus-clip" /> : null}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onSearch value={search} onChangeText={onSearch} closeSearch={closeSearch} />
+      {loading ? (
+        <SyllabusLoader />
+      ) : rows.length === 0 ? (
+        <NoDataFound message="No Syllabus Found" />
+      ) : (
+        <RecyclingList
+          data={rows}
+          contentContainerStyle={styles.listContent}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderRow}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />}
+        />
+      )}
+    </View>
+  );
+}

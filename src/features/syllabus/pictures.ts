@@ -1,0 +1,2 @@
+// The syllabus screens' own pictures.
+export const attachIcon = require('../../Assets/Images/Remarks/attachIcon.png');

@@ -1,0 +1,2 @@
+export { default as Syllbus } from './Syllbus';
+export { default as SyllabusDetail } from './SyllabusDetail';

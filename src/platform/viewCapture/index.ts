@@ -1,0 +1,10 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { CaptureTarget } from './types';
+
+export type { CaptureTarget } from './types';
+
+/** The view as a PNG at full quality in a temporary file; resolves with the file's address. */
+export function captureToFile(view: CaptureTarget): Promise<string> {
+  return captureRef(view as never, { format: 'png', quality: 1, result: 'tmpfile' });
+}
