@@ -3,7 +3,6 @@
 // reply at hand (`real`) bends that reply instead of replacing it.
 import type { ServerResponse } from 'node:http';
 
-import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context } from 'hono';
 
 import type { Reply } from './envelope';
@@ -47,13 +46,15 @@ export function hugeTexts(value: unknown): unknown {
 /** A body that starts and then breaks off: the socket closes mid-reply. */
 function cutMidBody(c: Context): Response {
   const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
-  const start = '{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"';
-  if (!outgoing) return new Response(start, { status: 200, headers: { 'Content-Type': 'application/json' } });
-  // The length promises more than comes, so the client sees the connection drop, not a short body.
-  outgoing.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096', 'Access-Control-Allow-Origin': '*' });
-  outgoing.write(start);
-  setTimeout(() => outgoing.destroy(), 50);
-  return RESPONSE_ALREADY_SENT;
+  const start = new TextEncoder().encode('{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"');
+  // The length promises more than ever comes; the socket is closed under the waiting body.
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(start);
+      setTimeout(() => outgoing?.destroy(), 50);
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json', 'Content-Length': '4096' } });
 }
 
 const jsonBodyOf = (reply: Reply): unknown => (reply.body instanceof Uint8Array ? undefined : reply.body);

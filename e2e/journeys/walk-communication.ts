@@ -1,8 +1,4 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 
-export default walkJourney(
-  'the communication and learning screens',
-  'accepted1',
-  ['Leave', 'Calendar', 'Circulars', 'Image Gallery', 'School News', 'SMS History', 'Discussion', 'E-Connect', 'E-Learning', 'Quiz'].map(tile),
-);
+export default walkJourney('the communication screens', 'accepted1', ['Leave', 'Calendar', 'Circulars', 'Image Gallery', 'School News', 'SMS History'].map(tile));

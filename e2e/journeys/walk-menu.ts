@@ -1,4 +1,8 @@
-import { menuRow } from '../support/faults';
+import { headerButton, menuRow } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 
-export default walkJourney('the menu screens', 'student1', ['My Profile', 'Change Password', 'About', 'School Contacts'].map(menuRow));
+export default walkJourney('the menu and header screens', 'accepted1', [
+  ...['My Profile', 'Change Password', 'About', 'School Contacts', 'Manage User'].map(menuRow),
+  headerButton('Notifications'),
+  headerButton('Search'),
+]);

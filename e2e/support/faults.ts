@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { FaultKind } from '../../server/faults';
 import { FAULT_KINDS, STALL_MS } from '../../server/faults';
 import { routesConfig } from '../../src/core/routes/routesConfig';
+import { closeDashboardPopups } from './dashboard';
 import { persistedText } from './signIn';
 
 export const ALL_FAULTS = Object.keys(FAULT_KINDS) as FaultKind[];
@@ -59,7 +60,7 @@ export function printWalkTable(title: string, results: readonly WalkResult[]): v
 }
 
 /** How long a visit waits for its loads to settle: a stalled reply holds until the app gives up. */
-export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 2500);
+export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 2000);
 
 /**
  * What must hold on a screen after its loads failed: it shows something, no skeleton is left
@@ -99,6 +100,7 @@ async function backToDashboard(page: Page): Promise<void> {
   if (!(await dashboard.isVisible().catch(() => false))) {
     await page.reload();
     await dashboard.waitFor({ timeout: 30000 });
+    await closeDashboardPopups(page);
   }
 }
 
@@ -131,6 +133,7 @@ export async function walk(
   await page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(2500);
   page.off('request', collect);
+  await closeDashboardPopups(page);
 
   const results: WalkResult[] = [];
   for (const step of steps) {
@@ -182,4 +185,10 @@ export const menuRow = (name: string): WalkStep => ({
     await page.getByLabel('Menu', { exact: true }).click({ timeout: 10000 });
     await page.getByTestId('menu-sheet').getByLabel(name, { exact: true }).click({ timeout: 10000 });
   },
+});
+
+/** A button of the dashboard's header, by its label. */
+export const headerButton = (label: string): WalkStep => ({
+  screen: label,
+  open: (page) => page.getByLabel(label, { exact: true }).first().click({ timeout: 10000 }),
 });
