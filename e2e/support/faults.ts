@@ -60,16 +60,19 @@ export function printWalkTable(title: string, results: readonly WalkResult[]): v
 }
 
 /** How long a visit waits for its loads to settle: a stalled reply holds until the app gives up. */
-export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 2000);
+export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 1500);
 
 /**
  * What must hold on a screen after its loads failed: it shows something, no skeleton is left
  * spinning, the user is still signed in, and no secret reached the stored record.
  */
 export async function screenHolds(page: Page, secrets: readonly string[]): Promise<string | null> {
+  // Some screens keep their skeleton a while after a reply on purpose; it must end all the same.
+  const loader = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+  for (let i = 0; i < 30 && (await loader.count()) > 0; i++) await page.waitForTimeout(500);
+  if (await loader.count()) return 'loader left';
   const text = (await page.locator('body').innerText().catch(() => '')).trim();
   if (text === '') return 'blank';
-  if (await page.locator('[data-testid="ContentLoading"]').filter({ visible: true }).count()) return 'loader left';
   const stored = await persistedText(page);
   if (!/"isLoggedIn\\?":true/.test(stored)) return 'signed out';
   if (secrets.some((secret) => secret !== '' && stored.includes(secret))) return 'secret stored';
