@@ -8,7 +8,7 @@ import { SESSION_TOKEN_KEY } from './savedState';
 /** A walk journey: signs `account` in, then opens each step under each fault and offline. */
 export function walkJourney(name: string, account: string, steps: readonly WalkStep[], faults: readonly (FaultKind | 'offline')[] = [...OUTCOME_FAULTS, 'offline']): Journey {
   return {
-    name: `walk: ${name} survive failing replies and the lost network`,
+    name: `walk: ${name}, under failing replies and the lost network`,
     slow: true,
     async run({ page, appUrl, directoryUrl }) {
       await signInToDashboard(page, appUrl, account);
