@@ -26,7 +26,7 @@ import { newsRoutes } from './news';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
-import { quizRoutes } from './quiz';
+import { quizRoutes, quizTestHookRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -87,4 +87,4 @@ export const schoolRoutes: RouteDef[] = [
 
 // The directory serves the sample files too, standing in for the file store the school servers link to.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
+export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...quizTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];

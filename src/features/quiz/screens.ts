@@ -6,3 +6,5 @@ export { default as QuizQuestionView } from './QuizQuestionView';
 export { default as GroupQuizView } from './GroupQuizView';
 export { default as QuizUploadPic } from './QuizUploadPic';
 export { default as QuizWaitingArea } from './QuizWaitingArea';
+export { default as QuizQuestionScreen } from './QuizQuestionScreen';
+export { default as QuizReviewScreen } from './QuizReviewScreen';
