@@ -98,7 +98,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   FeeReceiptList: placeholder,
   QuizQuestionScreen: () => import('@/features/quiz/screens'),
   QuizQuestionView: () => import('@/features/quiz/screens'),
-  QuizConsolidateView: placeholder,
+  QuizConsolidateView: () => import('@/features/quiz/screens'),
   GroupQuizView: () => import('@/features/quiz/screens'),
   ConsolidateQuizView: placeholder,
   QuizUploadPic: () => import('@/features/quiz/screens'),

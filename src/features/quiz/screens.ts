@@ -8,3 +8,4 @@ export { default as QuizUploadPic } from './QuizUploadPic';
 export { default as QuizWaitingArea } from './QuizWaitingArea';
 export { default as QuizQuestionScreen } from './QuizQuestionScreen';
 export { default as QuizReviewScreen } from './QuizReviewScreen';
+export { default as QuizConsolidateView } from './QuizConsolidateView';

@@ -31,8 +31,9 @@ export function saveQuizAnswer(form: FormData, options: { quiet?: boolean } = {}
   return apiClient.post(route('quiz.saveQuizAnswer'), form, options);
 }
 
-export function saveConsolidatedQuiz(form: FormData): Promise<ApiEnvelope> {
-  return apiClient.post(route('quiz.saveConsolidatedQuiz'), form);
+/** With `quiet` the caller tells the student of a failure itself. */
+export function saveConsolidatedQuiz(form: FormData, options: { quiet?: boolean } = {}): Promise<ApiEnvelope> {
+  return apiClient.post(route('quiz.saveConsolidatedQuiz'), form, options);
 }
 
 export function clearQuizAnswer(request: QuizClearRequest): Promise<ApiEnvelope> {

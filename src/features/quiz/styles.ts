@@ -87,6 +87,7 @@ export const quizQuestionViewStyles = StyleSheet.create({
   clearText: { color: COLORS.ERROR, fontFamily: FontFamily.pfBold },
   filledButton: { flex: 1, marginHorizontal: wpx(4), padding: hpx(12), borderRadius: wpx(8), backgroundColor: COLORS.PRIMARY, alignItems: 'center' },
   filledText: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold },
+  submitSpinner: { backgroundColor: COLORS.PRIMARY, borderRadius: wpx(8), padding: hpx(10) },
 });
 
 export const quizQuestionScreenStyles = StyleSheet.create({
