@@ -100,7 +100,7 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   QuizQuestionView: () => import('@/features/quiz/screens'),
   QuizConsolidateView: () => import('@/features/quiz/screens'),
   GroupQuizView: () => import('@/features/quiz/screens'),
-  ConsolidateQuizView: placeholder,
+  ConsolidateQuizView: () => import('@/features/quiz/screens'),
   QuizUploadPic: () => import('@/features/quiz/screens'),
   QuizWaitingArea: () => import('@/features/quiz/screens'),
   QuizReviewScreen: () => import('@/features/quiz/screens'),

@@ -9,3 +9,4 @@ export { default as QuizWaitingArea } from './QuizWaitingArea';
 export { default as QuizQuestionScreen } from './QuizQuestionScreen';
 export { default as QuizReviewScreen } from './QuizReviewScreen';
 export { default as QuizConsolidateView } from './QuizConsolidateView';
+export { default as ConsolidateQuizView } from './ConsolidateQuizView';
