@@ -6,6 +6,7 @@ import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
 import { capturedViews, resetFakeCapture } from '@/platform/viewCapture/fake';
 import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 import { store } from '@/Store';
+import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 import { removeQuizData, setIsLiveProctoring, setQuizIdToStart } from '@/Store/slices/quizSlice';
 
 import ConsolidateQuizView, { freeSlot, savedImageMap } from './ConsolidateQuizView';
@@ -19,13 +20,14 @@ const START = `${TEST_SCHOOL}/api/mobile/startQuiz`;
 const SAVE = `${TEST_SCHOOL}/api/mobile/savequizanswer`;
 const CONSOLIDATED = `${TEST_SCHOOL}/api/mobile/saveconsolidatequizanswer`;
 const photo = (name: string) => [{ uri: `file:///${name}`, name, type: 'image/jpeg', size: 10 }];
-const posted = () => mock.history.post.filter((r) => r.url === CONSOLIDATED).map((r) => Object.fromEntries([...(r.data as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' && !v.startsWith('[object') ? v : 'file'])));
+const posted = () => mock.history.post.filter((r) => r.url === CONSOLIDATED).map((r) => Object.fromEntries([...(r.data as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) => [k, typeof v === 'string' && !v.startsWith('[object') ? v : 'file'])));
 
 const choice = { id: 1, sequnce: 1, marks: 1, questiontypeid: 2, question_content: '<p>Largest ocean?</p>', optionlist: [{ id: 98, option_value: 'Atlantic' }, { id: 99, option_value: 'Pacific' }] };
 const written = { id: 2, sequnce: 2, marks: 4, questiontypeid: 1, question_content: '<p>Your city</p>', studentQuizQuestionAnswer: { option_contents: 'Old' } };
 
 beforeEach(() => {
   store.dispatch(removeQuizData());
+  store.dispatch(setUploadModalVisible(false));
   store.dispatch(setQuizIdToStart(4103));
   resetFakePickers();
   resetFakeAppState();
