@@ -6,11 +6,12 @@ import { expectShown, signInAsStudent } from '../support/mail';
 /** The tab is hidden and shown again, as when the student switches away and back. */
 async function leaveAndComeBack(page: Page) {
   for (const state of ['hidden', 'visible']) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    // A text script: the journey's own compiled helpers do not exist in the page.
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });` +
+        `Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${state === 'hidden'}; } });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
   }
 }
 
@@ -20,6 +21,8 @@ const journey: Journey = {
     await signInAsStudent(page, appUrl);
     await page.getByLabel('Quiz', { exact: true }).filter({ visible: true }).first().click();
     await expectShown(page, 'Proctored Physics Test', 20000);
+    const startButtons = async () => page.getByRole('button', { name: 'Start Test' }).filter({ visible: true }).count();
+    const before = await startButtons();
     await page.getByRole('button', { name: 'Start Test' }).filter({ visible: true }).nth(3).click();
     await page.getByText('I agree with all Terms and Conditions.', { exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Yes, Start' }).filter({ visible: true }).first().click();
@@ -50,9 +53,8 @@ const journey: Journey = {
     await page.getByRole('button', { name: 'Finish' }).filter({ visible: true }).first().click();
     await expectShown(page, 'Live Test', 20000);
     await expectShown(page, 'Weekly Science Test', 20000);
-    const stillLive = async () => page.getByText('Proctored Physics Test', { exact: true }).filter({ visible: true }).count();
-    for (let i = 0; i < 40 && (await stillLive()) > 0; i++) await page.waitForTimeout(250);
-    assert((await stillLive()) === 0, 'the quiz still waits in the live list');
+    for (let i = 0; i < 40 && (await startButtons()) >= before; i++) await page.waitForTimeout(250);
+    assert((await startButtons()) === before - 1, 'the quiz still waits in the live list');
     await page.getByText('Completed Test', { exact: true }).filter({ visible: true }).first().click();
     await expectShown(page, 'Proctored Physics Test', 20000);
   },

@@ -19,10 +19,13 @@ const journey: Journey = {
 
     await expectShown(page, 'Which is the largest ocean?', 20000);
     await expectShown(page, 'sheet-3.png', 20000);
+    const saved = page.waitForResponse((response) => response.url().includes('/api/mobile/savequizanswer'));
     await page.getByText('Pacific', { exact: true }).filter({ visible: true }).first().click();
-    const pacific = page.getByRole('radio').filter({ hasText: 'Pacific' }).filter({ visible: true }).first();
-    for (let i = 0; i < 40 && (await pacific.getAttribute('aria-checked')) !== 'true'; i++) await page.waitForTimeout(250);
-    assert((await pacific.getAttribute('aria-checked')) === 'true', 'the choice was not marked');
+    const reply = (await (await saved).json()) as { message?: string };
+    assert(reply.message === 'Successfully', `the choice save answered ${JSON.stringify(reply)}`);
+    const marked = async () => page.locator('[aria-checked="true"]').filter({ hasText: 'Pacific' }).count();
+    for (let i = 0; i < 40 && (await marked()) === 0; i++) await page.waitForTimeout(250);
+    assert((await marked()) > 0, 'the choice was not marked');
 
     await page.getByText('Upload Attachment', { exact: true }).filter({ visible: true }).first().click();
     const chooser = page.waitForEvent('filechooser');
