@@ -55,7 +55,7 @@ const journey: Journey = {
     await expectShown(page, 'Weekly Science Test', 20000);
     for (let i = 0; i < 40 && (await startButtons()) >= before; i++) await page.waitForTimeout(250);
     assert((await startButtons()) === before - 1, 'the quiz still waits in the live list');
-    await page.getByText('Completed Test', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Completed Test' }).filter({ visible: true }).first().click();
     await expectShown(page, 'Proctored Physics Test', 20000);
   },
 };
