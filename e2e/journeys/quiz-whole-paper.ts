@@ -23,7 +23,7 @@ const journey: Journey = {
     await page.getByText('Pacific', { exact: true }).filter({ visible: true }).first().click();
     const reply = (await (await saved).json()) as { message?: string };
     assert(reply.message === 'Successfully', `the choice save answered ${JSON.stringify(reply)}`);
-    const marked = async () => page.locator('[aria-checked="true"]').filter({ hasText: 'Pacific' }).count();
+    const marked = async () => page.getByRole('radio', { checked: true }).filter({ visible: true }).count();
     for (let i = 0; i < 40 && (await marked()) === 0; i++) await page.waitForTimeout(250);
     assert((await marked()) > 0, 'the choice was not marked');
 

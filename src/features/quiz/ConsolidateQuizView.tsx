@@ -239,6 +239,7 @@ export default function ConsolidateQuizView() {
                       key={`${textOf(option.id)}-${at}`}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       style={[styles.option, chosen ? styles.optionChosen : null]}
                       onPress={() => void saveChoiceAnswer(index, question, option)}
                     >
