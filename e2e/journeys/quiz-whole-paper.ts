@@ -32,12 +32,13 @@ const journey: Journey = {
     await page.getByText('Open Gallery', { exact: true }).filter({ visible: true }).first().click();
     await (await chooser).setFiles({ name: 'answer.png', mimeType: 'image/png', buffer: PNG });
     await expectShown(page, 'image_2', 20000);
+    // The chooser stays open after a pick; the student closes it.
+    await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
     await page.getByLabel('Remove image_2', { exact: true }).filter({ visible: true }).first().click();
     const added = async () => page.getByText('image_2', { exact: true }).filter({ visible: true }).count();
     for (let i = 0; i < 40 && (await added()) > 0; i++) await page.waitForTimeout(250);
     assert((await added()) === 0, 'the removed image still shows');
 
-    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Submit Quiz' }).filter({ visible: true }).first().click();
     await expectShown(page, 'Live Test', 20000);
     assert(saves.length >= 4, `saves: ${saves.length}`);
