@@ -75,8 +75,9 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'tolvane',
   slug: 'tolvane',
-  // The app's own links, and the Microsoft sign-in redirects that schools registered (Android, iOS).
-  scheme: ['tolvane', 'com.tolvane.qorl10', `msauth.${process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app'}`],
+  // The app's own links, the Microsoft sign-in redirects that schools registered (Android, iOS), and
+  // the address the wallet gateway's app returns to after a payment.
+  scheme: ['tolvane', 'com.tolvane.qorl10', `msauth.${process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app'}`, 'paytmcomtolvane'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -24,6 +24,7 @@ const sections: Record<string, () => Promise<{ default: BenchSection }>> = {
   persistence: () => import('./persistence'),
   web: () => import('./web'),
   lighthouse: () => import('./lighthouse'),
+  lists: () => import('./lists'),
 };
 
 export function median(values: number[]): number {

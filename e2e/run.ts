@@ -120,7 +120,7 @@ async function main(): Promise<number> {
     );
     console.log(`[e2e] ${journeys.length} journeys on ${count} workers; first app ${workers[0].appUrl}, school directory ${school.directoryUrl}`);
 
-    const queue = [...journeys];
+    const queue = [...journeys].sort((a, b) => Number(b.journey.slow === true) - Number(a.journey.slow === true));
     await Promise.all(
       workers.map(async (worker) => {
         for (let next = queue.shift(); next; next = queue.shift()) {

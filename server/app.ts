@@ -12,6 +12,7 @@ import { bearerToken, expiredToken, refused, type Fields, type Reply } from './e
 import { branches, branchKeys, type BranchKey } from './fixtures/schools';
 import { directoryRoutes, schoolRoutes, testHookRoutes } from './routes';
 import type { RouteDef, SchoolRequest, ServerRequest } from './routes/types';
+import { FAULT_KINDS } from './faults';
 import { World } from './world';
 
 export interface SchoolServerOptions {
@@ -42,6 +43,7 @@ export const ALLOWED_HEADERS = ['Accept', 'Access-Control-Allow-Origin', 'Author
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'];
 
 const LOG_PREFIX = '[school-server]';
+const TEST_HOOK_PREFIX = '/__test__/';
 
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -107,14 +109,23 @@ function createApp<R extends ServerRequest>(
     if (seen.has(key)) throw new Error(`${LOG_PREFIX} two handlers for ${key}`);
     seen.add(key);
     app.on(route.method, path, async (c) => {
-      const body = await readBody(c);
-      if (body === null) return send(c, refused(400, 'Invalid request body'));
-      const req = { ...base, body, query: c.req.query(), context: c } as R;
-      if (!route.signedIn) return send(c, await route.handle(req));
-      if (!options.branch) throw new Error(`${LOG_PREFIX} signed-in route outside a school: ${key}`);
-      const session = checkBearer(c, req.world, options.branch);
-      if ('status' in session) return send(c, session);
-      return send(c, await route.handle({ ...req, session }));
+      const real = async (): Promise<Reply> => {
+        const body = await readBody(c);
+        if (body === null) return refused(400, 'Invalid request body');
+        const req = { ...base, body, query: c.req.query(), context: c } as R;
+        if (!route.signedIn) return route.handle(req);
+        if (!options.branch) throw new Error(`${LOG_PREFIX} signed-in route outside a school: ${key}`);
+        const session = checkBearer(c, req.world, options.branch);
+        if ('status' in session) return session;
+        return route.handle({ ...req, session });
+      };
+      // A fault a test put on this school's route answers in its place (test hooks are never faulted).
+      const fault = options.branch && !path.startsWith(TEST_HOOK_PREFIX) ? base.world.faults.of(options.branch, path) : undefined;
+      if (fault) {
+        const answer = await FAULT_KINDS[fault](real, c);
+        return answer instanceof Response ? answer : send(c, answer);
+      }
+      return send(c, await real());
     });
   }
 

@@ -11,11 +11,16 @@ export interface FeeOrder {
   referenceIds: string[];
   gateway: string;
   status: 'open' | 'paid' | 'failed' | 'cancelled';
+  /** A miscellaneous-fee order: the fees it pays, by list. */
+  misc?: { type: 'due' | 'otherDue'; ids: string[]; names: string };
+  paidAt?: Date;
 }
 
 export interface FeeLedger {
   orders: Map<string, FeeOrder>;
   next: number;
+  /** Gateways that tests put in place of a branch's own for miscellaneous fees. */
+  miscGateways: Map<string, string>;
 }
 
 const ledgers = new WeakMap<World, FeeLedger>();
@@ -23,7 +28,7 @@ const ledgers = new WeakMap<World, FeeLedger>();
 export function ledgerOf(world: World): FeeLedger {
   let ledger = ledgers.get(world);
   if (!ledger) {
-    ledger = { orders: new Map(), next: 1 };
+    ledger = { orders: new Map(), next: 1, miscGateways: new Map() };
     ledgers.set(world, ledger);
   }
   return ledger;
@@ -49,10 +54,16 @@ export function settleOrder(world: World, id: unknown, status: 'paid' | 'failed'
   const order = orderOf(world, id);
   if (!order || order.status !== 'open') return undefined;
   order.status = status;
+  if (status === 'paid') order.paidAt = new Date();
   return order;
 }
 
-const paidOrders = (world: World, studentid: number) => [...ledgerOf(world).orders.values()].filter((order) => order.studentid === studentid && order.status === 'paid');
+const paidOrders = (world: World, studentid: number) =>
+  [...ledgerOf(world).orders.values()].filter((order) => order.studentid === studentid && order.status === 'paid' && !order.misc);
+
+/** A student's paid miscellaneous-fee orders, oldest first. */
+export const paidMiscOrders = (world: World, studentid: number) =>
+  [...ledgerOf(world).orders.values()].filter((order) => order.studentid === studentid && order.status === 'paid' && order.misc);
 
 /** The sum a student paid online since the server started. */
 export function paidSince(world: World, studentid: number): number {

@@ -1,7 +1,7 @@
 // `npm run server`: starts the local school directory and the school branches' ERP servers.
 //   PORT           directory port (default 4010); the branches take the next ports
 //   TOKEN_TTL_MS   bearer token lifetime (default 15 minutes)
-//   TEST_HOOKS=1   mounts POST /__test__/expire-tokens
+//   TEST_HOOKS=1   mounts POST /__test__/expire-tokens, /__test__/long-lists and the other test hooks
 import { accounts, SAMPLE_OTP } from './fixtures/accounts';
 import { branches, type BranchKey } from './fixtures/schools';
 import { DEFAULT_PORT, DEFAULT_TOKEN_TTL_MS, startSchoolServer } from './app';

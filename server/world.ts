@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { accounts as accountFixtures, employees, SAMPLE_OTP, type AccountFixture, type EmployeeFixture, type StudentFixture } from './fixtures/accounts';
 import type { BranchKey } from './fixtures/schools';
+import { FaultTable } from './faults';
 
 /** How long an OTP exchange stays open. */
 const OTP_TTL_MS = 10 * 60 * 1000;
@@ -48,6 +49,8 @@ export interface WorldOptions {
 }
 
 export class World {
+  /** Faults that tests put on a school's routes; a new world (a restart, a reset) has none. */
+  readonly faults = new FaultTable();
   private readonly accounts = new Map<string, Account>();
   private readonly tokens = new Map<BranchKey, Map<string, Session>>();
   private readonly otpExchanges = new Map<string, OtpExchange>();

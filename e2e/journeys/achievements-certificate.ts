@@ -1,20 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
-
 import { signInToDashboard } from '../support/dashboard';
+import { scrollUntil } from '../support/lists';
 import { assert, expectText, type Journey } from '../support/journey';
-
-/** Scrolls the list down until `text` shows. */
-async function scrollUntil(page: Page, text: string, tries = 25): Promise<void> {
-  const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  for (let i = 0; i < tries && !(await target.isVisible().catch(() => false)); i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await expectText(page, text);
-}
 
 const journey: Journey = {
   name: 'achievements: Load More adds page 2, a two-word search narrows and marks, a certificate is shared as a PNG',

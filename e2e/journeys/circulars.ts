@@ -1,5 +1,5 @@
 import { isoDayBefore as isoDay } from '../support/dates';
-import { pickDays, pressLoadMore, recordQueries } from '../support/lists';
+import { pickDays, pressLoadMore, recordQueries, scrollUntil } from '../support/lists';
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectNotShown, expectShown, signInAsStudent } from '../support/mail';
 
@@ -12,13 +12,17 @@ const journey: Journey = {
     await expectShown(page, 'Winter uniform from Monday', 20000);
 
     await pressLoadMore(page);
-    await expectShown(page, 'Winter uniform from Monday (4)', 15000);
+    // Page 2 follows the last row; the list draws it as it scrolls near.
+    await scrollUntil(page, 'Winter uniform from Monday (4)');
 
     await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
     await page.getByPlaceholder('Search here ').fill('harvest');
     await expectShown(page, 'Holiday for the harvest festival (3)');
     await expectNotShown(page, 'Parent teacher meeting');
     await page.getByRole('button', { name: 'Close search', exact: true }).filter({ visible: true }).first().click();
+    // The whole list is back, still scrolled down; its top is drawn again on the way up.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, -100000);
     await expectShown(page, 'Parent teacher meeting');
 
     // The current year within the last week: the first three circulars.

@@ -88,8 +88,16 @@ const journey: Journey = {
       ['Please enter description', () => page.getByPlaceholder('Enter Your Description Here..', { exact: true }).fill('The morning bus did not stop today.')],
     ];
     for (const [warning, fix] of warnings) {
-      await press(page, 'Submit');
-      await expectText(page, warning);
+      // A press during the form's opening slide may not reach the button; press until it answers.
+      for (let attempt = 0; ; attempt++) {
+        await press(page, 'Submit');
+        try {
+          await expectText(page, warning, 5000);
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+        }
+      }
       await fix();
     }
     await attachDocument(page, 'route-map.pdf');

@@ -1,5 +1,6 @@
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
+import { scrollUntil } from '../support/lists';
 import { givePushToken } from '../support/pushToken';
 
 const badge = (page: import('playwright-core').Page) => page.getByTestId('notification-badge').filter({ visible: true }).innerText();
@@ -18,7 +19,8 @@ const journey: Journey = {
     // The last stored entry, a module the cards do not know, comes first.
     await expectText(page, 'Hostel visiting hours have changed');
 
-    await page.getByText('Your ward was marked present today', { exact: true }).click();
+    await scrollUntil(page, 'Your ward was marked present today');
+    await page.getByText('Your ward was marked present today', { exact: true }).filter({ visible: true }).click();
     await expectScreen(page, 'Attendance');
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
     await expectText(page, 'New Notifications (20)');

@@ -1,44 +1,8 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
+import { choose, nextDialog, payNow, tap } from '../support/feeGateways';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
-
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
-const payNow = (page: Page) => page.getByRole('button', { name: 'Pay Now', exact: true }).filter({ visible: true });
-
-/** The next browser dialog's text, answered with OK or Cancel. */
-function nextDialog(page: Page, accept: boolean): Promise<string> {
-  return new Promise((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void (accept ? dialog.accept() : dialog.dismiss());
-    }),
-  );
-}
-
-/** Diya's 2023-2024 fees: Term 1 chosen, then one of the school's gateways, then the payer form. */
-async function choose(page: Page, gateway: string) {
-  await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
-  await expectScreen(page, 'FeeMainScreen');
-  await tap(page, 'Pay Fee');
-  await page.getByLabel('Session', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('menuitem').filter({ hasText: '2023-2024' }).click();
-  await expectText(page, 'Select Mode');
-  await page.getByRole('checkbox').filter({ visible: true }).first().click();
-  await expectText(page, '₹ 4000');
-  await page.getByLabel('Payment Gateway', { exact: true }).filter({ visible: true }).click();
-  await tap(page, gateway);
-  await payNow(page).click();
-  await expectScreen(page, 'PaymentDetails');
-  const fill = (label: string, value: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
-  await fill('Name', 'Diya Mehta');
-  await fill('Email', 'diya@example.com');
-  await fill('Mobile', '9876500000');
-  await fill('Billing Address', '221 Baker Street');
-  await fill('Pincode', '411001');
-}
 
 const journey: Journey = {
   name: 'the school\u2019s gateway choice: a phone-only gateway says so, "Fee Alert" opens a tab or re-enables "Pay Now", an unknown code is coming soon',

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
+import { scrollUntil } from '../support/lists';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const dayText = (daysBefore: number) =>
   new Date(Date.now() - daysBefore * 86400000).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-
-/** Scrolls the list down until `text` shows. */
-async function scrollUntil(page: Page, text: string, tries = 25): Promise<void> {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let i = 0; i < tries && !(await target.isVisible().catch(() => false)); i++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await expectText(page, text);
-}
 
 async function openHomework(page: Page): Promise<void> {
   await page.getByLabel('Homework', { exact: true }).first().click();

@@ -27,11 +27,13 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `extraFlags`: more command-line switches, e.g. the bench's precise memory figures. */
+export function launchChromium(extraFlags: string[] = []): Promise<Browser> {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const flags = [...CHROMIUM_FLAGS, ...extraFlags];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: asRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS,
+    args: asRoot ? [...flags, '--no-sandbox'] : flags,
   });
 }

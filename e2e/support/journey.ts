@@ -15,6 +15,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** A journey of minutes: the runner starts these first, so the others fill the workers beside them. */
+  slow?: boolean;
   run(ctx: JourneyContext): Promise<void>;
 }
 

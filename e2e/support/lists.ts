@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { expectText } from './journey';
+
 /** The queries of every request whose address holds `pathPart`, in the order sent ("?a=1&b=2"). */
 export function recordQueries(page: Page, pathPart: string): string[] {
   const asked: string[] = [];
@@ -27,4 +29,18 @@ export async function pickDays(page: Page, days: readonly (readonly [label: stri
     await page.locator('input[type="date"]').fill(day);
     await page.getByText('Confirm', { exact: true }).click();
   }
+}
+
+/**
+ * Scrolls the list down until `text` shows: a recycling list draws only the rows near the screen,
+ * so a row further down is not in the page until the list nears it.
+ */
+export async function scrollUntil(page: Page, text: string, tries = 25): Promise<void> {
+  const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  for (let i = 0; i < tries && !(await target.isVisible().catch(() => false)); i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await expectText(page, text);
 }

@@ -3,7 +3,7 @@
 import { missingField, ok, refused } from '../envelope';
 import { buildCirculars, type CircularRow } from '../fixtures/circulars';
 import type { World } from '../world';
-import { pageOf, pageRows } from './mail';
+import { listPage } from './longLists';
 import { signedInRoute, type RouteDef } from './types';
 
 // Seen marks live beside the world they belong to, so a restart (a new world) resets them.
@@ -37,6 +37,9 @@ function sent({ academicyearid: _year, ...row }: CircularRow) {
   return row;
 }
 
+/** A long list's later copies of a circular: the title carries the copy's number. */
+const relabelCircular = (row: CircularRow, copy: number): CircularRow => ({ ...row, name: `${row.name} #${copy + 1}` });
+
 export const circularRoutes: RouteDef[] = [
   signedInRoute('GET', 'api/mobile/studentcircular', (req) => {
     const missing = missingField(req.query, ['academicyearid']);
@@ -45,7 +48,7 @@ export const circularRoutes: RouteDef[] = [
     const from = dayOf(req.query.fromdate);
     const to = dayOf(req.query.todate);
     const rows = buildCirculars(req.domain).filter((row) => row.academicyearid === year && withinDates(row, from, to));
-    return ok({ circular_array: pageRows(rows, pageOf(req.query)).map(sent) });
+    return ok({ circular_array: listPage(req, rows, relabelCircular).map(sent) });
   }),
   signedInRoute('PUT', 'api/mobile/circularSeen', (req) => {
     const missing = missingField(req.body, ['id']);

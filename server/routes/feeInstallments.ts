@@ -2,6 +2,7 @@
 import { missingField, ok, refused, type Reply } from '../envelope';
 import { couponRefusals, couponWaivers, olderInstallmentsOf } from '../fixtures/feeInstallments';
 import { unpaidRecord } from './feePayments';
+import { pickedInstallmentWiseReply } from './feesNewer';
 import { signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 /** A token speaks for one student: ids of another student are refused. */
@@ -18,7 +19,7 @@ export const feeInstallmentRoutes: RouteDef[] = [
   signedInRoute('POST', '/api/studentfee/feeinstallmentwise', (req) => {
     const refusal = missingField(req.body, ['academicyearid', 'studentid', 'studentprofileid']) ?? otherStudent(req);
     if (refusal) return refusal;
-    return { status: 200, body: unpaidRecord(req, Number(req.body.academicyearid)) };
+    return pickedInstallmentWiseReply(req) ?? { status: 200, body: unpaidRecord(req, Number(req.body.academicyearid)) };
   }),
   signedInRoute('POST', '/api/studentfee/feeinstallment', (req) => {
     const refusal = missingField(req.body, ['academicyearid', 'studentid', 'studentprofileid']) ?? otherStudent(req);

@@ -3,11 +3,11 @@
 import { createHash } from 'node:crypto';
 
 import { missingField, ok, refused, type Fields, type Reply } from '../envelope';
-import { openOrder, orderOf, paidReferences, settleOrder } from '../feeLedger';
+import { openOrder, orderOf, paidReferences, settleOrder, type FeeOrder } from '../feeLedger';
 import { DEFAULT_GATEWAY, gatewayChoices, merchantRecordOf, STANDIN_SALT } from '../fixtures/feeGateways';
 import { couponWaivers, installmentWiseReplyOf } from '../fixtures/feeInstallments';
 import { escapeHtml } from '../fixtures/fees';
-import { publicRoute, signedInRoute, type RouteDef, type SchoolRequest, type SignedInRequest } from './types';
+import { publicRoute, signedInRoute, type RouteDef, type SchoolRequest, type ServerRequest, type SignedInRequest } from './types';
 
 type Rec = Record<string, any>;
 
@@ -76,8 +76,15 @@ export function amountDue(data: Rec, references: Set<string>, couponCode: unknow
   return Math.round(total * 100) / 100;
 }
 
-function orderReply(req: SignedInRequest, gatewayCode: string, amount: number, academicyearid: number, references: string[]): Reply {
-  const order = openOrder(req.world, { studentid: req.session.studentid, academicyearid, amount, referenceIds: references, gateway: gatewayCode });
+export function orderReply(
+  req: SignedInRequest,
+  gatewayCode: string,
+  amount: number,
+  academicyearid: number,
+  references: string[],
+  more: { misc?: FeeOrder['misc']; billingaddress?: string } = {},
+): Reply {
+  const order = openOrder(req.world, { studentid: req.session.studentid, academicyearid, amount, referenceIds: references, gateway: gatewayCode, misc: more.misc });
   const student = req.world.studentOf(req.session) as Rec;
   const data: Rec = {
     ORDER_ID: order.orderId,
@@ -86,7 +93,7 @@ function orderReply(req: SignedInRequest, gatewayCode: string, amount: number, a
     CUST_ID: `CUST${req.session.studentid}`,
     marchantdetails: JSON.stringify(merchantRecordOf(gatewayCode, req.domain)),
     name: student.studentname ?? '',
-    billingaddress: 'Flat 12, Lake View Residency, Sector 9, Near the Old Water Tower, Hill Road',
+    billingaddress: more.billingaddress ?? 'Flat 12, Lake View Residency, Sector 9, Near the Old Water Tower, Hill Road',
     city: 'Pune',
     state: 'Maharashtra',
   };
@@ -100,7 +107,7 @@ function gatewayFor(body: Fields): string | null {
   return gatewayChoices[Number(body.marchant_id)]?.code ?? null;
 }
 
-const page = (title: string, body: string): Reply => ({
+export const page = (title: string, body: string): Reply => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
   body: new TextEncoder().encode(
@@ -108,8 +115,20 @@ const page = (title: string, body: string): Reply => ({
   ),
 });
 
-/** The stand-in checkout: the order, and the payer's three answers. */
-function checkoutPage(req: SchoolRequest, orderId: string, amount: unknown, gateway: string): Reply {
+/** A browser address must never carry the user's bearer token: the checkouts refuse one that does. */
+export function carriesBearer(req: Pick<SchoolRequest, 'context'>): boolean {
+  let address = req.context.req.url;
+  try {
+    address = decodeURIComponent(address);
+  } catch {
+    // Kept as it came.
+  }
+  return /bearer/i.test(address);
+}
+
+/** The stand-in checkout: the order, and the payer's three answers, sent back to `req.domain`. */
+export function checkoutPage(req: Pick<SchoolRequest, 'world' | 'domain' | 'context'>, orderId: string, amount: unknown, gateway: string): Reply {
+  if (carriesBearer(req)) return { ...page('Refused', '<p>This address carries a sign-in token.</p>'), status: 400 };
   const order = orderOf(req.world, orderId);
   if (!order || order.status !== 'open') return page('Order not found', '<p>This order cannot be paid.</p>');
   const button = (outcome: string, label: string) =>
@@ -121,6 +140,15 @@ function checkoutPage(req: SchoolRequest, orderId: string, amount: unknown, gate
 }
 
 const OUTCOME_TITLES: Record<string, string> = { paid: 'Payment successful', failed: 'Payment failed', cancelled: 'Payment cancelled' };
+
+/** The payer's answer on a stand-in checkout: paying settles the order's fees. */
+export function completePayment(req: ServerRequest): Reply {
+  const outcome = String(req.body.outcome ?? '');
+  if (!(outcome in OUTCOME_TITLES)) return page('Unknown answer', '');
+  const order = settleOrder(req.world, req.body.order, outcome as 'paid' | 'failed' | 'cancelled');
+  if (!order) return page('Order not found', '<p>This order was already settled.</p>');
+  return page(OUTCOME_TITLES[outcome], `<p>Order ${escapeHtml(order.orderId)}</p><p>You can go back to the app.</p>`);
+}
 
 /** A helper reply for an order of this student, or a refusal. */
 function forOrder(req: SignedInRequest, id: unknown, reply: (order: NonNullable<ReturnType<typeof orderOf>>) => Reply): Reply {
@@ -221,7 +249,9 @@ export const feePaymentRoutes: RouteDef[] = [
   publicRoute('GET', '/gateways/plain/checkout', (req) => checkoutPage(req, req.query.txnid ?? '', req.query.amt, 'Atom')),
   // Jodo: the order made at the gateway, then its payment address.
   publicRoute('POST', '/gateways/jodo/api/v1/integrations/pay/orders', (req) => {
-    if (req.context.req.header('Authorization') !== 'standin-authorization') return refused(401, 'Unauthorised');
+    const authorization = req.context.req.header('Authorization') ?? '';
+    if (/^bearer\b/i.test(authorization)) return refused(401, 'A user token is not accepted here');
+    if (authorization !== 'standin-authorization') return refused(401, 'Unauthorised');
     const notes = Array.isArray(req.body.notes) ? (req.body.notes as Rec[]) : [];
     const order = orderOf(req.world, notes.find((note) => note.key === 'erp_reference_id')?.value);
     if (!order) return { status: 200, body: { data: {} } };
@@ -242,11 +272,5 @@ export const feePaymentRoutes: RouteDef[] = [
     }
     return checkoutPage(req, String(data.transactionID ?? ''), data.Amount, 'Paynimo');
   }),
-  publicRoute('POST', '/gateways/complete', (req) => {
-    const outcome = String(req.body.outcome ?? '');
-    if (!(outcome in OUTCOME_TITLES)) return page('Unknown answer', '');
-    const order = settleOrder(req.world, req.body.order, outcome as 'paid' | 'failed' | 'cancelled');
-    if (!order) return page('Order not found', '<p>This order was already settled.</p>');
-    return page(OUTCOME_TITLES[outcome], `<p>Order ${escapeHtml(order.orderId)}</p><p>You can go back to the app.</p>`);
-  }),
+  publicRoute('POST', '/gateways/complete', completePayment),
 ];

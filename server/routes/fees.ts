@@ -2,7 +2,8 @@
 // receipt and challan pages they link to.
 import { missingField, ok, refused, type Reply } from '../envelope';
 import { paidSince } from '../feeLedger';
-import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf, miscFeesOf } from '../fixtures/fees';
+import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf } from '../fixtures/fees';
+import { sessionDuesOf } from '../fixtures/feesNewer';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 /** A token speaks for one student: an id of another student is refused. */
@@ -20,7 +21,9 @@ export const feeRoutes: RouteDef[] = [
   signedInRoute('POST', '/api/studentfee/feedashboard', (req) => {
     const refusal = missingField(req.body, ['studentid']) ?? otherStudent(req, req.body.studentid);
     if (refusal) return refusal;
-    const summary = feeSummaryOf(req.session.studentid);
+    const found = feeSummaryOf(req.session.studentid);
+    // One record serves both fee dashboards; the newer one also reads the session dues.
+    const summary = found === null ? null : { ...found, ...sessionDuesOf(req.session.studentid) };
     if (summary === null) return { status: 200, body: { code: 200, message: 'No fee data', success: false } };
     // Payments made online since the server started count as paid.
     const paid = paidSince(req.world, req.session.studentid);
@@ -41,10 +44,6 @@ export const feeRoutes: RouteDef[] = [
       otherStudent(req, req.query.studentid) ??
       otherProfile(req, req.query.studentprofileid);
     return refusal ?? ok({ challanArray: feeChallansOf(req.session.studentid) });
-  }),
-  signedInRoute('GET', '/api/studentdashboardfee/miscfeedata', (req) => {
-    const refusal = missingField(req.query, ['studentid']) ?? otherStudent(req, req.query.studentid);
-    return refusal ?? ok(miscFeesOf(req.session.studentid));
   }),
   // The pages stand for the school's own report pages, which the browser opens without the app's token.
   publicRoute('GET', '/fees/receipts/:receiptno', (req) => {

@@ -13,7 +13,7 @@ import {
 } from '../fixtures/homework';
 import { badgePng } from '../pictures';
 import { samplePdf } from '../samplePdf';
-import { pageOf, pageRows } from './mail';
+import { listPage } from './longLists';
 import { filesOf, jsonPart, perStudent, uploadStore } from './studentFiles';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
@@ -44,9 +44,24 @@ function filtered(rows: HomeworkRow[], query: Record<string, string>): HomeworkR
 
 const shown = ({ seen: _seen, ...row }: HomeworkRow) => row;
 
+/** "DD-MM-YYYY" moved `weeks` weeks earlier; anything else unchanged. */
+function weeksEarlier<T extends string | undefined>(text: T, weeks: number): T {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  if (!match) return text;
+  const day = new Date(Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1]) - weeks * 7));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getUTCDate())}-${pad(day.getUTCMonth() + 1)}-${day.getUTCFullYear()}` as T;
+}
+
+/** A long list's later copies of a homework: set a few weeks earlier each, so the days keep coming. */
+function relabelHomework(row: HomeworkRow, copy: number): HomeworkRow {
+  const date = weeksEarlier(row.dateinindianformat, copy * 3);
+  return { ...row, date, dateinindianformat: date, deadlinedate: weeksEarlier(row.deadlinedate, copy * 3), assignmentname: `${row.assignmentname} #${copy + 1}` };
+}
+
 function list(req: SignedInRequest): Reply {
   const rows = filtered(homeworkOf(req), req.query);
-  return ok({ homework_array: pageRows(rows, pageOf(req.query)).map(shown), subject_array: subjectArray });
+  return ok({ homework_array: listPage(req, rows, relabelHomework).map(shown), subject_array: subjectArray });
 }
 
 function ownRow(req: SignedInRequest, homeworkid: unknown): HomeworkRow | undefined {

@@ -11,18 +11,24 @@ import { discussionRoutes } from './discussions';
 import { directoryRoutes as lookupRoutes } from './directory';
 import { feeInstallmentRoutes } from './feeInstallments';
 import { feePaymentRoutes } from './feePayments';
+import { gatewayHostRoutes, gatewaySchoolRoutes } from './gatewayStandIns';
 import { downloadRoutes } from './downloads';
 import { eConnectRoutes, eConnectTestHookRoutes } from './eConnect';
 import { feedbackRoutes } from './feedback';
+import { feesNewerRoutes, feesNewerTestHookRoutes } from './feesNewer';
 import { feeRoutes } from './fees';
+import { miscFeeRoutes, miscFeeTestHookRoutes } from './miscFees';
 import { fileRoutes, fileTestHookRoutes } from './files';
 import { galleryRoutes } from './gallery';
 import { homeDirectoryRoutes, homeRoutes } from './home';
 import { homeworkRoutes } from './homework';
+import { infirmaryRoutes } from './infirmary';
 import { leaveRoutes } from './leave';
 import { libraryRoutes } from './library';
 import { mailRoutes } from './mail';
+import { longListTestHookRoutes } from './longLists';
 import { newsRoutes } from './news';
+import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
@@ -32,6 +38,8 @@ import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
 import { resultRoutes } from './results';
 import { rfidRoutes } from './rfid';
+import { saleItemRoutes } from './saleItems';
+import { schoolDocumentRoutes } from './schoolDocuments';
 import { testHookRoutes as baseTestHooks } from './testHooks';
 import { syllabusRoutes } from './syllabus';
 import { timetableRoutes } from './timetable';
@@ -58,6 +66,9 @@ export const schoolRoutes: RouteDef[] = [
   ...feeRoutes,
   ...feeInstallmentRoutes,
   ...feePaymentRoutes,
+  ...miscFeeRoutes,
+  ...gatewaySchoolRoutes,
+  ...feesNewerRoutes,
   ...(fileRoutes as RouteDef[]),
   ...homeworkRoutes,
   ...libraryRoutes,
@@ -83,8 +94,13 @@ export const schoolRoutes: RouteDef[] = [
   ...eLearningRoutes,
   ...mealMenuRoutes,
   ...walletRoutes,
+  ...infirmaryRoutes,
+  ...saleItemRoutes,
+  ...otherReportRoutes,
+  ...schoolDocumentRoutes,
 ];
 
-// The directory serves the sample files too, standing in for the file store the school servers link to.
-export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes];
-export const testHookRoutes = [...baseTestHooks, ...fileTestHookRoutes, ...consentTestHookRoutes, ...eConnectTestHookRoutes, ...quizTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes];
+// The directory serves the sample files too, standing in for the file store the school servers link
+// to, and the payment gateways' fixed hosts, which development builds point at it.
+export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes, ...gatewayHostRoutes];
+export const testHookRoutes = [...baseTestHooks, ...longListTestHookRoutes, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...quizTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];

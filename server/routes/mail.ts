@@ -14,6 +14,7 @@ import {
 import { badgePng } from '../pictures';
 import { samplePdf } from '../samplePdf';
 import type { World } from '../world';
+import { listPage } from './longLists';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 export const MAIL_PAGE_SIZE = 20;
@@ -172,15 +173,18 @@ function servedFile(name: string): Reply | null {
   return upload ? { status: 200, body: upload.bytes, contentType: upload.type } : null;
 }
 
+/** A long list's later copies of a mail: the subject carries the copy's number. */
+const relabelMail = (row: MailRow, copy: number): MailRow => ({ ...row, communicationstudentid: row.communicationstudentid + copy * 10_000_000, subject: `${row.subject} #${copy + 1}` });
+
 export const mailRoutes: RouteDef[] = [
   signedInRoute('GET', '/api/mobile/studentinbox', (req) =>
     ok({
-      datamap: pageRows(mailboxOf(req).inbox, pageOf(req.query)),
+      datamap: listPage(req, mailboxOf(req).inbox, relabelMail),
       hide_compose_in_comm_to_parent: COMPOSE_HIDDEN_FOR.has(req.session.studentid),
     }),
   ),
   signedInRoute('GET', '/api/mobile/studentoutbox', (req) =>
-    ok({ communicationarray: pageRows(mailboxOf(req).outbox, pageOf(req.query)) }),
+    ok({ communicationarray: listPage(req, mailboxOf(req).outbox, relabelMail) }),
   ),
   signedInRoute('GET', 'api/mobile/ComposeDetails', () => ok(composeDetails)),
   signedInRoute('POST', 'api/mobile/ComposeNew', compose),

@@ -16,6 +16,11 @@ import { setFileViewerLoader } from './slices/academicsSlice';
 
 const WRITE_DELAY = 40;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for a write that is due at once; a busy machine may take longer than a few milliseconds. */
+async function until(condition: () => boolean, ms = 3000): Promise<void> {
+  for (const start = Date.now(); !condition() && Date.now() - start < ms; ) await sleep(10);
+}
 /** Long enough for redux-persist to hand over every slice and for the write window to close. */
 const settle = () => sleep(WRITE_DELAY * 4);
 
@@ -131,12 +136,12 @@ describe('persisted store', () => {
     const { store, flushPersistedState } = await launch(device, 60_000);
     store.dispatch(setSelectedSchool(school));
     store.dispatch(loginSuccess({ isLoggedIn: true, token: 'bearer-secret-1' }));
-    await sleep(WRITE_DELAY);
+    await until(() => device.secure.contents.size === 1);
     expect(device.secure.contents.size).toBe(1);
 
     store.dispatch(logoutSuccess());
-    // Well inside the write window: the app is closed here.
-    await sleep(WRITE_DELAY);
+    // Well inside the 60 s write window: the app is closed here.
+    await until(() => device.secure.contents.size === 0);
     expect(device.secure.contents.size).toBe(0);
     const { store: restarted } = await launch(device);
     expect(restarted.getState().auth).toMatchObject({ isLoggedIn: false, token: null });

@@ -11,7 +11,7 @@ import { circularCardDate, hasCircularFiles, circularDetailParams, type Circular
 import { circularListingStyles as styles } from './styles';
 
 /** One circular of the list: date and number, title with a clip for attachments, two lines of body. */
-export function CircularCard({ row, search }: { row: CircularRow; search: string }) {
+export const CircularCard = React.memo(function CircularCard({ row, search }: { row: CircularRow; search: string }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const hasFiles = hasCircularFiles(row);
   return (
@@ -39,4 +39,4 @@ export function CircularCard({ row, search }: { row: CircularRow; search: string
       </View>
     </TouchableOpacity>
   );
-}
+});

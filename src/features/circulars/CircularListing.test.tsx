@@ -163,3 +163,21 @@ test('a reply without data changes nothing; a tapped card opens the detail with 
   fireEvent.press(screen.getByText('Circular 9'));
   expect(await screen.findByText(/CircularDetail screen .*"date":"05 Mar 2026".*"time":"10:30"/)).toBeOnTheScreen();
 });
+
+test('rows without ids, an id on two pages and a huge text all draw, none lost or doubled', async () => {
+  const { id: _none, ...withoutId } = row(0, { name: 'Without id' });
+  const twice = row(2, { name: 'Twice sent' });
+  const huge = row(3, { name: 'Huge body', discription_wh: 'word '.repeat(50000) });
+  mock.onGet(`${LIST}?academicyearid=12&limit=1`).reply(...reply([withoutId, twice, huge, ...rows(4, 17)]));
+  mock.onGet(`${LIST}?academicyearid=12&limit=2`).reply(...reply([twice, withoutId]));
+  open();
+  expect(await screen.findByText('Huge body', {}, LATE)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('Load More'));
+  await waitFor(() => expect(store.getState().communication.circularListData).toHaveLength(22));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'twice');
+  await waitFor(() => expect(screen.getAllByText('Twice sent')).toHaveLength(2));
+  fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'without');
+  await waitFor(() => expect(screen.getAllByText('Without id')).toHaveLength(2));
+});

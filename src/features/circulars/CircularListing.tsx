@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -31,8 +32,11 @@ const CIRCULARS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet,
 export default function CircularListing() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const shown = recordsOf<CircularRow>(useAppSelector((state) => state.communication?.circularListData));
-  const searchBase = recordsOf<CircularRow>(useAppSelector((state) => state.communication?.circularListDataSearch));
+  const storedShown = useAppSelector((state) => state.communication?.circularListData);
+  const storedSearchBase = useAppSelector((state) => state.communication?.circularListDataSearch);
+  // Worked out once per change of the stored lists, not on every render.
+  const shown = useMemo(() => recordsOf<CircularRow>(storedShown), [storedShown]);
+  const searchBase = useMemo(() => recordsOf<CircularRow>(storedSearchBase), [storedSearchBase]);
   const academicYearId = useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid);
   const heading = useModuleTitle('circulars', 'communicationsDataList');
   const latest = useLatestRequest();
@@ -136,6 +140,9 @@ export default function CircularListing() {
     dispatch(setCircularListData(searchBase));
   };
 
+  const keyOf = useRowKeyExtractor(shown);
+  const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
+
   const footer = loadingMore ? (
     <ActivityIndicator testID="circulars-loading-more" size="large" color="grey" style={styles.footer} />
   ) : hasMore ? (
@@ -156,10 +163,10 @@ export default function CircularListing() {
       {loading ? (
         <CircularLoader />
       ) : shown.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={shown}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => <CircularCard row={item} search={search} />}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
           ListFooterComponent={footer}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         />

@@ -27,7 +27,7 @@ import { discussionStyle as styles } from './styles';
 // A discussion photo is cropped to 300 by 400 and compressed to half quality.
 const DISCUSSION_PHOTO = { crop: { width: 300, height: 400 }, quality: 0.5 };
 
-function CommentBubble({ comment, own }: { comment: DiscussionComment; own: boolean }) {
+const CommentBubble = React.memo(function CommentBubble({ comment, own }: { comment: DiscussionComment; own: boolean }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const file = commentAttachment(comment);
   const text = textOf(comment.comment);
@@ -54,7 +54,7 @@ function CommentBubble({ comment, own }: { comment: DiscussionComment; own: bool
       {own ? avatar : null}
     </View>
   );
-}
+});
 
 /** One discussion: comments by day, newest at the bottom; text comments and one-file comments. */
 export default function DiscussionView() {
@@ -147,6 +147,8 @@ export default function DiscussionView() {
       <ScreenHeader navigation={navigation} heading={heading} />
       <View style={styles.list}>
         <Image source={IMAGEPATH.DISCUSSION_BG_IMG_ICON} style={styles.background} />
+        {/* A plain section list: the comments read from the bottom up in day groups (inverted, each day's
+            tag above its comments), which the recycling list does not draw; the bubbles are memoised. */}
         <SectionList
           inverted
           sections={groups}

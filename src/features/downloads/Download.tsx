@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -11,6 +11,7 @@ import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -42,11 +43,11 @@ export function DownloadLoader() {
   );
 }
 
-function DownloadCard({ item, onPress }: { item: DownloadItem; onPress: () => void }) {
+const DownloadCard = React.memo(function DownloadCard({ item, onPress }: { item: DownloadItem; onPress: (item: DownloadItem) => void }) {
   const date = text(item.date);
   const description = text(item.description);
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="download-card">
+    <TouchableOpacity style={styles.card} onPress={() => onPress(item)} accessibilityRole="button" testID="download-card">
       <View style={styles.band}>
         <View style={styles.dateBox}>
           <Image source={Images.calendar_theme_icon} style={styles.icon} />
@@ -60,7 +61,7 @@ function DownloadCard({ item, onPress }: { item: DownloadItem; onPress: () => vo
       {description !== '' ? <HtmlFrame html={description} css={LIST_CSS} style={styles.description} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 const keyOf = (item: DownloadItem, index: number) => `${text(item.name)}-${index}`;
 
@@ -69,7 +70,8 @@ export default function Download() {
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
   const heading = useModuleTitle('downloads');
-  const rows = downloadRows(useAppSelector((state) => state.others?.downloadData));
+  const stored = useAppSelector((state) => state.others?.downloadData);
+  const rows = useMemo(() => downloadRows(stored), [stored]);
   const [page, setPage] = useState(1);
   const [more, setMore] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
@@ -116,13 +118,18 @@ export default function Download() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = async (item: DownloadItem) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
-    navigation.navigate('DownloadDetail', { item });
-  };
+  const open = useCallback(
+    async (item: DownloadItem) => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      navigation.navigate('DownloadDetail', { item });
+    },
+    [navigation],
+  );
+  const onCard = useCallback((item: DownloadItem) => void open(item), [open]);
+  const renderItem = useCallback(({ item }: { item: DownloadItem }) => <DownloadCard item={item} onPress={onCard} />, [onCard]);
 
   return (
     <View style={styles.listScreen}>
@@ -137,12 +144,12 @@ export default function Download() {
           searchNotFoundPageStyle={styles.empty}
         />
       ) : (
-        <FlatList
+        <RecyclingList
           data={rows}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(1, 'refresh', rows)} />}
-          renderItem={({ item }) => <DownloadCard item={item} onPress={() => void open(item)} />}
+          renderItem={renderItem}
           ListFooterComponent={
             <View style={styles.footer}>
               {loadingMore ? (

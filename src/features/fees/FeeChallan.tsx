@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
@@ -79,7 +80,8 @@ export default function FeeChallan() {
     latest.later(() => void load(), PULL_WAIT_MS);
   };
 
-  const renderItem = ({ item }: { item: FeeChallanRecord }) => (
+  const renderItem = useCallback(
+    ({ item }: { item: FeeChallanRecord }) => (
     <View style={styles.challanRow}>
       <Image source={IMAGEPATH.OTHER_REPORTS_ICON} style={styles.challanPicture} />
       <View style={styles.grow}>
@@ -104,6 +106,8 @@ export default function FeeChallan() {
         <Image source={IMAGEPATH.DOWNLOAD_ICON} style={styles.challanIcon} />
       </TouchableOpacity>
     </View>
+  ),
+    [domain, navigation],
   );
 
   return (
@@ -112,9 +116,9 @@ export default function FeeChallan() {
       {loading ? (
         <FeeChallanLoader />
       ) : challans.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={challans}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={positionKey}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -32,6 +33,8 @@ type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
 
 /** The receipts of one session, with the session drop-down. */
+const renderReceipt = ({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} />;
+
 export default function FeeReceipt() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
@@ -108,7 +111,7 @@ export default function FeeReceipt() {
       {loading ? (
         <FeeReceiptLoader />
       ) : receipts.length > 0 ? (
-        <FlatList data={receipts} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <FeeReceiptCard data={item} />} />
+        <RecyclingList data={receipts} keyExtractor={positionKey} renderItem={renderReceipt} />
       ) : (
         <EmptyStatePanel
           imgSource={IMAGEPATH.IMG_EMPTY_REPORTS_ICON}

@@ -4,13 +4,23 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
 
-import { dueMoneyText, shownValue, useMoneyPrefix } from './money';
+import { dueMoneyText, shownValue, signedMoneyText, useCurrencyIcon, useMoneyPrefix } from './money';
 import type { FeeReceiptRecord } from './records';
 import { feeStyles as styles } from './styles';
 
+export type FeeReceiptCardProps = {
+  data: FeeReceiptRecord;
+  /**
+   * The newer receipt list's layout: the amount directly behind the currency sign (or "₹" alone),
+   * no calendar mark, and a download mark under the eye.
+   */
+  compact?: boolean;
+};
+
 /** One receipt; its eye opens the receipt document in the browser. */
-export function FeeReceiptCard({ data }: { data: FeeReceiptRecord }) {
+export function FeeReceiptCard({ data, compact = false }: FeeReceiptCardProps) {
   const prefix = useMoneyPrefix();
+  const icon = useCurrencyIcon();
   return (
     <View style={styles.receiptCard}>
       <Image source={IMAGEPATH.IMG_RECEIPT_ICON} style={styles.receiptPicture} />
@@ -18,12 +28,12 @@ export function FeeReceiptCard({ data }: { data: FeeReceiptRecord }) {
         <Text style={styles.bold}>{shownValue(data.receiptno)}</Text>
         <Text style={styles.light}>{shownValue(data.paymentmode)}</Text>
         <View style={styles.row}>
-          <Image source={IMAGEPATH.RECENT_VIEW_ICONS_CALENDAR_ICON} style={styles.smallIcon} />
+          {compact ? null : <Image source={IMAGEPATH.RECENT_VIEW_ICONS_CALENDAR_ICON} style={styles.smallIcon} />}
           <Text style={styles.light}>{shownValue(data.depositedate)}</Text>
         </View>
       </View>
       <View>
-        <Text style={styles.successAmount}>{dueMoneyText(prefix, data.paid_amount)}</Text>
+        <Text style={styles.successAmount}>{compact ? signedMoneyText(icon, data.paid_amount) : dueMoneyText(prefix, data.paid_amount)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Open receipt ${shownValue(data.receiptno)}`}
@@ -31,6 +41,8 @@ export function FeeReceiptCard({ data }: { data: FeeReceiptRecord }) {
         >
           <Image source={IMAGEPATH.IMG_EYE_ICON} style={styles.eye} />
         </TouchableOpacity>
+        {/* Where a downloaded receipt should go is not settled; the mark does nothing yet. */}
+        {compact ? <Image accessibilityLabel={`Download receipt ${shownValue(data.receiptno)}`} source={IMAGEPATH.DOWNLOAD_ICON} style={styles.eye} /> : null}
       </View>
     </View>
   );

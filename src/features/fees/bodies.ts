@@ -129,17 +129,17 @@ export function customPaymentBody(selected: Rec, dashboard: Rec, payer: PayerFie
   };
 }
 
-/** The selected miscellaneous fees: a due fee goes as `id`, others as `othermiscid`. */
+/** The chosen miscellaneous fees: due fees go as `id`, other charges as `othermiscid`. */
 export interface MiscSelection {
   type?: unknown;
-  ids?: readonly unknown[];
+  /** The chosen ids joined by ",". */
+  id?: unknown;
   totalAmount?: unknown;
 }
 
 export function miscPaymentBody(selection: MiscSelection, dashboard: Rec, payer: PayerFields): Record<string, unknown> {
-  const ids = (selection.ids ?? []).join(',');
   return {
-    ...(selection.type === 'due' ? { id: ids } : { othermiscid: ids }),
+    ...(selection.type === 'due' ? { id: selection.id } : { othermiscid: selection.id }),
     studentid: dashboard?.studentid,
     mobileno: payer.mobileno,
     emailid: payer.emailid,
@@ -148,8 +148,7 @@ export function miscPaymentBody(selection: MiscSelection, dashboard: Rec, payer:
     city: payer.city,
     state: payer.state,
     ismobile: 1,
-    // The school reads "android" from both phone systems here.
-    device_type: 'android',
+    device_type: platformFamily(),
     totalPayableAmount: selection.totalAmount,
   };
 }

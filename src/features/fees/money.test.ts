@@ -1,4 +1,4 @@
-import { amountOr0, dueMoneyText, isSet, isZeroLike, moneyPrefix, moneyText, readAmount } from './money';
+import { amountOr0, dueMoneyText, isSet, isZeroLike, moneyPrefix, moneyText, readAmount, signedMoneyText } from './money';
 
 test.each([
   ['₹', 1500, '₹ 1500', '₹  1500'],
@@ -41,4 +41,12 @@ test.each([
 ])('%p is set: %p, zero-like: %p', (value, set, zeroLike) => {
   expect(isSet(value)).toBe(set);
   expect(isZeroLike(value)).toBe(zeroLike);
+});
+
+test.each([
+  ['', 500, '₹500'],
+  ['$', 500, '$ 500'],
+  ['', undefined, '₹'],
+])('signedMoneyText(%p, %p) is %p', (icon, value, expected) => {
+  expect(signedMoneyText(icon, value)).toBe(expected);
 });

@@ -17,6 +17,17 @@ export function useMoneyPrefix(): string {
   return moneyPrefix(useAppSelector(selectCurrencyIcon));
 }
 
+/** The school's currency sign as the record holds it ('' when it names none). */
+export function useCurrencyIcon(): string {
+  const icon = useAppSelector(selectCurrencyIcon);
+  return typeof icon === 'string' ? icon : '';
+}
+
+/** The sign and one blank before the value; without a sign, the rupee sign directly before it. */
+export function signedMoneyText(currencyIcon: string, value: unknown): string {
+  return currencyIcon === '' ? `${RUPEE_PREFIX.trim()}${shownValue(value)}` : `${currencyIcon} ${shownValue(value)}`;
+}
+
 /**
  * A value as the record holds it: numbers in their shortest decimal form, text as it stands,
  * anything else (missing, null, a record) as nothing.

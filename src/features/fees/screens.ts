@@ -18,3 +18,9 @@ export {
   ZendaWeb as zendaWeb,
 } from './gateways/PaymentPages';
 export { PaytmReceipt, RazorPayReceiptView } from './gateways/PaymentResults';
+// The newer fee screens: registered, though nothing opens them yet.
+export { default as FeeList } from './newFee/FeeList';
+export { default as FeeReceiptList } from './newFee/FeeReceiptList';
+export { default as FeesMain } from './newFee/FeesMain';
+export { default as PaymentFeeDetails } from './newFee/PaymentFeeDetails';
+export { default as SessionFee } from './newFee/SessionFee';

@@ -83,7 +83,11 @@ describe('bodies', () => {
       is_custom_fee: 1,
       isIOSNewCall: 1,
     });
-    expect(miscPaymentBody({ type: 'due', ids: [3, 4], totalAmount: 90 }, dashboard, {})).toMatchObject({ id: '3,4', device_type: 'android' });
-    expect(miscPaymentBody({ type: 'other', ids: [5] }, dashboard, {})).toHaveProperty('othermiscid', '5');
+    const body = miscPaymentBody({ type: 'due', id: '3,4', totalAmount: 90 }, dashboard, { mobileno: '9876543210', pin: '' });
+    expect(Object.keys(body)).toEqual(['id', 'studentid', 'mobileno', 'emailid', 'billingaddress', 'pin', 'city', 'state', 'ismobile', 'device_type', 'totalPayableAmount']);
+    expect(body).toMatchObject({ id: '3,4', studentid: 1001, mobileno: '9876543210', pin: '', ismobile: 1, device_type: 'android', totalPayableAmount: 90 });
+    const other = miscPaymentBody({ type: 'otherDue', id: '5' }, dashboard, {});
+    expect(other).toHaveProperty('othermiscid', '5');
+    expect(other).not.toHaveProperty('id');
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
@@ -8,6 +8,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
@@ -32,13 +33,14 @@ export const GALLERY_EMPTY_HEADING = 'No Images Found !';
 
 const selectAlbums = (state: RootState) => state.communication?.imageGalleryNew;
 
-function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: () => void }) {
+const AlbumCard = React.memo(function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: (album: GalleryAlbum) => void }) {
+  const open = () => onOpen(album);
   const date = albumDate(album.image_date);
   const description = textOf(album.image_description);
   let body: React.ReactNode = null;
   if (album.image_type === 'url') {
     body = (
-      <TouchableOpacity accessibilityRole="button" style={styles.linkSquare} onPress={onOpen}>
+      <TouchableOpacity accessibilityRole="button" style={styles.linkSquare} onPress={open}>
         <Image source={IMAGEPATH.TAB_LINK_THUMBNAIL_ICON} style={styles.linkIcon} />
         <Text numberOfLines={1} style={styles.linkText}>
           {textOf(album.image_path_url)}
@@ -47,7 +49,7 @@ function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: () => void 
     );
   } else if (album.image_type === 'image') {
     body = (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Open ${textOf(album.image_title)}`} onPress={onOpen}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Open ${textOf(album.image_title)}`} onPress={open}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbRow} pointerEvents="none">
           {albumPictures(album).map((picture, index) => (
             <Image key={index} source={{ uri: textOf(picture.cloud_front_serving_url) }} style={styles.thumb} />
@@ -70,13 +72,14 @@ function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: () => void 
       {body}
     </View>
   );
-}
+});
 
 export default function GalleryMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const albums = recordsOf<GalleryAlbum>(useAppSelector(selectAlbums));
+  const storedAlbums = useAppSelector(selectAlbums);
+  const albums = useMemo(() => recordsOf<GalleryAlbum>(storedAlbums), [storedAlbums]);
   const profileId = textOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const heading = useModuleTitle('image_gallary', 'communicationsDataList');
   const latest = useLatestRequest();
@@ -163,6 +166,9 @@ export default function GalleryMainScreen() {
     void load(1, 'refresh', false);
   };
 
+  const openAlbum = useCallback((album: GalleryAlbum) => navigation.navigate('GalleryViewAll', { data: album }), [navigation]);
+  const renderAlbum = useCallback(({ item }: { item: GalleryAlbum }) => <AlbumCard album={item} onOpen={openAlbum} />, [openAlbum]);
+
   const footer = loadingMore ? (
     <ActivityIndicator testID="gallery-loading-more" size="large" color="grey" style={styles.footer} />
   ) : hasMore ? (
@@ -175,11 +181,11 @@ export default function GalleryMainScreen() {
       {loading ? (
         <GalleryLoader />
       ) : albums.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={albums}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(_album, index) => String(index)}
-          renderItem={({ item }) => <AlbumCard album={item} onOpen={() => navigation.navigate('GalleryViewAll', { data: item })} />}
+          keyExtractor={positionKey}
+          renderItem={renderAlbum}
           ListFooterComponent={footer}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         />

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, SectionList, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
+import { RecyclingList, rowKeys } from '@/components/RecyclingList';
 import { useAppSelector } from '@/Store/hooks';
 
 import { HomeworkCard, HomeworkDateStripe, TodayHomeworkItem } from './HomeworkParts';
@@ -12,6 +13,27 @@ import { fetchHomeworkSeen } from './services';
 import { HomeworkListStyles as styles } from './styles';
 
 type Navigation = { navigate: (screen: string, params?: object) => void };
+
+/** The sections flattened for the recycling list: each group's date stripe, then its rows. */
+type ListItem = { kind: 'day'; key: string; date: string } | { kind: 'row'; key: string; row: HomeworkRow };
+
+export function listItems(groups: readonly HomeworkGroup[]): ListItem[] {
+  const rows = groups.flatMap((group) => group.homework);
+  const keys = rowKeys(rows);
+  const items: ListItem[] = [];
+  let next = 0;
+  groups.forEach((group, index) => {
+    items.push({ kind: 'day', key: `day:${index}:${group.date}`, date: group.date });
+    for (const row of group.homework) {
+      items.push({ kind: 'row', key: keys[next], row });
+      next += 1;
+    }
+  });
+  return items;
+}
+
+const itemKey = (item: ListItem) => item.key;
+const itemType = (item: ListItem) => item.kind;
 
 export type HomeworkDateListProps = {
   groups: readonly HomeworkGroup[];
@@ -33,17 +55,30 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
   const navigation = useNavigation<Navigation>();
   const studentid = useAppSelector((state) => idOf(state.dashboard?.dashboardData?.studentid));
   const studentprofileid = useAppSelector((state) => idOf(state.dashboard?.dashboardData?.studentprofileid));
-  const today = todayForms();
-  const todayRows = groups.find((group) => group.date === today[0])?.homework ?? [];
+  const [todayKey, todayShort] = todayForms();
+  const todayRows = useMemo(() => groups.find((group) => group.date === todayKey)?.homework ?? [], [groups, todayKey]);
 
-  const openFromCard = (row: HomeworkRow) => {
-    // Marks it seen without waiting; the detail opens whatever the seen call does.
-    fetchHomeworkSeen({ studentid, studentprofileid, homeworkid: row.id }).catch(() => undefined);
-    navigation.navigate('HomeworkDetails', { HomeworkDetails: { data: row } });
-  };
-  const openFromStrip = (row: HomeworkRow) => navigation.navigate('HomeworkDetails', { data: row });
+  const openFromCard = useCallback(
+    (row: HomeworkRow) => {
+      // Marks it seen without waiting; the detail opens whatever the seen call does.
+      fetchHomeworkSeen({ studentid, studentprofileid, homeworkid: row.id }).catch(() => undefined);
+      navigation.navigate('HomeworkDetails', { HomeworkDetails: { data: row } });
+    },
+    [navigation, studentid, studentprofileid],
+  );
+  const openFromStrip = useCallback((row: HomeworkRow) => navigation.navigate('HomeworkDetails', { data: row }), [navigation]);
 
-  const sections = groups.map((group) => ({ date: group.date, data: group.homework }));
+  const items = useMemo(() => listItems(groups), [groups]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) => {
+      const isToday = (date: unknown) => date === todayKey || date === todayShort;
+      if (item.kind === 'day') {
+        return isToday(item.date) ? null : <HomeworkDateStripe date={reformatDate(item.date, 'DD-MM-YYYY', 'DD MMM YYYY', 'N/A')} />;
+      }
+      return typeof item.row.date === 'string' && isToday(item.row.date) ? null : <HomeworkCard row={item.row} onPress={openFromCard} />;
+    },
+    [todayKey, todayShort, openFromCard],
+  );
 
   const header =
     todayRows.length > 0 ? (
@@ -67,21 +102,14 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
   ) : null;
 
   return (
-    <SectionList
+    <RecyclingList
       testID="homework-list"
-      sections={sections}
-      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-      stickySectionHeadersEnabled={false}
+      data={items}
+      keyExtractor={itemKey}
+      getItemType={itemType}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      renderSectionHeader={({ section }) =>
-        today.includes(section.date) ? null : (
-          <HomeworkDateStripe date={reformatDate(section.date, 'DD-MM-YYYY', 'DD MMM YYYY', 'N/A')} />
-        )
-      }
-      renderItem={({ item }) =>
-        typeof item.date === 'string' && today.includes(item.date) ? null : <HomeworkCard row={item} onPress={openFromCard} />
-      }
+      renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

@@ -11,7 +11,7 @@ import { HomeworkListStyles as styles } from './styles';
 const na = (value: unknown) => nonEmptyOr(value, 'NA');
 const subjectPicture = (row: HomeworkRow) => getLearningSubjectIcon(typeof row.subjectname === 'string' ? row.subjectname : '').img;
 
-export function HomeworkCard({ row, onPress }: { row: HomeworkRow; onPress: (row: HomeworkRow) => void }) {
+export const HomeworkCard = React.memo(function HomeworkCard({ row, onPress }: { row: HomeworkRow; onPress: (row: HomeworkRow) => void }) {
   return (
     <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" style={styles.card} onPress={() => onPress(row)}>
       <View style={styles.cardHead}>
@@ -35,7 +35,7 @@ export function HomeworkCard({ row, onPress }: { row: HomeworkRow; onPress: (row
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 /** One item of the "Today's Homework" strip. */
 export function TodayHomeworkItem({ row, onPress }: { row: HomeworkRow; onPress: (row: HomeworkRow) => void }) {

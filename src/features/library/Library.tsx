@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -10,6 +10,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -47,6 +48,23 @@ function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType;
     </View>
   );
 }
+
+/** One loan: the book's name, its issue and return dates; the search text is marked. */
+const TransactionCard = React.memo(function TransactionCard({ item, search }: { item: LibraryTransaction; search: string }) {
+  return (
+    <View style={styles.card} testID="library-transaction">
+      <View style={styles.band}>
+        <Text numberOfLines={2} style={styles.bookName}>
+          {highlightWord(textOf(item.bookname) || 'NA', search)}
+        </Text>
+      </View>
+      <View style={[styles.cardBody, styles.dates]}>
+        <DateColumn icon={IMAGEPATH.ISSUE_DATE} label="Book Issue Date:" value={shownDay(item.issuedate, '--')} search={search} />
+        <DateColumn icon={IMAGEPATH.RETURN_BOOK_DATE} label="Book Return Date:" value={shownDay(item.returndate, '--')} search={search} />
+      </View>
+    </View>
+  );
+});
 
 export default function Library() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -178,19 +196,7 @@ export default function Library() {
     </View>
   );
 
-  const transactionCard = ({ item }: { item: LibraryTransaction }) => (
-    <View style={styles.card} testID="library-transaction">
-      <View style={styles.band}>
-        <Text numberOfLines={2} style={styles.bookName}>
-          {highlightWord(textOf(item.bookname) || 'NA', search)}
-        </Text>
-      </View>
-      <View style={[styles.cardBody, styles.dates]}>
-        <DateColumn icon={IMAGEPATH.ISSUE_DATE} label="Book Issue Date:" value={shownDay(item.issuedate, '--')} search={search} />
-        <DateColumn icon={IMAGEPATH.RETURN_BOOK_DATE} label="Book Return Date:" value={shownDay(item.returndate, '--')} search={search} />
-      </View>
-    </View>
-  );
+  const transactionCard = useCallback(({ item }: { item: LibraryTransaction }) => <TransactionCard item={item} search={search} />, [search]);
 
   const header = (
     <>
@@ -220,9 +226,9 @@ export default function Library() {
       {skeleton ? (
         <LibraryLoader />
       ) : books.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={books}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={positionKey}
           ListHeaderComponent={header}
           renderItem={transactionCard}
           ListFooterComponent={

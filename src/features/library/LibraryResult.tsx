@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -26,6 +27,31 @@ function Cell({ label, value }: { label: string; value: unknown }) {
     </View>
   );
 }
+
+/** One book of the results: title with its status badge, accession, author, subject and type. */
+const BookCard = React.memo(function BookCard({ item }: { item: LibraryBook }) {
+  const colours = bookBadge(item.status);
+  return (
+    <View style={styles.card} testID="library-book">
+      <View style={styles.top}>
+        <Text style={styles.bookTitle}>{textOf(item.booktitle) || '--'}</Text>
+        <View style={[styles.badge, { backgroundColor: colours.background, borderColor: colours.border }]} testID="book-badge">
+          <Text style={[styles.badgeText, { color: colours.border }]}>{textOf(item.status)}</Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Cell label="Accession No:" value={item.accession} />
+        <Cell label="Author Name:" value={item.authorname} />
+      </View>
+      <View style={styles.line}>
+        <Cell label="Subject Name:" value={item.librarysubjectname} />
+        <Cell label="Book Type:" value={item.booktypename} />
+      </View>
+    </View>
+  );
+});
+
+const card = ({ item }: { item: LibraryBook }) => <BookCard item={item} />;
 
 export default function LibraryResult() {
   const navigation = useNavigation();
@@ -73,37 +99,15 @@ export default function LibraryResult() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const card = ({ item }: { item: LibraryBook }) => {
-    const colours = bookBadge(item.status);
-    return (
-      <View style={styles.card} testID="library-book">
-        <View style={styles.top}>
-          <Text style={styles.bookTitle}>{textOf(item.booktitle) || '--'}</Text>
-          <View style={[styles.badge, { backgroundColor: colours.background, borderColor: colours.border }]} testID="book-badge">
-            <Text style={[styles.badgeText, { color: colours.border }]}>{textOf(item.status)}</Text>
-          </View>
-        </View>
-        <View style={styles.line}>
-          <Cell label="Accession No:" value={item.accession} />
-          <Cell label="Author Name:" value={item.authorname} />
-        </View>
-        <View style={styles.line}>
-          <Cell label="Subject Name:" value={item.librarysubjectname} />
-          <Cell label="Book Type:" value={item.booktypename} />
-        </View>
-      </View>
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading="Library" />
       {skeleton ? (
         <LibrarySearchLoader />
       ) : rows.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={rows}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={positionKey}
           renderItem={card}
           ListFooterComponent={
             loadingMore ? (

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, type RefreshControlProps, Text, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
-import { RecyclingList } from '@/components/RecyclingList';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
@@ -31,6 +31,47 @@ export type MailCardListProps = {
 
 const sameRow = (a: MailRecord, b: MailRecord) => a.id === b.id;
 
+type MailCardProps = { item: MailRecord; isInbox: boolean; isOutbox: boolean; search: string; onPress: (row: MailRecord) => void };
+
+/** One mail's card: sender picture and seen mark, name, subject, first line, date and marks. */
+const MailCard = React.memo(function MailCard({ item, isInbox, isOutbox, search, onPress }: MailCardProps) {
+  const picture = textOf(isOutbox ? item.from_img_path : item.employeename_img_path);
+  const name = textOf(item.employeename);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)}>
+      <View style={[styles.card, isUnread(item) ? styles.unreadCard : null]}>
+        <View>
+          <Image source={picture ? { uri: picture } : images.avatarThemeIcon} style={styles.cardPicture} />
+          {isInbox ? (
+            <Image
+              testID={item.status === 'Read' || item.status === 'Replied' ? 'mail-seen' : 'mail-unseen'}
+              source={item.status === 'Read' || item.status === 'Replied' ? IMAGEPATH.IMG_CHECK_WITH_CIRCLE_ICON : IMAGEPATH.IMG_CIRCLE_GRAY_ICON}
+              style={styles.statusIcon}
+            />
+          ) : null}
+        </View>
+        <View style={styles.cardTexts}>
+          <Text numberOfLines={1} style={styles.cardName}>
+            {name === '' && !search ? '-' : highlightWord(name, search)}
+          </Text>
+          <Text numberOfLines={1} style={styles.cardSubject}>
+            {highlightWord(textOf(item.subject), search)}
+          </Text>
+          <Text numberOfLines={1} style={styles.cardMessage}>
+            {highlightWord(textOf(item.message), search)}
+          </Text>
+        </View>
+        <View style={styles.cardSide}>
+          <Text style={styles.cardDate}>{cardDate(item, !!isOutbox)}</Text>
+          {hasAttachments(item) ? <Image testID="mail-attachment-icon" source={images.attachmentThemeIcon} style={styles.sideIcon} /> : null}
+          {isInbox && item.status === 'Replied' ? <Image testID="mail-replied" source={IMAGEPATH.IMG_REPLY_ICON} style={styles.sideIcon} /> : null}
+        </View>
+      </View>
+      <SeparatorLine />
+    </TouchableOpacity>
+  );
+});
+
 /** One card per mail, in list order; a tap opens the mail. */
 export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, onGoBack, input, refreshControl, footer }: MailCardListProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -50,58 +91,30 @@ export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, o
     dispatch(setIsInSelectMode(next.length > 0));
   };
 
-  const onCard = (row: MailRecord) => {
-    if (selectActionsAllowed && inSelectMode) {
-      changeSelection(selection.some((kept) => sameRow(kept, row)) ? selection.filter((kept) => !sameRow(kept, row)) : [...selection, row]);
-      return;
-    }
-    navigation.navigate('CardDetails', { data: row, isOutbox: !!isOutbox, onGoBack });
-  };
+  const onCard = useCallback(
+    (row: MailRecord) => {
+      if (selectActionsAllowed && inSelectMode) {
+        const next = selection.some((kept) => sameRow(kept, row)) ? selection.filter((kept) => !sameRow(kept, row)) : [...selection, row];
+        setSelection(next);
+        dispatch(setIsInSelectMode(next.length > 0));
+        return;
+      }
+      navigation.navigate('CardDetails', { data: row, isOutbox: !!isOutbox, onGoBack });
+    },
+    [selectActionsAllowed, inSelectMode, selection, dispatch, navigation, isOutbox, onGoBack],
+  );
 
   const search = input ?? '';
 
-  const renderItem = ({ item }: { item: MailRecord }) => {
-    const picture = textOf(isOutbox ? item.from_img_path : item.employeename_img_path);
-    const name = textOf(item.employeename);
-    return (
-      <TouchableOpacity accessibilityRole="button" onPress={() => onCard(item)}>
-        <View style={[styles.card, isUnread(item) ? styles.unreadCard : null]}>
-          <View>
-            <Image source={picture ? { uri: picture } : images.avatarThemeIcon} style={styles.cardPicture} />
-            {isInbox ? (
-              <Image
-                testID={item.status === 'Read' || item.status === 'Replied' ? 'mail-seen' : 'mail-unseen'}
-                source={item.status === 'Read' || item.status === 'Replied' ? IMAGEPATH.IMG_CHECK_WITH_CIRCLE_ICON : IMAGEPATH.IMG_CIRCLE_GRAY_ICON}
-                style={styles.statusIcon}
-              />
-            ) : null}
-          </View>
-          <View style={styles.cardTexts}>
-            <Text numberOfLines={1} style={styles.cardName}>
-              {name === '' && !search ? '-' : highlightWord(name, search)}
-            </Text>
-            <Text numberOfLines={1} style={styles.cardSubject}>
-              {highlightWord(textOf(item.subject), search)}
-            </Text>
-            <Text numberOfLines={1} style={styles.cardMessage}>
-              {highlightWord(textOf(item.message), search)}
-            </Text>
-          </View>
-          <View style={styles.cardSide}>
-            <Text style={styles.cardDate}>{cardDate(item, !!isOutbox)}</Text>
-            {hasAttachments(item) ? <Image testID="mail-attachment-icon" source={images.attachmentThemeIcon} style={styles.sideIcon} /> : null}
-            {isInbox && item.status === 'Replied' ? <Image testID="mail-replied" source={IMAGEPATH.IMG_REPLY_ICON} style={styles.sideIcon} /> : null}
-          </View>
-        </View>
-        <SeparatorLine />
-      </TouchableOpacity>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item }: { item: MailRecord }) => <MailCard item={item} isInbox={!!isInbox} isOutbox={!!isOutbox} search={search} onPress={onCard} />,
+    [isInbox, isOutbox, search, onCard],
+  );
 
   return (
     <RecyclingList
       data={inbox}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={positionKey}
       renderItem={renderItem}
       extraData={`${search}|${inSelectMode}`}
       refreshControl={refreshControl}

@@ -7,7 +7,7 @@ import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { seenNotifications } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
-import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { useAppDispatch } from '@/Store/hooks';
 
 import { notificationTargetOf } from './notificationCards';
 
@@ -22,6 +22,9 @@ export type NotificationRecord = {
 type Props = {
   data: NotificationRecord;
   navigation: CardNavigation;
+  /** The ids the seen mark and the refresh send, read by the list once for all its cards. */
+  studentprofileid: unknown;
+  pushToken: string;
 };
 
 export type CardNavigation = {
@@ -44,10 +47,8 @@ export function notificationDate(datetime: unknown): string {
 }
 
 /** One entry of the history; a tap marks it seen, opens its module and refreshes the list. */
-export function NotificationCard({ data, navigation }: Props) {
+export const NotificationCard = React.memo(function NotificationCard({ data, navigation, studentprofileid, pushToken }: Props) {
   const dispatch = useAppDispatch();
-  const studentprofileid = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
-  const pushToken = useAppSelector((state) => state.dashboard?.FCMToken ?? '');
   const target = notificationTargetOf(data.applicationname);
 
   const onPress = async () => {
@@ -77,7 +78,7 @@ export function NotificationCard({ data, navigation }: Props) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { Colors, FontFamily } from '@/core/theme';
@@ -13,6 +14,7 @@ import { NotificationCard, type CardNavigation, type NotificationRecord } from '
 
 const emptyPicture = require('../../Assets/Images/notification-empty-state.png');
 const none: NotificationRecord[] = [];
+const summaryIdOf = (row: NotificationRecord | null) => row?.summaryid;
 
 type Props = { navigation: CardNavigation & { goBack(): void } };
 
@@ -31,6 +33,13 @@ export default function NotificationScreen({ navigation }: Props) {
   }, [focused]);
 
   const list = useMemo(() => (Array.isArray(stored) ? [...stored].reverse() : none), [stored]);
+  const keyOf = useRowKeyExtractor(list, summaryIdOf);
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord | null }) => (
+      <NotificationCard data={item ?? {}} navigation={navigation} studentprofileid={studentprofileid} pushToken={pushToken} />
+    ),
+    [navigation, studentprofileid, pushToken],
+  );
 
   return (
     <View style={styles.screen}>
@@ -42,11 +51,11 @@ export default function NotificationScreen({ navigation }: Props) {
           subheading="Come back later to find the latest updates and notifications."
         />
       ) : (
-        <FlatList
+        <RecyclingList
           data={list}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOf}
           ListHeaderComponent={<Text style={styles.count}>{`New Notifications (${list.length})`}</Text>}
-          renderItem={({ item }) => <NotificationCard data={item ?? {}} navigation={navigation} />}
+          renderItem={renderItem}
           contentContainerStyle={styles.content}
         />
       )}

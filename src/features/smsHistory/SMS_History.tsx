@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { RecyclingList } from '@/components/RecyclingList';
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
@@ -39,11 +40,34 @@ const SMS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so ch
 
 const selectSms = (state: RootState) => state.communication?.smsHistory;
 
+/** One sent message: number, date and two lines of text; a press shows it whole. */
+const SmsRow = React.memo(function SmsRow({ record, onOpen }: { record: SmsRecord; onOpen: (record: SmsRecord) => void }) {
+  return (
+    <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={() => onOpen(record)}>
+      <View style={styles.row}>
+        <Image source={images.messageIcon} style={styles.rowIcon} />
+        <View style={styles.rowBody}>
+          <View style={styles.rowHead}>
+            <Text numberOfLines={1} style={styles.rowNumber}>
+              {textOf(record.mobileno) || 'N/A'}
+            </Text>
+            <Text style={styles.rowDate}>{smsDateLabel(record)}</Text>
+          </View>
+          <Text numberOfLines={2} style={styles.rowMessage}>
+            {textOf(record.message)}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
 export default function SMS_History() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const records = recordsOf<SmsRecord>(useAppSelector(selectSms));
+  const stored = useAppSelector(selectSms);
+  const records = useMemo(() => recordsOf<SmsRecord>(stored), [stored]);
   const heading = useModuleTitle('sms_history', 'communicationsDataList');
   const latest = useLatestRequest();
 
@@ -167,24 +191,7 @@ export default function SMS_History() {
     }, APPLY_DELAY_MS);
   };
 
-  const renderItem = ({ item }: { item: SmsRecord }) => (
-    <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={() => setShownRecord(item)}>
-      <View style={styles.row}>
-        <Image source={images.messageIcon} style={styles.rowIcon} />
-        <View style={styles.rowBody}>
-          <View style={styles.rowHead}>
-            <Text numberOfLines={1} style={styles.rowNumber}>
-              {textOf(item.mobileno) || 'N/A'}
-            </Text>
-            <Text style={styles.rowDate}>{smsDateLabel(item)}</Text>
-          </View>
-          <Text numberOfLines={2} style={styles.rowMessage}>
-            {textOf(item.message)}
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
-  );
+  const renderItem = useCallback(({ item }: { item: SmsRecord }) => <SmsRow record={item} onOpen={setShownRecord} />, []);
 
   const footer = loadingMore ? (
     <ActivityIndicator testID="sms-loading-more" size="large" color="grey" style={styles.footer} />
@@ -198,7 +205,7 @@ export default function SMS_History() {
       {loading ? (
         <SMSHistoryLoader />
       ) : records.length > 0 ? (
-        <FlatList
+        <RecyclingList
           data={records}
           keyExtractor={(_row, index) => String(index)}
           renderItem={renderItem}

@@ -8,6 +8,9 @@ export const forwardToServer: AxiosAdapter = (config) =>
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const req = request(config.url!, { method: config.method?.toUpperCase(), headers }, (res) => {
       const chunks: Buffer[] = [];
+      // A reply that breaks off mid-body is a lost connection, as the phone's network layer reports it.
+      res.on('aborted', () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, req)));
+      res.on('error', () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, req)));
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const response = {

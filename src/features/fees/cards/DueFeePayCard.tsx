@@ -27,7 +27,8 @@ export type DueFeePayCardProps = {
   onEmiPress?: () => void;
 };
 
-const pendingText = (data: DueFeePayCardProps['data']) =>
+/** The notice of dues left from earlier sessions. */
+export const pendingText = (data: DueFeePayCardProps['data']) =>
   `You have pending fees in ${shownValue(data?.previous_academic_year_names)} session of amount ${shownValue(data?.previous_amt)}`;
 
 /** The amount to pay now with its pay buttons, or what stands in the way of paying. */

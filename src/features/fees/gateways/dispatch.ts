@@ -28,7 +28,7 @@ import type { Launcher } from './launch';
 export const COMING_SOON = 'Payment Gate Coming Soon';
 
 /** The gateway codes in the order they are compared. */
-export const gatewayTable: readonly (readonly [string, Launcher])[] = [
+export const gatewayTable: GatewayTable = [
   ['razor_pay', payUsingRazorPay],
   ['paytm', payUsingPaytm],
   ['atom', payUsingAtom],
@@ -58,10 +58,12 @@ const ASK_FIRST = new Set(['grayquest', 'paynimo_worldline', 'jodo']);
 
 export type Dispatch = { launcher: Launcher; keepsBusy: boolean } | { launcher: null; keepsBusy: false };
 
+export type GatewayTable = readonly (readonly [string, Launcher])[];
+
 /** The launcher of a code, compared lower-cased; a code that is no text throws before any launcher. */
-export function launcherFor(code: unknown): Dispatch {
+export function launcherFor(code: unknown, table: GatewayTable = gatewayTable): Dispatch {
   if (typeof code !== 'string') throw new Error('No gateway code');
   const key = code.toLowerCase();
-  const found = gatewayTable.find(([name]) => name === key);
+  const found = table.find(([name]) => name === key);
   return found ? { launcher: found[1], keepsBusy: ASK_FIRST.has(key) } : { launcher: null, keepsBusy: false };
 }

@@ -10,6 +10,9 @@ const TIMEOUT_MS = 20000;
 
 const raw = create({ timeout: TIMEOUT_MS, responseType: 'text', transformResponse: (data) => data, validateStatus: () => true });
 
+/** The transport itself, where tests fake the gateways' network. */
+export const gatewayTransport = raw;
+
 function replyOf(status: number, body: unknown): GatewayReply {
   const text = typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
   let json: unknown = null;

@@ -177,6 +177,15 @@ describe('the card and wallet gateways', () => {
     if (posts[1]) expect(posts[1].url).toBe('https://api.gateway.example/v1/checkout/embedded');
   });
 
+  test.each([
+    ['its error record', { status: 401, json: { error: { code: 'BAD_REQUEST_ERROR', description: 'Bad key' } }, text: '{}' }, 'Error: BAD_REQUEST_ERROR', 'Bad key'],
+    ['an error page', { status: 502, json: null, text: '<html>Bad gateway</html>' }, 'Error: 502', 'The checkout page did not open'],
+  ])('card, embedded: a refused page shows %s, not the page', async (_name, refusal, title, message) => {
+    const { deps } = fakeDeps({ post: [reply({ status: 'created', id: 'o' }), refusal] });
+    const launch = await launchers.payUsingRazorPay(orderWith({ key: 'k', secret: 's', is_new: true, status_api_link: 'https://rp.example/o' }), payer, context, deps);
+    expect(launch).toEqual({ kind: 'none', alert: { title, message, then: 'close' } });
+  });
+
   test('wallet: the token, the first placeholder, and the result roads', async () => {
     const order = orderWith({ MID: 'MID1', CALLBACK_URL: 'https://cb.example?o=zopt:orderid&again=zopt:orderid' }, { TXN_AMOUNT: 2.5, paytm_token: '{"body":{"txnToken":"T1"}}' });
     const launch = await launchers.payUsingPaytm(order, payer, context, fakeDeps().deps);
@@ -231,6 +240,14 @@ describe('server-assisted gateways', () => {
     const bdLaunch = await launchers.payUsingBilldesk(orderWith({ MerchantID: 'M', mode: 'TEST', test_post_url: 'https://bd.example' }), payer, context, bd.deps);
     expect(bd.gets[0]).toMatchObject({ url: 'https://helper.example/mobile/BilldeskHashKey', query: { CustomerID: 'ORD1', TypeField1: 'R' } });
     expect(formOf(bdLaunch)).toEqual({ msg: 'MSG|1' });
+  });
+
+  test.each([
+    ['refused', { status: 500, json: null, text: 'Something went wrong' }],
+    ['empty', { status: 200, json: null, text: '  ' }],
+  ])('Billdesk: a %s helper reply is no message and ends in a failure', async (_name, answer) => {
+    const launch = launchers.payUsingBilldesk(orderWith({ MerchantID: 'M', mode: 'TEST', test_post_url: 'https://bd.example' }), payer, context, fakeDeps({ get: [answer] }).deps);
+    await expect(launch).rejects.toThrow('The gateway message did not come back');
   });
 
   test('Citrus sends the admission number as its one custom parameter', async () => {

@@ -23,6 +23,7 @@ import {
   text,
   usDateTime,
   type Launch,
+  type LaunchDeps,
   type Launcher,
 } from './launch';
 
@@ -76,6 +77,8 @@ export const payUsingRazorPay: Launcher = async (order, payer, _context, { clien
         },
         { Authorization: authorization },
       );
+      // A refusal is the gateway's error record, not a page to show.
+      if (page.status >= 400) return failureAlert(isPlainRecord(page.json) ? (page.json.error ?? page.json) : { code: page.status, description: 'The checkout page did not open' });
       return { kind: 'webview', screen: 'razorWeb', params: { htmlStr: page.text } };
     } catch (error) {
       return failureAlert(error);
@@ -466,6 +469,8 @@ export const payUsingBilldesk: Launcher = async (order, payer, _context, { clien
     Checksum: merchant.Checksum,
     RU: merchant.RU,
   });
+  // A refused or empty reply is no gateway message: posting it would only fail at the gateway.
+  if (reply.status >= 400 || reply.text.trim() === '') throw new LaunchFailure('The gateway message did not come back');
   return postForm(targetAddress(merchant), [['msg', reply.text]]);
 };
 
@@ -677,11 +682,21 @@ export const openJodoCheckout: Launcher = async (order, payer, { enrollmentNo, d
   }
   const data = dataOf(reply.json);
   if (typeof data.redirect_url !== 'string' || data.redirect_url === '') return { kind: 'none', flash: { type: 'error', text: SOMETHING_WENT_WRONG } };
-  try {
-    // The school must know the gateway's order before the user pays it.
-    await services.JodoPayData({ transactionno: order.ORDER_ID, order_id: data.order_id });
-  } catch {
+  // The school must know the gateway's order before the user pays it, or it cannot match the payment.
+  if (!(await reportJodoOrder(services, { transactionno: order.ORDER_ID, order_id: data.order_id }))) {
     return { kind: 'none', flash: { type: 'error', text: SOMETHING_WENT_WRONG } };
   }
   return { kind: 'browser', url: data.redirect_url };
 };
+
+/** Tells the school which gateway order belongs to its transaction; false when that failed. */
+export async function reportJodoOrder(services: LaunchDeps['services'], record: { transactionno: unknown; order_id: unknown }): Promise<boolean> {
+  try {
+    await services.JodoPayData({ transactionno: record.transactionno, order_id: record.order_id });
+    return true;
+  } catch (error) {
+    // By name only: the failure may carry the request, and with it the order.
+    console.warn(`[fees] the gateway order could not be reported: ${error instanceof Error ? error.name : 'failure'}`);
+    return false;
+  }
+}

@@ -1,7 +1,7 @@
 // The installment screen's working copy of the online fee record and the rules every tap follows.
 // The functions change the copy's installment and component records in place, as the cards and
 // the component modal share those records with the screen.
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, keysInOrder, valuesInKeyOrder } from '@/core/values';
 
 import type { FeeComponent, InstallmentRecord } from '../cards/installmentRecords';
 import { amountOr0, isSet, isZeroLike, readAmount, shownValue } from '../money';
@@ -77,12 +77,10 @@ export const SELECT_PREVIOUS_FIRST = 'Please select previous installment first';
 export const TEMPLATE_KEY_MARK = '__XX__';
 
 /** A map's keys as the screen walks them: whole-number keys first, rising, then the rest as received. */
-export function orderedKeys(map: Rec): string[] {
-  // Object keys already come in that order.
-  return Object.keys(map);
-}
+export const orderedKeys: (map: Rec) => string[] = keysInOrder;
 
-const valuesOf = (map: unknown): Rec[] => (isPlainRecord(map) ? orderedKeys(map).map((key) => map[key]).filter(isPlainRecord) : []);
+/** The records among a map's values, in key order. */
+export const valuesOf = (map: unknown): Rec[] => valuesInKeyOrder(map).filter(isPlainRecord);
 
 /** "DD-MM-YYYY" as the start of that day in local time, or null. */
 export function startOfDay(text: unknown): Date | null {
@@ -102,10 +100,10 @@ const joinIds = (ids: unknown[]) => ids.filter((id) => id !== undefined && id !=
 const hasField = (record: Rec, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 /** The fines' `finepaid` plus the imprest and miscellaneous dues the record carries. */
-export function extraAmountOf(fines: readonly Rec[], data: Rec): number {
-  let sum = fines.reduce((total, fine) => total + readAmount(fine.finepaid), 0);
-  if (hasField(data, 'pending_imprest_amt')) sum += readAmount(data.pending_imprest_amt);
-  if (hasField(data, 'total_misc_due_amt')) sum += readAmount(data.total_misc_due_amt);
+export function extraAmountOf(fines: readonly Rec[], data: Rec, read: (value: unknown) => number = readAmount): number {
+  let sum = fines.reduce((total, fine) => total + read(fine.finepaid), 0);
+  if (hasField(data, 'pending_imprest_amt')) sum += read(data.pending_imprest_amt);
+  if (hasField(data, 'total_misc_due_amt')) sum += read(data.total_misc_due_amt);
   return sum;
 }
 
@@ -153,12 +151,26 @@ function applyDefaultSelection(data: OnlineFee, map: Rec, now: Date): boolean {
 
 export type LoadOutcome = { state: PayState; warning?: string; errorFlash?: string };
 
+/** Where a screen reads the record differently from the installment screen. */
+export interface LoadOptions {
+  /** How fines, dues and advances are read; by default a value that is no number spoils the sum. */
+  readExtra?: (value: unknown) => number;
+  /** Whether several gateways need the platform's gateway list (the installment screen offers a choice). */
+  gatewayList?: boolean;
+  /**
+   * The fines count in every mode and a record without `finearray` is refused; the advance is the
+   * record's own only in the installment modes (0, 1 and 4), a template's in mode 2, else none.
+   */
+  finesInEveryMode?: boolean;
+}
+
 /**
  * Judges a `feeinstallmentwise` reply and builds the screen's state from it. `reply` undefined
  * stands for a failed request. Every load starts with the failure, error, free-amount and coupon
  * flags cleared, so that a good reply after a bad one shows its data.
  */
-export function loadReply(previous: PayState, reply: unknown, platform: 'android' | 'ios', now: Date): LoadOutcome {
+export function loadReply(previous: PayState, reply: unknown, platform: 'android' | 'ios', now: Date, options: LoadOptions = {}): LoadOutcome {
+  const { readExtra = readAmount, gatewayList = true, finesInEveryMode = false } = options;
   const base: PayState = { ...previous, failed: false, error: false, freeLayout: false, coupon: false };
   const broken: LoadOutcome = { state: { ...base, failed: true, error: true } };
   if (!isPlainRecord(reply)) return broken;
@@ -177,7 +189,7 @@ export function loadReply(previous: PayState, reply: unknown, platform: 'android
   const data = JSON.parse(JSON.stringify(raw)) as OnlineFee;
   const multiGateway = isSet(data.is_marchant_selection);
   let gateways: Gateway[] = [];
-  if (multiGateway) {
+  if (multiGateway && gatewayList) {
     const lists = data.marchant_details;
     const list = isPlainRecord(lists) ? lists[platform === 'ios' ? 'Student_Fee_Mobile_IOS' : 'Student_Fee_Mobile_Android'] : undefined;
     if (!Array.isArray(list)) return broken;
@@ -194,7 +206,7 @@ export function loadReply(previous: PayState, reply: unknown, platform: 'android
     mode,
     multiGateway,
     gateways,
-    totalAdvanceAmt: readAmount(data.total_advance_amt),
+    totalAdvanceAmt: finesInEveryMode && ![0, 1, 4].includes(modeNumber) ? 0 : readExtra(data.total_advance_amt),
     terms: data.termcondition,
     coupon: hasField(data, 'discount_list'),
   };
@@ -202,9 +214,10 @@ export function loadReply(previous: PayState, reply: unknown, platform: 'android
   const allFines = () => {
     if (!Array.isArray(data.finearray)) return false;
     state.fines = recordsIn(data.finearray);
-    state.totalExtraAmount = extraAmountOf(state.fines, data);
+    state.totalExtraAmount = extraAmountOf(state.fines, data, readExtra);
     return true;
   };
+  if (finesInEveryMode && !allFines()) return broken;
 
   if (modeNumber === 3) {
     state.freeLayout = true;
@@ -370,7 +383,14 @@ export function selectAllForEmi(data: OnlineFee): void {
 /** The selected-fee record the payer form builds its request from. */
 export function selectedFeeRecord(
   state: PayState,
-  input: { session: { id?: unknown } | null | '' | undefined; dashboard: Rec | null | undefined; gateway: Gateway | null; emi?: boolean },
+  input: {
+    session: { id?: unknown } | null | '' | undefined;
+    dashboard: Rec | null | undefined;
+    gateway: Gateway | null;
+    emi?: boolean;
+    /** False leaves out the EMI summary `GQDataResult`, for a screen that offers no EMI. */
+    emiSummary?: boolean;
+  },
 ): Rec {
   const data: Rec = state.data ?? {};
   const list: FeeInstallment[] = Array.isArray(data.installment_array) ? data.installment_array : [];
@@ -408,7 +428,7 @@ export function selectedFeeRecord(
   if (input.emi) record.pay_gq_emi = true;
   const gq: Record<string, string> = {};
   if (input.emi && isSet(data.pay_gq_emi)) list.forEach((installment, index) => (gq[String(index + 1)] = shownValue(installment.paidamount)));
-  record.GQDataResult = gq;
+  if (input.emiSummary !== false) record.GQDataResult = gq;
   record.imprestArray = hasField(data, 'imprest_details_list') ? JSON.stringify(data.imprest_details_list) : '';
   return record;
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -106,10 +106,10 @@ export function UnpaidInstallmentCard({ data, handleSelect, isFine }: { data: Ol
 }
 
 /** A paid installment of the older list. */
-export function PaidInstallmentCard({ data }: { data: OlderInstallment }) {
+export function PaidInstallmentCard({ data, cardContainerBoxStyle }: { data: OlderInstallment; cardContainerBoxStyle?: StyleProp<ViewStyle> }) {
   const prefix = useMoneyPrefix();
   return (
-    <View style={styles.paid}>
+    <View style={[styles.paid, cardContainerBoxStyle]}>
       <View style={styles.line}>
         <Text style={styles.lineTitle}>{shownValue(data.installmentname)}</Text>
         <Text style={styles.lineSmall}>{`Due Date: ${shownValue(data.installment_intimate_date)}`}</Text>

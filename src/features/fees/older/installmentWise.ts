@@ -2,7 +2,7 @@
 // features: nothing is locked, no gateway, coupon or EMI, and it hands nothing on to payment.
 import { isPlainRecord } from '@/core/values';
 
-import { isDue, orderedKeys, recomputeSelection, type FeeInstallment, type OnlineFee } from '../installments/onlineFee';
+import { isDue, orderedKeys, recomputeSelection, valuesOf, type FeeInstallment, type OnlineFee } from '../installments/onlineFee';
 import { isSet, readAmount } from '../money';
 import { recordsIn } from '../records';
 
@@ -11,8 +11,6 @@ export const WISE_FETCH_FAILED = 'Unable to fetch Fees data from the server';
 export type WiseOutcome =
   | { kind: 'keep'; warning?: string; error?: string }
   | { kind: 'show'; data: OnlineFee; freeAmount?: string; templateKeys: string[]; openTemplates: boolean };
-
-const valuesOf = (map: unknown): Record<string, any>[] => (isPlainRecord(map) ? orderedKeys(map).map((key) => map[key]).filter(isPlainRecord) : []);
 
 function blank(raw: Record<string, unknown>): OnlineFee {
   const data = JSON.parse(JSON.stringify(raw)) as OnlineFee;

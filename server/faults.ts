@@ -1,0 +1,121 @@
+// Faults a test can put on a school's routes (with TEST_HOOKS=1): the replies of a half-upgraded
+// server, a captive portal or a network that gives up. One line per kind; a fault with the real
+// reply at hand (`real`) bends that reply instead of replacing it.
+import type { ServerResponse } from 'node:http';
+
+import type { Context } from 'hono';
+
+import type { Reply } from './envelope';
+
+/** A fault's answer: a reply, or a raw Response for what a reply cannot say (a cut body). */
+export type FaultAnswer = Reply | Response;
+
+/** How long a stalled reply waits: past the app's 20 s request time-out. */
+export const STALL_MS = 21000;
+const MB = 1024 * 1024;
+
+const html = (status: number, body: string): Reply => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: new TextEncoder().encode(`<!DOCTYPE html><html><body>${body}</body></html>`),
+});
+const raw = (status: number, text: string, contentType = 'application/json'): Reply => ({
+  status,
+  contentType,
+  body: new TextEncoder().encode(text),
+});
+
+/** Every field of the wrong type: texts for numbers, objects for lists, lists for objects, numbers for texts. */
+export function wrongTypes(value: unknown): unknown {
+  if (typeof value === 'number') return `n${value}`;
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'boolean') return value ? 'yes' : 0;
+  if (Array.isArray(value)) return Object.fromEntries(value.map((item, index) => [String(index), wrongTypes(item)]));
+  if (value && typeof value === 'object') return Object.values(value).map(wrongTypes);
+  return value;
+}
+
+/** Every text of the reply grown to 100 KB. */
+export function hugeTexts(value: unknown): unknown {
+  if (typeof value === 'string') return value.padEnd(100 * 1024, ' lorem ipsum');
+  if (Array.isArray(value)) return value.map(hugeTexts);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hugeTexts(v)]));
+  return value;
+}
+
+/** A body that starts and then breaks off: the socket closes mid-reply. */
+function cutMidBody(c: Context): Response {
+  const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  const start = new TextEncoder().encode('{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"');
+  // The length promises more than ever comes; the socket is closed under the waiting body.
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(start);
+      setTimeout(() => outgoing?.destroy(), 50);
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json', 'Content-Length': '4096' } });
+}
+
+const jsonBodyOf = (reply: Reply): unknown => (reply.body instanceof Uint8Array ? undefined : reply.body);
+
+export const FAULT_KINDS = {
+  'empty-body': () => ({ status: 200 }),
+  'null-body': () => raw(200, 'null'),
+  'empty-object': () => raw(200, '{}'),
+  'empty-list': () => raw(200, '[]'),
+  'bare-text': () => raw(200, '"text"'),
+  'captive-portal': () => html(200, '<h1>Sign in to the hotel Wi-Fi</h1><form><input name="room"></form>'),
+  'truncated-json': () => raw(200, '{"code":200,"success":true,"data":{"rows":[{"id":1,'),
+  'wrong-types': async (real: () => Promise<Reply>) => {
+    const reply = await real();
+    const body = jsonBodyOf(reply);
+    return body === undefined ? reply : { status: reply.status, body: wrongTypes(body) };
+  },
+  'html-500': () => html(500, '<h1>500 Internal Server Error</h1>'),
+  'html-502': () => html(502, '<h1>502 Bad Gateway</h1><p>nginx</p>'),
+  'not-found': () => raw(404, '{"code":404,"message":"Not Found","success":false,"data":null}'),
+  'unauthorized-empty': () => ({ status: 401 }),
+  stall: () => new Promise<Reply>((resolve) => setTimeout(() => resolve(raw(200, '{"code":200,"success":true,"data":{}}')), STALL_MS)),
+  'cut-mid-body': (_real: () => Promise<Reply>, c: Context) => cutMidBody(c),
+  'ten-mb': () => raw(200, JSON.stringify({ code: 200, success: true, message: 'Successfully', data: { padding: 'x'.repeat(10 * MB) } })),
+  'huge-texts': async (real: () => Promise<Reply>) => {
+    const reply = await real();
+    const body = jsonBodyOf(reply);
+    return body === undefined ? reply : { status: reply.status, body: hugeTexts(body) };
+  },
+} satisfies Record<string, (real: () => Promise<Reply>, c: Context) => FaultAnswer | Promise<FaultAnswer>>;
+
+export type FaultKind = keyof typeof FAULT_KINDS;
+
+export const isFaultKind = (value: unknown): value is FaultKind => typeof value === 'string' && Object.hasOwn(FAULT_KINDS, value);
+
+/** The faults in force, by branch and path ('*' for every route of the branch but those excepted). */
+export class FaultTable {
+  private readonly faults = new Map<string, FaultKind>();
+  private readonly spared = new Map<string, Set<string>>();
+
+  set(branch: string, path: string, kind: FaultKind, except: readonly string[] = []): void {
+    this.faults.set(`${branch} ${normalise(path)}`, kind);
+    if (path === '*') this.spared.set(branch, new Set(except.map(normalise)));
+  }
+
+  clear(branch?: string): void {
+    for (const key of [...this.faults.keys()]) if (!branch || key.startsWith(`${branch} `)) this.faults.delete(key);
+    if (branch) this.spared.delete(branch);
+    else this.spared.clear();
+  }
+
+  /** The fault of one route: its own, else the branch's unless the route is spared. */
+  of(branch: string, path: string): FaultKind | undefined {
+    const own = this.faults.get(`${branch} ${normalise(path)}`);
+    if (own) return own;
+    return this.spared.get(branch)?.has(normalise(path)) ? undefined : this.faults.get(`${branch} *`);
+  }
+}
+
+function normalise(path: string): string {
+  if (path === '*') return path;
+  const bare = path.split('?')[0].replace(/\/+$/, '');
+  return bare.startsWith('/') ? bare.toLowerCase() : `/${bare}`.toLowerCase();
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ContentLoading } from '@/components/ContentLoading';
+import { Colors } from '@/core/theme';
+
+const FEE_SPEEDS = [1, 2, 3, 1, 2, 3];
+const PAID_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2];
+
+function Placeholders({ type, speeds, testID }: { type: 'MiscFeeList' | 'paidList'; speeds: number[]; testID: string }) {
+  return (
+    <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.centred}>
+      {speeds.map((speed, index) => (
+        <View key={index}>
+          <ContentLoading type={type} rows={1} speed={speed} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const MiseFeeLoader = () => <Placeholders type="MiscFeeList" speeds={FEE_SPEEDS} testID="misc-fee-loader" />;
+export const PaidListLoader = () => <Placeholders type="paidList" speeds={PAID_SPEEDS} testID="paid-list-loader" />;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,234 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { CardWithShadowBox } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showErrorMessage, showWarningMessage } from '@/core/flash';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { platformFamily } from '@/platform/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getDashboardData } from '@/Store/selectors';
+import { setSelectedFeeData } from '@/Store/slices/feesSlice';
+
+import { installmentWiseBody } from '../bodies';
+import { InstallmentCard } from '../cards/InstallmentCard';
+import { PaymentTermsModal } from '../cards/PaymentTermsModal';
+import { ApplyCouponModal } from '../installments/ApplyCouponModal';
+import {
+  amountOf,
+  applyCoupon,
+  handleSelectInnerComponent,
+  handleSelectMainList,
+  initialPayState,
+  loadReply,
+  selectedFeeRecord,
+  termsFirst,
+  type FeeInstallment,
+  type LoadOptions,
+  type PayState,
+} from '../installments/onlineFee';
+import { amountOr0, readAmount } from '../money';
+import { PaidInstallmentCard } from '../older/OlderInstallmentCards';
+import { matchingSession, sessionsOf, type FeeSession } from '../records';
+import { feeinstallmentwise, feeSessionList } from '../services';
+import { GETTING_FEE_DATA } from './SessionFee';
+import { DueAmountCard } from './DueAmountCard';
+import { newFeeStyles as styles } from './styles';
+
+export const COUPON_TO_NEXT_MS = 1000;
+
+/**
+ * How this screen reads the installment-wise record: fines, dues and advances that are missing or
+ * no number count as 0, several gateways need no list (none is chosen here), and the fines count in
+ * every mode.
+ */
+export const FEE_LIST_LOAD: LoadOptions = { readExtra: amountOr0, gatewayList: false, finesInEveryMode: true };
+
+type Open = 'none' | 'coupon' | 'terms';
+
+/** Paying this session's fees: the due installments chosen, a coupon and the terms, then the payer form. */
+export default function FeeList() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const dashboard = useAppSelector(getDashboardData) as Record<string, any> | null;
+  const latest = useLatestRequest();
+  // Handlers read the newest state through the ref; the render reads `state`.
+  const [state, setState] = useState<PayState>(initialPayState);
+  const pay = useRef<PayState>(initialPayState);
+  const [session, setSession] = useState<FeeSession | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState<Open>('none');
+
+  const setPay = useCallback((next: PayState) => {
+    pay.current = next;
+    setState(next);
+  }, []);
+  // The rules change the record in place; a fresh state object redraws it.
+  const redraw = () => setPay({ ...pay.current });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      let current: FeeSession | null = null;
+      try {
+        current = matchingSession(sessionsOf(await feeSessionList()) ?? [], dashboard?.academicyearid);
+      } catch {
+        current = null;
+      }
+      // Without the current session in the list there is nothing to load.
+      if (!live || !current) return;
+      setSession(current);
+      setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await feeinstallmentwise(installmentWiseBody(current, dashboard));
+      } catch {
+        reply = null;
+      }
+      if (!live) return;
+      setLoading(false);
+      // A failed request ends quietly: the client has shown what the server said.
+      if (reply === null) return;
+      const outcome = loadReply(pay.current, reply, platformFamily(), new Date(), FEE_LIST_LOAD);
+      if (outcome.warning) showWarningMessage(outcome.warning);
+      if (outcome.errorFlash) showErrorMessage(outcome.errorFlash);
+      setPay(outcome.state);
+    })();
+    return () => {
+      live = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const data = state.data;
+  const record: Record<string, any> = data ?? {};
+  const amount = data ? amountOf(state) : Number.NaN;
+
+  const store = () => dispatch(setSelectedFeeData(selectedFeeRecord(pay.current, { session, dashboard, gateway: null, emiSummary: false })));
+  const termsOrPayer = () => {
+    if (termsFirst(pay.current.terms)) setOpen('terms');
+    else navigation.navigate('PaymentDetails');
+  };
+  const onPayNow = () => {
+    if (pay.current.coupon) {
+      setOpen('coupon');
+      return;
+    }
+    store();
+    termsOrPayer();
+  };
+  const onCouponProceed = (code: string | null, net: number) => {
+    applyCoupon(pay.current, code, net);
+    setOpen('none');
+    store();
+    redraw();
+    latest.later(termsOrPayer, COUPON_TO_NEXT_MS);
+  };
+  const tapInstallment = (index: number) => {
+    if (!data) return;
+    const warning = handleSelectMainList(data, index);
+    if (warning) showWarningMessage(warning);
+    else redraw();
+  };
+  const chooseInner = (inner: FeeInstallment) => {
+    if (!data) return;
+    handleSelectInnerComponent(data, inner);
+    redraw();
+  };
+
+  const installments = data ? data.installment_array : [];
+  const manyTemplates = readAmount(state.mode) === 2 && state.templateKeys.length > 1;
+  const unpaidHeading = data !== null && Number.isFinite(record.total_selected_amount + amountOr0(record.total_misc_due_amt) - state.totalAdvanceAmt);
+  const paid = Array.isArray(record.paid_installment_array) ? (record.paid_installment_array as Record<string, unknown>[]) : null;
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader navigation={navigation} heading="Online Fee Payment new" />
+      <LoadingModal isModalVisible={loading} title={GETTING_FEE_DATA} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View>
+          <Text style={styles.title}>Pay Fee</Text>
+          <Text style={styles.grey}>You can pay your fee payments.</Text>
+        </View>
+        <DueAmountCard
+          heading="Due Amount"
+          heading1=" Apply Coupon Code"
+          is_online_fee_enable={record.is_online_fee_enable}
+          amount={amount}
+          previous_amt={record.previous_amt}
+          data={record}
+          ignore_previous_year_fee={record.ignore_previous_year_fee}
+          isMultiGateway={state.multiGateway}
+          selectedPaymentGateway={false}
+          onPress={onPayNow}
+        />
+        {state.multiGateway ? (
+          <CardWithShadowBox cardWithShadowBoxStyle={styles.card}>
+            <Text style={styles.label}>Payment Gateway</Text>
+            {/* How a gateway is chosen here is not settled; the field opens nothing. */}
+            <View style={styles.field}>
+              <Text style={styles.grey}>Select Mode</Text>
+              <Image source={IMAGEPATH.COMMON_ICON_DOWN_ICON} style={styles.smallIcon} />
+            </View>
+          </CardWithShadowBox>
+        ) : null}
+        {manyTemplates ? (
+          <>
+            <Text style={styles.heading}>Unpaid Installment</Text>
+            {/* How a template is chosen here is not settled; the field opens nothing. */}
+            <View style={styles.field}>
+              <Text style={styles.grey}>Select fee template first</Text>
+              <Image source={IMAGEPATH.COMMON_ICON_DOWN_ICON} style={styles.smallIcon} />
+            </View>
+          </>
+        ) : unpaidHeading ? (
+          <Text style={styles.heading}>Unpaid Installment</Text>
+        ) : null}
+        {installments.map((installment, index) => (
+          <InstallmentCard
+            key={`${String(installment.installment_name)}-${index}`}
+            cardContainerBoxStyle={styles.unpaidCard}
+            data={installment}
+            is_period_due_date_show={record.is_period_due_date_show}
+            fee_component_wise_detail_hide={record.fee_detail_hide_in_online}
+            component_selection={record.component_selection}
+            handleSelect={() => tapInstallment(index)}
+            handleSelectInner={(inner) => chooseInner(inner as FeeInstallment)}
+          />
+        ))}
+        <Text style={styles.heading}>Paid Installment</Text>
+        {paid ? (
+          paid.map((entry, index) => <PaidInstallmentCard key={index} data={entry} cardContainerBoxStyle={styles.unpaidCard} />)
+        ) : (
+          <View style={styles.card}>
+            <Text style={styles.centred}>No paid installment found</Text>
+          </View>
+        )}
+      </ScrollView>
+      {open === 'coupon' ? (
+        <ApplyCouponModal
+          isModalVisible
+          toggleModal={() => setOpen('none')}
+          data={data}
+          amount={amountOf(state)}
+          academicyearid={session?.id ?? ''}
+          studentId={dashboard?.studentid ?? ''}
+          studentprofileId={dashboard?.studentprofileid ?? ''}
+          onProceed={onCouponProceed}
+        />
+      ) : null}
+      {open === 'terms' ? <PaymentTermsModal isModalVisible termcondition={state.terms} toggleModal={() => setOpen('none')} /> : null}
+    </View>
+  );
+}

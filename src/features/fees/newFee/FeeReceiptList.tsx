@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { getDashboardData } from '@/Store/selectors';
+import { setReceipts } from '@/Store/slices/feesSlice';
+
+import { recordsIn, receiptsOf, type FeeReceiptRecord } from '../records';
+import { receiptListBody } from './bodies';
+import { NewFeeReceiptCard } from './NewFeeReceiptCard';
+import { fetchReceiptList } from './services';
+import { GETTING_FEE_DATA } from './SessionFee';
+import { newFeeStyles as styles } from './styles';
+
+/** The current session's receipts; each opens its document outside the app. */
+export default function FeeReceiptList() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
+  const stored = useAppSelector((state) => state.fees?.receipts);
+  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(stored), [stored]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const reply = await fetchReceiptList(receiptListBody(dashboard));
+        // A reply that says it failed keeps the list the store holds; one without data empties it.
+        if (live && !(isPlainRecord(reply) && reply.success === false)) dispatch(setReceipts(receiptsOf(reply)));
+      } catch {
+        // The client has shown the server's message; the stored list stays.
+      }
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader navigation={navigation} heading="Fee Receipt " />
+      <LoadingModal isModalVisible={loading} title={GETTING_FEE_DATA} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View>
+          <Text style={styles.title}>Fee Transaction Receipt</Text>
+          <Text style={styles.grey}>Download your fee receipt at anytime you want.</Text>
+        </View>
+        {receipts.map((row, index) => (
+          <NewFeeReceiptCard key={index} data={row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { reformatDate } from '@/components/dates';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { useAppSelector } from '@/Store/hooks';
+import { getDashboardData } from '@/Store/selectors';
+
+import { isZeroLike, shownValue, useMoneyPrefix } from '../money';
+import { sessionFeeBody } from './bodies';
+import { sessionInstallmentRowsOf, type SessionInstallmentRow } from './newFeeRecords';
+import { sessionListApi } from './services';
+import { newFeeStyles as styles } from './styles';
+
+export const GETTING_FEE_DATA = 'Getting Fee data…';
+const NONE = '__';
+
+/** One installment row: "__" stands for a missing name, amount or date. */
+function InstallmentRow({ data, prefix }: { data: SessionInstallmentRow; prefix: string }) {
+  const amount = isZeroLike(data.payableamount) || shownValue(data.payableamount) === '' ? NONE : shownValue(data.payableamount);
+  return (
+    <View style={[styles.card, styles.spread]}>
+      <View>
+        <Text style={styles.label}>{shownValue(data.name) || NONE}</Text>
+        <Text style={styles.grey}>{reformatDate(data.installment_to_date_us, 'YYYY-MM-DD', 'MMM YYYY', NONE)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.bold}>{`${prefix}${amount}`}</Text>
+        <Text style={styles.grey}>{reformatDate(data.installment_to_date, 'DD-MM-YYYY', 'DD MMM, YYYY', NONE)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The current session's installments, opened from the fee dashboard's session total. */
+export default function SessionFee() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
+  const prefix = useMoneyPrefix();
+  const latest = useLatestRequest();
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<SessionInstallmentRow[]>([]);
+  const studentid = dashboard?.studentid;
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        // A reply for the student before a switch is dropped.
+        const reply = await latest.run(() => sessionListApi(sessionFeeBody(dashboard)));
+        if (reply.stale) return;
+        const found = sessionInstallmentRowsOf(reply.value);
+        if (found) setRows(found);
+      } catch {
+        // The client has shown the server's message; the list stays as it was.
+      }
+      setLoading(false);
+    })();
+    // Loads again for another student, with the ids of the record that holds that student.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest, studentid]);
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader navigation={navigation} heading="Session Fee" />
+      <LoadingModal isModalVisible={loading} title={GETTING_FEE_DATA} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {rows.map((row, index) => (
+          <InstallmentRow key={index} data={row} prefix={prefix} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+// The newer fee screens' readers of replies that may hold anything: what counts as a usable reply,
+// and the rows they list, always in key order.
+import { isPlainRecord, keysInOrder, valuesInKeyOrder } from '@/core/values';
+
+import { shownValue } from '../money';
+import type { PaymentRow } from './FeeTransactionRow';
+
+export type SessionDueItem = { key: string; label: string; amount: unknown };
+export type SessionInstallmentRow = {
+  name?: unknown;
+  installment_to_date_us?: unknown;
+  payableamount?: unknown;
+  installment_to_date?: unknown;
+  [field: string]: unknown;
+};
+
+const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
+const refused = (reply: unknown) => isPlainRecord(reply) && reply.success === false;
+const recordValues = <T>(map: unknown): T[] => valuesInKeyOrder(map).filter(isPlainRecord) as T[];
+
+/** The summary to store: the reply's `data` record; null when the reply says it failed or has none. */
+export function feeDashboardDataOf(reply: unknown): Record<string, unknown> | null {
+  const data = dataOf(reply);
+  return !refused(reply) && isPlainRecord(data) ? data : null;
+}
+
+/** One item per session of `academicyearname`, in key order; null unless both session objects are there. */
+export function sessionDueItemsOf(data: Record<string, unknown>): SessionDueItem[] | null {
+  const names = data.academicyearname;
+  const pending = data.academicyearwisependingfee;
+  if (!isPlainRecord(names) || !isPlainRecord(pending)) return null;
+  return keysInOrder(names).map((key) => ({ key, label: shownValue(names[key]), amount: Object.prototype.hasOwnProperty.call(pending, key) ? pending[key] : '' }));
+}
+
+/** The payment rows of a history reply in key order; null when it holds no `onlinePaymentHistory`. */
+export function paymentRowsOf(reply: unknown): PaymentRow[] | null {
+  const data = dataOf(reply);
+  if (!isPlainRecord(data) || !isPlainRecord(data.onlinePaymentHistory)) return null;
+  return recordValues<PaymentRow>(data.onlinePaymentHistory);
+}
+
+/** The session's installment rows; null unless the reply's `message` is exactly "Successfully". */
+export function sessionInstallmentRowsOf(reply: unknown): SessionInstallmentRow[] | null {
+  if (!isPlainRecord(reply) || reply.message !== 'Successfully') return null;
+  const data = dataOf(reply);
+  return recordValues<SessionInstallmentRow>(isPlainRecord(data) ? data.totalfee_installment_data : undefined);
+}

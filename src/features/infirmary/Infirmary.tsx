@@ -1,0 +1,166 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord, textOf } from '@/core/values';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setStudentInfirmaryList, setStudentInfirmaryListBackup } from '@/Store/slices/parentCornerSlice';
+
+import { InfirmaryLoader } from './InfirmaryLoader';
+import { infirmaryPictures } from './pictures';
+import { countReasons, NO_VISITS, NOT_ADDED_YET, visitsOf, visitWhen, type InfirmaryVisit, type ReasonTallies } from './records';
+import { fetchInfirmary } from './services';
+import { InfirmaryStyles as styles } from './styles';
+
+export const TALLIES_AFTER_REPLY_MS = 1000;
+export const FLAGS_AFTER_REPLY_MS = 2000;
+
+type Mode = 'default' | 'refresh';
+
+const TALLY_CARDS: readonly { key: keyof ReasonTallies; name: string; picture: ImageSourcePropType }[] = [
+  { key: 'fever', name: 'Fever', picture: infirmaryPictures.feverImage },
+  { key: 'cold', name: 'Cold', picture: infirmaryPictures.cold },
+  { key: 'others', name: 'Others', picture: infirmaryPictures.otherImage },
+];
+
+function VisitRow({ visit, onPress }: { visit: InfirmaryVisit; onPress: () => void }) {
+  const reason = textOf(visit.reason);
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="infirmary-visit">
+      <View style={styles.rowHead}>
+        <Text style={styles.rowReason} numberOfLines={1}>
+          {reason === '' ? 'NA' : reason}
+        </Text>
+        <Text style={styles.rowWhen}>{visitWhen(visit)}</Text>
+      </View>
+      {visit.remarks === undefined || visit.remarks === null ? null : (
+        <Text style={styles.rowRemarks}>{textOf(visit.remarks) === '' ? 'NA' : textOf(visit.remarks)}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default function Infirmary() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('infirmary_visits');
+  const visits = visitsOf(useAppSelector((state) => state.parentCorner?.studentInfirmaryList));
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tallies, setTallies] = useState<ReasonTallies>({ fever: 0, cold: 0, others: 0 });
+
+  const clearFlags = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  const load = useCallback(
+    async (mode: Mode) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      try {
+        const reply = await latest.run(() => fetchInfirmary(store.getState().dashboard?.dashboardData?.studentprofileid ?? ''));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        const list = isPlainRecord(data) && Array.isArray(data.infirmary_visit_array) ? data.infirmary_visit_array : null;
+        if (isPlainRecord(data)) {
+          // A reply whose list is missing holds no visits.
+          dispatch(setStudentInfirmaryList(list ?? []));
+          dispatch(setStudentInfirmaryListBackup(list ?? []));
+        }
+        if (list) latest.later(() => setTallies(countReasons(list)), TALLIES_AFTER_REPLY_MS);
+        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (await isOnline()) {
+        await load(visitsOf(store.getState().parentCorner?.studentInfirmaryList).length > 0 ? 'refresh' : 'default');
+      } else {
+        setTallies(countReasons(store.getState().parentCorner?.studentInfirmaryListBackup));
+        noNetworkAlert();
+      }
+    })();
+    // Loaded once per visit; nothing reloads on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pull = async () => {
+    if (await isOnline()) {
+      await load('refresh');
+    } else {
+      setRefreshing(false);
+      noNetworkAlert();
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      {loading ? (
+        <InfirmaryLoader />
+      ) : (
+        <>
+          <View style={styles.band}>
+            <Image source={infirmaryPictures.infirmaryCount} style={styles.bandIcon} />
+            <Text style={styles.bandText}>Total Infirmary Visits Records</Text>
+            <Text style={styles.bandCount} testID="infirmary-visit-count">
+              {visits.length}
+            </Text>
+          </View>
+          <Text style={styles.title}>Infirmary Visits</Text>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tallies}>
+              {TALLY_CARDS.map((card) => (
+                <View key={card.key} style={styles.tally} accessibilityLabel={`${card.name} ${tallies[card.key]}`}>
+                  <View>
+                    <Text style={styles.tallyCount} testID={`infirmary-tally-${card.key}`}>
+                      {tallies[card.key]}
+                    </Text>
+                    <Text style={styles.tallyName}>{card.name}</Text>
+                  </View>
+                  <Image source={card.picture} style={styles.tallyIcon} />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <Text style={styles.title}>Infirmary History</Text>
+          <FlatList
+            style={styles.history}
+            data={visits}
+            keyExtractor={(visit, index) => `${textOf(visit.id)}-${index}`}
+            contentContainerStyle={styles.historyContent}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+            renderItem={({ item, index }) => (
+              <VisitRow visit={item} onPress={() => navigation.navigate('InfirmaryDetail', { item: { item, index } })} />
+            )}
+            ListEmptyComponent={
+              <EmptyStatePanel
+                imgSource={IMAGEPATH.INFIRMARY_INFIRMARY_NOT_FOUND_ICON}
+                heading={NO_VISITS}
+                subheading={NOT_ADDED_YET}
+                searchNotFoundPageStyle={styles.empty}
+              />
+            }
+          />
+        </>
+      )}
+    </View>
+  );
+}

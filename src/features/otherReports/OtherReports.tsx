@@ -1,0 +1,113 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { openExternal } from '@/components/openExternal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showWarningMessage } from '@/core/flash';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setOtherReportData } from '@/Store/slices/othersSlice';
+
+import { OtherReportLoader } from './OtherReportLoader';
+import { CHECK_BACK_SOON, flatReports, INVALID_LINK, NO_REPORTS, reportLink, reportPeriod, type OtherReportItem } from './records';
+import { fetchOtherReportData } from './services';
+import { OtherReportStyles as styles } from './styles';
+
+export const FLAGS_AFTER_REPLY_MS = 2000;
+
+type Mode = 'default' | 'refresh';
+
+function ReportRow({ report }: { report: OtherReportItem }) {
+  const open = () => {
+    const link = reportLink(report);
+    if (link) void openExternal(link);
+    else showWarningMessage(INVALID_LINK);
+  };
+  return (
+    <View style={styles.card} testID="other-report">
+      <Image source={IMAGEPATH.IMG_OTHER_REPORTS_ICON} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{textOf(report.reportname)}</Text>
+        <Text style={styles.period}>{reportPeriod(report)}</Text>
+      </View>
+      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={`View Details of ${textOf(report.reportname)}`}>
+        <Text style={styles.action}>View Details</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default function OtherReports() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('onlinereport');
+  const reports = flatReports(useAppSelector((state) => state.others?.otherReportData));
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const clearFlags = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+  }, []);
+
+  const load = useCallback(
+    async (mode: Mode) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setSkeleton(true);
+      try {
+        const reply = await latest.run(() => fetchOtherReportData(store.getState().dashboard?.dashboardData?.studentid ?? ''));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        // A reply without `data` keeps the stored reports; `data` without its groups holds none.
+        if (isPlainRecord(data)) dispatch(setOtherReportData(recordsOf(data.resultGroupArray)));
+        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      const mode: Mode = recordsOf(store.getState().others?.otherReportData).length > 0 ? 'refresh' : 'default';
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      await load(mode);
+    })();
+    // Loaded once when the screen opens; nothing reloads on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} />
+      {skeleton ? (
+        <OtherReportLoader />
+      ) : reports.length > 0 ? (
+        <FlatList
+          data={reports}
+          keyExtractor={(report, index) => `${textOf(report.reportname)}-${index}`}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />}
+          renderItem={({ item }) => <ReportRow report={item} />}
+        />
+      ) : (
+        <EmptyStatePanel imgSource={IMAGEPATH.IMG_EMPTY_REPORTS_ICON} heading={NO_REPORTS} subheading={CHECK_BACK_SOON} />
+      )}
+    </View>
+  );
+}

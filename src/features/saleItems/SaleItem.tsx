@@ -1,0 +1,176 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import { SizedButton } from '@/components/Buttons/SizedButton';
+import { NoDataFound } from '@/components/Common/NoDataFound';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { dayjs } from '@/components/dates';
+import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useModuleTitle } from '@/core/modules';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { textOf } from '@/core/values';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setSaleItemBackUpList, setSaleItemList } from '@/Store/slices/parentCornerSlice';
+
+import { moneyPrefix, NO_ORDERS, ordersOf, orElse, saleDateText, type SaleOrder } from './records';
+import { SaleItemLoader } from './SaleItemLoader';
+import { fetchSaleItemNew } from './services';
+import { SlideInDialog } from './SlideInDialog';
+import { saleItemListStyle as styles } from './styles';
+
+export const FLAGS_AFTER_REPLY_MS = 2000;
+
+type Mode = 'default' | 'refresh';
+type Range = { fromDate: string; toDate: string };
+const NO_RANGE: Range = { fromDate: '', toDate: '' };
+
+function OrderCard({ order, prefix, onPress }: { order: SaleOrder; prefix: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="sale-order">
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.label}>Order ID</Text>
+          <Text style={styles.value}>{textOf(order.receiptno)}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.label}>Total Amount</Text>
+          <Text style={styles.amount}>{`${prefix}${textOf(order.totalamount)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.footRow}>
+        <Text style={styles.foot}>{saleDateText(order, 'DD MMM YYYY')}</Text>
+        <Text style={styles.foot}>{`${orElse(order.totalorderlist, '0')} Item(s) Ordered`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default function SaleItem() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const heading = useModuleTitle('student_salesItem');
+  const orders = ordersOf(useAppSelector((state) => state.parentCorner?.saleItemList));
+  const prefix = moneyPrefix(useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon));
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
+  const [range, setRange] = useState<Range>(NO_RANGE);
+
+  const clearFlags = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+  }, []);
+
+  const load = useCallback(
+    async (mode: Mode, { fromDate, toDate }: Range) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setSkeleton(true);
+      try {
+        const studentProfileId = store.getState().dashboard?.dashboardData?.studentprofileid ?? '';
+        const reply = await latest.run(() => fetchSaleItemNew({ studentProfileId, fromDate, toDate }));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        if (data !== undefined && data !== null) {
+          dispatch(setSaleItemList(data));
+          dispatch(setSaleItemBackUpList(data));
+        }
+        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      await load(ordersOf(store.getState().parentCorner?.saleItemList).length > 0 ? 'refresh' : 'default', NO_RANGE);
+    })();
+    // Loaded once when the screen opens; each opening starts without dates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = async () => {
+    const online = await isOnline();
+    setFilterOpen(false);
+    if (!online) {
+      noNetworkAlert();
+      return;
+    }
+    await load('refresh', range);
+  };
+
+  const reset = () => {
+    setRange(NO_RANGE);
+    setFilterOpen(false);
+    void load('refresh', NO_RANGE);
+  };
+
+  const confirmDate = (date: Date) => {
+    const day = dayjs(date).format('DD-MM-YYYY');
+    setRange((current) => (picking === 'from' ? { ...current, fromDate: day } : { ...current, toDate: day }));
+    setPicking(null);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterOpen(true)} />
+      <View style={styles.body}>
+        {skeleton ? (
+          <SaleItemLoader />
+        ) : orders.length === 0 ? (
+          <NoDataFound message={NO_ORDERS} NoDataFoundContainer={styles.empty} />
+        ) : (
+          <FlatList
+            data={orders}
+            keyExtractor={(order, index) => `${textOf(order.id)}-${index}`}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reset} />}
+            renderItem={({ item }) => (
+              <OrderCard order={item} prefix={prefix} onPress={() => navigation.navigate('SaleDetailItems', { saleData: item })} />
+            )}
+          />
+        )}
+      </View>
+      <SlideInDialog
+        visible={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        testID="sale-filter"
+        overlay={
+          <DatePickerModal
+            visible={picking !== null}
+            date={new Date()}
+            title={picking === 'from' ? 'From Date' : 'To Date'}
+            onConfirm={confirmDate}
+            onCancel={() => setPicking(null)}
+          />
+        }
+      >
+        <View style={styles.filterHeading}>
+          <Image source={IMAGEPATH.IMG_FILTER_ICON} style={styles.filterIcon} />
+          <Text style={styles.filterTitle}>Filters</Text>
+        </View>
+        <DateChoiceField label="From Date" value={range.fromDate} placeholder="Select From Date" onPress={() => setPicking('from')} />
+        <DateChoiceField label="To Date" value={range.toDate} placeholder="Select To Date" onPress={() => setPicking('to')} />
+        <View style={styles.buttons}>
+          <SizedButton type="extraSmall" title="Reset" btnStyling={[styles.button, styles.resetButton]} textStyle={styles.resetText} ButtonPress={reset} />
+          <SizedButton type="extraSmall" title="Apply" btnStyling={styles.button} ButtonPress={() => void apply()} />
+        </View>
+      </SlideInDialog>
+    </View>
+  );
+}

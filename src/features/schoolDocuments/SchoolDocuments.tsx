@@ -1,0 +1,108 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { EmptyStatePanel } from '@/components/Cards/Cards';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { isOnline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord, textOf } from '@/core/values';
+import { circularListingStyles } from '@/features/circulars/styles';
+import { store } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { setSchoolDocument } from '@/Store/slices/parentCornerSlice';
+
+import { DocumentLoader } from './DocumentLoader';
+import { CHECK_BACK_SOON, documentsOf, NO_DOCUMENTS, SCREEN_HEADING } from './records';
+import { SchoolDocumentCard } from './SchoolDocumentCard';
+import { fetchSchoolDocumentData } from './services';
+import { SchoolDocumentStyles as styles } from './styles';
+
+export const FLAGS_AFTER_REPLY_MS = 2000;
+
+type Mode = 'skeleton' | 'refresh';
+
+export default function SchoolDocuments() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const documents = documentsOf(useAppSelector((state) => state.parentCorner?.schoolDocument));
+  const [skeleton, setSkeleton] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const clearFlags = useCallback(() => {
+    setSkeleton(false);
+    setRefreshing(false);
+  }, []);
+
+  const load = useCallback(
+    async (mode: Mode) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setSkeleton(true);
+      try {
+        const reply = await latest.run(() => fetchSchoolDocumentData(store.getState().dashboard?.dashboardData?.classid ?? ''));
+        if (reply.stale) return;
+        const data = reply.value?.data;
+        // A reply without `data` keeps the grid; `data` without its list holds no documents.
+        if (isPlainRecord(data)) dispatch(setSchoolDocument(Array.isArray(data.documentlist) ? data.documentlist : []));
+        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
+      } catch {
+        clearFlags();
+      }
+    },
+    [clearFlags, dispatch, latest],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'skeleton');
+    })();
+    // The grid loads once when the screen first shows; nothing reloads on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} heading={SCREEN_HEADING} />
+      {skeleton ? (
+        <DocumentLoader />
+      ) : (
+        <>
+          {refreshing ? <ActivityIndicator size="large" color="grey" style={styles.spinner} testID="documents-refreshing" /> : null}
+          {documents.length > 0 ? (
+            <RecyclingList
+              data={documents}
+              numColumns={2}
+              keyExtractor={(document, index) => `${textOf(document.name)}-${index}`}
+              contentContainerStyle={styles.grid}
+              renderItem={({ item }) => (
+                <View style={styles.cell}>
+                  <SchoolDocumentCard
+                    document={item}
+                    onPress={() => navigation.navigate('DocumentsDetail', { Documentdetails: { ...item, date: item.createdon } })}
+                  />
+                </View>
+              )}
+            />
+          ) : (
+            <EmptyStatePanel
+              imgSource={IMAGEPATH.IMG_OPEN_DOCS_ICON}
+              heading={NO_DOCUMENTS}
+              subheading={CHECK_BACK_SOON}
+              searchNotFoundPageStyle={circularListingStyles.searchNotFoundPageStyle}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+
+export const SchoolDocumentStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  loader: { flex: 1, backgroundColor: Colors.white },
+  loaderRow: { flexDirection: 'row', justifyContent: 'space-around', height: 145 },
+  loaderCell: { flex: 1 },
+  spinner: { marginVertical: hpx(10) },
+  grid: { paddingHorizontal: wpx(8), paddingVertical: hpx(10) },
+  cell: { flex: 1, alignItems: 'center', marginBottom: hpx(12) },
+  card: {
+    width: wpx(180),
+    height: hpx(163),
+    alignItems: 'center',
+    paddingHorizontal: wpx(10),
+    paddingTop: hpx(14),
+    borderWidth: 1,
+    borderColor: '#DEDEDE',
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  thumbnail: { width: dynamicSize(55), height: dynamicSize(55), borderRadius: dynamicSize(28), overflow: 'hidden', backgroundColor: '#F3F3F4', marginBottom: hpx(8) },
+  thumbnailTile: { width: dynamicSize(55), height: dynamicSize(55) },
+  name: { color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), textAlign: 'center' },
+  description: { marginTop: hpx(4), color: '#8C8896', fontFamily: 'SofiaPro', fontSize: getFontSize(13), textAlign: 'center' },
+  detail: { flex: 1, backgroundColor: Colors.white },
+  validity: { marginTop: hpx(6), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
+  separator: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },
+  heading: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), marginBottom: hpx(6) },
+  body: { color: '#6B6773', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  viewer: { flex: 1, backgroundColor: Colors.white },
+  viewerHeading: { width: wpx(300) },
+  pdf: { flex: 1 },
+});
