@@ -23,7 +23,7 @@ const journey: Journey = {
     await page.getByText('Submit your picture', { exact: true }).filter({ visible: true }).click();
     await expectShown(page, 'WAITING', 20000);
     // The second check after the upload approves the photo, 15 s after the first.
-    await expectShown(page, 'QuizQuestionScreen', 30000);
+    await expectShown(page, 'Q. 1/3', 30000);
     assert(checks.length >= 2 && checks.every((url) => url.includes('quizid=4104') && url.includes('studentid=1001')), `checks: ${checks.join(' ')}`);
   },
 };

@@ -32,7 +32,7 @@ import { otherReportRoutes } from './otherReports';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { performanceRoutes } from './performance';
 import { pictureRoutes } from './pictures';
-import { quizRoutes } from './quiz';
+import { quizRoutes, quizTestHookRoutes } from './quiz';
 import { smsRoutes } from './sms';
 import { socialProviderRoutes } from './socialProviders';
 import { remarkRoutes } from './remarks';
@@ -103,4 +103,4 @@ export const schoolRoutes: RouteDef[] = [
 // The directory serves the sample files too, standing in for the file store the school servers link
 // to, and the payment gateways' fixed hosts, which development builds point at it.
 export const directoryRoutes = [...lookupRoutes, ...homeDirectoryRoutes, ...fileRoutes, ...gatewayHostRoutes];
-export const testHookRoutes = [...baseTestHooks, ...longListTestHookRoutes, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];
+export const testHookRoutes = [...baseTestHooks, ...longListTestHookRoutes, ...fileTestHookRoutes, ...consentTestHookRoutes, ...feesNewerTestHookRoutes, ...eConnectTestHookRoutes, ...quizTestHookRoutes, ...transportTestHookRoutes, ...socialProviderRoutes, ...miscFeeTestHookRoutes];

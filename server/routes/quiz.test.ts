@@ -132,3 +132,48 @@ test('a photo waits for approval until the second check after its upload', async
   expect([await check(), await check()]).toEqual([1, 2]);
   expect((await get(`api/mobile/CheckStudentImageVarifed?quizid=${QUIZ_IDS.proctoredList}&studentid=1002`)).status).toBe(403);
 });
+
+const consolidated = (form: [string, string | { filename: string; type: string; content: string }][], quizid: number = QUIZ_IDS.wholePaper) =>
+  call(session.server.schools.north, 'POST', 'api/mobile/saveconsolidatequizanswer', {
+    token: session.token,
+    form: [['quizid', String(quizid)], ['studentid', '1001'], ...form],
+  });
+
+test('the proctored list quiz: three kinds, attachments allowed; a saved written answer keeps its photos', async () => {
+  const data = await start(QUIZ_IDS.proctoredList);
+  expect(data.question_type_array.map((type: { name: string }) => type.name)).toEqual(['Subjective', 'Objective', 'Match The Following']);
+  expect([data.totaltime, data.is_attachment_reqired]).toEqual([45, 1]);
+  const reply = await save({ quizid: QUIZ_IDS.proctoredList, questionid: 7102, questiontypeid: 1, optioncorrectids: '0', option_contents: 'Scattering' }, [['sky.jpg', 'jpeg']]);
+  expect(reply.body.message).toBe('Successfully');
+  const saved = (await start(QUIZ_IDS.proctoredList)).question_array[1].studentQuizQuestionAnswer;
+  expect(saved.option_contents).toBe('Scattering');
+  expect(saved.student_attachment_object.image_1.filename).toBe('sky.jpg');
+});
+
+test('screenshots are counted per quiz and told by the test hook; one without its picture is refused', async () => {
+  const shot = (parts: [string, string][]) => call(session.server.schools.north, 'POST', 'api/mobile/SQSUPLOADS3', { token: session.token, form: parts });
+  expect((await shot([['quizid', '4104'], ['studentid', '1001'], ['attach_data', 'abc']])).body.success).toBe(true);
+  expect((await shot([['quizid', '4104'], ['studentid', '1001']])).status).toBe(400);
+  const counts = (await call(session.server.directoryUrl, 'GET', '/__test__/quiz-screenshots')).body.data.counts;
+  expect(counts['4104']).toBe(1);
+});
+
+test('the whole paper: saved images in two slots; an image is added and removed; the final form submits it', async () => {
+  expect(JSON.parse((await start(QUIZ_IDS.wholePaper)).student_attachment)).toEqual({ image_1: expect.any(Object), image_3: expect.any(Object) });
+  expect((await consolidated([['file', { filename: 'image_2', type: 'image/png', content: 'png' }], ['counter', '2']])).body.success).toBe(true);
+  expect((await consolidated([['counter', '1']])).body.success).toBe(true);
+  expect(Object.keys(JSON.parse((await start(QUIZ_IDS.wholePaper)).student_attachment)).sort()).toEqual(['image_2', 'image_3']);
+  expect((await consolidated([['counter', '11']])).status).toBe(400);
+  expect((await consolidated([['is_auto_submit', '1']])).body.message).toBe('Quiz submitted successfully');
+  expect((await get('api/mobile/quizzes')).body.data.lstLiveQuizes.map((quiz: { quizid: number }) => quiz.quizid)).not.toContain(QUIZ_IDS.wholePaper);
+});
+
+test('the proctored paper answers an image with empty text, refuses the final form and takes the sheets', async () => {
+  const paper = QUIZ_IDS.proctoredWholePaper;
+  expect((await start(paper)).totaltime).toBe(60);
+  const add = await consolidated([['file', { filename: 'image_1', type: 'image/png', content: 'png' }], ['counter', '1']], paper);
+  expect([add.status, add.body]).toEqual([200, '']);
+  expect((await consolidated([['is_auto_submit', '1']], paper)).body.success).toBe(false);
+  const sheets = await consolidated([['files', { filename: 'a.jpg', type: 'image/jpeg', content: 'a' }], ['files', { filename: 'b.jpg', type: 'image/jpeg', content: 'b' }]], paper);
+  expect(sheets.body.message).toBe('Quiz submitted successfully');
+});

@@ -1,5 +1,5 @@
 // The school's quizzes: the live and completed lists, the instructions and the results.
-import { missingField, ok, refused, type Fields, type Reply } from '../envelope';
+import { emptyReply, missingField, ok, refused, type Fields, type Reply } from '../envelope';
 import {
   ALWAYS_REFUSED_QUESTION,
   buildCompletedQuizzes,
@@ -8,6 +8,9 @@ import {
   buildQuizResult,
   buildGroupStart,
   buildStandardStart,
+  buildProctoredListStart,
+  buildProctoredPaperStart,
+  buildWholePaperStart,
   GROUP_IDS,
   MORE_QUIZ_IDS,
   NOT_PUBLISHED,
@@ -18,7 +21,7 @@ import {
 import { samplePdf } from '../samplePdf';
 import { sampleWav } from '../sampleFiles';
 import type { World } from '../world';
-import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
+import { publicRoute, signedInRoute, type RouteDef, type ServerRequest, type SignedInRequest } from './types';
 
 /** Rohan Gupta (South) has no quizzes at all. */
 const WITHOUT_QUIZZES = new Set([2001]);
@@ -32,6 +35,10 @@ type QuizRecord = {
   extended: Set<number>;
   /** Photos sent for approval, and the checks made since the last one. */
   photos: Map<number, { name: string; checks: number }>;
+  /** The answer images of each whole paper, by slot key. */
+  paperImages: Map<number, Record<string, unknown>>;
+  /** The answer sheets handed in with a proctored whole paper. */
+  sheets: Map<number, string[]>;
 };
 const recordsByWorld = new WeakMap<World, Map<number, QuizRecord>>();
 
@@ -44,7 +51,7 @@ export function quizRecordOf(req: SignedInRequest): QuizRecord {
   }
   let record = byStudent.get(req.session.studentid);
   if (!record) {
-    record = { submitted: new Set(), deadlines: new Map(), answers: new Map(), extended: new Set(), photos: new Map() };
+    record = { submitted: new Set(), deadlines: new Map(), answers: new Map(), extended: new Set(), photos: new Map(), paperImages: new Map(), sheets: new Map() };
     byStudent.set(req.session.studentid, record);
   }
   return record;
@@ -71,9 +78,14 @@ const FIRST_START_SECONDS: Record<number, number> = {
   [MORE_QUIZ_IDS.alreadyOver]: -30,
   [MORE_QUIZ_IDS.noTimeLeft]: 0,
   [QUIZ_IDS.group]: 1800,
+  [QUIZ_IDS.wholePaper]: 5400,
+  [QUIZ_IDS.proctoredList]: 2700,
+  [QUIZ_IDS.proctoredWholePaper]: 3600,
 };
 /** Quizzes whose answers are saved one question at a time. */
-const ANSWERED_BY_QUESTION = new Set<number>([...STANDARD, QUIZ_IDS.group]);
+const ANSWERED_BY_QUESTION = new Set<number>([...STANDARD, QUIZ_IDS.group, QUIZ_IDS.proctoredList, QUIZ_IDS.wholePaper]);
+/** Whole papers, whose images and final submission go through the consolidated save. */
+const WHOLE_PAPERS = new Set<number>([QUIZ_IDS.wholePaper, QUIZ_IDS.proctoredWholePaper]);
 
 function savedAnswerOf(record: QuizRecord, quizId: number) {
   const saved = record.answers.get(quizId) ?? new Map<number, SavedAnswer>();
@@ -130,8 +142,23 @@ function startStandard(req: SignedInRequest): Reply {
   if (missing) return missing;
   if (String(req.body.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
   const quizId = Number(req.body.quizid);
-  if (!STANDARD.has(quizId)) return refused(404, 'Quiz not found');
   const record = quizRecordOf(req);
+  if (quizId === QUIZ_IDS.proctoredList) {
+    const start = buildProctoredListStart();
+    return ok({ ...start, examtime_seconds: secondsLeft(record, quizId), question_array: start.question_array.map(savedAnswerOf(record, quizId)) });
+  }
+  if (quizId === QUIZ_IDS.proctoredWholePaper) return ok({ ...buildProctoredPaperStart(), examtime_seconds: secondsLeft(record, quizId) });
+  if (quizId === QUIZ_IDS.wholePaper) {
+    const { savedImages, ...start } = buildWholePaperStart(req.domain);
+    if (!record.paperImages.has(quizId)) record.paperImages.set(quizId, { ...savedImages });
+    return ok({
+      ...start,
+      examtime_seconds: secondsLeft(record, quizId),
+      student_attachment: JSON.stringify(record.paperImages.get(quizId)),
+      question_array: start.question_array.map(savedAnswerOf(record, quizId)),
+    });
+  }
+  if (!STANDARD.has(quizId)) return refused(404, 'Quiz not found');
   const start = buildStandardStart(quizId, req.domain);
   return ok({
     ...start,
@@ -184,10 +211,12 @@ async function saveAnswer(req: SignedInRequest): Promise<Reply> {
   for (let slot = 1; slot <= 5; slot++) if (request[`attachment_${slot}_changed`] === true) delete attachments[`image_${slot}`];
   const files = (Array.isArray(req.body.files) ? req.body.files : req.body.files === undefined ? [] : [req.body.files]).filter(isFile);
   for (const file of files) {
-    if (!SLOT.test(file.name)) continue;
-    const name = `answer-${++nextQuizUpload}-${file.name}`;
+    // The list-based player sends its files under their own names; they take the next free key.
+    const key = SLOT.test(file.name) ? file.name : quizId === QUIZ_IDS.proctoredList ? `image_${Object.keys(attachments).length + 1}` : null;
+    if (key === null) continue;
+    const name = `answer-${++nextQuizUpload}-${key}`;
     quizUploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' });
-    attachments[file.name] = { filename: `${file.name}${file.type.includes('png') ? '.png' : ''}`, cloud_front_serving_url: `${req.domain}/files/quiz/${name}`, content_type: file.type };
+    attachments[key] = { filename: SLOT.test(file.name) ? `${file.name}${file.type.includes('png') ? '.png' : ''}` : file.name, cloud_front_serving_url: `${req.domain}/files/quiz/${name}`, content_type: file.type };
   }
   answers.set(questionId, {
     option_contents: typeof request.option_contents === 'string' ? request.option_contents : '',
@@ -234,7 +263,75 @@ function checkPhoto(req: SignedInRequest): Reply {
   return ok({ varification_status_id: photo.checks >= 2 ? 2 : 1, image: `${req.domain}/files/quiz/${photo.name}` });
 }
 
+/** The screenshots each quiz's proctoring sent, per server world (told by a test hook). */
+const screenshotsByWorld = new WeakMap<object, Map<number, number>>();
+
+function uploadScreenshot(req: SignedInRequest): Reply {
+  const missing = missingField(req.body, ['quizid', 'studentid', 'attach_data']);
+  if (missing) return missing;
+  if (String(req.body.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
+  const counts = screenshotsByWorld.get(req.world) ?? new Map<number, number>();
+  screenshotsByWorld.set(req.world, counts);
+  const quizId = Number(req.body.quizid);
+  counts.set(quizId, (counts.get(quizId) ?? 0) + 1);
+  return ok(null, 'Screenshot uploaded successfully');
+}
+
+const first = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+const filesOf = (value: unknown): File[] => (Array.isArray(value) ? value : value === undefined ? [] : [value]).filter(isFile);
+
+/** The whole-paper saves: an answer image added or removed, the answer sheets, or the final submission. */
+async function saveConsolidated(req: SignedInRequest): Promise<Reply> {
+  const missing = missingField(req.body, ['quizid', 'studentid']);
+  if (missing) return missing;
+  if (String(req.body.studentid) !== String(req.session.studentid)) return refused(403, 'Not allowed');
+  const quizId = Number(req.body.quizid);
+  if (!WHOLE_PAPERS.has(quizId)) return refused(404, 'Quiz not found');
+  const record = quizRecordOf(req);
+  const images = record.paperImages.get(quizId) ?? {};
+  record.paperImages.set(quizId, images);
+  const counter = Number(first(req.body.counter));
+  const image = first(req.body.file);
+  if (first(req.body.is_auto_submit) === '1') {
+    // The proctored paper hands in sheets; its final form is refused.
+    if (quizId === QUIZ_IDS.proctoredWholePaper) return { status: 200, body: { code: 200, message: 'This paper takes answer sheets', success: false, data: null } };
+    record.submitted.add(quizId);
+    return ok(null, 'Quiz submitted successfully');
+  }
+  if (req.body.counter !== undefined) {
+    if (!Number.isInteger(counter) || counter < 1 || counter > 10) return refused(400, 'counter must be 1 to 10');
+    if (isFile(image)) {
+      // The proctored paper takes no answer images: the school answers with nothing at all.
+      if (quizId === QUIZ_IDS.proctoredWholePaper) return emptyReply;
+      const name = `paper-${++nextQuizUpload}-image_${counter}`;
+      quizUploads.set(name, { bytes: new Uint8Array(await image.arrayBuffer()), type: image.type || 'application/octet-stream' });
+      images[`image_${counter}`] = { filename: image.name, cloud_front_serving_url: `${req.domain}/files/quiz/${name}`, content_type: image.type };
+      return ok(null, 'Image uploaded successfully');
+    }
+    delete images[`image_${counter}`];
+    return ok(null, 'Image removed successfully');
+  }
+  if (quizId !== QUIZ_IDS.proctoredWholePaper) return refused(400, 'is_auto_submit is required');
+  const sheets = filesOf(req.body.files);
+  const names: string[] = [];
+  for (const sheet of sheets) {
+    const name = `sheet-${++nextQuizUpload}`;
+    quizUploads.set(name, { bytes: new Uint8Array(await sheet.arrayBuffer()), type: sheet.type || 'application/octet-stream' });
+    names.push(name);
+  }
+  record.sheets.set(quizId, names);
+  record.submitted.add(quizId);
+  return ok(null, 'Quiz submitted successfully');
+}
+
+/** A 1 by 1 grey PNG: the saved answer images of the fixture paper. */
+const SAVED_SHEET_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg=='),
+  (char) => char.charCodeAt(0),
+);
+
 function quizFile(name: string): Reply | null {
+  if (/^saved-sheet-\d+\.png$/.test(name)) return { status: 200, body: SAVED_SHEET_PNG, contentType: 'image/png' };
   if (name === 'leaf-notes.pdf') return { status: 200, body: samplePdf('Leaf notes'), contentType: 'application/pdf' };
   if (name === 'animal-call.wav') return { status: 200, body: sampleWav(2), contentType: 'audio/wav' };
   const upload = quizUploads.get(name);
@@ -250,6 +347,8 @@ export const quizRoutes: RouteDef[] = [
   signedInRoute('GET', 'api/mobile/extendQuizTime', extendTime),
   signedInRoute('POST', 'api/mobile/saveStudentVarificationImage', uploadPhoto),
   signedInRoute('GET', 'api/mobile/CheckStudentImageVarifed', checkPhoto),
+  signedInRoute('POST', 'api/mobile/SQSUPLOADS3', uploadScreenshot),
+  signedInRoute('POST', 'api/mobile/saveconsolidatequizanswer', saveConsolidated),
   publicRoute('GET', '/files/quiz/:file', (req) => quizFile(req.context.req.param('file') ?? '') ?? refused(404, 'Not Found')),
   signedInRoute('GET', 'api/mobile/quizzes', (req) => ok(quizListsOf(req))),
   signedInRoute('GET', 'api/mobile/quizInstruction', (req) => {
@@ -268,4 +367,9 @@ export const quizRoutes: RouteDef[] = [
     if (!PUBLISHED.has(quizId)) return refused(400, NOT_PUBLISHED);
     return ok(buildQuizResult(quizId, req.world.studentOf(req.session).studentname, req.domain));
   }),
+];
+
+/** How many screenshots each quiz's proctoring sent since the server started. */
+export const quizTestHookRoutes: RouteDef<ServerRequest>[] = [
+  publicRoute<ServerRequest>('GET', '/__test__/quiz-screenshots', (req) => ok({ counts: Object.fromEntries(screenshotsByWorld.get(req.world) ?? new Map()) })),
 ];

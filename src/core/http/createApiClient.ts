@@ -38,6 +38,8 @@ export interface RequestOptions {
   headers?: Record<string, unknown>;
   /** The reply is taken as raw bytes (a picture, a file) instead of a JSON record. */
   asBytes?: boolean;
+  /** A failure is told to nobody: a background upload whose failures must stay silent. */
+  quiet?: boolean;
 }
 
 export interface ApiClient {
@@ -145,7 +147,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
       });
     } catch (error) {
-      fail(method, url, toApiFailure(error), true);
+      fail(method, url, toApiFailure(error), !request?.quiet);
     }
 
     if (request?.asBytes) {

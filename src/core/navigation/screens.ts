@@ -20,7 +20,8 @@ import type { ScreenName } from './screenNames';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<object>;
 
-const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
+/** For a screen that is not built yet. */
+export const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 
 export const screens: Record<ScreenName, ScreenLoader> = {
   SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
@@ -96,14 +97,14 @@ export const screens: Record<ScreenName, ScreenLoader> = {
   FeeList: () => import('@/features/fees/screens'),
   SessionFee: () => import('@/features/fees/screens'),
   FeeReceiptList: () => import('@/features/fees/screens'),
-  QuizQuestionScreen: placeholder,
+  QuizQuestionScreen: () => import('@/features/quiz/screens'),
   QuizQuestionView: () => import('@/features/quiz/screens'),
-  QuizConsolidateView: placeholder,
+  QuizConsolidateView: () => import('@/features/quiz/screens'),
   GroupQuizView: () => import('@/features/quiz/screens'),
-  ConsolidateQuizView: placeholder,
+  ConsolidateQuizView: () => import('@/features/quiz/screens'),
   QuizUploadPic: () => import('@/features/quiz/screens'),
   QuizWaitingArea: () => import('@/features/quiz/screens'),
-  QuizReviewScreen: placeholder,
+  QuizReviewScreen: () => import('@/features/quiz/screens'),
   QuizResultScreen: () => import('@/features/quiz/screens'),
   ELearningMainScreen: () => import('@/features/eLearning/screens'),
   AllSubjectScreen: () => import('@/features/eLearning/screens'),

@@ -26,12 +26,14 @@ export function startGroupQuiz(request: QuizStartRequest): Promise<ApiEnvelope> 
   return apiClient.post(route('quiz.startGroupQuiz'), request);
 }
 
-export function saveQuizAnswer(form: FormData): Promise<ApiEnvelope> {
-  return apiClient.post(route('quiz.saveQuizAnswer'), form);
+/** With `quiet` the caller tells the student of a failure itself. */
+export function saveQuizAnswer(form: FormData, options: { quiet?: boolean } = {}): Promise<ApiEnvelope> {
+  return apiClient.post(route('quiz.saveQuizAnswer'), form, options);
 }
 
-export function saveConsolidatedQuiz(form: FormData): Promise<ApiEnvelope> {
-  return apiClient.post(route('quiz.saveConsolidatedQuiz'), form);
+/** With `quiet` the caller tells the student of a failure itself. */
+export function saveConsolidatedQuiz(form: FormData, options: { quiet?: boolean } = {}): Promise<ApiEnvelope> {
+  return apiClient.post(route('quiz.saveConsolidatedQuiz'), form, options);
 }
 
 export function clearQuizAnswer(request: QuizClearRequest): Promise<ApiEnvelope> {
@@ -51,7 +53,8 @@ export function fetchQuizResult(studentId: unknown, quizId: unknown): Promise<Ap
 }
 
 export function submitQuizScreenshots(form: FormData): Promise<ApiEnvelope> {
-  return apiClient.post(route('quiz.uploadScreenshot'), form);
+  // A picture that does not go up is not the student's concern: nothing is told.
+  return apiClient.post(route('quiz.uploadScreenshot'), form, { quiet: true });
 }
 
 export function uploadStudentPic(form: FormData): Promise<ApiEnvelope> {

@@ -87,6 +87,7 @@ export const quizQuestionViewStyles = StyleSheet.create({
   clearText: { color: COLORS.ERROR, fontFamily: FontFamily.pfBold },
   filledButton: { flex: 1, marginHorizontal: wpx(4), padding: hpx(12), borderRadius: wpx(8), backgroundColor: COLORS.PRIMARY, alignItems: 'center' },
   filledText: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold },
+  submitSpinner: { backgroundColor: COLORS.PRIMARY, borderRadius: wpx(8), padding: hpx(10) },
 });
 
 export const quizQuestionScreenStyles = StyleSheet.create({
@@ -95,6 +96,18 @@ export const quizQuestionScreenStyles = StyleSheet.create({
 
 export const quizReviewScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  page: { padding: wpx(12) },
+  counts: { flexDirection: 'row' },
+  sentence: { fontSize: getFontSize(14), color: COLORS.TEXT_COLOR, marginVertical: hpx(12), marginHorizontal: wpx(5) },
+  clock: { fontFamily: FontFamily.pfBold, color: COLORS.ERROR },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '15.6%', aspectRatio: 1, margin: '0.5%', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: wpx(6), alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(13) },
+  footer: { flexDirection: 'row', padding: wpx(12), borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  cancel: { flex: 1, marginRight: wpx(6), padding: hpx(12), borderRadius: wpx(8), backgroundColor: '#EEEEEE', alignItems: 'center' },
+  cancelText: { color: COLORS.TEXT_COLOR, fontFamily: FontFamily.pfBold },
+  finish: { flex: 1, marginLeft: wpx(6), padding: hpx(12), borderRadius: wpx(8), backgroundColor: COLORS.PRIMARY, alignItems: 'center' },
+  finishText: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold },
 });
 
 export const quizResultScreenStyles = StyleSheet.create({

@@ -12,6 +12,14 @@ export async function captureToFile(view: CaptureTarget): Promise<string> {
   return FAKE_CAPTURE_URI;
 }
 
+export const FAKE_CAPTURE_BASE64 = 'ZmFrZS1jYXB0dXJl';
+
+export async function captureViewBase64(view: CaptureTarget): Promise<string> {
+  if (failing || !view) throw new Error('capture failed');
+  captured.push(view);
+  return FAKE_CAPTURE_BASE64;
+}
+
 export function capturedViews(): CaptureTarget[] {
   return [...captured];
 }

@@ -8,3 +8,8 @@ export type { CaptureTarget } from './types';
 export function captureToFile(view: CaptureTarget): Promise<string> {
   return captureRef(view as never, { format: 'png', quality: 1, result: 'tmpfile' });
 }
+
+/** A JPEG of the view at quality 0.5 as Base64 text, for uploads that carry the picture in the form. */
+export function captureViewBase64(view: CaptureTarget): Promise<string> {
+  return captureRef(view as never, { format: 'jpg', quality: 0.5, result: 'base64' });
+}

@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { COLORS } from '@/components/colors';
+import { HtmlFrame } from '@/components/html/HtmlFrame';
+import type { PickedFile } from '@/components/pickers/PickedFile';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showErrorMessage } from '@/core/flash';
+import type { RootParamList } from '@/core/navigation/screenNames';
+import { isPlainRecord } from '@/core/values';
+import type { RootState } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { clearQuizRun, setIsConsolidateSubmitLoading, setIsQuizStartLoading, setQuizDeadlineAt, setQuizStartData } from '@/Store/slices/quizSlice';
+
+import { QuizAnswerFileUploader } from './QuizAnswerFileUploader';
+import { recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
+import { saveConsolidatedQuiz, startQuiz } from './services';
+import { answerFilesForm, firstErrorMessage, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
+import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
+import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
+import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
+import { quizQuestionViewStyles as styles } from './styles';
+
+export const FAILED_START_BACK_MS = 2000;
+export const START_FAILED_TEXT = 'The quiz could not be started.';
+
+const selectQuiz = (state: RootState) => state.quiz;
+const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {}) as { studentid?: unknown; studentprofileid?: unknown };
+
+/** The proctored whole paper: the paper as one page, answered on sheets whose pictures go up at the end. */
+export default function QuizConsolidateView() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const quiz = useAppSelector(selectQuiz);
+  const student = useAppSelector(selectStudent);
+  const later = useLatestRequest().later;
+  const quizId = quiz?.quizIdToStart ?? '';
+  const studentId = student.studentid ?? '';
+  const proctored = quiz?.isLiveProctoring === true;
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [duration, setDuration] = useState<number | null>(null);
+  const [paperHeight, setPaperHeight] = useState(20);
+  const submitting = useRef(false);
+  const filesRef = useRef(files);
+  useEffect(() => {
+    filesRef.current = files;
+  });
+
+  const data: QuizStartData = duration !== null && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
+  const loading = quiz?.isQuizStartLoading === true;
+  const busy = quiz?.isConsolidateSubmitLoading === true;
+
+  useEffect(() => {
+    dispatch(clearQuizRun());
+    dispatch(setIsQuizStartLoading(true));
+    const failed = (failure: unknown) => {
+      dispatch(setIsQuizStartLoading(false));
+      showErrorMessage(firstErrorMessage(failure) || START_FAILED_TEXT);
+      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
+    };
+    startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
+      .then((reply) => {
+        if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) {
+          failed(reply);
+          return;
+        }
+        const now = Date.now();
+        const deadline = listQuizDeadline(reply.data, now);
+        dispatch(setQuizStartData(reply.data));
+        dispatch(setQuizDeadlineAt(deadline));
+        setDuration(secondsUntil(deadline, now));
+      })
+      .catch(failed);
+    // The paper starts once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useQuizProctoringWatch({ active: proctored, quizId, studentId });
+
+  /** Hands in the chosen sheets; a second press while one runs does nothing. */
+  const submitAnswerFiles = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    dispatch(setIsConsolidateSubmitLoading(true));
+    let outcome: unknown;
+    try {
+      outcome = await saveConsolidatedQuiz(answerFilesForm({ quizid: quizId, studentid: studentId }, filesRef.current), { quiet: true });
+    } catch (failure) {
+      outcome = failure;
+    }
+    submitting.current = false;
+    dispatch(setIsConsolidateSubmitLoading(false));
+    if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+    else showErrorMessage(submissionFailureText(outcome));
+  };
+
+  if (loading || duration === null) {
+    return (
+      <View style={styles.screen}>
+        {proctored ? <StatusBar hidden /> : null}
+        <ActivityIndicator testID="quiz-spinner" size={36} color="blue" style={styles.spinner} />
+      </View>
+    );
+  }
+  const questions = recordsOf<QuizQuestion>(data.question_array);
+  return (
+    <View style={styles.screen}>
+      {proctored ? <StatusBar hidden /> : null}
+      <Text numberOfLines={1} style={styles.heading}>
+        {textOf(data.questionpapername)}
+      </Text>
+      <View style={styles.header}>
+        <View style={styles.timer}>
+          <QuizCountdownTimer duration={duration} isfromConsolidate setIsTimeOver={(over) => over && void submitAnswerFiles()} />
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => void submitAnswerFiles()}>
+          <Text style={styles.endQuizText}>End Quiz</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlFrame html={paperPage(questions)} css={PAPER_CSS} style={{ height: paperHeight }} onHeight={setPaperHeight} />
+        <QuizAnswerFileUploader uploadFiles={files} setUploadFiles={setFiles} />
+      </ScrollView>
+      {files.length > 0 ? (
+        <View style={styles.body}>
+          {busy ? <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} /> : <PrimaryButton buttonTitle="Submit Quiz" onPress={() => void submitAnswerFiles()} />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
