@@ -2,8 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
-import { FileViewerLoadingModal, viewFile } from '@/components/files';
+import { AttachmentTile, openAttachment } from '@/components/attachments';
+import { FileViewerLoadingModal } from '@/components/files';
 import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -86,11 +86,7 @@ export default function DownloadDetail({ navigation, route }: Props) {
                     fileName={file.filename}
                     bannerSource={{ uri: file.cloud_front_serving_url }}
                     content_type={file.content_type}
-                    onPress={() =>
-                      file.content_type.includes('image')
-                        ? navigation.navigate('DocumentAttachment', { name: file.filename, url: file.cloud_front_serving_url })
-                        : viewFile(file.filename, file.cloud_front_serving_url, dispatch)
-                    }
+                    onPress={() => openAttachment(file, navigation, dispatch)}
                   />
                 </View>
               ))}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
-import { viewFile } from '@/components/files';
+import { AttachmentTile, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { isPlainRecord } from '@/core/values';
 
@@ -19,9 +18,7 @@ export default function RemarkDetail({ navigation, route }: Props) {
   const remark: DailyRemark = isPlainRecord(route.params?.data) ? route.params.data : {};
   const file = remarkFileOf(remark);
   const open = () => {
-    if (!file) return;
-    if (file.content_type.includes('image')) navigation.navigate('DocumentAttachment', { name: file.filename, url: file.cloud_front_serving_url });
-    else viewFile(file.filename, file.cloud_front_serving_url);
+    if (file) openAttachment(file, navigation);
   };
   return (
     <View style={styles.screen}>

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
-import { viewFile } from '@/components/files';
+import { AttachmentTile, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { isPlainRecord } from '@/core/values';
@@ -18,9 +17,7 @@ export default function SyllabusDetail({ navigation, route }: Props) {
   const entry: SyllabusEntry = isPlainRecord(route.params?.data) ? route.params.data : {};
   const file = syllabusFileOf(entry);
   const open = () => {
-    if (!file) return;
-    if (file.content_type.includes('image')) navigation.navigate('DocumentAttachment', { name: file.filename, url: file.cloud_front_serving_url });
-    else viewFile(file.filename, file.cloud_front_serving_url);
+    if (file) openAttachment(file, navigation);
   };
   return (
     <View style={styles.screen}>
