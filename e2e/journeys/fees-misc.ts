@@ -26,6 +26,8 @@ const journey: Journey = {
     const cancelled = nextDialog(page, false);
     await formPayNow(page).click();
     assert((await cancelled).startsWith('Fee Alert'), 'no "Fee Alert"');
+    // The button comes back once the cancelled hand-off has settled.
+    for (let i = 0; i < 20 && !(await formPayNow(page).isEnabled()); i++) await page.waitForTimeout(250);
     assert(await formPayNow(page).isEnabled(), '"Pay Now" stays disabled after Cancel');
     assert((await visible(page, 'Mobile').inputValue()) === '9876500000', 'the form lost its values');
 
