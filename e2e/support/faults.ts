@@ -5,6 +5,7 @@ import type { FaultKind } from '../../server/faults';
 import { FAULT_KINDS, STALL_MS } from '../../server/faults';
 import { routesConfig } from '../../src/core/routes/routesConfig';
 import { closeDashboardPopups } from './dashboard';
+import { SESSION_TOKEN_KEY } from './savedState';
 import { persistedText } from './signIn';
 
 export const ALL_FAULTS = Object.keys(FAULT_KINDS) as FaultKind[];
@@ -19,20 +20,22 @@ export function routePath(key: string): string {
 
 /**
  * Puts `kind` on a route (a route key or a path), or on every route of the North school but the
- * paths in `except`.
+ * paths in `except`; with `token`, only on that session's requests.
  */
-export async function setFault(directoryUrl: string, kind: FaultKind, route?: string, except: readonly string[] = []): Promise<void> {
+export async function setFault(directoryUrl: string, kind: FaultKind, route?: string, except: readonly string[] = [], token?: string): Promise<void> {
   const path = route && !route.includes('/') ? routePath(route) : route;
   const reply = await fetch(`${directoryUrl}/__test__/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ branch: 'north', path, kind, except }),
+    body: JSON.stringify({ branch: 'north', path, kind, except, token }),
   });
   if (!reply.ok) throw new Error(`the fault ${kind} was not set: ${reply.status}`);
 }
 
-export async function clearFaults(directoryUrl: string): Promise<void> {
-  await fetch(`${directoryUrl}/__test__/fault/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+/** Lifts every fault, or with `token` one session's. */
+export async function clearFaults(directoryUrl: string, token?: string): Promise<void> {
+  const body = token ? { branch: 'north', token } : {};
+  await fetch(`${directoryUrl}/__test__/fault/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 export type WalkResult = { screen: string; fault: string; result: string };
@@ -60,7 +63,9 @@ const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-tex
 export type WalkStep = {
   /** The name in the table. */
   screen: string;
-  /** Taps from the dashboard to the screen. */
+  /** Taps from the dashboard towards the screen while the school still answers well (to reach a detail). */
+  prepare?: (page: Page) => Promise<void>;
+  /** The taps, under the fault, that open the screen (from the dashboard, or from where `prepare` left). */
   open: (page: Page) => Promise<void>;
   /** The faults this screen meets; the walk's own list when absent. */
   faults?: readonly (FaultKind | 'offline')[];
@@ -213,8 +218,13 @@ export class WalkPage {
     this.baseline = await storedSlices(this.page);
   }
 
-  /** Opens `step`'s screen under `fault` (already set on the server, or offline) and tells how it held. */
-  async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>): Promise<string> {
+  /** This tab's session token as it stands (a refresh may have replaced it). */
+  token(): Promise<string> {
+    return this.page.evaluate(`window.sessionStorage.getItem(${JSON.stringify(SESSION_TOKEN_KEY)}) || ''`) as Promise<string>;
+  }
+
+  /** Opens `step`'s screen under `fault` (put on this tab's session, or offline) and tells how it held. */
+  async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>, directoryUrl: string, spared: readonly string[]): Promise<string> {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
@@ -224,8 +234,13 @@ export class WalkPage {
       : undefined;
     const watch = new VisitWatch(page, expected, secretPattern);
     let result = 'ok';
+    let token = '';
     try {
+      if (step.prepare) await step.prepare(page);
+      token = await this.token();
+      if (!token) throw new Error('the tab has no session token');
       if (fault === 'offline') await page.context().setOffline(true);
+      else await setFault(directoryUrl, fault, undefined, step.dashboard ? [] : spared, token);
       await step.open(page);
       await watch.during(settleMs(fault));
       result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
@@ -239,6 +254,7 @@ export class WalkPage {
       result = `could not open: ${(error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 60)}`;
     } finally {
       await page.context().setOffline(false);
+      if (token) await clearFaults(directoryUrl, token);
     }
     if (this.errors.length) result = `page error: ${this.errors[0].slice(0, 60)}`;
     if (this.leaks.length) result = `secret in ${this.leaks[0]}`;
@@ -264,9 +280,9 @@ async function dashboardPaths(page: Page): Promise<string[]> {
 
 /**
  * Opens every step's screen under every fault (and offline), from the dashboard each time, and
- * tells what broke. The school server plays one fault at a time, so the tabs take the steps
- * between them and meet each fault together. `secrets` may never reach the stored record, the
- * console, an address or the screen.
+ * tells what broke. The tabs take the steps between them; each meets its faults on its own
+ * session, so they run side by side. `secrets` may never reach the stored record, the console,
+ * an address or the screen.
  */
 export async function walk(
   pages: readonly WalkPage[],
@@ -278,22 +294,17 @@ export async function walk(
   await Promise.all(pages.map((page) => page.ready()));
   // A tab's visits share one starting record, so what any step may write is spared for them all.
   const owned = new Set([...WRITTEN_BY_TAPS, ...steps.flatMap((step) => step.owns ?? [])]);
-
   const results: WalkResult[] = [];
-  const kinds = [...new Set(steps.flatMap((step) => step.faults ?? faults))];
-  for (const fault of kinds) {
-    if (fault !== 'offline') await setFault(directoryUrl, fault, undefined, spared);
-    try {
-      await Promise.all(
-        pages.map(async (page, index) => {
-          const mine = steps.filter((step, position) => position % pages.length === index && (step.faults ?? faults).includes(fault));
-          for (const step of mine) results.push({ screen: step.screen, fault, result: await page.visit(step, fault, owned) });
-        }),
-      );
-    } finally {
-      await clearFaults(directoryUrl);
-    }
-  }
+  await Promise.all(
+    pages.map(async (page, index) => {
+      const mine = steps.filter((_, position) => position % pages.length === index);
+      for (const step of mine) {
+        for (const fault of step.faults ?? faults) {
+          results.push({ screen: step.screen, fault, result: await page.visit(step, fault, owned, directoryUrl, spared) });
+        }
+      }
+    }),
+  );
   return results;
 }
 
@@ -311,6 +322,7 @@ export const tile = (name: string, details: StepDetails = {}): WalkStep => ({
 export const dashboardStep: WalkStep = {
   screen: 'Dashboard',
   dashboard: true,
+  owns: ['dashboard'],
   open: async (page) => {
     await page.reload();
     await page.waitForTimeout(500);
