@@ -8,3 +8,4 @@ export {
 export { placeholderPictures, tilePictureFor, type TilePicture } from './placeholders';
 export { AttachmentTile, type AttachmentTileProps } from './AttachmentTile';
 export { AttachmentListModal, attachmentCountHeading, ATTACHMENT_LIST_LOCK_MS, type AttachmentListModalProps } from './AttachmentListModal';
+export { AttachmentSection, type AttachmentSectionProps } from './AttachmentSection';
