@@ -1,4 +1,24 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
+import { NO_NETWORK, anyOf, beyondTile, waitShown } from '../support/walkStepsParent';
 
-export default walkJourney("a parent's service screens", 'parent1', ['Infirmary', 'Sale Items', 'Complaints', 'School Documents', 'Transport', 'Meal Menu', 'Other Reports'].map((name) => tile(name)));
+export default walkJourney("a parent's service screens", 'parent1', [
+  tile('Infirmary', { shows: anyOf('Data Not Found !'), offline: NO_NETWORK }),
+  tile('Sale Items', { shows: anyOf('Data Not Found !'), offline: NO_NETWORK, owns: ['parentCorner.saleItemList', 'parentCorner.saleItemBackUpList'] }),
+  // An order's lines: a failed load keeps the stored lines, none here.
+  beyondTile(
+    'Sale item detail',
+    'Sale Items',
+    {
+      towards: (page) => waitShown(page, 'SO-1001'),
+      open: (page) => page.getByText('SO-1001', { exact: true }).filter({ visible: true }).last().click({ timeout: 10000 }),
+    },
+    { shows: anyOf('Purchased 0 of 0'), offline: NO_NETWORK, owns: ['parentCorner.studentSaleAllItemList', 'parentCorner.saleItemList', 'parentCorner.saleItemBackUpList'] },
+  ),
+  tile('Complaints', { shows: anyOf('Complaint Not Found !'), offline: NO_NETWORK }),
+  tile('School Documents', { shows: anyOf('No Document Available!'), offline: NO_NETWORK }),
+  // A reply without the assignment stores that absence: the empty panel follows it.
+  tile('Transport', { shows: anyOf('Transport Data Not found !'), offline: NO_NETWORK, owns: ['others.transportData'] }),
+  tile('Meal Menu', { shows: anyOf('Nothing in the menu'), offline: NO_NETWORK }),
+  tile('Other Reports', { shows: anyOf('no other report data FOUND!'), offline: NO_NETWORK }),
+], { tabs: 4 });

@@ -1,4 +1,12 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
+import { NO_NETWORK, anyOf } from '../support/walkStepsParent';
 
-export default walkJourney("a parent's fee and form screens", 'parent1', ['Fee Challan', 'Miscellaneous Fee', 'Imprest Account', 'Attender', 'Consent Form', 'Feedback'].map((name) => tile(name)));
+export default walkJourney("a parent's fee and form screens", 'parent1', [
+  tile('Fee Challan', { shows: anyOf('Fee Challan Not Available !'), offline: NO_NETWORK, owns: ['parentCorner.feeChallanList'] }),
+  tile('Miscellaneous Fee', { shows: anyOf('Nothing in the Misc. Fee'), offline: NO_NETWORK }),
+  tile('Imprest Account', { shows: anyOf('Data Not Found !'), offline: NO_NETWORK, owns: ['parentCorner.walletList'] }),
+  tile('Attender', { shows: anyOf('Attender Data Not Found !'), offline: NO_NETWORK, owns: ['parentCorner.attenderData'] }),
+  tile('Consent Form', { shows: anyOf('No Consent Form Found'), offline: NO_NETWORK }),
+  tile('Feedback', { shows: anyOf('No Pending Feedback !'), offline: NO_NETWORK }),
+]);

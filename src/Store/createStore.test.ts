@@ -13,6 +13,7 @@ import { setSelectedSchool } from './slices/schoolSlice';
 import { setAmountToPay } from './slices/feesSlice';
 import { setToken } from './slices/addUserSchoolSlice';
 import { setFileViewerLoader } from './slices/academicsSlice';
+import { setStudentInboxData } from './slices/communicationSlice';
 
 const WRITE_DELAY = 40;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -328,5 +329,36 @@ describe('restoring bad records', () => {
     store.dispatch(setIsInSelectMode(true));
     await settle();
     expect(device.secure.contents.size).toBe(0);
+  });
+
+  it('still writes the sign-in and the small slices back when a grown slice no longer fits the storage', async () => {
+    const device = newDevice();
+    // A browser's storage refuses a text beyond its quota.
+    const setItem = device.storage.setItem.bind(device.storage);
+    device.storage.setItem = async (key: string, value: string) => {
+      if (value.length > 20_000) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    };
+    const store = await signIn(device);
+    store.dispatch(setStudentInboxData([{ id: 1, subject: 'Kept' }]));
+    await settle();
+    store.dispatch(setStudentInboxData([{ id: 2, subject: 'x'.repeat(30_000) }]));
+    store.dispatch(setDashboardData({ studentid: 12, userid: 4 }));
+    await settle();
+    let record = storedRecord(device) as Record<string, Record<string, unknown>>;
+    expect(record.communication.studentInboxData).toEqual([{ id: 1, subject: 'Kept' }]);
+    expect(record.dashboard.dashboardData).toEqual({ studentid: 12, userid: 4 });
+
+    store.dispatch(logoutSuccess());
+    await settle();
+    record = storedRecord(device) as Record<string, Record<string, unknown>>;
+    expect(record.auth).toMatchObject({ isLoggedIn: false });
+
+    // Once the slice fits again, it is written as it stands.
+    store.dispatch(setStudentInboxData([{ id: 3, subject: 'Small' }]));
+    await settle();
+    record = storedRecord(device) as Record<string, Record<string, unknown>>;
+    expect(record.communication.studentInboxData).toEqual([{ id: 3, subject: 'Small' }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not fit'));
   });
 });

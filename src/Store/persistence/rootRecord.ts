@@ -16,6 +16,9 @@ import { createTokenVault, withoutSecrets } from './tokenVault';
 
 const RECORD_KEYS = [...PERSISTED_SLICES, '_persist'] as const;
 
+/** Never held back at an older form: the sign-in, the school, the theme and redux-persist's marker. */
+const WRITTEN_WHOLE: ReadonlySet<string> = new Set(['auth', 'school', 'theme', '_persist']);
+
 interface RootRecordOptions {
   storage: KeyValueStorage;
   secureStore: SecureStore;
@@ -75,21 +78,52 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     return JSON.stringify(storedForm(key, slice));
   }
 
+  /**
+   * The record's text with the slices at `held` left at their last written form (or out, when
+   * none was written yet).
+   */
+  function recordText(keys: readonly string[], texts: readonly string[], held: ReadonlySet<number>): string {
+    const parts = keys.flatMap((key, i) => {
+      const json = held.has(i) ? written.get(key)?.json : texts[i];
+      return json === undefined ? [] : [`${JSON.stringify(key)}:${json}`];
+    });
+    return `{${parts.join(',')}}`;
+  }
+
   async function writeRecord(record: Record<string, unknown>): Promise<void> {
     await vault.sync(record as Parameters<typeof vault.sync>[0]);
     const keys = RECORD_KEYS.filter((key) => record[key] !== undefined);
     if (keys.length === written.size && keys.every((key) => isUnchanged(key, record[key]))) return;
 
     const texts = keys.map((key) => sliceJson(key, record[key]));
-    const text = `{${keys.map((key, i) => `${JSON.stringify(key)}:${texts[i]}`).join(',')}}`;
-    try {
-      await storage.setItem(ROOT_STORAGE_KEY, text);
-    } catch {
-      persistLog('writing the persisted state failed');
-      return;
+    // When the whole record does not fit the storage, its largest slices keep their last written
+    // form, one by one, so that the sign-in and every smaller slice are still written back.
+    const spare = keys
+      .map((key, i) => i)
+      .filter((i) => !WRITTEN_WHOLE.has(keys[i]))
+      .sort((a, b) => texts[b].length - texts[a].length);
+    const held = new Set<number>();
+    for (;;) {
+      try {
+        await storage.setItem(ROOT_STORAGE_KEY, recordText(keys, texts, held));
+        break;
+      } catch {
+        const next = spare.find((i) => !held.has(i));
+        if (next === undefined) {
+          persistLog('writing the persisted state failed');
+          return;
+        }
+        held.add(next);
+      }
     }
+    if (held.size > 0) persistLog('the persisted state did not fit; its largest slices keep their last written form');
+    const before = new Map(written);
     written.clear();
-    keys.forEach((key, i) => written.set(key, { ref: record[key], json: texts[i] }));
+    keys.forEach((key, i) => {
+      if (!held.has(i)) written.set(key, { ref: record[key], json: texts[i] });
+      // A held slice stays marked as changed, so the next write tries it again.
+      else if (before.get(key)?.json !== undefined) written.set(key, { ref: undefined, json: before.get(key)?.json });
+    });
   }
 
   function writeStaged(): Promise<void> {

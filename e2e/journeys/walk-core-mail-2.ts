@@ -1,0 +1,34 @@
+import { tile } from '../support/faults';
+import { walkJourney } from '../support/walkJourney';
+import { NO_NETWORK, anyOf, beyondTile, tapLabel, tapText, waitShown } from '../support/walkStepsParent';
+
+const summaryShown = (page: Parameters<typeof waitShown>[0]) => waitShown(page, 'Pay Fee');
+
+export default walkJourney('the fee screens', 'accepted1', [
+  // A failed summary keeps the stored one, empty here: the cards show their bare prefixes.
+  tile('Fees', { shows: /₹\s*Total Fee\*/, offline: NO_NETWORK }),
+  beyondTile('Fee Receipt', 'Fees', { towards: summaryShown, open: (page) => tapText(page, 'Fee Receipt') }, { shows: anyOf('NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK }),
+  // Another session's receipts: a failed load keeps the receipts shown.
+  beyondTile(
+    'Fee Receipt session',
+    'Fees',
+    {
+      towards: async (page) => {
+        await summaryShown(page);
+        await tapText(page, 'Fee Receipt');
+        await waitShown(page, 'RC-12-1011-1');
+        await tapLabel(page, 'Session');
+      },
+      open: (page) => page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click({ timeout: 10000 }),
+    },
+    { shows: anyOf('RC-12-1011-1', 'NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK },
+  ),
+  // A failed session list ends the opening without a word: no session is chosen. A failed
+  // installment load shows the failure panel.
+  beyondTile(
+    'Pay Fee',
+    'Fees',
+    { towards: summaryShown, open: (page) => tapText(page, 'Pay Fee') },
+    { shows: anyOf('Select Session', 'Something Went Wrong', 'No Fees Due !'), offline: NO_NETWORK },
+  ),
+], { tabs: 4 });
