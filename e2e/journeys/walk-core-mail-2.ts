@@ -31,4 +31,19 @@ export default walkJourney('the fee screens', 'accepted1', [
     { towards: summaryShown, open: (page) => tapText(page, 'Pay Fee') },
     { shows: anyOf('Select Session', 'Something Went Wrong', 'No Fees Due !'), offline: NO_NETWORK },
   ),
-], { tabs: 4 });
+  // Another session's installments: a failed load shows the failure panel.
+  beyondTile(
+    'Pay Fee session',
+    'Fees',
+    {
+      towards: async (page) => {
+        await summaryShown(page);
+        await tapText(page, 'Pay Fee');
+        await waitShown(page, '2025-2026');
+        await tapLabel(page, 'Session');
+      },
+      open: (page) => page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click({ timeout: 10000 }),
+    },
+    { shows: anyOf('Something Went Wrong', 'No Fees Due !'), offline: NO_NETWORK },
+  ),
+], { tabs: 5 });

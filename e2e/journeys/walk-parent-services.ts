@@ -1,6 +1,6 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
-import { NO_NETWORK, anyOf, beyondTile, waitShown } from '../support/walkStepsParent';
+import { NO_NETWORK, anyOf, beyondTile, tapText, waitShown } from '../support/walkStepsParent';
 
 export default walkJourney("a parent's service screens", 'parent1', [
   tile('Infirmary', { shows: anyOf('Data Not Found !'), offline: NO_NETWORK }),
@@ -16,9 +16,12 @@ export default walkJourney("a parent's service screens", 'parent1', [
     { shows: anyOf('Purchased 0 of 0'), offline: NO_NETWORK, owns: ['parentCorner.studentSaleAllItemList', 'parentCorner.saleItemList', 'parentCorner.saleItemBackUpList'] },
   ),
   tile('Complaints', { shows: anyOf('Complaint Not Found !'), offline: NO_NETWORK }),
+  // The form's choices load when it opens; a failed load leaves them empty without a word.
+  beyondTile('Create complaint', 'Complaints', { towards: (page) => waitShown(page, 'All Complaints (20)'), open: (page) => tapText(page, 'ADD') }),
   tile('School Documents', { shows: anyOf('No Document Available!'), offline: NO_NETWORK }),
-  // A reply without the assignment stores that absence: the empty panel follows it.
-  tile('Transport', { shows: anyOf('Transport Data Not found !'), offline: NO_NETWORK, owns: ['others.transportData'] }),
-  tile('Meal Menu', { shows: anyOf('Nothing in the menu'), offline: NO_NETWORK }),
-  tile('Other Reports', { shows: anyOf('no other report data FOUND!'), offline: NO_NETWORK }),
+  // A reply without the assignment stores that absence: the empty panel follows it. A failure keeps
+  // the stored assignment, at first an empty one whose cards show "NA".
+  tile('Transport', { shows: /Transport Data Not found !|Pick-Up\s*NA/i, offline: NO_NETWORK, owns: ['others.transportData'] }),
+  tile('Meal Menu', { shows: anyOf('Nothing in the menu'), offline: NO_NETWORK, owns: ['others.StudentMealMenuData'] }),
+  tile('Other Reports', { shows: anyOf('no other report data FOUND!'), offline: NO_NETWORK, owns: ['others.otherReportData'] }),
 ], { tabs: 4 });

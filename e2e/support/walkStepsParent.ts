@@ -6,8 +6,8 @@ import type { StepDetails, WalkStep } from './faults';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A pattern that matches any of `texts` as they stand. */
-export const anyOf = (...texts: string[]): RegExp => new RegExp(texts.map(escape).join('|'));
+/** A pattern that matches any of `texts`, in any case: empty panels show their heading in capitals. */
+export const anyOf = (...texts: string[]): RegExp => new RegExp(texts.map(escape).join('|'), 'i');
 
 /** The shared connection warning, flashed by a screen that finds the device offline. */
 export const NO_NETWORK = anyOf('Please check your internet connection.');
