@@ -1,7 +1,8 @@
-import { tile } from '../support/faults';
+import { ALL_FAULTS, tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 import { NO_NETWORK, anyOf, beyondTile, tapLabel, tapText, waitShown } from '../support/walkStepsParent';
 
+const ALL_BUT_TEN_MB = [...ALL_FAULTS.filter((fault) => fault !== 'ten-mb'), 'offline' as const];
 const summaryShown = (page: Parameters<typeof waitShown>[0]) => waitShown(page, 'Pay Fee');
 
 export default walkJourney('the fee screens', 'accepted1', [
@@ -31,19 +32,25 @@ export default walkJourney('the fee screens', 'accepted1', [
     { towards: summaryShown, open: (page) => tapText(page, 'Pay Fee') },
     { shows: anyOf('Select Session', 'Something Went Wrong', 'No Fees Due !'), offline: NO_NETWORK },
   ),
-  // Another session's installments: a failed load shows the failure panel.
-  beyondTile(
-    'Pay Fee session',
-    'Fees',
-    {
-      towards: async (page) => {
-        await summaryShown(page);
-        await tapText(page, 'Pay Fee');
-        await waitShown(page, '2025-2026');
-        await tapLabel(page, 'Session');
+  // Another session's installments: a failed load shows the failure panel; a reply without a fee
+  // mode (the 10 MB one) changes nothing, so the session shown before stays.
+  ...[
+    { faults: ALL_BUT_TEN_MB, shows: anyOf('Something Went Wrong', 'No Fees Due !') },
+    { faults: ['ten-mb'] as const, shows: anyOf('Term 1') },
+  ].map(({ faults, shows }) =>
+    beyondTile(
+      'Pay Fee session',
+      'Fees',
+      {
+        towards: async (page) => {
+          await summaryShown(page);
+          await tapText(page, 'Pay Fee');
+          await waitShown(page, '2025-2026');
+          await tapLabel(page, 'Session');
+        },
+        open: (page) => page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click({ timeout: 10000 }),
       },
-      open: (page) => page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click({ timeout: 10000 }),
-    },
-    { shows: anyOf('Something Went Wrong', 'No Fees Due !'), offline: NO_NETWORK },
+      { faults, shows, offline: NO_NETWORK },
+    ),
   ),
 ], { tabs: 5 });
