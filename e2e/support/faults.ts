@@ -67,6 +67,10 @@ export type WalkStep = {
   prepare?: (page: Page) => Promise<void>;
   /** The taps, under the fault, that open the screen (from the dashboard, or from where `prepare` left). */
   open: (page: Page) => Promise<void>;
+  /** What the user then does on the screen, still under the fault: fill a form and send it. */
+  act?: (page: Page) => Promise<void>;
+  /** The button `act` pressed: once the reply failed it must be usable again. */
+  pressed?: string;
   /** The faults this screen meets; the walk's own list when absent. */
   faults?: readonly (FaultKind | 'offline')[];
   /** The dashboard itself: its own loads are faulted too (it is reopened under the fault). */
@@ -176,6 +180,16 @@ export async function screenHolds(page: Page, secrets: readonly string[], watch?
   return null;
 }
 
+/** Whether the button named `name` shows and can be pressed (neither disabled nor busy). */
+async function usable(page: Page, name: string): Promise<boolean> {
+  const button = page.getByRole('button', { name, exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
+  for (let i = 0; i < 10; i++) {
+    if ((await button.isVisible().catch(() => false)) && (await button.isEnabled().catch(() => false))) return true;
+    await page.waitForTimeout(500);
+  }
+  return false;
+}
+
 async function backToDashboard(page: Page): Promise<void> {
   const dashboard = page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first();
   for (let i = 0; i < 4 && !(await dashboard.isVisible().catch(() => false)); i++) {
@@ -228,7 +242,9 @@ export class WalkPage {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
-    const expected = fault === 'offline' ? step.offline : CARRY_DATA.includes(fault) ? undefined : step.shows;
+    // The 10 MB reply says "success": a form sent under it is done, as far as the app can tell.
+    const carries = CARRY_DATA.includes(fault) || (step.act !== undefined && fault === 'ten-mb');
+    const expected = fault === 'offline' ? step.offline : carries ? undefined : step.shows;
     const secretPattern = this.secrets.filter((s) => s !== '').length
       ? new RegExp(this.secrets.filter((s) => s !== '').map(escape).join('|'))
       : undefined;
@@ -243,7 +259,12 @@ export class WalkPage {
       else await setFault(directoryUrl, fault, undefined, step.dashboard ? [] : spared, token);
       await step.open(page);
       await watch.during(settleMs(fault));
+      if (step.act) {
+        await step.act(page);
+        await watch.during(settleMs(fault));
+      }
       result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
+      if (result === 'ok' && step.pressed && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
       if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         const now = await storedSlices(page);
@@ -309,7 +330,7 @@ export async function walk(
 }
 
 /** What a step may say of its screen beside how it is opened. */
-export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns'>;
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed'>;
 
 /** A dashboard tile, by its name. */
 export const tile = (name: string, details: StepDetails = {}): WalkStep => ({
