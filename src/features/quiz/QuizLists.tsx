@@ -85,6 +85,8 @@ export function LiveQuizList({ data, navigation, refreshControl }: ListProps<Qui
       renderItem={renderRow}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
+      // The lists change as the screen comes back from a player: a quiz handed in leaves the live list.
+      remountOnShrink
       ListEmptyComponent={
         <EmptyStatePanel
           imgSource={IMAGEPATH.IMG_QUIZ_EMPTY_STATE_ICON}
@@ -125,6 +127,8 @@ export function CompletedQuizList({ data, navigation, refreshControl }: ListProp
       renderItem={renderRow}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
+      // The lists change as the screen comes back from a player: a quiz handed in leaves the live list.
+      remountOnShrink
       ListEmptyComponent={
         <EmptyStatePanel
           imgSource={IMAGEPATH.IMG_QUIZ_EMPTY_STATE_ICON}
