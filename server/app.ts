@@ -120,7 +120,7 @@ function createApp<R extends ServerRequest>(
         return route.handle({ ...req, session });
       };
       // A fault a test put on this school's route answers in its place (test hooks are never faulted).
-      const fault = options.branch && !path.startsWith(TEST_HOOK_PREFIX) ? base.world.faults.of(options.branch, path) : undefined;
+      const fault = options.branch && !path.startsWith(TEST_HOOK_PREFIX) ? base.world.faults.of(options.branch, path, bearerToken(c.req.header('Authorization'))) : undefined;
       if (fault) {
         const answer = await FAULT_KINDS[fault](real, c);
         return answer instanceof Response ? answer : send(c, answer);

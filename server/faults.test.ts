@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { hugeTexts, wrongTypes, type FaultKind } from './faults';
-import { call, signedInSession } from './testClient';
+import { call, signedInSession, signIn } from './testClient';
 
 const session = signedInSession('north', 'student1');
 const inbox = 'api/mobile/studentdashboarddata';
@@ -67,4 +67,13 @@ test('a whole-school fault spares the paths it is told to', async () => {
   await call(session.server.directoryUrl, 'POST', '/__test__/fault', { body: { branch: 'north', kind: 'html-502', except: [`/${inbox}`] } });
   expect((await get()).body.success).toBe(true);
   expect((await rawGet('api/mobile/studentdashboardalert')).status).toBe(502);
+});
+
+test("a session's fault reaches only that session's requests, and is lifted on its own", async () => {
+  const otherToken = await signIn(session.server, 'north', 'student1');
+  await call(session.server.directoryUrl, 'POST', '/__test__/fault', { body: { branch: 'north', kind: 'html-502', token: session.token } });
+  expect((await rawGet(inbox)).status).toBe(502);
+  expect((await call(session.server.schools.north, 'GET', inbox, { token: otherToken })).body.success).toBe(true);
+  await call(session.server.directoryUrl, 'POST', '/__test__/fault/clear', { body: { branch: 'north', token: session.token } });
+  expect((await get()).body.success).toBe(true);
 });

@@ -90,29 +90,37 @@ export type FaultKind = keyof typeof FAULT_KINDS;
 
 export const isFaultKind = (value: unknown): value is FaultKind => typeof value === 'string' && Object.hasOwn(FAULT_KINDS, value);
 
-/** The faults in force, by branch and path ('*' for every route of the branch but those excepted). */
+/**
+ * The faults in force, by branch and path ('*' for every route of the branch but those excepted),
+ * each for the whole branch or only for the requests that carry one session's token, so that
+ * tabs signed in apart can meet different faults at once.
+ */
 export class FaultTable {
-  private readonly faults = new Map<string, FaultKind>();
-  private readonly spared = new Map<string, Set<string>>();
+  private readonly faults = new Map<string, { kind: FaultKind; spared: ReadonlySet<string> }>();
 
-  set(branch: string, path: string, kind: FaultKind, except: readonly string[] = []): void {
-    this.faults.set(`${branch} ${normalise(path)}`, kind);
-    if (path === '*') this.spared.set(branch, new Set(except.map(normalise)));
+  set(branch: string, path: string, kind: FaultKind, except: readonly string[] = [], token?: string): void {
+    this.faults.set(`${scope(branch, token)} ${normalise(path)}`, { kind, spared: new Set(except.map(normalise)) });
   }
 
-  clear(branch?: string): void {
-    for (const key of [...this.faults.keys()]) if (!branch || key.startsWith(`${branch} `)) this.faults.delete(key);
-    if (branch) this.spared.delete(branch);
-    else this.spared.clear();
+  clear(branch?: string, token?: string): void {
+    const prefix = branch === undefined ? '' : `${scope(branch, token)} `;
+    for (const key of [...this.faults.keys()]) if (key.startsWith(prefix)) this.faults.delete(key);
   }
 
-  /** The fault of one route: its own, else the branch's unless the route is spared. */
-  of(branch: string, path: string): FaultKind | undefined {
-    const own = this.faults.get(`${branch} ${normalise(path)}`);
-    if (own) return own;
-    return this.spared.get(branch)?.has(normalise(path)) ? undefined : this.faults.get(`${branch} *`);
+  /** The fault of one route: the session's own, else the branch's; a route's own, else the whole school's unless the route is spared. */
+  of(branch: string, path: string, token?: string | null): FaultKind | undefined {
+    const route = normalise(path);
+    for (const own of token ? [scope(branch, token), branch] : [branch]) {
+      const exact = this.faults.get(`${own} ${route}`);
+      if (exact) return exact.kind;
+      const whole = this.faults.get(`${own} *`);
+      if (whole && !whole.spared.has(route)) return whole.kind;
+    }
+    return undefined;
   }
 }
+
+const scope = (branch: string, token?: string) => (token ? `${branch}#${token}` : branch);
 
 function normalise(path: string): string {
   if (path === '*') return path;

@@ -1,4 +1,11 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 
-export default walkJourney('the communication screens', 'accepted1', ['Leave', 'Calendar', 'Circulars', 'Image Gallery', 'School News', 'SMS History'].map(tile));
+export default walkJourney('the communication screens', 'accepted1', [
+  tile('Leave', { owns: ['communication.applyLeaveList'] }),
+  tile('Calendar'),
+  tile('Circulars'),
+  tile('Image Gallery'),
+  tile('School News'),
+  tile('SMS History'),
+]);

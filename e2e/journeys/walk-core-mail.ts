@@ -1,4 +1,4 @@
-import { ALL_FAULTS, tile } from '../support/faults';
+import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 
-export default walkJourney('the mailbox and fees', 'accepted1', [tile('Mail Box'), tile('Fees')], [...ALL_FAULTS, 'offline']);
+export default walkJourney('the mailbox and fees', 'accepted1', [tile('Mail Box'), tile('Fees')]);

@@ -5,17 +5,10 @@ import type { FaultKind } from '../../server/faults';
 import { FAULT_KINDS, STALL_MS } from '../../server/faults';
 import { routesConfig } from '../../src/core/routes/routesConfig';
 import { closeDashboardPopups } from './dashboard';
+import { SESSION_TOKEN_KEY } from './savedState';
 import { persistedText } from './signIn';
 
 export const ALL_FAULTS = Object.keys(FAULT_KINDS) as FaultKind[];
-
-/**
- * One fault of each outcome the client hands a screen (see the client's fault test): a failed
- * reply without a message, a reply without data, one bent out of shape, one of huge texts, a
- * server error page, a refusal with a message, and a broken connection. Every screen meets these
- * and the lost network; the screens most used meet every kind, the stall included.
- */
-export const OUTCOME_FAULTS: FaultKind[] = ['truncated-json', 'empty-object', 'wrong-types', 'huge-texts', 'html-502', 'not-found', 'cut-mid-body'];
 
 /** The server path of a route key such as "dashboard.index". */
 export function routePath(key: string): string {
@@ -27,20 +20,22 @@ export function routePath(key: string): string {
 
 /**
  * Puts `kind` on a route (a route key or a path), or on every route of the North school but the
- * paths in `except`.
+ * paths in `except`; with `token`, only on that session's requests.
  */
-export async function setFault(directoryUrl: string, kind: FaultKind, route?: string, except: readonly string[] = []): Promise<void> {
+export async function setFault(directoryUrl: string, kind: FaultKind, route?: string, except: readonly string[] = [], token?: string): Promise<void> {
   const path = route && !route.includes('/') ? routePath(route) : route;
   const reply = await fetch(`${directoryUrl}/__test__/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ branch: 'north', path, kind, except }),
+    body: JSON.stringify({ branch: 'north', path, kind, except, token }),
   });
   if (!reply.ok) throw new Error(`the fault ${kind} was not set: ${reply.status}`);
 }
 
-export async function clearFaults(directoryUrl: string): Promise<void> {
-  await fetch(`${directoryUrl}/__test__/fault/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+/** Lifts every fault, or with `token` one session's. */
+export async function clearFaults(directoryUrl: string, token?: string): Promise<void> {
+  const body = token ? { branch: 'north', token } : {};
+  await fetch(`${directoryUrl}/__test__/fault/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 export type WalkResult = { screen: string; fault: string; result: string };
@@ -62,35 +57,124 @@ export function printWalkTable(title: string, results: readonly WalkResult[]): v
 /** How long a visit waits for its loads to settle: a stalled reply holds until the app gives up. */
 export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 1500);
 
-/**
- * What must hold on a screen after its loads failed: it shows something, no skeleton is left
- * spinning, the user is still signed in, and no secret reached the stored record.
- */
-export async function screenHolds(page: Page, secrets: readonly string[]): Promise<string | null> {
-  // Some screens keep their skeleton a while after a reply on purpose; it must end all the same.
-  const loader = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
-  for (let i = 0; i < 30 && (await loader.count()) > 0; i++) await page.waitForTimeout(500);
-  if (await loader.count()) return 'loader left';
-  const text = (await page.locator('body').innerText().catch(() => '')).trim();
-  if (text === '') return 'blank';
-  const stored = await persistedText(page);
-  if (!/"isLoggedIn\\?":true/.test(stored)) return 'signed out';
-  if (secrets.some((secret) => secret !== '' && stored.includes(secret))) return 'secret stored';
-  return null;
-}
+/** Faults whose reply still carries the real rows (bent or grown): the screen may show them as data. */
+const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-texts'];
 
 export type WalkStep = {
   /** The name in the table. */
   screen: string;
-  /** Taps from the dashboard to the screen. */
+  /** Taps from the dashboard towards the screen while the school still answers well (to reach a detail). */
+  prepare?: (page: Page) => Promise<void>;
+  /** The taps, under the fault, that open the screen (from the dashboard, or from where `prepare` left). */
   open: (page: Page) => Promise<void>;
   /** The faults this screen meets; the walk's own list when absent. */
   faults?: readonly (FaultKind | 'offline')[];
   /** The dashboard itself: its own loads are faulted too (it is reopened under the fault). */
   dashboard?: boolean;
+  /**
+   * What the screen shows once its load failed or came back empty: its failure text, its empty
+   * panel or "NA" values (one of them, at some moment of the visit: a flash message counts).
+   */
+  shows?: RegExp;
+  /** What it shows offline: its connection warning. */
+  offline?: RegExp;
+  /**
+   * What the screen writes to the persisted record: slices ("academics") or their fields
+   * ("communication.applyLeaveList"). Everything else must come out of the walk unchanged.
+   */
+  owns?: readonly string[];
 };
 
 const DASHBOARD_MARKER = 'ACADEMICS';
+
+/** The persisted record, slice by slice, as the browser keeps it. */
+async function storedSlices(page: Page): Promise<Record<string, string>> {
+  const text = await persistedText(page);
+  try {
+    const record: unknown = JSON.parse(text);
+    if (!record || typeof record !== 'object') return {};
+    return Object.fromEntries(Object.entries(record).map(([key, slice]) => [key, JSON.stringify(slice)]));
+  } catch {
+    return {};
+  }
+}
+
+/** "slice.field" for each top-level field of each slice that differs between two records. */
+function changedFields(before: Record<string, string>, after: Record<string, string>): string[] {
+  const parse = (text: string | undefined): Record<string, unknown> => {
+    const value: unknown = text === undefined ? undefined : JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  };
+  return Object.keys(before)
+    .filter((key) => key !== '_persist' && before[key] !== after[key])
+    .flatMap((key) => {
+      const [a, b] = [parse(before[key]), parse(after[key])];
+      const fields = [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((field) => JSON.stringify(a[field]) !== JSON.stringify(b[field]));
+      return fields.length ? fields.map((field) => `${key}.${field}`) : [key];
+    });
+}
+
+/** What the walk's own taps write: a tile opened goes to the recently used services. */
+const WRITTEN_BY_TAPS = ['dashboard.recentlyUsedServices'];
+
+/** Everything the browser keeps for the app, as text: local storage whole. */
+function storageText(page: Page): Promise<string> {
+  return page.evaluate('JSON.stringify(window.localStorage)') as Promise<string>;
+}
+
+/** Whether the page's visible text matches `pattern` now. */
+function pageShows(page: Page, pattern: RegExp): Promise<boolean> {
+  const test = `new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)}).test(document.body.innerText)`;
+  return (page.evaluate(test) as Promise<boolean>).catch(() => false);
+}
+
+/** One visit's watch: what it saw while the screen settled. */
+class VisitWatch {
+  sawExpected = false;
+  sawSecret = false;
+
+  constructor(
+    private readonly page: Page,
+    private readonly expected: RegExp | undefined,
+    private readonly secretPattern: RegExp | undefined,
+  ) {}
+
+  async look(): Promise<void> {
+    if (this.expected && !this.sawExpected) this.sawExpected = await pageShows(this.page, this.expected);
+    if (this.secretPattern && !this.sawSecret) this.sawSecret = await pageShows(this.page, this.secretPattern);
+  }
+
+  /** Looks every quarter second for `ms`. */
+  async during(ms: number): Promise<void> {
+    const until = Date.now() + ms;
+    do {
+      await this.look();
+      await this.page.waitForTimeout(250);
+    } while (Date.now() < until);
+  }
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What must hold on a screen after its loads failed: it shows something, no skeleton is left
+ * spinning, the user is still signed in, and no secret reached the stored record.
+ */
+export async function screenHolds(page: Page, secrets: readonly string[], watch?: VisitWatch): Promise<string | null> {
+  // Some screens keep their skeleton a while after a reply on purpose; it must end all the same.
+  const loader = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+  for (let i = 0; i < 30 && (await loader.count()) > 0; i++) await (watch ? watch.during(500) : page.waitForTimeout(500));
+  if (await loader.count()) return 'loader left';
+  await watch?.look();
+  const text = (await page.locator('body').innerText().catch(() => '')).trim();
+  if (text === '') return 'blank';
+  const stored = await persistedText(page);
+  if (!/"isLoggedIn\\?":true/.test(stored)) return 'signed out';
+  const storage = await storageText(page);
+  if (secrets.some((secret) => secret !== '' && storage.includes(secret))) return 'secret stored';
+  if (watch?.sawSecret) return 'secret shown';
+  return null;
+}
 
 async function backToDashboard(page: Page): Promise<void> {
   const dashboard = page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first();
@@ -107,74 +191,138 @@ async function backToDashboard(page: Page): Promise<void> {
   }
 }
 
-/**
- * Opens every step's screen under every fault (and offline), from the dashboard each time, and
- * tells what broke. `secrets` may never reach the stored record or the console.
- */
-export async function walk(
-  page: Page,
-  directoryUrl: string,
-  steps: readonly WalkStep[],
-  faults: readonly (FaultKind | 'offline')[],
-  secrets: readonly string[],
-): Promise<WalkResult[]> {
-  const errors: string[] = [];
-  const leaks: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (secrets.some((secret) => secret !== '' && message.text().includes(secret))) leaks.push(message.text());
-  });
-  // The dashboard's own loads stay healthy while a module's screen meets the fault, so its tiles
-  // stay there to tap.
-  const dashboardPaths = new Set<string>();
+/** One signed-in tab of a walk, with what it reports between visits. */
+export class WalkPage {
+  readonly errors: string[] = [];
+  readonly leaks: string[] = [];
+  baseline: Record<string, string> = {};
+
+  constructor(
+    readonly page: Page,
+    private readonly secrets: readonly string[],
+  ) {
+    page.on('pageerror', (error) => this.errors.push(error.message));
+    const leaked = (text: string) => secrets.some((secret) => secret !== '' && text.includes(secret));
+    page.on('console', (message) => {
+      if (leaked(message.text())) this.leaks.push(`log: ${message.text().slice(0, 40)}`);
+    });
+    page.on('request', (request) => {
+      if (leaked(request.url())) this.leaks.push(`address: ${request.url().slice(0, 60)}`);
+    });
+  }
+
+  /** Waits for the dashboard, closes its pop-ups and notes the record the visits start from. */
+  async ready(): Promise<void> {
+    await this.page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    await closeDashboardPopups(this.page);
+    this.baseline = await storedSlices(this.page);
+  }
+
+  /** This tab's session token as it stands (a refresh may have replaced it). */
+  token(): Promise<string> {
+    return this.page.evaluate(`window.sessionStorage.getItem(${JSON.stringify(SESSION_TOKEN_KEY)}) || ''`) as Promise<string>;
+  }
+
+  /** Opens `step`'s screen under `fault` (put on this tab's session, or offline) and tells how it held. */
+  async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>, directoryUrl: string, spared: readonly string[]): Promise<string> {
+    this.errors.length = 0;
+    this.leaks.length = 0;
+    const page = this.page;
+    const expected = fault === 'offline' ? step.offline : CARRY_DATA.includes(fault) ? undefined : step.shows;
+    const secretPattern = this.secrets.filter((s) => s !== '').length
+      ? new RegExp(this.secrets.filter((s) => s !== '').map(escape).join('|'))
+      : undefined;
+    const watch = new VisitWatch(page, expected, secretPattern);
+    let result = 'ok';
+    let token = '';
+    try {
+      if (step.prepare) await step.prepare(page);
+      token = await this.token();
+      if (!token) throw new Error('the tab has no session token');
+      if (fault === 'offline') await page.context().setOffline(true);
+      else await setFault(directoryUrl, fault, undefined, step.dashboard ? [] : spared, token);
+      await step.open(page);
+      await watch.during(settleMs(fault));
+      result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
+      if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
+      if (result === 'ok') {
+        const now = await storedSlices(page);
+        const changed = changedFields(this.baseline, now).filter((field) => !owned.has(field) && !owned.has(field.split('.')[0]));
+        if (changed.length) result = `changed ${changed.join(', ')}`;
+      }
+    } catch (error) {
+      result = `could not open: ${(error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 60)}`;
+    } finally {
+      await page.context().setOffline(false);
+      if (token) await clearFaults(directoryUrl, token);
+    }
+    if (this.errors.length) result = `page error: ${this.errors[0].slice(0, 60)}`;
+    if (this.leaks.length) result = `secret in ${this.leaks[0]}`;
+    await backToDashboard(page);
+    return result;
+  }
+}
+
+/** The paths the dashboard loads: they stay healthy while a module's screen meets the fault, so its tiles stay there to tap. */
+async function dashboardPaths(page: Page): Promise<string[]> {
+  const paths = new Set<string>();
   const collect = (request: { url(): string }) => {
     const url = new URL(request.url());
-    if (url.origin !== new URL(page.url()).origin) dashboardPaths.add(url.pathname);
+    if (url.origin !== new URL(page.url()).origin) paths.add(url.pathname);
   };
   page.on('request', collect);
   await page.reload();
   await page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(2500);
   page.off('request', collect);
-  await closeDashboardPopups(page);
+  return [...paths];
+}
 
+/**
+ * Opens every step's screen under every fault (and offline), from the dashboard each time, and
+ * tells what broke. The tabs take the steps between them; each meets its faults on its own
+ * session, so they run side by side. `secrets` may never reach the stored record, the console,
+ * an address or the screen.
+ */
+export async function walk(
+  pages: readonly WalkPage[],
+  directoryUrl: string,
+  steps: readonly WalkStep[],
+  faults: readonly (FaultKind | 'offline')[],
+): Promise<WalkResult[]> {
+  const spared = steps.every((step) => step.dashboard) ? [] : await dashboardPaths(pages[0].page);
+  await Promise.all(pages.map((page) => page.ready()));
+  // A tab's visits share one starting record, so what any step may write is spared for them all.
+  const owned = new Set([...WRITTEN_BY_TAPS, ...steps.flatMap((step) => step.owns ?? [])]);
   const results: WalkResult[] = [];
-  for (const step of steps) {
-    for (const fault of step.faults ?? faults) {
-      errors.length = 0;
-      leaks.length = 0;
-      let result = 'ok';
-      try {
-        if (fault === 'offline') await page.context().setOffline(true);
-        else await setFault(directoryUrl, fault, undefined, step.dashboard ? [] : [...dashboardPaths]);
-        await step.open(page);
-        await page.waitForTimeout(settleMs(fault));
-        result = (await screenHolds(page, secrets)) ?? 'ok';
-      } catch (error) {
-        result = `could not open: ${(error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 60)}`;
-      } finally {
-        await page.context().setOffline(false);
-        await clearFaults(directoryUrl);
+  await Promise.all(
+    pages.map(async (page, index) => {
+      const mine = steps.filter((_, position) => position % pages.length === index);
+      for (const step of mine) {
+        for (const fault of step.faults ?? faults) {
+          results.push({ screen: step.screen, fault, result: await page.visit(step, fault, owned, directoryUrl, spared) });
+        }
       }
-      if (errors.length) result = `page error: ${errors[0].slice(0, 60)}`;
-      if (leaks.length) result = 'secret logged';
-      results.push({ screen: step.screen, fault, result });
-      await backToDashboard(page);
-    }
-  }
+    }),
+  );
   return results;
 }
 
+/** What a step may say of its screen beside how it is opened. */
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns'>;
+
 /** A dashboard tile, by its name. */
-export const tile = (name: string): WalkStep => ({
+export const tile = (name: string, details: StepDetails = {}): WalkStep => ({
   screen: name,
   open: (page) => page.getByLabel(name, { exact: true }).first().click({ timeout: 10000 }),
+  ...details,
 });
 
 /** The dashboard itself, reopened under the fault. */
 export const dashboardStep: WalkStep = {
   screen: 'Dashboard',
   dashboard: true,
+  owns: ['dashboard'],
   open: async (page) => {
     await page.reload();
     await page.waitForTimeout(500);
@@ -182,16 +330,18 @@ export const dashboardStep: WalkStep = {
 };
 
 /** A screen of the dashboard's menu, by its row's name. */
-export const menuRow = (name: string): WalkStep => ({
+export const menuRow = (name: string, details: StepDetails = {}): WalkStep => ({
   screen: name,
   open: async (page) => {
     await page.getByLabel('Menu', { exact: true }).click({ timeout: 10000 });
     await page.getByTestId('menu-sheet').getByLabel(name, { exact: true }).click({ timeout: 10000 });
   },
+  ...details,
 });
 
 /** A button of the dashboard's header, by its label. */
-export const headerButton = (label: string): WalkStep => ({
+export const headerButton = (label: string, details: StepDetails = {}): WalkStep => ({
   screen: label,
   open: (page) => page.getByLabel(label, { exact: true }).first().click({ timeout: 10000 }),
+  ...details,
 });
