@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images/images';
@@ -221,11 +221,9 @@ export default function Complaint() {
     [openDetail, search],
   );
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="complaints-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={() => void onLoadMore()} />
-  ) : null;
+  const footer = (
+    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="complaints-loading-more" style={styles.footer} />
+  );
 
   return (
     <View style={styles.screen}>
