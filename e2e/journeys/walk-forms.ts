@@ -1,5 +1,5 @@
 import { menuRow } from '../support/faults';
-import { applyLeave, sendPasswordChange } from '../support/walkActs';
+import { applyLeave, composeMail, sendPasswordChange } from '../support/walkActs';
 import { walkJourney } from '../support/walkJourney';
 
 const NO_NETWORK = /Please check your internet connection/;
@@ -12,5 +12,6 @@ export default walkJourney('forms', 'accepted1', [
     shows: /Wrong Password|The password could not be changed|Please check your internet connection|Not Found/,
     offline: NO_NETWORK,
   }),
-  { ...applyLeave, shows: /Something went wrong|Please check your internet connection|Not Found/, offline: NO_NETWORK },
+  { ...applyLeave, shows: /Something went wrong|Network Error|Please check your internet connection|Not Found/, offline: NO_NETWORK },
+  { ...composeMail, shows: /The mail could not be sent|Network Error|Not Found|Please check your internet connection/ },
 ]);
