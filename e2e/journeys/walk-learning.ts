@@ -1,4 +1,13 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
+import { exactly, OFFLINE } from '../support/walkStepsStudent';
 
-export default walkJourney('the learning screens', 'accepted1', ['Discussion', 'E-Connect', 'E-Learning', 'Quiz', 'Downloads', 'Library'].map((name) => tile(name)));
+export default walkJourney('the learning screens', 'accepted1', [
+  tile('Discussion', { shows: exactly('Data Not Found !'), offline: OFFLINE, owns: ['digitalLearning.studentDiscussionData', 'digitalLearning.studentFilteredDiscussionList'] }),
+  tile('E-Connect', { shows: exactly('Data Not Found !'), offline: OFFLINE }),
+  tile('E-Learning', { shows: exactly('Data Not Found !'), offline: OFFLINE, owns: ['digitalLearning.learningSubjects', 'digitalLearning.learningChapterList', 'digitalLearning.learningChapterCount'] }),
+  tile('Quiz', { shows: exactly('No Live Tests Available Right Now !'), offline: OFFLINE }),
+  tile('Downloads', { shows: exactly('No Downloads'), offline: OFFLINE }),
+  // Offline, the master-data request still goes out, and the client's "Network Error" follows the warning.
+  tile('Library', { shows: exactly('No Library Books Available!'), offline: /Please check your internet connection\.|Network Error/ }),
+]);

@@ -16,7 +16,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
-import { masterDataList, selectLeaveTitleList } from '@/core/masterData';
+import { masterDataList, masterDataOf, selectLeaveTitleList } from '@/core/masterData';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setMasterData } from '@/Store/slices/communicationSlice';
@@ -78,7 +78,8 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       try {
         const reply = await latest.run(() => masterDataList(studentid));
         if (reply.stale) return;
-        dispatch(setMasterData(isPlainRecord(reply.value?.data) ? reply.value.data : {}));
+        const data = masterDataOf(reply.value);
+        if (data) dispatch(setMasterData(data));
       } catch {
         // The stored titles stay.
       }
