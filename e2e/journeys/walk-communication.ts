@@ -1,6 +1,6 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
-import { exactly, OFFLINE } from '../support/walkStepsStudent';
+import { below, exactly, OFFLINE } from '../support/walkStepsStudent';
 
 export default walkJourney('the communication screens', 'accepted1', [
   tile('Leave', { shows: exactly('No Leave Requests !'), offline: OFFLINE, owns: ['communication.applyLeaveList'] }),
@@ -10,4 +10,8 @@ export default walkJourney('the communication screens', 'accepted1', [
   tile('Image Gallery', { shows: exactly('No Images Found !'), offline: OFFLINE, owns: ['communication.imageGalleryNew'] }),
   tile('School News', { shows: exactly('News Bulletin Not Found !'), offline: OFFLINE, owns: ['communication.studentNewsData', 'communication.studentNewsForBackup'] }),
   tile('SMS History', { shows: exactly('SMS History Not Found !'), offline: OFFLINE, owns: ['communication.smsHistory'] }),
-]);
+  // The form's leave titles load on opening; a failed load keeps the stored titles and says nothing.
+  below('Apply Leaves', 'Leave', "My cousin's wedding in Jaipur", 'ADD', { offline: OFFLINE, owns: ['communication.masterData'] }),
+  // The detail only reports the circular seen; whatever that reply, the tapped circular stays on show.
+  below('Circulars Details', 'Circulars', 'Winter uniform from Monday', 'Winter uniform from Monday'),
+], { tabs: 4 });
