@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
@@ -30,3 +30,18 @@ const styles = StyleSheet.create({
   },
   title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: 'Nunito-Bold' },
 });
+
+export type PageFooterProps = {
+  loadingMore: boolean;
+  hasMore: boolean;
+  onLoadMore: () => void;
+  /** The spinner's test id, for the screen tests that wait for the next page. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What ends a paged list: a spinner while the next page loads, "Load More" while there is one, else nothing. */
+export function PageFooter({ loadingMore, hasMore, onLoadMore, testID, style }: PageFooterProps) {
+  if (loadingMore) return <ActivityIndicator testID={testID} size="large" color="grey" style={style} />;
+  return hasMore ? <LoadMoreButton onPress={onLoadMore} /> : null;
+}

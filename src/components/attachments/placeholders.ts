@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGEPATH } from '../images/IMAGEPATH';
 
-const WORD_TYPES = [
+export const WORD_TYPES: readonly string[] = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.template',
   'application/vnd.ms-word.document.macroenabled.12',
@@ -14,13 +14,13 @@ const WORD_TYPES = [
   'application/x-mswrite',
   'application/vnd.google-apps.document',
 ];
-const POWERPOINT_TYPES = [
+export const POWERPOINT_TYPES: readonly string[] = [
   'application/vnd.openxmlformats-officedocument.presentationml.presentation',
   'application/vnd.ms-powerpoint',
   'application/vnd.ms-powerpoint.presentation.macroenabled.12',
   'application/vnd.google-apps.presentation',
 ];
-const EXCEL_TYPES = [
+export const EXCEL_TYPES: readonly string[] = [
   'application/vnd.ms-excel.sheet.binary.macroenabled.12',
   'application/vnd.ms-excel.template.macroenabled.12',
   'application/vnd.ms-excel.sheet.macroenabled.12',
@@ -29,7 +29,7 @@ const EXCEL_TYPES = [
   'application/vnd.ms-excel.addin.macroenabled.12',
   'application/vnd.google-apps.spreadsheet',
 ];
-const ARCHIVE_TYPES = [
+export const ARCHIVE_TYPES: readonly string[] = [
   'application/x-bzip',
   'application/x-bzip2',
   'application/java-archive',

@@ -1,3 +1,5 @@
+import { webAddress } from '@/platform/webView/addresses';
+
 import { pictureExtension } from '../Common/downloadFiles';
 
 // Control characters (NUL included) never belong in a file name on any platform.
@@ -70,5 +72,5 @@ export function buildDownloadName(name: unknown, contentType: string | null, url
 
 /** True for an absolute web address, the only kind of address a file is fetched from. */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]+/i.test(url.trim());
+  return webAddress(url) !== null;
 }

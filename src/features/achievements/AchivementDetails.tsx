@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
@@ -175,11 +175,7 @@ export default function AchivementDetails() {
     </TouchableOpacity>
   );
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="achievement-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={() => void loadAchievements(page + 1, 'loadMore')} />
-  ) : null;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void loadAchievements(page + 1, 'loadMore')} testID="achievement-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
@@ -143,11 +143,7 @@ export default function CircularListing() {
   const keyOf = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="circulars-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={() => void onLoadMore()} />
-  ) : null;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="circulars-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

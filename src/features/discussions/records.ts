@@ -1,4 +1,4 @@
-import { readAttachment, type AttachmentRecord, type TilePicture } from '@/components/attachments';
+import { ARCHIVE_TYPES, EXCEL_TYPES, POWERPOINT_TYPES, readAttachment, WORD_TYPES, type AttachmentRecord, type TilePicture } from '@/components/attachments';
 import { dayjs } from '@/components/dates';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';
@@ -99,43 +99,6 @@ export function commentAttachment(comment: DiscussionComment): AttachmentRecord 
   return isPlainRecord(comment.attachment) ? readAttachment(comment.attachment) : null;
 }
 
-const DOCUMENT_TYPES = [
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.template',
-  'application/vnd.ms-word.document.macroenabled.12',
-  'application/vnd.ms-word.template.macroenabled.12',
-  'application/vnd.oasis.opendocument.text-web',
-  'application/vnd.oasis.opendocument.chart',
-  'application/vnd.oasis.opendocument.chart-template',
-  'application/msword',
-  'application/x-mswrite',
-  'application/vnd.google-apps.document',
-];
-const PRESENTATION_TYPES = [
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  'application/vnd.ms-powerpoint',
-  'application/vnd.ms-powerpoint.presentation.macroenabled.12',
-  'application/vnd.google-apps.presentation',
-];
-const SPREADSHEET_TYPES = [
-  'application/vnd.ms-excel.sheet.binary.macroenabled.12',
-  'application/vnd.ms-excel.template.macroenabled.12',
-  'application/vnd.ms-excel.sheet.macroenabled.12',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/vnd.ms-excel',
-  'application/vnd.ms-excel.addin.macroenabled.12',
-  'application/vnd.google-apps.spreadsheet',
-];
-const ARCHIVE_TYPES = [
-  'application/x-bzip',
-  'application/x-bzip2',
-  'application/java-archive',
-  'application/x-rar-compressed',
-  'application/x-tar',
-  'application/zip',
-  'application/x-7z-compressed',
-];
-
 /** The preview of a picked file by its type: 'banner' shows the file itself; the lists match exactly. */
 export function previewPicture(type: unknown): TilePicture {
   const m = textOf(type);
@@ -147,9 +110,9 @@ export function previewPicture(type: unknown): TilePicture {
     if (m.includes('application/rtf')) return 'text_format';
     if (m.includes('application/pdf')) return 'pdf';
     if (m.includes('application/json')) return 'json';
-    if (DOCUMENT_TYPES.includes(m)) return 'doc';
-    if (PRESENTATION_TYPES.includes(m)) return 'ppt';
-    if (SPREADSHEET_TYPES.includes(m)) return 'sheets';
+    if (WORD_TYPES.includes(m)) return 'doc';
+    if (POWERPOINT_TYPES.includes(m)) return 'ppt';
+    if (EXCEL_TYPES.includes(m)) return 'sheets';
     if (ARCHIVE_TYPES.includes(m)) return 'zip';
   }
   return 'unknown';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -139,11 +139,7 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
       );
     }
     if (rows.length > 0) {
-      const footer = loadingMore ? (
-        <ActivityIndicator testID="mail-loading-more" size="large" color="grey" style={styles.footer} />
-      ) : hasMore[box] ? (
-        <LoadMoreButton onPress={whenOnline(() => void load(box, pages[box] + 1, 'loadMore'))} />
-      ) : null;
+      const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore[box]} onLoadMore={whenOnline(() => void load(box, pages[box] + 1, 'loadMore'))} testID="mail-loading-more" style={styles.footer} />;
       return (
         <MailCardList
           inbox={rows}

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList } from '@/components/RecyclingList';
@@ -148,11 +148,7 @@ export default function NewsList() {
     </TouchableOpacity>
   );
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="news-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={onLoadMore} />
-  ) : null;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="news-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -30,20 +30,19 @@ import { noChanges, postAnswer, removeSlot, startEntry, type ChangedFlags, type 
 import { QuizAnswerInput } from './QuizAnswerInput';
 import { QuizAttachmentArea } from './QuizAttachmentArea';
 import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
-import { clearQuizAnswer, saveQuizAnswer, startGroupQuiz, submitGroupQuiz } from './services';
+import { clearQuizAnswer, startGroupQuiz, submitGroupQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal, QuizSubmittedModal } from './shared/QuizModals';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
-import { noQuestionSubmission } from './shared/saveForms';
-import { isSaved, SAVE_FAILED_PREFIX, saveFailureDetail } from './shared/saveReplies';
+import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
+import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { groupQuizViewStyles as groupStyles, quizQuestionViewStyles as styles } from './styles';
 
 export const GROUP_LIMIT_TEXT = 'You have already attemted maximum number of question allowed for this group/section';
 const FAILED_START_BACK_MS = 2000;
-const FAILURE_FLASH_DELAY_MS = 1000;
 const REVIEW_DELAY_MS = 1000;
 
 export type QuizQuestionGroup = {
@@ -109,12 +108,13 @@ export default function GroupQuizView() {
   const [remaining, setRemaining] = useState(0);
   const flags = useRef(new Map<string, ChangedFlags>());
   const mounted = useRef(true);
-  const noQuestionSent = useRef(false);
+  const groupRef = useRef(0);
   // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
     setSummaryOpen(false);
     setSubmittedOpen(true);
   }, []);
+  const { submitWithoutQuestion, submitOnceAtStart } = useNoQuestionSubmission({ quizId, studentId: student.studentid ?? '', later, showSubmitted });
 
   const startData: QuizStartData = groups && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
   const questions = groups ? recordsOf<QuizQuestion>(groups[group]?.listAllChapterQuestion) : [];
@@ -148,8 +148,6 @@ export default function GroupQuizView() {
     },
     [dispatch, store],
   );
-  const groupRef = useRef(0);
-
   const openGroup = useCallback(
     (g: number) => {
       const state = store.getState().quiz;
@@ -163,22 +161,6 @@ export default function GroupQuizView() {
     [dispatch, store],
   );
 
-  const submitWithoutQuestion = useCallback(async () => {
-    try {
-      const reply = await saveQuizAnswer(noQuestionSubmission(quizId, student.studentid ?? ''));
-      if (!mounted.current) return;
-      if (isSaved(reply)) showSubmitted();
-      else showErrorMessage(saveFailureDetail(reply));
-    } catch (failure) {
-      later(() => showErrorMessage(SAVE_FAILED_PREFIX + saveFailureDetail(failure)), FAILURE_FLASH_DELAY_MS);
-    }
-  }, [later, quizId, showSubmitted, student.studentid]);
-
-  const submitOnceAtStart = useCallback(() => {
-    if (noQuestionSent.current) return;
-    noQuestionSent.current = true;
-    void submitWithoutQuestion();
-  }, [submitWithoutQuestion]);
 
   useEffect(() => {
     dispatch(clearQuizRun());

@@ -27,6 +27,7 @@ export function QuizAnswerInput({ question, answer, onAnswer, renderOption }: Qu
               key={`${textOf(option.id)}-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[styles.option, chosen ? styles.optionChosen : null]}
               onPress={() => onAnswer(id ?? '')}
             >

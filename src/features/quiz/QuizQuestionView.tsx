@@ -26,18 +26,17 @@ import { noChanges, postAnswer, removeSlot, startEntry, type ChangedFlags, type 
 import { QuizAnswerInput } from './QuizAnswerInput';
 import { QuizAttachmentArea } from './QuizAttachmentArea';
 import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
-import { saveQuizAnswer, startQuiz } from './services';
+import { startQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal, QuizSubmittedModal } from './shared/QuizModals';
 import { QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
-import { noQuestionSubmission } from './shared/saveForms';
-import { isSaved, SAVE_FAILED_PREFIX, saveFailureDetail } from './shared/saveReplies';
+import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
+import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
 
 const FAILED_START_BACK_MS = 2000;
-const FAILURE_FLASH_DELAY_MS = 1000;
 const REVIEW_DELAY_MS = 1000;
 
 export type SaveOptions = {
@@ -77,7 +76,6 @@ export default function QuizQuestionView() {
   const [remaining, setRemaining] = useState(0);
   const flags = useRef(new Map<number, ChangedFlags>());
   const mounted = useRef(true);
-  const noQuestionSent = useRef(false);
   // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
     setSummaryOpen(false);
@@ -119,24 +117,7 @@ export default function QuizQuestionView() {
     [dispatch, latestArrays],
   );
 
-  // The submission that names no question: a quiz whose time was over at its start, or one ended
-  // on a question marked for review.
-  const submitWithoutQuestion = useCallback(async () => {
-    try {
-      const reply = await saveQuizAnswer(noQuestionSubmission(quizId, student.studentid ?? ''));
-      if (!mounted.current) return;
-      if (isSaved(reply)) showSubmitted();
-      else showErrorMessage(saveFailureDetail(reply));
-    } catch (failure) {
-      later(() => showErrorMessage(SAVE_FAILED_PREFIX + saveFailureDetail(failure)), FAILURE_FLASH_DELAY_MS);
-    }
-  }, [later, quizId, showSubmitted, student.studentid]);
-
-  const submitOnceAtStart = useCallback(() => {
-    if (noQuestionSent.current) return;
-    noQuestionSent.current = true;
-    void submitWithoutQuestion();
-  }, [submitWithoutQuestion]);
+  const { submitWithoutQuestion, submitOnceAtStart } = useNoQuestionSubmission({ quizId, studentId: student.studentid ?? '', later, showSubmitted });
 
   useEffect(() => {
     // Nothing of an earlier quiz shows or counts down before this quiz's own start reply.

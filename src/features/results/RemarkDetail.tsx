@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AttachmentTile, openAttachment } from '@/components/attachments';
+import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { isPlainRecord } from '@/core/values';
 
@@ -31,17 +31,7 @@ export default function RemarkDetail({ navigation, route }: Props) {
         <Text style={styles.detailCategory}>{text(remark.category) || 'NA'}</Text>
         <Text style={styles.detailRemarks}>{text(remark.remarks)}</Text>
         <View style={styles.separator} />
-        {file ? (
-          <>
-            <View style={styles.attachmentLabel}>
-              <Image source={attachIcon} style={styles.clip} />
-              <Text style={styles.attachmentText}>Attachment</Text>
-            </View>
-            <View style={styles.tile}>
-              <AttachmentTile fileName={file.filename} content_type={file.content_type} bannerSource={{ uri: file.cloud_front_serving_url }} onPress={open} />
-            </View>
-          </>
-        ) : null}
+        {file ? <AttachmentSection file={file} clip={attachIcon} onPress={open} /> : null}
         <RemarkAuthor remark={remark} />
       </ScrollView>
     </View>

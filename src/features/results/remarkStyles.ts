@@ -28,7 +28,4 @@ export const styles = StyleSheet.create({
   detailCategory: { fontSize: getFontSize(16), fontWeight: '700', color: COLORS.SECONDARY, marginTop: hpx(14) },
   detailRemarks: { fontSize: getFontSize(14), color: COLORS.SECONDARY, marginTop: hpx(8) },
   separator: { height: 2, backgroundColor: '#EBECF1', marginVertical: hpx(14) },
-  attachmentLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(10) },
-  attachmentText: { fontSize: getFontSize(14), color: COLORS.GREY, marginLeft: wpx(6) },
-  tile: { width: wpx(164), height: hpx(120) },
 });

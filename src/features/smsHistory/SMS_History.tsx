@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RecyclingList } from '@/components/RecyclingList';
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -193,11 +193,7 @@ export default function SMS_History() {
 
   const renderItem = useCallback(({ item }: { item: SmsRecord }) => <SmsRow record={item} onOpen={setShownRecord} />, []);
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="sms-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={() => void onLoadMore()} />
-  ) : null;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="sms-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

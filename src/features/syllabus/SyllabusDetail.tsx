@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AttachmentTile, openAttachment } from '@/components/attachments';
+import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { isPlainRecord } from '@/core/values';
@@ -34,17 +34,7 @@ export default function SyllabusDetail({ navigation, route }: Props) {
         </View>
         <Text style={styles.fullDescription}>{text(entry.description)}</Text>
         <View style={styles.divider} />
-        {file ? (
-          <>
-            <View style={styles.attachmentLabel}>
-              <Image source={attachIcon} style={styles.clip} />
-              <Text style={styles.attachmentText}>Attachment</Text>
-            </View>
-            <View style={styles.tile}>
-              <AttachmentTile fileName={file.filename} content_type={file.content_type} bannerSource={{ uri: file.cloud_front_serving_url }} onPress={open} />
-            </View>
-          </>
-        ) : null}
+        {file ? <AttachmentSection file={file} clip={attachIcon} onPress={open} /> : null}
       </ScrollView>
     </View>
   );

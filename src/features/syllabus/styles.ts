@@ -28,7 +28,4 @@ export const SyllabusStyles = StyleSheet.create({
   date: { fontSize: getFontSize(12), color: COLORS.GREY },
   fullDescription: { fontSize: getFontSize(14), color: COLORS.SECONDARY, marginTop: hpx(14) },
   divider: { height: 1, backgroundColor: '#E7E5E9', marginVertical: hpx(14) },
-  attachmentLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(10) },
-  attachmentText: { fontSize: getFontSize(14), color: COLORS.GREY, marginLeft: wpx(6) },
-  tile: { width: wpx(164), height: hpx(120) },
 });
