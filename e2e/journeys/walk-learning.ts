@@ -1,6 +1,6 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
-import { exactly, OFFLINE } from '../support/walkStepsStudent';
+import { below, exactly, OFFLINE } from '../support/walkStepsStudent';
 
 export default walkJourney('the learning screens', 'accepted1', [
   tile('Discussion', { shows: exactly('Data Not Found !'), offline: OFFLINE, owns: ['digitalLearning.studentDiscussionData', 'digitalLearning.studentFilteredDiscussionList'] }),
@@ -10,4 +10,6 @@ export default walkJourney('the learning screens', 'accepted1', [
   tile('Downloads', { shows: exactly('No Downloads'), offline: OFFLINE }),
   // Offline, the master-data request still goes out, and the client's "Network Error" follows the warning.
   tile('Library', { shows: exactly('No Library Books Available!'), offline: /Please check your internet connection\.|Network Error/ }),
-]);
+  // A discussion's comments: a failed load keeps the tapped topic and its earlier comments, and says nothing.
+  below('Discussion View', 'Discussion', 'Photosynthesis doubts', 'Photosynthesis doubts', { offline: OFFLINE }),
+], { tabs: 4 });
