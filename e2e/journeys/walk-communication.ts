@@ -1,6 +1,6 @@
 import { tile } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
-import { below, exactly, OFFLINE } from '../support/walkStepsStudent';
+import { below, exactly, OFFLINE, openTile, tapTab } from '../support/walkStepsStudent';
 
 export default walkJourney('the communication screens', 'accepted1', [
   tile('Leave', { shows: exactly('No Leave Requests !'), offline: OFFLINE, owns: ['communication.applyLeaveList'] }),
@@ -15,4 +15,12 @@ export default walkJourney('the communication screens', 'accepted1', [
   below('Apply Leaves', 'Leave', "My cousin's wedding in Jaipur", 'ADD', { offline: OFFLINE, owns: ['communication.masterData'] }),
   // The detail only reports the circular seen; whatever that reply, the tapped circular stays on show.
   below('Circulars Details', 'Circulars', 'Winter uniform from Monday', 'Winter uniform from Monday'),
+  // The year loads when its tab opens; a failed load keeps the stored months and says nothing.
+  {
+    screen: 'Calendar Yearly',
+    prepare: (page) => openTile(page, 'Calendar', 'Prize day'),
+    open: (page) => tapTab(page, 'Yearly'),
+    offline: OFFLINE,
+    owns: ['communication.calendarYearlyData'],
+  },
 ], { tabs: 4 });
