@@ -111,7 +111,8 @@ const journey: Journey = {
     await pressLabel(page, 'Back');
     await openRegister(page);
     await expectText(page, 'Bus skipped our stop');
-    await press(page, 'Read More');
+    // The recycling list places its cells by position, so the page order of the cards is not the order shown.
+    await page.getByTestId('complaint-card').filter({ hasText: 'Bus skipped our stop' }).getByText('Read More', { exact: true }).click();
     await expectText(page, 'Comments (0)');
     await expectText(page, 'Attachement:');
 

@@ -37,10 +37,15 @@ const journey: Journey = {
     await press(page, 'Uniform Policy');
     await expectText(page, 'NA - 31 Mar-2027');
     const served = page.waitForResponse((reply) => reply.url().endsWith('/files/essay.docx'));
-    const [docTab] = await Promise.all([context.waitForEvent('page'), openTile(page, 'uniform-policy.docx')]);
+    const opened = context.waitForEvent('page');
+    const tapped = openTile(page, 'uniform-policy.docx');
+    // The page's own copy of the file is handed to the new tab, where the browser keeps it as a
+    // download: the tab is watched from its first moment, as the download can come at once.
+    const docTab = await opened;
+    const downloaded = docTab.waitForEvent('download', { timeout: 15000 });
+    await tapped;
     assert((await served).status() === 200, 'the DOCX was not fetched');
-    // The page's own copy of the file is handed to the new tab, where the browser keeps it as a download.
-    const download = await docTab.waitForEvent('download', { timeout: 15000 });
+    const download = await downloaded;
     assert(download.url().startsWith('blob:'), `the tab downloaded ${download.url()}`);
     await docTab.close().catch(() => undefined);
   },

@@ -57,6 +57,9 @@ export function printWalkTable(title: string, results: readonly WalkResult[]): v
 /** How long a visit waits for its loads to settle: a stalled reply holds until the app gives up. */
 export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 1500);
 
+/** A little over the store's write window. */
+const PERSIST_SETTLE_MS = 1200;
+
 /** Faults whose reply still carries the real rows (bent or grown): the screen may show them as data. */
 const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-texts'];
 
@@ -67,6 +70,10 @@ export type WalkStep = {
   prepare?: (page: Page) => Promise<void>;
   /** The taps, under the fault, that open the screen (from the dashboard, or from where `prepare` left). */
   open: (page: Page) => Promise<void>;
+  /** What the user then does on the screen, still under the fault: fill a form and send it. */
+  act?: (page: Page) => Promise<void>;
+  /** The button `act` pressed: once the reply failed it must be usable again. */
+  pressed?: string;
   /** The faults this screen meets; the walk's own list when absent. */
   faults?: readonly (FaultKind | 'offline')[];
   /** The dashboard itself: its own loads are faulted too (it is reopened under the fault). */
@@ -122,9 +129,29 @@ function storageText(page: Page): Promise<string> {
   return page.evaluate('JSON.stringify(window.localStorage)') as Promise<string>;
 }
 
-/** Whether the page's visible text matches `pattern` now. */
+/**
+ * Keeps every text the page adds from now on (the start of each, up to a point), so that a flash
+ * message that came and went between two looks still counts as shown.
+ */
+const RECORD_TEXTS = `(() => {
+  window.__walkObserver?.disconnect();
+  const seen = (window.__walkSeen = []);
+  const keep = (text) => { if (text && seen.length < 2000) seen.push(text.slice(0, 400)); };
+  window.__walkObserver = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') keep(change.target.textContent);
+      for (const node of change.addedNodes) keep(node.textContent);
+    }
+  });
+  window.__walkObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Whether the page's visible text, or a text it added since the visit began, matches `pattern`. */
 function pageShows(page: Page, pattern: RegExp): Promise<boolean> {
-  const test = `new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)}).test(document.body.innerText)`;
+  const test = `(() => {
+    const pattern = new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)});
+    return pattern.test(document.body.innerText) || (window.__walkSeen || []).some((text) => pattern.test(text));
+  })()`;
   return (page.evaluate(test) as Promise<boolean>).catch(() => false);
 }
 
@@ -176,6 +203,16 @@ export async function screenHolds(page: Page, secrets: readonly string[], watch?
   return null;
 }
 
+/** Whether the button named `name` shows and can be pressed (neither disabled nor busy). */
+async function usable(page: Page, name: string): Promise<boolean> {
+  const button = page.getByRole('button', { name, exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
+  for (let i = 0; i < 10; i++) {
+    if ((await button.isVisible().catch(() => false)) && (await button.isEnabled().catch(() => false))) return true;
+    await page.waitForTimeout(500);
+  }
+  return false;
+}
+
 async function backToDashboard(page: Page): Promise<void> {
   const dashboard = page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first();
   for (let i = 0; i < 4 && !(await dashboard.isVisible().catch(() => false)); i++) {
@@ -195,7 +232,6 @@ async function backToDashboard(page: Page): Promise<void> {
 export class WalkPage {
   readonly errors: string[] = [];
   readonly leaks: string[] = [];
-  baseline: Record<string, string> = {};
 
   constructor(
     readonly page: Page,
@@ -211,11 +247,10 @@ export class WalkPage {
     });
   }
 
-  /** Waits for the dashboard, closes its pop-ups and notes the record the visits start from. */
+  /** Waits for the dashboard and closes its pop-ups. */
   async ready(): Promise<void> {
     await this.page.getByText(DASHBOARD_MARKER, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
     await closeDashboardPopups(this.page);
-    this.baseline = await storedSlices(this.page);
   }
 
   /** This tab's session token as it stands (a refresh may have replaced it). */
@@ -228,7 +263,9 @@ export class WalkPage {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
-    const expected = fault === 'offline' ? step.offline : CARRY_DATA.includes(fault) ? undefined : step.shows;
+    // The 10 MB reply says "success": a form sent under it is done, as far as the app can tell.
+    const carries = CARRY_DATA.includes(fault) || (step.act !== undefined && fault === 'ten-mb');
+    const expected = fault === 'offline' ? step.offline : carries ? undefined : step.shows;
     const secretPattern = this.secrets.filter((s) => s !== '').length
       ? new RegExp(this.secrets.filter((s) => s !== '').map(escape).join('|'))
       : undefined;
@@ -236,18 +273,30 @@ export class WalkPage {
     let result = 'ok';
     let token = '';
     try {
-      if (step.prepare) await step.prepare(page);
+      if (step.prepare) {
+        await step.prepare(page);
+        // What the healthy taps stored is written within the store's write window; it is not the fault's doing.
+        await page.waitForTimeout(PERSIST_SETTLE_MS);
+      }
+      const before = await storedSlices(page);
+      await page.evaluate(RECORD_TEXTS);
       token = await this.token();
       if (!token) throw new Error('the tab has no session token');
       if (fault === 'offline') await page.context().setOffline(true);
       else await setFault(directoryUrl, fault, undefined, step.dashboard ? [] : spared, token);
       await step.open(page);
       await watch.during(settleMs(fault));
+      if (step.act) {
+        await step.act(page);
+        await watch.during(settleMs(fault));
+      }
       result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
+      // A form sent under a reply that carries real data may be done and gone.
+      if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
       if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         const now = await storedSlices(page);
-        const changed = changedFields(this.baseline, now).filter((field) => !owned.has(field) && !owned.has(field.split('.')[0]));
+        const changed = changedFields(before, now).filter((field) => !owned.has(field) && !owned.has(field.split('.')[0]));
         if (changed.length) result = `changed ${changed.join(', ')}`;
       }
     } catch (error) {
@@ -292,7 +341,7 @@ export async function walk(
 ): Promise<WalkResult[]> {
   const spared = steps.every((step) => step.dashboard) ? [] : await dashboardPaths(pages[0].page);
   await Promise.all(pages.map((page) => page.ready()));
-  // A tab's visits share one starting record, so what any step may write is spared for them all.
+  // A write that lands late may fall into the next visit of the tab, so what any step may write is spared for them all.
   const owned = new Set([...WRITTEN_BY_TAPS, ...steps.flatMap((step) => step.owns ?? [])]);
   const results: WalkResult[] = [];
   await Promise.all(
@@ -309,7 +358,7 @@ export async function walk(
 }
 
 /** What a step may say of its screen beside how it is opened. */
-export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns'>;
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed'>;
 
 /** A dashboard tile, by its name. */
 export const tile = (name: string, details: StepDetails = {}): WalkStep => ({

@@ -1,4 +1,8 @@
-import { rowKeys } from './RecyclingList';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { RecyclingList, rowKeys } from './RecyclingList';
 
 test.each([
   ['ids', [{ id: 1 }, { id: 'b' }], ['id:1', 'id:b']],
@@ -12,4 +16,18 @@ test.each([
 test('keys stay unique when an id looks like a repeated one', () => {
   const keys = rowKeys([{ id: 5 }, { id: '5@1' }, { id: 5 }]);
   expect(new Set(keys).size).toBe(3);
+});
+
+test('with remountOnShrink a list that gets fewer rows is drawn afresh; more rows keep it', () => {
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Row = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;
+  const list = (data: number[]) => <RecyclingList remountOnShrink data={data} renderItem={Row} />;
+  const view = render(list([1, 2, 3]));
+  const first = view.UNSAFE_getByType(FlatList).instance;
+  view.rerender(list([1, 2, 3, 4]));
+  expect(view.UNSAFE_getByType(FlatList).instance).toBe(first);
+  view.rerender(list([1, 2]));
+  expect(view.UNSAFE_getByType(FlatList).instance).not.toBe(first);
+  expect(screen.getByText('row 2')).toBeOnTheScreen();
+  expect(screen.queryByText('row 3')).toBeNull();
 });

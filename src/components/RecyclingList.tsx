@@ -1,14 +1,32 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
-export type RecyclingListProps<T> = FlashListProps<T>;
+export type RecyclingListProps<T> = FlashListProps<T> & {
+  /**
+   * Draws the list afresh when its rows become fewer. In the browser a row's late size report can
+   * name a place that a shorter list no longer has, which the list library does not survive; a list
+   * that shrinks as it comes back into view (a quiz handed in leaves the live list) sets this.
+   */
+  remountOnShrink?: boolean;
+};
 
 /**
  * The list for long card lists: rows scrolled out of view are recycled instead of kept mounted.
  * Rows are measured as they draw, so no row height needs to be given.
  */
-export function RecyclingList<T>(props: RecyclingListProps<T>) {
-  return <FlashList {...props} />;
+export function RecyclingList<T>({ remountOnShrink = false, ...props }: RecyclingListProps<T>) {
+  const generation = useShrinkGeneration(props.data?.length ?? 0);
+  return <FlashList key={remountOnShrink ? generation : undefined} {...props} />;
+}
+
+/** A number that goes up each time `length` goes down. */
+function useShrinkGeneration(length: number): number {
+  const [seen, setSeen] = useState({ length, generation: 0 });
+  if (length === seen.length) return seen.generation;
+  // Worked out while drawing, so the fresh list is the one that draws the fewer rows.
+  const next = { length, generation: length < seen.length ? seen.generation + 1 : seen.generation };
+  setSeen(next);
+  return next.generation;
 }
 
 const ownId = (row: unknown): unknown => (row !== null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined);

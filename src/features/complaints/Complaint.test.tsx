@@ -132,3 +132,28 @@ test('offline: the warning, nothing sent, the stored rows stay; ADD opens the fo
   fireEvent.press(screen.getByText('ADD'));
   expect(await screen.findByText(/CreateComplaint screen/)).toBeOnTheScreen();
 });
+
+test.each([
+  ['a page of 0 rows ends the list', [], 28, false],
+  ['the same ids again are all drawn', [row(2, { subject: 'Twice sent' }), row(2, { subject: 'Twice sent' })], 30, true],
+])('bad pages: %s; a long first page, rows without ids and huge texts draw; Load More asks once', async (_name, second, total, twice) => {
+  const { complaintid: _none, ...withoutId } = row(1, { subject: 'Without id' });
+  const huge = row(3, { subject: 'Huge text', description: 'word '.repeat(50000) });
+  mock.onGet(DASHBOARD).reply(200, DASHBOARD_REPLY);
+  // Larger than a page: every row is kept and another page may follow.
+  mock.onGet(`${LIST}?limit=1`).reply(200, { success: true, data: { data_array: [withoutId, row(2, { subject: 'Twice sent' }), huge, ...rows(4, 25)] } });
+  mock.onGet(`${LIST}?limit=2`).reply(200, { success: true, data: { data_array: second } });
+  open();
+  expect(await screen.findByText('All Complaints (28)', {}, { timeout: 6000 })).toBeOnTheScreen();
+  expect(screen.getByText('Without id')).toBeOnTheScreen();
+  expect(screen.getByText('Huge text')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Load More'));
+  fireEvent.press(screen.getByText('Load More'));
+  expect(await screen.findByText(`All Complaints (${total})`)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('complaints-loading-more')).toBeNull());
+  expect(mock.history.get.filter((request) => request.url === `${LIST}?limit=2`)).toHaveLength(1);
+  expect(screen.queryByText('Load More')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'twice');
+  expect(await screen.findAllByText('Twice sent')).toHaveLength(twice ? 3 : 1);
+});

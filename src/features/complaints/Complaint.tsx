@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
@@ -37,7 +38,7 @@ const EMPTY_TEXT = "Please revert back to the page shortly as what you're lookin
 
 const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
 const selectBase = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintTempData);
-const selectCards = (state: RootState) => rowsOf(state.parentCorner?.complaintDashboardData);
+const complaintIdOf = (row: ComplaintItem): unknown => row.complaintid;
 
 type Filter = { fromdate: string; todate: string; priorityId: string; statusId: string };
 const NO_FILTER: Filter = { fromdate: '', todate: '', priorityId: '', statusId: '' };
@@ -47,8 +48,11 @@ export default function Complaint() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const heading = useModuleTitle('complain', 'AllModules');
-  const rows = useAppSelector(selectShown);
-  const cards = useAppSelector(selectCards);
+  // The stored lists are read as they are and cleaned once per change, not on every store update.
+  const storedRows = useAppSelector((state) => state.parentCorner?.studentComplaintData);
+  const storedCards = useAppSelector((state) => state.parentCorner?.complaintDashboardData);
+  const rows = useMemo(() => rowsOf<ComplaintItem>(storedRows), [storedRows]);
+  const cards = useMemo(() => rowsOf(storedCards), [storedCards]);
   const pages = useLatestRequest();
   const dashboardRequest = useLatestRequest();
 
@@ -57,6 +61,8 @@ export default function Complaint() {
   const filter = useRef<Filter>({ ...NO_FILTER });
   const filterApplied = useRef(false);
   const page = useRef(1);
+  // "Load More" asks for one next page at a time: presses while one is on its way are ignored.
+  const moreOnItsWay = useRef(false);
   // Once a page has come in, the dashboard's rows no longer replace the list.
   const pageArrived = useRef(false);
   const [hasMore, setHasMore] = useState(false);
@@ -159,11 +165,17 @@ export default function Complaint() {
   };
 
   const onLoadMore = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
+    if (moreOnItsWay.current) return;
+    moreOnItsWay.current = true;
+    try {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      await loadPage(page.current + 1, 'loadMore', filterApplied.current);
+    } finally {
+      moreOnItsWay.current = false;
     }
-    void loadPage(page.current + 1, 'loadMore', filterApplied.current);
   };
 
   const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
@@ -192,14 +204,26 @@ export default function Complaint() {
     return true;
   };
 
-  const openDetail = (item: ComplaintItem) =>
-    navigation.navigate('TeacherComplaintDetail', { complaint: item.complaintno, complaintItem: item, object: rows, complaintId: item.complaintid });
+  // The detail takes the whole list as shown at the press, read then so the callback stays the same.
+  const openDetail = useCallback(
+    (item: ComplaintItem) =>
+      navigation.navigate('TeacherComplaintDetail', {
+        complaint: item.complaintno,
+        complaintItem: item,
+        object: selectShown(store.getState()),
+        complaintId: item.complaintid,
+      }),
+    [navigation, store],
+  );
+  const keyOf = useRowKeyExtractor(rows, complaintIdOf);
+  const renderCard = useCallback(
+    ({ item }: { item: ComplaintItem }) => <ComplaintCard item={item} search={search} onReadMore={openDetail} />,
+    [openDetail, search],
+  );
 
-  const footer = loadingMore ? (
-    <ActivityIndicator testID="complaints-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : hasMore ? (
-    <LoadMoreButton onPress={() => void onLoadMore()} />
-  ) : null;
+  const footer = (
+    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="complaints-loading-more" style={styles.footer} />
+  );
 
   return (
     <View style={styles.screen}>
@@ -217,6 +241,7 @@ export default function Complaint() {
       ) : (
         <>
           <View>
+            {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
@@ -225,10 +250,10 @@ export default function Complaint() {
             <Text style={styles.allHeading}>{`All Complaints (${rows.length})`}</Text>
           </View>
           {rows.length > 0 ? (
-            <FlatList
+            <RecyclingList
               data={rows}
-              keyExtractor={(item, index) => `${textOf(item.complaintid)}-${index}`}
-              renderItem={({ item }) => <ComplaintCard item={item} search={search} onReadMore={() => openDetail(item)} />}
+              keyExtractor={keyOf}
+              renderItem={renderCard}
               ListFooterComponent={
                 <>
                   {footer}

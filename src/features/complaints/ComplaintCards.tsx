@@ -43,7 +43,10 @@ export function StatusCard({ row, position }: { row: Record<string, unknown>; po
   );
 }
 
-export function ComplaintCard({ item, search, onReadMore }: { item: ComplaintItem; search: string; onReadMore: () => void }) {
+export type ComplaintCardProps = { item: ComplaintItem; search: string; onReadMore: (item: ComplaintItem) => void };
+
+/** One complaint of the register; memoised, so a row redraws only when its own row or the search changes. */
+export const ComplaintCard = React.memo(function ComplaintCard({ item, search, onReadMore }: ComplaintCardProps) {
   const colours = statusColours(item.status);
   return (
     <View style={[styles.card, { backgroundColor: colours.card }]} testID="complaint-card">
@@ -62,10 +65,10 @@ export function ComplaintCard({ item, search, onReadMore }: { item: ComplaintIte
           <Image source={images.calenderIcon} style={styles.smallIcon} />
           <Text style={styles.dateText}>{shown(item.created_on)}</Text>
         </View>
-        <TouchableOpacity style={styles.readMore} onPress={onReadMore} accessibilityRole="button">
+        <TouchableOpacity style={styles.readMore} onPress={() => onReadMore(item)} accessibilityRole="button">
           <Text style={styles.readMoreText}>Read More</Text>
         </TouchableOpacity>
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile, openAttachment } from '@/components/attachments';
@@ -20,7 +20,7 @@ import { getNetworkState } from '@/platform/connectivity';
 import { pickDocuments, takePhoto, type PickedAsset } from '@/platform/pickers';
 import { useAppSelector } from '@/Store/hooks';
 
-import { commentAttachment, commentDayGroups, commentTime, isOwnComment, type CommentDayGroup, type DiscussionComment } from './records';
+import { commentAttachment, commentDayGroups, commentKeys, commentTime, isOwnComment, type CommentDayGroup, type DiscussionComment } from './records';
 import { fetchStudentDiscussionComment, SaveStudentComment, SAVED_MESSAGE } from './services';
 import { discussionStyle as styles } from './styles';
 
@@ -141,6 +141,11 @@ export default function DiscussionView() {
     navigation.navigate('DiscussionPreviewScreen', { prevMsg: message, discussionID: discussionid, files: [file], discussionObject: discussion });
   };
 
+  const keyOf = useMemo(() => commentKeys(groups), [groups]);
+  const renderComment = useCallback(
+    ({ item }: { item: DiscussionComment }) => <CommentBubble comment={item} own={isOwnComment(item, profileId)} />,
+    [profileId],
+  );
   const heading = textOf(discussion.topic_title) || 'Discussion';
   return (
     <View style={styles.screen}>
@@ -152,8 +157,8 @@ export default function DiscussionView() {
         <SectionList
           inverted
           sections={groups}
-          keyExtractor={(_comment, index) => String(index)}
-          renderItem={({ item }) => <CommentBubble comment={item} own={isOwnComment(item, profileId)} />}
+          keyExtractor={keyOf}
+          renderItem={renderComment}
           // Inverted, a section's footer sits above its comments.
           renderSectionFooter={({ section }) => (
             <View style={styles.dayTag}>

@@ -1,4 +1,4 @@
-import { commentDayGroups, createdLabel, isOwnComment, previewPicture, commentAttachment } from './records';
+import { commentDayGroups, createdLabel, isOwnComment, previewPicture, commentAttachment, commentKeys } from './records';
 import { discussionCommentForm } from './services';
 
 const today = new Date(2027, 0, 10);
@@ -62,4 +62,19 @@ test('the comment form: profile, discussion, the comment as typed, then "null" f
     ['comment', ' hi '],
     ['file', 'null'],
   ]);
+});
+
+test('comment keys come from the ids, stay unique with repeated or missing ids, and differ across days', () => {
+  const a = { id: 1 };
+  const b = { id: 1 };
+  const c = {};
+  const d = { id: 1 };
+  const keyOf = commentKeys([
+    { title: 'Today', data: [a, b, c] },
+    { title: 'Yesterday', data: [d] },
+  ]);
+  const keys = [keyOf(a, 0), keyOf(b, 1), keyOf(c, 2), keyOf(d, 0)];
+  expect(keys[0]).toBe('0/id:1');
+  expect(new Set(keys).size).toBe(4);
+  expect(commentKeys([])({ id: 9 }, 3)).toBe('at:3');
 });

@@ -1,5 +1,6 @@
 import { ARCHIVE_TYPES, EXCEL_TYPES, POWERPOINT_TYPES, readAttachment, WORD_TYPES, type AttachmentRecord, type TilePicture } from '@/components/attachments';
 import { dayjs } from '@/components/dates';
+import { rowKeys } from '@/components/RecyclingList';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';
 
@@ -116,4 +117,11 @@ export function previewPicture(type: unknown): TilePicture {
     if (ARCHIVE_TYPES.includes(m)) return 'zip';
   }
   return 'unknown';
+}
+
+/** Keys for the comments of every day group from their ids (see `rowKeys`), made once per reload. */
+export function commentKeys(groups: readonly CommentDayGroup[]): (comment: DiscussionComment, index: number) => string {
+  const keys = new Map<DiscussionComment, string>();
+  groups.forEach((group, at) => rowKeys(group.data).forEach((key, index) => keys.set(group.data[index], `${at}/${key}`)));
+  return (comment, index) => keys.get(comment) ?? `at:${index}`;
 }

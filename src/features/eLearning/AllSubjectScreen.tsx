@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/Store/hooks';
 
 import { learningPictures } from './pictures';
 import { chapterCountText, listOf, subjectEntries } from './records';
-import { idText, type LearningSubject } from './services';
+import type { LearningSubject } from './services';
 import { LearningSubjectCard } from './SubjectCards';
 import { selectChapterCounts } from './SubjectChapterList';
 import { learningStyles as styles } from './styles';
@@ -16,8 +17,15 @@ import { learningStyles as styles } from './styles';
 export default function AllSubjectScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<RootParamList, 'AllSubjectScreen'>>();
-  const subjects = listOf<LearningSubject>(route.params?.data);
+  const subjects = useMemo(() => listOf<LearningSubject>(route.params?.data), [route.params?.data]);
   const counts = useAppSelector(selectChapterCounts);
+  const keyOf = useRowKeyExtractor(subjects);
+  const renderSubject = useCallback(
+    ({ item }: { item: LearningSubject }) => (
+      <LearningSubjectCard data={item} chapterCount={chapterCountText(counts, item.id)} rightIconSource={learningPictures.pinkArrow} />
+    ),
+    [counts],
+  );
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -27,12 +35,10 @@ export default function AllSubjectScreen() {
           navigation.navigate('ELearningSearch', { searchFrom: subjectEntries(subjects), searchFor: 'subjects', additionalInfo: {} })
         }
       />
-      <FlatList
+      <RecyclingList
         data={subjects}
-        keyExtractor={(item, index) => `${idText(item.id)}-${index}`}
-        renderItem={({ item }) => (
-          <LearningSubjectCard data={item} chapterCount={chapterCountText(counts, item.id)} rightIconSource={learningPictures.pinkArrow} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderSubject}
         ListFooterComponent={<View style={styles.bottomSpace} />}
       />
     </View>

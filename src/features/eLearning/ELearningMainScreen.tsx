@@ -103,6 +103,7 @@ export default function ELearningMainScreen() {
       {skeleton || checking ? (
         <ELearningLoader />
       ) : subjects.length > 0 ? (
+        // One scroll view for the subject strip and the active subject's chapters, which scroll as one page.
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}>
           <View style={styles.chooseRow}>
             <Text style={styles.chooseText}>Choose your subject</Text>

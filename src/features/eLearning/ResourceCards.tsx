@@ -54,7 +54,9 @@ function DateTimeFooter({ createdOn }: { createdOn: unknown }) {
 
 export function VideoResourceCard({ data, cardIconSource, input }: ResourceCardProps) {
   const thumbnail = videoThumbnailUrl(data.url);
-  const [failed, setFailed] = useState(false);
+  // Held per address: a recycled card that shows another video tries that one's picture afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl !== null && failedUrl === thumbnail;
   const open = () => {
     if (!isOpenableVideo(data.url)) {
       showErrorMessage(INVALID_DATA);
@@ -64,7 +66,7 @@ export function VideoResourceCard({ data, cardIconSource, input }: ResourceCardP
   };
   const picture =
     thumbnail && !failed ? (
-      <Image testID="video-site-thumbnail" source={{ uri: thumbnail }} style={styles.resourcePicture} onError={() => setFailed(true)} />
+      <Image testID="video-site-thumbnail" source={{ uri: thumbnail }} style={styles.resourcePicture} onError={() => setFailedUrl(thumbnail)} />
     ) : (
       <Image testID="video-thumbnail" source={cardIconSource} style={styles.resourcePicture} />
     );
@@ -81,7 +83,9 @@ export function VideoResourceCard({ data, cardIconSource, input }: ResourceCardP
 }
 
 export function AudioResourceCard({ data, cardIconSource, input }: ResourceCardProps) {
-  const [open, setOpen] = useState(false);
+  // Held per entry, so a recycled card never opens the player of the entry it showed before.
+  const [openFor, setOpenFor] = useState<ResourceEntry | null>(null);
+  const open = openFor === data;
   const media = { name: textOf(data.audiotitle), url: readFileRecord(data.audio_file_path).url };
   return (
     <>
@@ -91,9 +95,9 @@ export function AudioResourceCard({ data, cardIconSource, input }: ResourceCardP
         description={data.description}
         input={input}
         footer={<DateTimeFooter createdOn={data.created_on} />}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => setOpenFor(open ? null : data)}
       />
-      {open ? <AudioPlayerModal data={media} isModalVisible toggleModal={() => setOpen(false)} /> : null}
+      {open ? <AudioPlayerModal data={media} isModalVisible toggleModal={() => setOpenFor(null)} /> : null}
     </>
   );
 }
@@ -143,9 +147,9 @@ const CARDS: Record<ResourceKind, { Card: React.ComponentType<ResourceCardProps>
 };
 
 /** The card of an entry's kind with that kind's picture; an unknown kind draws nothing. */
-export function ResourceCard({ kind, data, input }: { kind: unknown; data: ResourceEntry; input?: string }) {
+export const ResourceCard = React.memo(function ResourceCard({ kind, data, input }: { kind: unknown; data: ResourceEntry; input?: string }) {
   const row = typeof kind === 'string' && Object.hasOwn(CARDS, kind) ? CARDS[kind as ResourceKind] : undefined;
   if (!row) return null;
   const { Card, picture } = row;
   return <Card data={data} cardIconSource={picture} input={input} />;
-}
+});

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { Tabs } from '@/components/Tabs';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 
@@ -42,10 +43,37 @@ export type ResourceTabsProps = {
 
 type Row = { kind: ResourceKind; entry: ResourceEntry };
 
+// Ids are the server's per kind, so a video and a document may share one.
+const rowIdOf = (row: Row): unknown => (row.entry.id === undefined || row.entry.id === null || row.entry.id === '' ? undefined : `${row.kind}:${String(row.entry.id)}`);
+
+const ResourceRow = React.memo(function ResourceRow({ row }: { row: Row }) {
+  return (
+    <View>
+      <ResourceCard kind={row.kind} data={row.entry} />
+      <SeparatorLine horizontalSeperatorStyle={styles.separator} />
+    </View>
+  );
+});
+
+const renderRow = ({ item }: { item: Row }) => <ResourceRow row={item} />;
+
+/** One tab's entries, recycled as they scroll. */
+function ResourceList({ rows }: { rows: Row[] }) {
+  const keyOf = useRowKeyExtractor(rows, rowIdOf);
+  return <RecyclingList data={rows} keyExtractor={keyOf} renderItem={renderRow} />;
+}
+
+/** The rows of every tab, worked out once per bundle. */
+function rowsByTab(data: unknown): Record<ResourceTab['key'], Row[]> {
+  const of = (kind: ResourceKind): Row[] => entriesOf(data, kind).map((entry) => ({ kind, entry }));
+  return { all: allEntries(data), video: of('video'), audio: of('audio'), link: of('link'), document: of('document') };
+}
+
 /** One bundle in five tabs: everything (documents, videos, audio, links), then each kind. */
 export function ResourceTabs({ data, tabHeadingStyle, accordionBodyStyle }: ResourceTabsProps) {
   const [index, setIndex] = useState(0);
   const counts = useMemo(() => headingCounts(data), [data]);
+  const rows = useMemo(() => rowsByTab(data), [data]);
 
   const renderLabel = useCallback(
     (tab: ResourceTab, focused: boolean) => (
@@ -58,24 +86,12 @@ export function ResourceTabs({ data, tabHeadingStyle, accordionBodyStyle }: Reso
   );
 
   const renderScene = useCallback(
-    (tab: ResourceTab) => {
-      const rows: Row[] = tab.key === 'all' ? allEntries(data) : entriesOf(data, tab.key).map((entry) => ({ kind: tab.key as ResourceKind, entry }));
-      return (
-        <View style={[styles.resourceBody, accordionBodyStyle]} testID={`resources-${tab.key}`}>
-          <FlatList
-            data={rows}
-            keyExtractor={(row, at) => `${row.kind}-${String(row.entry.id ?? '')}-${at}`}
-            renderItem={({ item }) => (
-              <View>
-                <ResourceCard kind={item.kind} data={item.entry} />
-                <SeparatorLine horizontalSeperatorStyle={styles.separator} />
-              </View>
-            )}
-          />
-        </View>
-      );
-    },
-    [accordionBodyStyle, data],
+    (tab: ResourceTab) => (
+      <View style={[styles.resourceBody, accordionBodyStyle]} testID={`resources-${tab.key}`}>
+        <ResourceList rows={rows[tab.key]} />
+      </View>
+    ),
+    [accordionBodyStyle, rows],
   );
 
   return (

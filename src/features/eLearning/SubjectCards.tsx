@@ -45,7 +45,7 @@ export type LearningSubjectCardProps = {
   input?: string;
 };
 
-export function LearningSubjectCard({ data, chapterCount, rightIconSource, input }: LearningSubjectCardProps) {
+export const LearningSubjectCard = React.memo(function LearningSubjectCard({ data, chapterCount, rightIconSource, input }: LearningSubjectCardProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const name = textOf(data.name);
   return (
@@ -58,7 +58,7 @@ export function LearningSubjectCard({ data, chapterCount, rightIconSource, input
       <Image source={rightIconSource} style={styles.arrow} />
     </TouchableOpacity>
   );
-}
+});
 
 export type LearningChapterCardProps = {
   data: LearningChapter;
@@ -70,7 +70,7 @@ export type LearningChapterCardProps = {
 };
 
 /** A chapter with its serial number; the colours follow the serial number, whatever the caller's style. */
-export function LearningChapterCard({ data, serialNo, subjectName, iconSource, input, style }: LearningChapterCardProps) {
+export const LearningChapterCard = React.memo(function LearningChapterCard({ data, serialNo, subjectName, iconSource, input, style }: LearningChapterCardProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const colours = chapterColours(serialNo);
   return (
@@ -95,4 +95,4 @@ export function LearningChapterCard({ data, serialNo, subjectName, iconSource, i
       <Image source={iconSource} style={styles.arrow} />
     </TouchableOpacity>
   );
-}
+});

@@ -83,6 +83,8 @@ export function SubjectChapterList({ data, hideSubjectHeading }: SubjectChapterL
           </View>
         </>
       )}
+      {/* Plain rows, not a list of their own: the chapters scroll with the subject strip and headings above
+          them in the screen's one scroll view; the chapter cards are memoised. */}
       {loading ? (
         <ActivityIndicator testID="chapters-loading" size="large" color={Colors.primary} style={styles.spinner} />
       ) : (

@@ -140,3 +140,25 @@ test('the search icon hands over the resources or the topics by the open tab', a
   fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
   expect(await screen.findByText(/ELearningSearch screen .*"name":"Notes","type":"document".*"searchFor":"resources"/)).toBeOnTheScreen();
 });
+
+test('entries without ids, one id in two kinds or twice in one list, and a huge title all draw in order', async () => {
+  mock.onGet(chapterQuery(601)).reply(200, {
+    success: true,
+    data: {
+      documentlist: [{ id: 4, documenttitle: 'Sheet' }, { documenttitle: 'No id' }],
+      videolist: [{ id: 4, videotitle: 'Same id, other kind' }, { id: 5, videotitle: 'Twice' }, { id: 5, videotitle: 'Twice' }],
+      webcontentlist: [{ id: 6, webtitle: `Huge ${'word '.repeat(50000)}` }],
+    },
+  });
+  open({ ...CHAPTER, topiclist: [{ name: 'Topic without id' }, topic, topic] });
+  const all = await screen.findByTestId('resources-all');
+  await waitFor(() => expect(screen.getAllByText('Sheet').length).toBeGreaterThan(0));
+  const shown = screen
+    .getAllByText(/^(Sheet|No id|Same id, other kind|Twice|Huge .*)$/)
+    .filter((node) => isInside(node, all))
+    .map((node) => String(node.props.children).slice(0, 20));
+  expect(shown).toEqual(['Sheet', 'No id', 'Same id, other kind', 'Twice', 'Twice', 'Huge word word word ']);
+  fireEvent.press(screen.getAllByText('Topics')[0]);
+  expect(await screen.findByText('Topic without id')).toBeOnTheScreen();
+  expect(screen.getAllByText('Adding fractions')).toHaveLength(2);
+});

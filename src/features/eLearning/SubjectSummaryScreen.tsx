@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { getColor } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { getLearningSubjectIcon } from '@/components/subjects';
@@ -13,6 +12,7 @@ import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setAllResources } from '@/Store/slices/eLearningSlice';
 
+import { LevelList } from './LevelList';
 import { LevelTabs } from './LevelTabs';
 import { countOf, EMPTY_HEADING, EMPTY_TEXT, listOf, recordOf, resourceSearchList, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
@@ -33,7 +33,7 @@ export default function SubjectSummaryScreen() {
   const bundle = useAppSelector((state: RootState) => state.eLearning?.allResources);
   const [index, setIndex] = useState(0);
   const chapterId = idText(chapter.id);
-  const topics = listOf<LearningTopic>(chapter.topiclist);
+  const topics = useMemo(() => listOf<LearningTopic>(chapter.topiclist), [chapter.topiclist]);
   const name = textOf(chapter.name);
   const description = textOf(chapter.description);
 
@@ -54,8 +54,10 @@ export default function SubjectSummaryScreen() {
     );
   };
 
-  const openTopic = (topic: LearningTopic) =>
-    navigation.navigate('Topic', { data: topic, subjectName, chapterName: chapter.name, description: chapter.description });
+  const openTopic = useCallback(
+    (topic: LearningTopic) => navigation.navigate('Topic', { data: topic, subjectName, chapterName: chapter.name, description: chapter.description }),
+    [chapter.description, chapter.name, navigation, subjectName],
+  );
 
   return (
     <View style={styles.screen}>
@@ -84,25 +86,7 @@ export default function SubjectSummaryScreen() {
                 <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={NO_TOPIC_HEADING} subheading={CHECK_BACK_TEXT} />
               )
             ) : topics.length > 0 ? (
-              <FlatList
-                data={topics}
-                keyExtractor={(topic, at) => `${idText(topic.id)}-${at}`}
-                renderItem={({ item, index: at }) => (
-                  <TouchableOpacity style={[styles.listRow, { backgroundColor: getColor(at).backgroundColor }]} onPress={() => openTopic(item)}>
-                    <View style={[styles.dot, styles.rowDot, { backgroundColor: Colors.text }]} />
-                    <View style={styles.detailText}>
-                      <Text numberOfLines={1} style={styles.rowTitle}>
-                        {textOf(item.name)}
-                      </Text>
-                      {textOf(item.description) ? (
-                        <Text numberOfLines={2} style={styles.rowDescription}>
-                          {textOf(item.description)}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </TouchableOpacity>
-                )}
-              />
+              <LevelList rows={topics} withDot onOpen={openTopic} />
             ) : (
               <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={EMPTY_HEADING} subheading={EMPTY_TEXT} />
             )

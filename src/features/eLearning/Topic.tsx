@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Text, View } from 'react-native';
 
-import { getColor } from '@/components/colors';
 import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
@@ -10,6 +9,7 @@ import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setTopicResources } from '@/Store/slices/eLearningSlice';
 
+import { LevelList } from './LevelList';
 import { LevelTabs } from './LevelTabs';
 import { LevelTopBar } from './LevelTopBar';
 import { countOf, listOf, recordOf, resourceSearchList, textOf } from './records';
@@ -29,7 +29,7 @@ export default function Topic() {
   const chapterName = textOf(route.params?.chapterName);
   const bundle = useAppSelector((state: RootState) => state.eLearning?.topicResources);
   const [index, setIndex] = useState(0);
-  const subtopics = listOf<LearningSubtopic>(topic.subtopiclist);
+  const subtopics = useMemo(() => listOf<LearningSubtopic>(topic.subtopiclist), [topic.subtopiclist]);
   const chapterId = idText(topic.chapter_id);
   const topicId = idText(topic.id);
 
@@ -49,15 +49,18 @@ export default function Topic() {
         : { searchFrom: [], searchFor: 'topics', additionalInfo: NO_INFO },
     );
 
-  const openSubtopic = (subtopic: LearningSubtopic) =>
-    navigation.navigate('SubtopicSummary', {
-      subjectName,
-      chapterName,
-      topicName: topic.name,
-      subtopicName: subtopic.name,
-      isFocused: true,
-      payload: { chapterid: chapterId, topicid: topicId, subtopicid: idText(subtopic.id), type: 'subtopic' },
-    });
+  const openSubtopic = useCallback(
+    (subtopic: LearningSubtopic) =>
+      navigation.navigate('SubtopicSummary', {
+        subjectName,
+        chapterName,
+        topicName: topic.name,
+        subtopicName: subtopic.name,
+        isFocused: true,
+        payload: { chapterid: chapterId, topicid: topicId, subtopicid: idText(subtopic.id), type: 'subtopic' },
+      }),
+    [chapterId, chapterName, navigation, subjectName, topic.name, topicId],
+  );
 
   return (
     <View style={styles.screen}>
@@ -81,24 +84,7 @@ export default function Topic() {
             tab.key === '0' ? (
               <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
             ) : (
-              <FlatList
-                data={subtopics}
-                keyExtractor={(subtopic, at) => `${idText(subtopic.id)}-${at}`}
-                renderItem={({ item, index: at }) => (
-                  <TouchableOpacity style={[styles.listRow, { backgroundColor: getColor(at).backgroundColor }]} onPress={() => openSubtopic(item)}>
-                    <View style={styles.detailText}>
-                      <Text numberOfLines={1} style={styles.rowTitle}>
-                        {textOf(item.name)}
-                      </Text>
-                      {textOf(item.description) ? (
-                        <Text numberOfLines={2} style={styles.rowDescription}>
-                          {textOf(item.description)}
-                        </Text>
-                      ) : null}
-                    </View>
-                  </TouchableOpacity>
-                )}
-              />
+              <LevelList rows={subtopics} onOpen={openSubtopic} />
             )
           }
         />

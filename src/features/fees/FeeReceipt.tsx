@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -19,6 +19,7 @@ import { setReceipts } from '@/Store/slices/feesSlice';
 import { receiptsBody } from './bodies';
 import { FeeReceiptCard } from './FeeReceiptCard';
 import { FeeReceiptLoader } from './loaders';
+import { useCurrencyIcon } from './money';
 import { matchingSession, receiptsOf, recordsIn, sessionsOf, type FeeReceiptRecord, type FeeSession } from './records';
 import { feeSessionList, fetchReceipts } from './services';
 import { SessionPickerModal } from './SessionPickerModal';
@@ -27,19 +28,22 @@ import { feeStyles as styles } from './styles';
 export const NO_RECEIPTS = 'No Fee Receipts Found !';
 const NO_RECEIPTS_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
-const selectReceipts = (state: RootState) => recordsIn<FeeReceiptRecord>(state.fees?.receipts);
 
 type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
 
 /** The receipts of one session, with the session drop-down. */
-const renderReceipt = ({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} />;
-
 export default function FeeReceipt() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
-  const receipts = useAppSelector(selectReceipts);
+  const stored = useAppSelector((state: RootState) => state.fees?.receipts);
+  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(stored), [stored]);
+  const currencyIcon = useCurrencyIcon();
+  const renderReceipt = useCallback(
+    ({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} currencyIcon={currencyIcon} />,
+    [currencyIcon],
+  );
   const latest = useLatestRequest();
   const [sessions, setSessions] = useState<FeeSession[]>([]);
   const [selected, setSelected] = useState<FeeSession | null>(null);

@@ -4,12 +4,14 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
 
-import { dueMoneyText, shownValue, signedMoneyText, useCurrencyIcon, useMoneyPrefix } from './money';
+import { dueMoneyText, moneyPrefix, shownValue, signedMoneyText } from './money';
 import type { FeeReceiptRecord } from './records';
 import { feeStyles as styles } from './styles';
 
 export type FeeReceiptCardProps = {
   data: FeeReceiptRecord;
+  /** The school's currency sign ('' when it names none), read once by the list (`useCurrencyIcon`). */
+  currencyIcon: string;
   /**
    * The newer receipt list's layout: the amount directly behind the currency sign (or "₹" alone),
    * no calendar mark, and a download mark under the eye.
@@ -18,9 +20,8 @@ export type FeeReceiptCardProps = {
 };
 
 /** One receipt; its eye opens the receipt document in the browser. */
-export function FeeReceiptCard({ data, compact = false }: FeeReceiptCardProps) {
-  const prefix = useMoneyPrefix();
-  const icon = useCurrencyIcon();
+export const FeeReceiptCard = React.memo(function FeeReceiptCard({ data, currencyIcon: icon, compact = false }: FeeReceiptCardProps) {
+  const prefix = moneyPrefix(icon);
   return (
     <View style={styles.receiptCard}>
       <Image source={IMAGEPATH.IMG_RECEIPT_ICON} style={styles.receiptPicture} />
@@ -46,4 +47,4 @@ export function FeeReceiptCard({ data, compact = false }: FeeReceiptCardProps) {
       </View>
     </View>
   );
-}
+});

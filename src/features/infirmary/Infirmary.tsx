@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
@@ -33,10 +34,12 @@ const TALLY_CARDS: readonly { key: keyof ReasonTallies; name: string; picture: I
   { key: 'others', name: 'Others', picture: infirmaryPictures.otherImage },
 ];
 
-function VisitRow({ visit, onPress }: { visit: InfirmaryVisit; onPress: () => void }) {
+type VisitRowProps = { visit: InfirmaryVisit; index: number; onOpen: (visit: InfirmaryVisit, index: number) => void };
+
+const VisitRow = React.memo(function VisitRow({ visit, index, onOpen }: VisitRowProps) {
   const reason = textOf(visit.reason);
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID="infirmary-visit">
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(visit, index)} accessibilityRole="button" testID="infirmary-visit">
       <View style={styles.rowHead}>
         <Text style={styles.rowReason} numberOfLines={1}>
           {reason === '' ? 'NA' : reason}
@@ -48,14 +51,15 @@ function VisitRow({ visit, onPress }: { visit: InfirmaryVisit; onPress: () => vo
       )}
     </TouchableOpacity>
   );
-}
+});
 
 export default function Infirmary() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
   const heading = useModuleTitle('infirmary_visits');
-  const visits = visitsOf(useAppSelector((state) => state.parentCorner?.studentInfirmaryList));
+  const storedVisits = useAppSelector((state) => state.parentCorner?.studentInfirmaryList);
+  const visits = useMemo(() => visitsOf(storedVisits), [storedVisits]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [tallies, setTallies] = useState<ReasonTallies>({ fever: 0, cold: 0, others: 0 });
@@ -110,6 +114,16 @@ export default function Infirmary() {
     }
   };
 
+  const keyOf = useRowKeyExtractor(visits);
+  const openVisit = useCallback(
+    (visit: InfirmaryVisit, index: number) => navigation.navigate('InfirmaryDetail', { item: { item: visit, index } }),
+    [navigation],
+  );
+  const renderVisit = useCallback(
+    ({ item, index }: { item: InfirmaryVisit; index: number }) => <VisitRow visit={item} index={index} onOpen={openVisit} />,
+    [openVisit],
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={heading} />
@@ -141,24 +155,23 @@ export default function Infirmary() {
             </ScrollView>
           </View>
           <Text style={styles.title}>Infirmary History</Text>
-          <FlatList
-            style={styles.history}
-            data={visits}
-            keyExtractor={(visit, index) => `${textOf(visit.id)}-${index}`}
-            contentContainerStyle={styles.historyContent}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
-            renderItem={({ item, index }) => (
-              <VisitRow visit={item} onPress={() => navigation.navigate('InfirmaryDetail', { item: { item, index } })} />
-            )}
-            ListEmptyComponent={
-              <EmptyStatePanel
-                imgSource={IMAGEPATH.INFIRMARY_INFIRMARY_NOT_FOUND_ICON}
-                heading={NO_VISITS}
-                subheading={NOT_ADDED_YET}
-                searchNotFoundPageStyle={styles.empty}
-              />
-            }
-          />
+          <View style={styles.history}>
+            <RecyclingList
+              data={visits}
+              keyExtractor={keyOf}
+              contentContainerStyle={styles.historyContent}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+              renderItem={renderVisit}
+              ListEmptyComponent={
+                <EmptyStatePanel
+                  imgSource={IMAGEPATH.INFIRMARY_INFIRMARY_NOT_FOUND_ICON}
+                  heading={NO_VISITS}
+                  subheading={NOT_ADDED_YET}
+                  searchNotFoundPageStyle={styles.empty}
+                />
+              }
+            />
+          </View>
         </>
       )}
     </View>

@@ -106,3 +106,19 @@ test('a reply whose data lacks the list holds no visits', async () => {
   openList();
   expect(await screen.findByText('DATA NOT FOUND !')).toBeOnTheScreen();
 });
+
+test('rows without ids, one id twice and a huge remark all draw; a row opens with its own position', async () => {
+  mock.onGet(new RegExp(URL_)).reply(200, {
+    data: {
+      infirmary_visit_array: [visit('Without id'), visit('Twice', { id: 4 }), visit('Twice', { id: 4, remarks: 'Second' }), visit('Huge', { id: 5, remarks: 'word '.repeat(50000) })],
+    },
+  });
+  openList();
+  await waitFor(() => expect(screen.getByTestId('infirmary-visit-count').props.children).toBe(4));
+  expect(screen.getAllByTestId('infirmary-visit')).toHaveLength(4);
+  expect(screen.getAllByText('Twice')).toHaveLength(2);
+  expect(screen.getByText('Without id')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Second'));
+  expect(await screen.findByText('Infirmary Detail')).toBeOnTheScreen();
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+});

@@ -16,6 +16,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { tellFailure } from '@/core/http';
 import { masterDataList, masterDataOf, selectLeaveTitleList } from '@/core/masterData';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -23,7 +24,7 @@ import { setMasterData } from '@/Store/slices/communicationSlice';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
 import { DescriptionInput } from './DescriptionInput';
-import { errorBodyOf, messageOf } from './records';
+import { errorBodyOf, messageOf, SOMETHING_WENT_WRONG } from './records';
 import { buildLeaveForm, createLeaves } from './services';
 import { ApplyLeaveStyles as styles } from './styles';
 
@@ -78,6 +79,7 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       try {
         const reply = await latest.run(() => masterDataList(studentid));
         if (reply.stale) return;
+        // A reply without the lists keeps the stored titles, as a failed one does.
         const data = masterDataOf(reply.value);
         if (data) dispatch(setMasterData(data));
       } catch {
@@ -137,6 +139,8 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       setSending(false);
       const body = errorBodyOf(error);
       if (isPlainRecord(body) && typeof body.message === 'string' && body.message !== '') showWarningMessage(body.message);
+      // A failure without the server's words (a broken reply, no reply) must still be told.
+      else tellFailure(error, SOMETHING_WENT_WRONG);
     }
   };
 

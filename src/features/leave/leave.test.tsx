@@ -166,6 +166,22 @@ describe('the form', () => {
     // The form's reload and the list's own focus load.
     await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(3));
   });
+
+  test('titles from a reply without data keep the stored ones; a send whose reply is broken still says it failed', async () => {
+    store.dispatch(setMasterData(titles));
+    mock.onGet(MASTER).reply(200, { code: 200, success: true });
+    mock.onPost(CREATE).reply(502, '<html><body>502 Bad Gateway</body></html>');
+    renderScreens({ ApplyLeaveScreen });
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    fireEvent.press(await screen.findByLabelText('Select Leave Title'));
+    fireEvent.press(await screen.findByText('Sick Leave'));
+    pick('From Date', new Date(2026, 2, 12));
+    pick('To Date', new Date(2026, 2, 13));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Fever');
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
 });
 
 describe('the detail', () => {

@@ -207,3 +207,22 @@ test('an empty store loads with the skeleton', async () => {
   expect(await screen.findByTestId('quiz-loader')).toBeOnTheScreen();
   expect(await screen.findByText('NO LIVE TESTS AVAILABLE RIGHT NOW !', {}, LATE)).toBeOnTheScreen();
 });
+
+test('quizzes without ids, one id twice (also across completed lists) and a huge title all draw', async () => {
+  const { quizid: _none, ...withoutId } = quiz(0, { title: 'No id' });
+  mock.onGet(LIST).reply(200, {
+    message: 'Successfully',
+    data: {
+      lstLiveQuizes: [withoutId, quiz(3), quiz(3), quiz(4, { title: `Huge ${'word '.repeat(20000)}` })],
+      lstCompletedQuizes: [[quiz(7, { title: 'Done twice' })], [quiz(7, { title: 'Done twice' }), withoutId]],
+    },
+  });
+  open();
+  await settled();
+  expect(screen.getAllByRole('button', { name: 'Start Test' })).toHaveLength(4);
+  expect(screen.getByText('No id')).toBeOnTheScreen();
+  expect(screen.getAllByText('Quiz 3')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed Test' }));
+  await waitFor(() => expect(screen.getAllByRole('button', { name: 'See Result' })).toHaveLength(3));
+  expect(screen.getAllByText('Done twice')).toHaveLength(2);
+});

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { noNetworkAlert } from '@/components/Common';
@@ -39,8 +39,8 @@ export default function QuizMainScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector(selectQuizData);
-  const live = liveQuizzes(stored);
-  const completed = completedQuizGroups(stored);
+  const live = useMemo(() => liveQuizzes(stored), [stored]);
+  const completed = useMemo(() => completedQuizGroups(stored), [stored]);
   const heading = useModuleTitle('quiz');
   const latest = useLatestRequest();
 
@@ -84,18 +84,19 @@ export default function QuizMainScreen() {
     else noNetworkAlert();
   };
 
-  const renderScene = (scene: (typeof TABS)[number]) =>
-    loading ? (
-      <QuizLoader />
-    ) : (
-      <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}>
+  const renderScene = (scene: (typeof TABS)[number]) => {
+    if (loading) return <QuizLoader />;
+    const pull = <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+    return (
+      <View style={styles.page}>
         {scene.key === 'live' ? (
-          <LiveQuizList data={live} navigation={navigation} />
+          <LiveQuizList data={live} navigation={navigation} refreshControl={pull} />
         ) : (
-          <CompletedQuizList data={completed} navigation={navigation} />
+          <CompletedQuizList data={completed} navigation={navigation} refreshControl={pull} />
         )}
-      </ScrollView>
+      </View>
     );
+  };
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -11,6 +11,7 @@ import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
@@ -32,9 +33,11 @@ type Mode = 'default' | 'refresh';
 type Range = { fromDate: string; toDate: string };
 const NO_RANGE: Range = { fromDate: '', toDate: '' };
 
-function OrderCard({ order, prefix, onPress }: { order: SaleOrder; prefix: string; onPress: () => void }) {
+type OrderCardProps = { order: SaleOrder; prefix: string; onOpen: (order: SaleOrder) => void };
+
+const OrderCard = React.memo(function OrderCard({ order, prefix, onOpen }: OrderCardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="sale-order">
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(order)} accessibilityRole="button" testID="sale-order">
       <View style={styles.row}>
         <View>
           <Text style={styles.label}>Order ID</Text>
@@ -51,14 +54,15 @@ function OrderCard({ order, prefix, onPress }: { order: SaleOrder; prefix: strin
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export default function SaleItem() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
   const heading = useModuleTitle('student_salesItem');
-  const orders = ordersOf(useAppSelector((state) => state.parentCorner?.saleItemList));
+  const storedOrders = useAppSelector((state) => state.parentCorner?.saleItemList);
+  const orders = useMemo(() => ordersOf(storedOrders), [storedOrders]);
   const prefix = moneyPrefix(useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon));
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -126,6 +130,10 @@ export default function SaleItem() {
     setPicking(null);
   };
 
+  const keyOf = useRowKeyExtractor(orders);
+  const openOrder = useCallback((order: SaleOrder) => navigation.navigate('SaleDetailItems', { saleData: order }), [navigation]);
+  const renderOrder = useCallback(({ item }: { item: SaleOrder }) => <OrderCard order={item} prefix={prefix} onOpen={openOrder} />, [openOrder, prefix]);
+
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={heading} onFilterPress={() => setFilterOpen(true)} />
@@ -135,14 +143,12 @@ export default function SaleItem() {
         ) : orders.length === 0 ? (
           <NoDataFound message={NO_ORDERS} NoDataFoundContainer={styles.empty} />
         ) : (
-          <FlatList
+          <RecyclingList
             data={orders}
-            keyExtractor={(order, index) => `${textOf(order.id)}-${index}`}
+            keyExtractor={keyOf}
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reset} />}
-            renderItem={({ item }) => (
-              <OrderCard order={item} prefix={prefix} onPress={() => navigation.navigate('SaleDetailItems', { saleData: item })} />
-            )}
+            renderItem={renderOrder}
           />
         )}
       </View>

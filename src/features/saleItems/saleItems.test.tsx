@@ -140,3 +140,12 @@ test('the download dialog opens an https receipt and refuses no choice, http and
   await choose('New Receipt ');
   await waitFor(() => expect(openedUrls()).toEqual(['https://files.example/receipt']));
 });
+
+test('orders without ids, one id twice and a huge receipt number all draw', async () => {
+  const { id: _none, ...withoutId } = order(0, { receiptno: 'No id' });
+  mock.onGet(new RegExp(LIST_URL)).reply(200, { data: [withoutId, order(3), order(3), order(4, { receiptno: `HUGE${'9'.repeat(50000)}` })] });
+  openList();
+  await waitFor(() => expect(screen.getAllByTestId('sale-order')).toHaveLength(4), { timeout: 3000 });
+  expect(screen.getByText('No id')).toBeOnTheScreen();
+  expect(screen.getAllByText('SO-3')).toHaveLength(2);
+});

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -10,12 +11,17 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 import { setReceipts } from '@/Store/slices/feesSlice';
 
+import { useCurrencyIcon } from '../money';
 import { recordsIn, receiptsOf, type FeeReceiptRecord } from '../records';
 import { receiptListBody } from './bodies';
 import { NewFeeReceiptCard } from './NewFeeReceiptCard';
 import { fetchReceiptList } from './services';
 import { GETTING_FEE_DATA } from './SessionFee';
 import { newFeeStyles as styles } from './styles';
+
+// A receipt's number is its own id.
+const Gap = () => <View style={styles.gap} />;
+const receiptNumberOf = (row: FeeReceiptRecord): unknown => row.receiptno;
 
 /** The current session's receipts; each opens its document outside the app. */
 export default function FeeReceiptList() {
@@ -25,6 +31,12 @@ export default function FeeReceiptList() {
   const stored = useAppSelector((state) => state.fees?.receipts);
   const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(stored), [stored]);
   const [loading, setLoading] = useState(true);
+  const currencyIcon = useCurrencyIcon();
+  const keyOf = useRowKeyExtractor(receipts, receiptNumberOf);
+  const renderReceipt = useCallback(
+    ({ item }: { item: FeeReceiptRecord }) => <NewFeeReceiptCard data={item} currencyIcon={currencyIcon} />,
+    [currencyIcon],
+  );
 
   useEffect(() => {
     let live = true;
@@ -49,15 +61,19 @@ export default function FeeReceiptList() {
     <View style={styles.page}>
       <ScreenHeader navigation={navigation} heading="Fee Receipt " />
       <LoadingModal isModalVisible={loading} title={GETTING_FEE_DATA} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View>
-          <Text style={styles.title}>Fee Transaction Receipt</Text>
-          <Text style={styles.grey}>Download your fee receipt at anytime you want.</Text>
-        </View>
-        {receipts.map((row, index) => (
-          <NewFeeReceiptCard key={index} data={row} />
-        ))}
-      </ScrollView>
+      <RecyclingList
+        data={receipts}
+        keyExtractor={keyOf}
+        renderItem={renderReceipt}
+        contentContainerStyle={styles.receiptList}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <View style={styles.listHead}>
+            <Text style={styles.title}>Fee Transaction Receipt</Text>
+            <Text style={styles.grey}>Download your fee receipt at anytime you want.</Text>
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -108,6 +108,19 @@ test.each([
   expect(store.getState().fees.receipts.map((row: any) => row.receiptno)).toEqual(shown);
 });
 
+test('receipts without numbers, one number twice and a huge payment mode all draw', async () => {
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, {
+    success: true,
+    data: [{ paymentmode: 'No number' }, { receiptno: 'RC-2' }, { receiptno: 'RC-2' }, { receiptno: 'RC-3', paymentmode: `Huge ${'word '.repeat(50000)}` }],
+  });
+  renderScreens({ FeeReceiptList });
+  await loaded('Getting Fee data…');
+  expect(screen.getByText('No number')).toBeOnTheScreen();
+  expect(screen.getAllByText('RC-2')).toHaveLength(2);
+  expect(screen.getByText('RC-3')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Open receipt/ })).toHaveLength(4);
+});
+
 describe('FeeList', () => {
   const open = async () => {
     renderScreens({ FeeList }, { neighbours: ['PaymentDetails'] });

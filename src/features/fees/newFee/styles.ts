@@ -21,6 +21,10 @@ const text = (size: number, family: string = FontFamily.pfRegular, color: string
 export const newFeeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { padding: wpx(16), paddingBottom: hpx(30), gap: hpx(12) },
+  // The receipt list draws its rows apart itself: a recycled list's content takes no gap.
+  receiptList: { padding: wpx(16), paddingBottom: hpx(30) },
+  listHead: { marginBottom: hpx(12) },
+  gap: { height: hpx(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
