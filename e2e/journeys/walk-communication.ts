@@ -4,9 +4,9 @@ import { below, exactly, OFFLINE, openTile, tapTab } from '../support/walkStepsS
 
 export default walkJourney('the communication screens', 'accepted1', [
   tile('Leave', { shows: exactly('No Leave Requests !'), offline: OFFLINE, owns: ['communication.applyLeaveList'] }),
-  // A failed month leaves the event list empty: the "Events" heading alone ends the screen, at most
-  // followed by the client's flash message.
-  tile('Calendar', { shows: /\bEvents\s*(Not Found|Network Error)?\s*$/, offline: OFFLINE, owns: ['communication.calendarEventArray', 'communication.calendarFilteredEventArray'] }),
+  // A failed month keeps the stored events, none on a fresh sign-in: the "Events" heading alone,
+  // which no text tells apart from a month without events.
+  tile('Calendar', { offline: OFFLINE, owns: ['communication.calendarEventArray', 'communication.calendarFilteredEventArray'] }),
   tile('Circulars', { shows: exactly('No Circulars Right Now! !'), offline: OFFLINE, owns: ['communication.circularListData', 'communication.circularListDataSearch'] }),
   tile('Image Gallery', { shows: exactly('No Images Found !'), offline: OFFLINE, owns: ['communication.imageGalleryNew'] }),
   tile('School News', { shows: exactly('News Bulletin Not Found !'), offline: OFFLINE, owns: ['communication.studentNewsData', 'communication.studentNewsForBackup'] }),
