@@ -78,3 +78,29 @@ export const composeMail: WalkStep = {
   pressed: 'SEND',
   owns: ['mail'],
 };
+
+async function choose(page: Page, prompt: string, option: string): Promise<void> {
+  await visible(page, prompt).first().click();
+  await page.getByRole('menuitem').getByText(option, { exact: true }).filter({ visible: true }).first().click();
+}
+
+/** A parent's complaint: the form and its lists load while the school answers well; Submit goes under the fault. */
+export const raiseComplaint: WalkStep = {
+  screen: 'Create Complaint',
+  prepare: async (page) => {
+    await page.getByLabel('Complaints', { exact: true }).first().click({ timeout: 10000 });
+    await visible(page, 'ADD').first().click({ timeout: 20000 });
+    await expectText(page, 'Select Complaint by');
+    // The form slides in; a choice made during the slide can miss its list.
+    await page.waitForTimeout(800);
+    await choose(page, 'Select Complaint by', 'Parent');
+    await choose(page, 'Select Category', 'Transport');
+    await choose(page, 'Select Sub Category', 'Bus timing');
+    await fillSurely(page, 'Enter Subject', 'Walk under a fault');
+    await fillSurely(page, 'Enter Your Description Here..', 'Sent while the school misbehaves.');
+  },
+  open: async () => undefined,
+  act: (page) => visible(page, 'Submit').first().click(),
+  pressed: 'Submit',
+  owns: ['parentCorner'],
+};

@@ -9,7 +9,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 
-import CreateComplaint, { CREATE_WARNINGS } from './CreateComplaint';
+import CreateComplaint, { COMPLAINT_NOT_SENT, CREATE_WARNINGS } from './CreateComplaint';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -89,6 +89,7 @@ test('a refused create ("false") keeps the form; a confirmed one shows the succe
   submit();
   await waitFor(() => expect(mock.history.post).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+  expect(await screen.findByText(COMPLAINT_NOT_SENT)).toBeOnTheScreen();
   expect(screen.getByDisplayValue('Bus late')).toBeOnTheScreen();
   expect(parts().map(([name, value]) => [name, typeof value === 'string' ? value : 'file'])).toEqual([
     ['categorytypeid', '111'],
@@ -140,4 +141,18 @@ test('a picked document is sent as the file part under its own name', async () =
   await waitFor(() => expect(mock.history.post).toHaveLength(1));
   expect(parts().map(([name]) => name).at(-1)).toBe('file');
   expect(await screen.findByText('Complaint added successfully!')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a broken reply', [502, '<html>502 Bad Gateway</html>'], COMPLAINT_NOT_SENT],
+  ['a refusal with words', [200, { success: false, message: 'Category closed' }], 'Category closed'],
+] as const)('%s to the create is told, and Submit sends again', async (_case, [status, body], told) => {
+  mock.onPost(`${API}/addComplaint`).reply(status, body);
+  open();
+  await fillForm();
+  submit();
+  expect(await screen.findByText(told)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+  submit();
+  await waitFor(() => expect(mock.history.post).toHaveLength(2));
 });

@@ -14,7 +14,7 @@ import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
-import { isYes } from '@/core/http';
+import { isYes, tellFailure } from '@/core/http';
 import { Colors } from '@/core/theme';
 import { isPlainRecord } from '@/core/values';
 
@@ -24,6 +24,8 @@ import { styles } from './styles';
 import { useSinglePick } from './useSinglePick';
 
 export const SUCCESS_MS = 1000;
+export const COMPLAINT_NOT_SENT = 'The complaint could not be sent. Please try again.';
+
 export const CREATE_WARNINGS = {
   complaintBy: 'Please select complaint by',
   category: 'Please select category',
@@ -124,8 +126,12 @@ export default function CreateComplaint() {
         }, SUCCESS_MS);
         return;
       }
-    } catch {
+      // A refusal must be told: the school's words where it sent some.
+      const message = (reply as { message?: unknown } | undefined)?.message;
+      showWarningMessage(typeof message === 'string' && message.trim() !== '' ? message : COMPLAINT_NOT_SENT);
+    } catch (error) {
       setIsLoading(false);
+      tellFailure(error, COMPLAINT_NOT_SENT);
     }
     sending.current = false;
   };
