@@ -146,8 +146,11 @@ const RECORD_TEXTS = `(() => {
   window.__walkObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
 })()`;
 
-/** Whether the page's visible text, or a text it added since the visit began, matches `pattern`. */
-function pageShows(page: Page, pattern: RegExp): Promise<boolean> {
+/** From now on the page keeps the texts it adds, for `pageShows`. */
+export const recordTexts = (page: Page) => page.evaluate(RECORD_TEXTS);
+
+/** Whether the page's visible text, or a text it added since `recordTexts`, matches `pattern`. */
+export function pageShows(page: Page, pattern: RegExp): Promise<boolean> {
   const test = `(() => {
     const pattern = new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)});
     return pattern.test(document.body.innerText) || (window.__walkSeen || []).some((text) => pattern.test(text));
@@ -187,7 +190,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * What must hold on a screen after its loads failed: it shows something, no skeleton is left
  * spinning, the user is still signed in, and no secret reached the stored record.
  */
-export async function screenHolds(page: Page, secrets: readonly string[], watch?: VisitWatch): Promise<string | null> {
+async function screenHolds(page: Page, secrets: readonly string[], watch?: VisitWatch): Promise<string | null> {
   // Some screens keep their skeleton a while after a reply on purpose; it must end all the same.
   const loader = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
   for (let i = 0; i < 30 && (await loader.count()) > 0; i++) await (watch ? watch.during(500) : page.waitForTimeout(500));
@@ -279,7 +282,7 @@ export class WalkPage {
         await page.waitForTimeout(PERSIST_SETTLE_MS);
       }
       const before = await storedSlices(page);
-      await page.evaluate(RECORD_TEXTS);
+      await recordTexts(page);
       token = await this.token();
       if (!token) throw new Error('the tab has no session token');
       if (fault === 'offline') await page.context().setOffline(true);
