@@ -2,7 +2,7 @@ import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/s
 import { store } from '@/Store';
 import { setMasterData } from '@/Store/slices/communicationSlice';
 
-import { masterDataRows, storedMasterData } from './records';
+import { masterDataOf, masterDataRows, storedMasterData } from './records';
 import { selectLeaveTitleList } from './selectors';
 import { libraryList, masterDataList, resultantBookList, teacherLibraryList, teacherSearchBook } from './services';
 
@@ -65,5 +65,21 @@ describe('master-data readers', () => {
     store.dispatch(setMasterData({ student_leave_titlelist: titles, booktypelist: undefined }));
     expect(selectLeaveTitleList(store.getState())).toEqual(titles);
     expect(masterDataRows(storedMasterData(store.getState().communication.masterData), 'booktypelist')).toEqual([]);
+  });
+});
+
+describe('masterDataOf', () => {
+  test.each([
+    ['an empty record', {}],
+    ['a reply without data', { code: 200, message: 'Successfully' }],
+    ['data without any list', { data: { padding: 'x'.repeat(100) } }],
+    ['data that is a list', { data: [{ booktypelist: [] }] }],
+  ])('%s is no master data, so the stored lists stay', (_name, reply) => {
+    expect(masterDataOf(reply)).toBeNull();
+  });
+
+  test('data with one of the lists is the master data', () => {
+    const data = { booktypelist: [{ id: 2, name: 'Fiction' }] };
+    expect(masterDataOf({ data })).toBe(data);
   });
 });

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 
 /** An id-and-name row of a master-data list: `id` goes back to the server, `name` is shown. */
 export interface MasterDataRow {
@@ -18,13 +18,24 @@ export interface MasterData {
   [field: string]: unknown;
 }
 
-export type MasterDataList =
-  | 'student_leave_titlelist'
-  | 'student_subject_array'
-  | 'student_library_array'
-  | 'booktypelist'
-  | 'library_subject_array'
-  | 'student_shelfrack_array';
+export const MASTER_DATA_LISTS = [
+  'student_leave_titlelist',
+  'student_subject_array',
+  'student_library_array',
+  'booktypelist',
+  'library_subject_array',
+  'student_shelfrack_array',
+] as const;
+
+export type MasterDataList = (typeof MASTER_DATA_LISTS)[number];
+
+/**
+ * The master data of a reply, null when its `data` holds none of the lists: an empty or bent
+ * reply must not replace the stored lists, which keep showing until a reply brings new ones.
+ */
+export function masterDataOf(reply: unknown): MasterData | null {
+  return replyDataWith(reply, MASTER_DATA_LISTS);
+}
 
 /** One row of the student's library transactions. Dates are "DD-MM-YYYY"; `returndate` is '' while out. */
 export interface LibraryTransaction {

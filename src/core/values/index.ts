@@ -43,3 +43,14 @@ export function keysInOrder(value: unknown): string[] {
 export function valuesInKeyOrder(value: unknown): unknown[] {
   return isPlainRecord(value) ? keysInOrder(value).map((key) => value[key]) : [];
 }
+
+/**
+ * The `data` record of a reply when it holds at least one of `fields`, else null. An empty reply,
+ * a bent one, or one whose `data` holds none of what the caller reads says nothing, so a caller
+ * that stores the record keeps what it stored before instead of wiping it.
+ */
+export function replyDataWith(reply: unknown, fields: readonly string[]): Record<string, unknown> | null {
+  if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) return null;
+  const data = reply.data;
+  return fields.some((field) => data[field] !== undefined && data[field] !== null) ? data : null;
+}

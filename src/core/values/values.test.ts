@@ -1,4 +1,4 @@
-import { isPlainRecord, keysInOrder, nonEmptyOr, valuesInKeyOrder } from './index';
+import { isPlainRecord, keysInOrder, nonEmptyOr, replyDataWith, valuesInKeyOrder } from './index';
 
 test.each([
   [{}, true],
@@ -39,5 +39,27 @@ describe('keysInOrder and valuesInKeyOrder', () => {
   test.each([[null], [undefined], [[1, 2]], ['text'], [3]])('%p has no keys or values', (value) => {
     expect(keysInOrder(value)).toEqual([]);
     expect(valuesInKeyOrder(value)).toEqual([]);
+  });
+});
+
+describe('replyDataWith', () => {
+  const fields = ['summary_data', 'studentattendance'];
+  test.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', []],
+    ['text', 'text'],
+    ['data that is a list', { data: [{ summary_data: {} }] }],
+    ['data that is null', { data: null }],
+    ['data without the fields read', { data: { padding: 'x'.repeat(100) } }],
+    ['data whose fields are null', { data: { summary_data: null } }],
+  ])('%s gives nothing', (_name, reply) => {
+    expect(replyDataWith(reply, fields)).toBeNull();
+  });
+
+  test('data holding one of the fields is the record itself', () => {
+    const data = { summary_data: { total: 3 }, other: 1 };
+    expect(replyDataWith({ message: 'Success', data }, fields)).toBe(data);
   });
 });

@@ -14,7 +14,7 @@ import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setAchievementsList, setAchievementsListForSearch } from '@/Store/slices/academicsSlice';
@@ -77,8 +77,9 @@ export default function AchivementDetails() {
       try {
         const reply = await latest.run(() => achievementListWithoutGroup(profileId, yearId, wanted));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data) && Object.keys(data).length > 0) {
+        // A reply without the achievements (empty, bent or some other record) keeps the stored ones.
+        const data = replyDataWith(reply.value, ['activity_array']);
+        if (data) {
           const fresh = achievementRows(data.activity_array);
           setPage(wanted);
           setHasMore(hasMorePage(fresh));

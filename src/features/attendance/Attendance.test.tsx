@@ -6,7 +6,7 @@ import { setClock } from '@/core/clock';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
-import { removeAcademicsData } from '@/Store/slices/academicsSlice';
+import { removeAcademicsData, setStudentAttendanceData } from '@/Store/slices/academicsSlice';
 import { setDashboardData } from '@/Store/slices/dashboardSlice';
 
 import Attendance from './Attendance';
@@ -99,11 +99,24 @@ test('offline: the warning, no request, the stored record stays', async () => {
   expect(mock.history.get).toHaveLength(0);
 });
 
-test('a reply without data stores an empty record; marks out of position mark nothing', async () => {
-  mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, { code: 200 });
+test.each([
+  ['without data', { code: 200 }],
+  ['with data of no attendance', { code: 200, data: { padding: 'x' } }],
+  ['that is an empty record', {}],
+])('a reply %s keeps the stored record on show', async (_name, body) => {
+  const stored = dayWise().data;
+  store.dispatch(setStudentAttendanceData(stored));
+  mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, body);
+  open();
+  await waitFor(() => expect(requested(DAY_WISE)).toHaveLength(1));
+  expect(await screen.findByText('40/45 days')).toBeOnTheScreen();
+  expect(store.getState().academics.attendanceData).toEqual(stored);
+});
+
+test('marks out of position mark nothing', async () => {
+  mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, { code: 200, data: { summary_data: {}, studentattendance: { 1: 'P' } } });
   open();
   expect(await screen.findByText('0/0 days')).toBeOnTheScreen();
-  expect(store.getState().academics.attendanceData).toEqual({});
   expect(screen.getAllByText('0 days')).toHaveLength(4);
 });
 

@@ -13,7 +13,7 @@ import { now } from '@/core/clock';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentAttendanceData } from '@/Store/slices/academicsSlice';
 
@@ -69,8 +69,9 @@ export default function Attendance() {
       try {
         const reply = await dayRequests.run(() => getAttendance(yearId, date));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        dispatch(setStudentAttendanceData(isPlainRecord(data) ? data : {}));
+        // An empty or bent reply says nothing of the month: the stored record stays on show.
+        const data = replyDataWith(reply.value, ['studentattendance', 'summary_data']);
+        if (data) dispatch(setStudentAttendanceData(data));
       } catch {
         // The client has shown the server's message, if any.
       }

@@ -6,11 +6,11 @@ import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { store } from '@/Store';
-import { removeCommunicationData } from '@/Store/slices/communicationSlice';
+import { removeCommunicationData, setCalendarEventArray, setCalendarFilteredEventArray, setCalendarYearlyData } from '@/Store/slices/communicationSlice';
 
 import CalendarView from './CalendarView';
 import EventDetailsView from './EventDetailsView';
-import { MONTH_NAMES } from './records';
+import { MONTH_NAMES, yearSections } from './records';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -152,4 +152,23 @@ test.each([
   expect((await screen.findAllByText(date)).length).toBeGreaterThan(0);
   expect(screen.getAllByText(name).length).toBeGreaterThan(0);
   expect(screen.getByText('Posted By')).toBeOnTheScreen();
+});
+
+test.each([
+  ['without data', { code: 200 }],
+  ['whose data lacks the events', { code: 200, data: { padding: 'x' } }],
+  ['whose data is text', { code: 200, data: 'text' }],
+])('a monthly and a yearly reply %s keep the stored events on show', async (_name, body) => {
+  const kept = on(4, { eventname: 'Kept fair' });
+  store.dispatch(setCalendarEventArray([kept]));
+  store.dispatch(setCalendarFilteredEventArray([kept]));
+  store.dispatch(setCalendarYearlyData(yearSections([{ id: 9, eventdate: '15-08-2026', eventname: 'Kept August fair', dayname: 'Saturday' }])));
+  mock.onGet().reply(200, body);
+  open();
+  await waitFor(() => expect(mock.history.get.some((request) => request.url === monthly(today))).toBe(true));
+  expect(await screen.findByText('Kept fair')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Yearly' }));
+  await waitFor(() => expect(mock.history.get.some((request) => request.url?.includes('alldata=true'))).toBe(true));
+  expect(await screen.findByText('Kept August fair')).toBeOnTheScreen();
+  expect(store.getState().communication.calendarEventArray).toEqual([kept]);
 });

@@ -46,8 +46,10 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
         const reply = await latest.run(() => fetchStudentEvents(textOf(dashboard?.classid), textOf(dashboard?.academicyearid), requestDate(date)));
         if (reply.stale) return;
         const rows = replyEvents(reply.value);
-        dispatch(setCalendarEventArray(rows));
-        dispatch(setCalendarFilteredEventArray(rows));
+        if (rows) {
+          dispatch(setCalendarEventArray(rows));
+          dispatch(setCalendarFilteredEventArray(rows));
+        }
       } catch {
         // The lists stay as they were.
       }

@@ -5,12 +5,12 @@ import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { recordsOf, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCalendarYearlyData } from '@/Store/slices/communicationSlice';
 
 import { CalenderLoaderYear } from './CalenderLoader';
-import { eventDateParts, eventRows, yearlyTextColour, yearSections, type YearSection } from './records';
+import { eventDateParts, eventRows, replyEvents, yearlyTextColour, yearSections, type YearSection } from './records';
 import { fetchStudentYearwiseEvents } from './services';
 import { calendarViewStyles as styles } from './styles';
 
@@ -42,11 +42,8 @@ export function YearlyCalendarView({ active }: { active: boolean }) {
     try {
       const reply = await latest.run(() => fetchStudentYearwiseEvents(textOf(dashboard?.classid), textOf(dashboard?.academicyearid)));
       if (reply.stale) return;
-      const body: unknown = reply.value;
-      if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
-        const rows = isPlainRecord(body.data) ? eventRows(body.data.event_calender_array) : [];
-        dispatch(setCalendarYearlyData(yearSections(rows)));
-      }
+      const rows = replyEvents(reply.value);
+      if (rows) dispatch(setCalendarYearlyData(yearSections(rows)));
     } catch {
       // The stored sections stay on show.
     }

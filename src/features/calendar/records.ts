@@ -1,6 +1,6 @@
 import { readAttachment, type AttachmentRecord } from '@/components/attachments';
 import { dayjs } from '@/components/dates';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { recordsOf, replyDataWith, textOf } from '@/core/values';
 
 /** One event as the server sends it; any field may be missing. */
 export type CalendarEventRecord = {
@@ -17,9 +17,13 @@ export type CalendarEventRecord = {
 
 export const eventRows = (value: unknown) => recordsOf<CalendarEventRecord>(value);
 
-/** The rows of a reply's `data`: none when `data` or its list is missing. */
-export function replyEvents(body: unknown): CalendarEventRecord[] {
-  return isPlainRecord(body) && isPlainRecord(body.data) ? eventRows(body.data.event_calender_array) : [];
+/**
+ * The rows of a reply's `data`, or null when `data` or its list is missing: such a reply (empty,
+ * bent or some other record) says nothing of the events, so the stored ones stay.
+ */
+export function replyEvents(body: unknown): CalendarEventRecord[] | null {
+  const data = replyDataWith(body, ['event_calender_array']);
+  return data ? eventRows(data.event_calender_array) : null;
 }
 
 export const MONTH_NAMES = [

@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { recordsOf, replyDataWith, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
 
@@ -74,9 +74,10 @@ export default function CircularListing() {
           filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted),
         );
         if (reply.stale) return;
-        const body = reply.value as { data?: CircularPage } | null;
-        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
-          const rows = recordsOf<CircularRow>(isPlainRecord(body.data) ? body.data.circular_array : undefined);
+        // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
+        const data = replyDataWith(reply.value, ['circular_array']) as CircularPage | null;
+        if (data) {
+          const rows = recordsOf<CircularRow>(data.circular_array);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           accumulated.current = mergePage(accumulated.current, rows, wanted);

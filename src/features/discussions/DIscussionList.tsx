@@ -12,7 +12,7 @@ import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, textOf } from '@/core/values';
+import { replyDataWith, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDiscussionData, setStudentFilteredDiscussionList } from '@/Store/slices/digitalLearningSlice';
 
@@ -45,9 +45,10 @@ export default function DIscussionList() {
     try {
       const reply = await latest.run(() => fetchStudentDiscussionList());
       if (reply.stale) return;
-      const body: unknown = reply.value;
-      if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
-        const rows = isPlainRecord(body.data) ? topicRows(body.data.discussion_list_mobile) : [];
+      // A reply without the topics (empty, bent or some other record) keeps the stored ones.
+      const data = replyDataWith(reply.value, ['discussion_list_mobile']);
+      if (data) {
+        const rows = topicRows(data.discussion_list_mobile);
         dispatch(setStudentDiscussionData(rows));
         dispatch(setStudentFilteredDiscussionList(rows));
       }

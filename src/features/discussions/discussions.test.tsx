@@ -7,7 +7,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { answerFakePicker, fakePickerCalls, resetFakePickers } from '@/platform/pickers/fake';
 import { store } from '@/Store';
-import { removeDigitalLearningData } from '@/Store/slices/digitalLearningSlice';
+import { removeDigitalLearningData, setStudentDiscussionData, setStudentFilteredDiscussionList } from '@/Store/slices/digitalLearningSlice';
 
 import DIscussionList from './DIscussionList';
 import DiscussionPreviewScreen from './DiscussionPreviewScreen';
@@ -54,6 +54,20 @@ test('topics: "--" and "NA" for missing parts; the search finds a creator that i
   expect(screen.queryByText('NA')).toBeNull();
   fireEvent.press(screen.getByText('Photosynthesis'));
   expect(await screen.findByText(/DiscussionView screen .*"discussionid":601/)).toBeOnTheScreen();
+});
+
+test.each([
+  ['data without the topics', { code: 200, data: { padding: 'x'.repeat(1000) } }],
+  ['data that is text', { code: 200, data: 'text' }],
+])('a list reply of %s keeps the stored topics on show', async (_name, body) => {
+  const kept = [{ id: 601, topic_title: 'Kept topic', created_by_name: 'Anita Rao', created_on: created(1, '10:00') }];
+  store.dispatch(setStudentDiscussionData(kept));
+  store.dispatch(setStudentFilteredDiscussionList(kept));
+  mock.onGet(LIST).reply(200, body);
+  renderScreens({ DIscussionList }, { neighbours: ['DiscussionView'] });
+  await waitFor(() => expect(mock.history.get.some((request) => request.url === LIST)).toBe(true));
+  expect(await screen.findByText('Kept topic', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(store.getState().digitalLearning.studentDiscussionData).toEqual(kept);
 });
 
 const thread = (extra: unknown[] = []) => ({

@@ -16,7 +16,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { joinNativeMeeting } from '@/platform/meetingJoin';
 import { store } from '@/Store';
@@ -129,8 +129,9 @@ export default function Econnect() {
       try {
         const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data)) dispatch(setUpcomingEconData(classRows(data.upcomming_live_classes)));
+        // A reply without the classes (empty, bent or some other record) keeps the stored ones.
+        const data = replyDataWith(reply.value, ['upcomming_live_classes']);
+        if (data) dispatch(setUpcomingEconData(classRows(data.upcomming_live_classes)));
       } catch {
         // The client has shown the server's message, if any.
       }

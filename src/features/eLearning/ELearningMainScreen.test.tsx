@@ -5,7 +5,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setDigitalLearningDataList } from '@/Store/slices/dashboardSlice';
-import { removeDigitalLearningData, setLearningChapterList, setLearningSubjects } from '@/Store/slices/digitalLearningSlice';
+import { removeDigitalLearningData, setLearningChapterCount, setLearningChapterList, setLearningSubjects } from '@/Store/slices/digitalLearningSlice';
 import { removeELearningData } from '@/Store/slices/eLearningSlice';
 
 import AllSubjectScreen from './AllSubjectScreen';
@@ -113,6 +113,16 @@ test('a reply without data keeps the stored subjects; a subject without classid 
   expect((await screen.findAllByText('Yoga')).length).toBeGreaterThan(0);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(mock.history.get.filter((request) => request.url?.includes('chapter'))).toHaveLength(0);
+});
+
+test('a reply whose data holds neither subjects nor counts keeps both stored', async () => {
+  store.dispatch(setLearningSubjects([subject(501, 'Mathematics')]));
+  store.dispatch(setLearningChapterCount({ 501: 5 }));
+  mock.onGet(SUBJECTS).replyOnce(200, { success: true, message: 'Successfully', data: { padding: 'x'.repeat(1000) } });
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(screen.getByText('Mathematics')).toBeOnTheScreen();
+  expect(store.getState().digitalLearning.learningChapterCount).toEqual({ 501: 5 });
 });
 
 test('"See all" lists every subject; a card opens its details, which load its chapters', async () => {

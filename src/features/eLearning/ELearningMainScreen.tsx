@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -66,8 +66,9 @@ export default function ELearningMainScreen() {
       try {
         const reply = await latest.run(() => fetchSubjects(dashboard?.studentid, dashboard?.academicyearid));
         if (reply.stale) return;
-        const data: unknown = reply.value?.data;
-        if (isPlainRecord(data)) {
+        // A reply without the subjects (empty, bent, or some other record) keeps the stored ones.
+        const data = replyDataWith(reply.value, ['subjectlist', 'chaptercount']);
+        if (data) {
           const list = listOf<LearningSubject>(data.subjectlist);
           dispatch(setLearningSubjects(list));
           dispatch(setLearningChapterCount(isPlainRecord(data.chaptercount) ? data.chaptercount : {}));

@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { recordsOf, replyDataWith, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
@@ -112,9 +112,10 @@ export default function GalleryMainScreen() {
           filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted),
         );
         if (reply.stale) return;
-        const body: unknown = reply.value;
-        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
-          const rows = recordsOf<GalleryAlbum>(isPlainRecord(body.data) ? body.data.image_gallery_data : undefined);
+        // A reply without the albums (empty, bent or some other record) keeps the stored ones.
+        const data = replyDataWith(reply.value, ['image_gallery_data']);
+        if (data) {
+          const rows = recordsOf<GalleryAlbum>(data.image_gallery_data);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));

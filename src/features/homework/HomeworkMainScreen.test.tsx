@@ -5,7 +5,7 @@ import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSch
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
-import { removeAcademicsData, setHomeworkGroupingList, setHomeworkList } from '@/Store/slices/academicsSlice';
+import { removeAcademicsData, setHomeworkGroupingList, setHomeworkList, setMasterData } from '@/Store/slices/academicsSlice';
 
 import HomeworkMainScreen from './HomeworkMainScreen';
 import { groupHomework } from './records';
@@ -97,6 +97,28 @@ test('a reply without homework_array keeps the rows; a rejected one too', async 
   await waitFor(() => expect(mock.history.get.some((request) => request.url === `${LIST}?limit=1`)).toBe(true));
   expect(screen.getByText('Old task 900')).toBeOnTheScreen();
   expect(store.getState().academics.homeworkList).toHaveLength(1);
+});
+
+test.each([
+  ['an empty record', {}],
+  ['data without any list', { code: 200, data: { padding: 'x' } }],
+  ['data that is no record', { code: 200, data: 'text' }],
+])('a master-data reply of %s keeps the stored master data', async (_name, body) => {
+  const kept = { student_subject_array: [{ 12: 'Maths' }] };
+  store.dispatch(setMasterData(kept));
+  mock.onGet(new RegExp('/api/mobile/masterData')).reply(200, body);
+  open();
+  await waitFor(() => expect(mock.history.get.some((request) => request.url?.includes('/api/mobile/masterData'))).toBe(true));
+  await waitFor(() => expect(mock.history.get.some((request) => request.url?.startsWith(LIST))).toBe(true));
+  expect(store.getState().academics.masterData).toEqual(setMasterData(kept));
+});
+
+test('a master-data reply with its lists replaces the stored master data', async () => {
+  store.dispatch(setMasterData({ student_subject_array: [] }));
+  const fresh = { student_subject_array: [{ 3: 'English' }] };
+  mock.onGet(new RegExp('/api/mobile/masterData')).reply(200, { code: 200, data: fresh });
+  open();
+  await waitFor(() => expect(store.getState().academics.masterData).toEqual(setMasterData(fresh)));
 });
 
 test('filtering by one subject shows its page at once, and a late unfiltered reply does not overwrite it', async () => {

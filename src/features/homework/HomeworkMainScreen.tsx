@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { masterDataList } from '@/core/masterData';
+import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
 import { isPlainRecord } from '@/core/values';
@@ -142,7 +142,10 @@ export default function HomeworkMainScreen() {
       })
       .catch(() => undefined);
     masterDataList(studentid)
-      .then((reply) => dispatch(setMasterData(isPlainRecord(reply?.data) ? reply.data : {})))
+      .then((reply) => {
+        const data = masterDataOf(reply);
+        if (data) dispatch(setMasterData(data));
+      })
       .catch(() => undefined);
     // The three calls of the first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

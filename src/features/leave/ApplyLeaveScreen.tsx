@@ -17,7 +17,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
-import { masterDataList, selectLeaveTitleList } from '@/core/masterData';
+import { masterDataList, masterDataOf, selectLeaveTitleList } from '@/core/masterData';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setMasterData } from '@/Store/slices/communicationSlice';
@@ -79,8 +79,9 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       try {
         const reply = await latest.run(() => masterDataList(studentid));
         if (reply.stale) return;
-        // A reply without the record keeps the stored titles, as a failed one does.
-        if (isPlainRecord(reply.value?.data)) dispatch(setMasterData(reply.value.data));
+        // A reply without the lists keeps the stored titles, as a failed one does.
+        const data = masterDataOf(reply.value);
+        if (data) dispatch(setMasterData(data));
       } catch {
         // The stored titles stay.
       }

@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setApplyLeaveList } from '@/Store/slices/communicationSlice';
@@ -27,6 +27,9 @@ import { fetchLeaves } from './services';
 import { LeaveMainScreenStyles as styles } from './styles';
 
 export const FLAGS_DELAY_MS = 2000;
+
+/** The fields of a leave reply's data that the list reads: a reply holding none of them says nothing. */
+const LEAVE_LIST_FIELDS = ['student_leave_array'];
 
 const CHIPS = [
   { label: 'Total', field: 'total_leaves', colour: '#00B2F4' },
@@ -61,7 +64,9 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
       try {
         const reply = await latest.run(() => fetchLeaves());
         if (reply.stale) return;
-        if (isPlainRecord(reply.value?.data)) dispatch(setApplyLeaveList(reply.value.data as never));
+        // A reply without the leaves (empty, bent or some other record) keeps the stored list.
+        const data = replyDataWith(reply.value, LEAVE_LIST_FIELDS);
+        if (data) dispatch(setApplyLeaveList(data as never));
         latest.later(() => {
           setLoading(false);
           setRefreshing(false);
@@ -113,7 +118,8 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
     void latest
       .run(() => fetchLeaves())
       .then((reply) => {
-        if (!reply.stale && isPlainRecord(reply.value?.data)) dispatch(setApplyLeaveList(reply.value.data as never));
+        const data = reply.stale ? null : replyDataWith(reply.value, LEAVE_LIST_FIELDS);
+        if (data) dispatch(setApplyLeaveList(data as never));
       })
       .catch(() => undefined);
   }, [dispatch, latest]);

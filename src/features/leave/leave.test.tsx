@@ -83,6 +83,20 @@ describe('the list', () => {
     expect(await screen.findByText('NO LEAVE REQUESTS !')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['an empty record', {}],
+    ['data without the leaves', { code: 200, success: true, data: { padding: 'x'.repeat(1000) } }],
+    ['data that is a list', { code: 200, data: [] }],
+  ])('a list reply of %s keeps the stored list on show', async (_name, body) => {
+    const stored = { student_leave_array: [leave(5, 'Approved')], total_leaves: 1 };
+    store.dispatch({ type: 'communication/setApplyLeaveList', payload: stored });
+    mock.onGet(LIST).reply(200, body);
+    renderScreens({ LeaveMainScreen });
+    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(1));
+    expect(await screen.findByText('Leave 5', {}, SKELETON)).toBeOnTheScreen();
+    expect(store.getState().communication.applyLeaveList).toEqual(stored);
+  });
+
   test('offline on focus: the warning, no request, the stored list stays', async () => {
     store.dispatch({ type: 'communication/setApplyLeaveList', payload: { student_leave_array: [leave(5, 'Approved')], total_leaves: 1 } });
     setFakeNetworkState({ isConnected: false, isInternetReachable: false });

@@ -14,7 +14,7 @@ import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { libraryList, masterDataList, type LibraryTransaction } from '@/core/masterData';
+import { libraryList, masterDataList, masterDataOf, type LibraryTransaction } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
@@ -144,7 +144,8 @@ export default function Library() {
     })();
     void masterDataList(studentid)
       .then((reply) => {
-        if (isPlainRecord(reply?.data)) dispatch(setLibraryData(reply.data));
+        const data = masterDataOf(reply);
+        if (data) dispatch(setLibraryData(data));
       })
       .catch(() => undefined);
     // Runs once, when the screen opens.

@@ -104,3 +104,18 @@ test('a reply without success true leaves the stored rows as they are', async ()
   expect(screen.getByText('Headline 9')).toBeOnTheScreen();
   expect(screen.queryByText('Headline 1')).toBeNull();
 });
+
+test.each([
+  ['a record', { padding: 'x'.repeat(1000) }],
+  ['text', 'text'],
+  ['missing', undefined],
+])('a success whose data is %s leaves the stored rows as they are', async (_name, data) => {
+  store.dispatch(setStudentNewsData([item(9)]));
+  store.dispatch(setStudentNewsForBackup([item(9)]));
+  mock.onGet().reply(200, { success: true, message: 'Successfully', data });
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Headline 9')).toBeOnTheScreen();
+  expect(store.getState().communication.studentNewsData).toEqual([item(9)]);
+});

@@ -69,7 +69,8 @@ export default function NewsList() {
         const reply = await latest.run(() => newsList({ newsForValue: NEWS_FOR, limit: wanted }));
         if (reply.stale) return;
         const body = reply.value;
-        if (body?.success === true) {
+        // A "success" without the list (some other record, text) keeps the stored news.
+        if (body?.success === true && Array.isArray(body.data)) {
           const fresh = newsRows(body.data);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(base, fresh, wanted);

@@ -12,7 +12,7 @@ import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setResultDataList } from '@/Store/slices/academicsSlice';
@@ -73,8 +73,9 @@ export default function ResultScreen() {
             if (reply.stale) return;
             const body = reply.value;
             // Only a reply that brings data replaces the list; a refusal keeps what is shown.
-            if (isPlainRecord(body) && body.success !== false && isPlainRecord(body.data)) {
-              dispatch(setResultDataList(records<ResultReport>(body.data.resultdata)));
+            const data = replyDataWith(body, ['resultdata']);
+            if (data && isPlainRecord(body) && body.success !== false) {
+              dispatch(setResultDataList(records<ResultReport>(data.resultdata)));
             }
           } catch {
             // The client has told the server's message, if any.

@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRFIDData } from '@/Store/slices/othersSlice';
 
@@ -127,8 +127,9 @@ export default function Rfid() {
         if (reply.stale) return;
         const body = reply.value;
         // A reply that says it failed, or carries no data, leaves the rows and their range alone.
-        if (isPlainRecord(body?.data) && body?.success !== false) {
-          dispatch(setRFIDData(rfidRows(body.data.my_rfid_attendance)));
+        const data = replyDataWith(body, ['my_rfid_attendance']);
+        if (data && body?.success !== false) {
+          dispatch(setRFIDData(rfidRows(data.my_rfid_attendance)));
           setShown(range);
         }
       } catch {

@@ -13,7 +13,7 @@ import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSyllabusList, setSyllabusSearchList } from '@/Store/slices/academicsSlice';
@@ -70,8 +70,9 @@ export default function Syllbus() {
       try {
         const reply = await latest.run(() => fetchStudentSyllabus(sectionid, yearId, classid));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data)) {
+        // A reply without the syllabus (empty, bent or some other record) keeps the stored one.
+        const data = replyDataWith(reply.value, ['syllabus_array']);
+        if (data) {
           const fresh = syllabusRows(data.syllabus_array);
           dispatch(setSyllabusList(fresh));
           dispatch(setSyllabusSearchList(fresh));

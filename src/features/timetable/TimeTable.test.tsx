@@ -69,3 +69,15 @@ test.each([
   expect(await screen.findByText('TIME TABLE NOT UPDATED !')).toBeOnTheScreen();
   expect(screen.queryByTestId('timetable-loader')).toBeNull();
 });
+
+test.each([
+  ['an empty record', {}],
+  ['data without the week', { code: 200, data: { padding: 'x'.repeat(1000) } }],
+])('a reply of %s keeps the stored week on show', async (_name, body) => {
+  store.dispatch(setStudentTimeTableData(timetable));
+  mock.onGet(URL).reply(200, body);
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(await screen.findByText('English')).toBeOnTheScreen();
+  expect(store.getState().academics.TimeTableData).toEqual(timetable);
+});
