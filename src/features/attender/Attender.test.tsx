@@ -78,6 +78,12 @@ test('a single parent\'s child does not see the other parent; offline keeps the 
   expect(screen.queryByText('Rajesh Sharma')).toBeNull();
   screen.unmount();
   resetFakeNetworkState();
+  // A reply without the list says nothing of the passes: the stored ones stay.
+  mock.onGet(URL).replyOnce(200, { success: true, data: {} });
+  renderScreens({ Attender });
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(await screen.findByText('Zoë Müller')).toBeOnTheScreen();
+  screen.unmount();
   mock.onGet(URL).reply(200, { success: true, data: { studentdataarray: [] } });
   renderScreens({ Attender });
   expect(await screen.findByText('ATTENDER DATA NOT FOUND !', {}, { timeout: 6000 })).toBeOnTheScreen();

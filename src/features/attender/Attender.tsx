@@ -59,7 +59,8 @@ export default function Attender() {
       const reply = await latest.run(() => fetchAttender());
       if (reply.stale) return;
       const data: unknown = reply.value?.data;
-      if (isPlainRecord(data)) dispatch(setAttenders(Array.isArray(data.studentdataarray) ? data.studentdataarray : []));
+      // A reply without its list keeps the stored passes, as a failed one does.
+      if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
       latest.later(flagsOff, FLAGS_OFF_MS);
     } catch {
       flagsOff();

@@ -53,13 +53,19 @@ test('two challans in reply order; the eye opens the school page, the download i
   expect(screen.getByTestId('page-web-view').props.url).toBe(`${TEST_SCHOOL}/reports/challan/1`);
 });
 
-test('a reply without challanArray shows the empty panel; a failed one keeps the stored list', async () => {
+test('a reply without challanArray, or a failed one, keeps the stored list; with none stored the empty panel shows', async () => {
   mock.onGet(LIST).replyOnce(200, { data: {} });
   const first = open();
   expect(await screen.findByText('FEE CHALLAN NOT AVAILABLE !')).toBeOnTheScreen();
   first.unmount();
 
   store.dispatch(setFeeChallanList(challans));
+  mock.onGet(LIST).replyOnce(200, { data: {} });
+  const second = open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(2));
+  expect(await screen.findByText('Term 1 challan')).toBeOnTheScreen();
+  second.unmount();
+
   mock.onGet(LIST).reply(500, { code: 500, message: 'Server busy' });
   open();
   expect(await screen.findByText('Server busy')).toBeOnTheScreen();

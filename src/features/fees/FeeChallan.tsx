@@ -53,7 +53,9 @@ export default function FeeChallan() {
         FeeChallanServices({ studentProfileId: idOr(dashboard?.studentprofileid), studentId: idOr(dashboard?.studentid) }),
       );
       if (reply.stale) return;
-      dispatch(setFeeChallanList(challansOf(reply.value) ?? []));
+      // A reply without its list keeps the stored challans, as a failed one does.
+      const rows = challansOf(reply.value);
+      if (rows) dispatch(setFeeChallanList(rows));
     } catch {
       // The client has shown the server's message; the stored list stays.
     }

@@ -95,11 +95,21 @@ test('offline: the warning and the stored rows, nothing asked; a tapped card ope
   expect(await screen.findByText(/CardDetails screen .*"isOutbox":false/)).toBeOnTheScreen();
 });
 
-test('a reply without data stores nothing and clears the skeleton', async () => {
-  mock.onGet().reply(200, { code: 200 });
-  open();
+test.each([
+  ['without data', { code: 200 }],
+  ['whose data lacks the list', { code: 200, data: { padding: 'x' } }],
+])('a reply %s stores nothing, keeps the stored mails and clears the skeleton', async (_case, body) => {
+  mock.onGet().reply(200, body);
+  const first = open();
   expect(await screen.findByText('NO INBOX MAIL !', {}, LATE)).toBeOnTheScreen();
   expect(store.getState().communication.studentInboxData).toEqual([]);
+  first.unmount();
+  const stored = [mail(7, 'Read')];
+  store.dispatch(setStudentInboxData(stored));
+  open();
+  await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(2));
+  expect(await screen.findByText('Teacher 7', {}, LATE)).toBeOnTheScreen();
+  expect(store.getState().communication.studentInboxData).toEqual(stored);
 });
 
 test('a pull-to-refresh replaces a Load More under way: its late page is dropped', async () => {

@@ -74,9 +74,11 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
         const reply = await request.run<ApiEnvelope>(() => (isInbox ? fetchInbox(page) : fetchOutbox(page)));
         if (reply.stale) return;
         const data = reply.value?.data as Record<string, unknown> | undefined;
-        if (data && typeof data === 'object') {
+        const list: unknown = data && typeof data === 'object' ? (isInbox ? data.datamap : data.communicationarray) : undefined;
+        // A reply without its list says nothing of the mails: the stored ones stay.
+        if (data && Array.isArray(list)) {
           if (isInbox) dispatch(setHideCompose(hidesCompose(data.hide_compose_in_comm_to_parent)));
-          const rows = mailRows(isInbox ? data.datamap : data.communicationarray);
+          const rows = mailRows(list);
           setPages((current) => ({ ...current, [box]: page }));
           setHasMore((current) => ({ ...current, [box]: hasMorePage(rows) }));
           const merged = mergePage(base, rows, page);
