@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
+import { AttachmentSection } from '@/components/attachments';
 import { viewFile } from '@/components/files';
 import { images } from '@/components/images/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -92,13 +92,7 @@ export default function LeaveDetail({ navigation, route }: Props) {
         {file ? (
           <>
             <View style={styles.divider} />
-            <View style={styles.attachmentLabel}>
-              <Image source={attachIcon} style={styles.clip} />
-              <Text style={styles.attachmentText}>Attachment</Text>
-            </View>
-            <View style={styles.tile}>
-              <AttachmentTile fileName={file.filename} content_type={file.contentType} bannerSource={{ uri: file.url }} onPress={openFile} />
-            </View>
+            <AttachmentSection file={{ filename: file.filename, content_type: file.contentType, cloud_front_serving_url: file.url }} clip={attachIcon} onPress={openFile} />
           </>
         ) : null}
       </ScrollView>

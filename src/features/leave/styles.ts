@@ -137,8 +137,6 @@ export const LeaveDetailStyles = StyleSheet.create({
   daysChip: { backgroundColor: '#F3F3F4', borderRadius: wpx(12), paddingHorizontal: wpx(10), paddingVertical: hpx(4) },
   daysText: { fontSize: getFontSize(12), color: COLORS.SECONDARY },
   divider: { height: 1, backgroundColor: '#E7E5E9', marginVertical: hpx(12) },
-  attachmentLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(10) },
   clip: { width: dynamicSize(16), height: dynamicSize(16), resizeMode: 'contain', marginRight: wpx(6) },
-  attachmentText: { fontSize: getFontSize(14), color: COLORS.GREY },
   tile: { width: wpx(164), height: hpx(120) },
 });

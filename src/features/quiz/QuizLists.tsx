@@ -71,13 +71,17 @@ const CompletedQuizRow = React.memo(function CompletedQuizRow({
   );
 });
 
-/** The quizzes not yet taken, in the order received. */
-export function LiveQuizList({ data, navigation, refreshControl }: ListProps<QuizListEntry[]>) {
-  const keyOf = useRowKeyExtractor(data, quizIdOf);
-  const renderRow = useCallback(
-    ({ item, index }: { item: QuizListEntry; index: number }) => <LiveQuizRow entry={item} index={index} navigation={navigation} />,
-    [navigation],
-  );
+type QuizRowsProps = {
+  data: QuizListEntry[];
+  keyOf: (entry: QuizListEntry, index: number) => string;
+  renderRow: (info: { item: QuizListEntry; index: number }) => React.ReactElement;
+  refreshControl?: ListProps<QuizListEntry[]>['refreshControl'];
+  heading: string;
+  subheading: string;
+};
+
+/** A quiz tab's list, with its empty panel. */
+function QuizRows({ data, keyOf, renderRow, refreshControl, heading, subheading }: QuizRowsProps) {
   return (
     <RecyclingList
       data={data}
@@ -88,13 +92,27 @@ export function LiveQuizList({ data, navigation, refreshControl }: ListProps<Qui
       // The lists change as the screen comes back from a player: a quiz handed in leaves the live list.
       remountOnShrink
       ListEmptyComponent={
-        <EmptyStatePanel
-          imgSource={IMAGEPATH.IMG_QUIZ_EMPTY_STATE_ICON}
-          heading="No Live Tests Available Right Now !"
-          subheading="Round back in sometime to find some live tests for yourself"
-          searchNotFoundPageStyle={styles.emptyState}
-        />
+        <EmptyStatePanel imgSource={IMAGEPATH.IMG_QUIZ_EMPTY_STATE_ICON} heading={heading} subheading={subheading} searchNotFoundPageStyle={styles.emptyState} />
       }
+    />
+  );
+}
+
+/** The quizzes not yet taken, in the order received. */
+export function LiveQuizList({ data, navigation, refreshControl }: ListProps<QuizListEntry[]>) {
+  const keyOf = useRowKeyExtractor(data, quizIdOf);
+  const renderRow = useCallback(
+    ({ item, index }: { item: QuizListEntry; index: number }) => <LiveQuizRow entry={item} index={index} navigation={navigation} />,
+    [navigation],
+  );
+  return (
+    <QuizRows
+      data={data}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      refreshControl={refreshControl}
+      heading="No Live Tests Available Right Now !"
+      subheading="Round back in sometime to find some live tests for yourself"
     />
   );
 }
@@ -121,22 +139,13 @@ export function CompletedQuizList({ data, navigation, refreshControl }: ListProp
     [navigation, onOpenResult],
   );
   return (
-    <RecyclingList
+    <QuizRows
       data={shown}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      contentContainerStyle={styles.list}
+      keyOf={keyOf}
+      renderRow={renderRow}
       refreshControl={refreshControl}
-      // The lists change as the screen comes back from a player: a quiz handed in leaves the live list.
-      remountOnShrink
-      ListEmptyComponent={
-        <EmptyStatePanel
-          imgSource={IMAGEPATH.IMG_QUIZ_EMPTY_STATE_ICON}
-          heading="No Completed Tests For Now !"
-          subheading="Round back in sometime to view your completed tests"
-          searchNotFoundPageStyle={styles.emptyState}
-        />
-      }
+      heading="No Completed Tests For Now !"
+      subheading="Round back in sometime to view your completed tests"
     />
   );
 }
