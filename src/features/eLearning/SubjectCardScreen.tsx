@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/Store/hooks';
 
+import { LevelDetail } from './LevelDetail';
 import { chapterCountText, recordOf, textOf } from './records';
 import type { LearningSubject } from './services';
 import { SubjectChapterList, selectChapterCounts } from './SubjectChapterList';
@@ -22,13 +22,10 @@ export default function SubjectCardScreen() {
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading="Details" />
       <ScrollView>
-        <View style={styles.detailBlock}>
-          <View style={styles.detailText}>
-            <Text style={styles.cardTitle}>{name}</Text>
-            <Text style={styles.dimmed}>{chapterCountText(counts, subject.id)}</Text>
-          </View>
-          <Image source={getLearningSubjectIcon(name).img} style={styles.subjectPicture} />
-        </View>
+        <LevelDetail subjectName={name}>
+          <Text style={styles.cardTitle}>{name}</Text>
+          <Text style={styles.dimmed}>{chapterCountText(counts, subject.id)}</Text>
+        </LevelDetail>
         <SubjectChapterList data={subject} hideSubjectHeading />
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { Colors } from '@/core/theme';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setAllResources } from '@/Store/slices/eLearningSlice';
 
+import { LevelCount, LevelDetail } from './LevelDetail';
 import { LevelList } from './LevelList';
 import { LevelTabs } from './LevelTabs';
 import { countOf, EMPTY_HEADING, EMPTY_TEXT, listOf, recordOf, resourceSearchList, textOf } from './records';
@@ -62,17 +61,11 @@ export default function SubjectSummaryScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading="All Subjects" onNavigateSearch={openSearch} />
-      <View style={styles.detailBlock}>
-        <View style={styles.detailText}>
-          <Text style={styles.cardTitle}>{name}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <View style={styles.countRow}>
-            <View style={[styles.dot, { backgroundColor: Colors.text }]} />
-            <Text style={styles.countText}>{`Topic ${countOf(chapter.topiclist)}`}</Text>
-          </View>
-        </View>
-        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
-      </View>
+      <LevelDetail subjectName={subjectName}>
+        <Text style={styles.cardTitle}>{name}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        <LevelCount text={`Topic ${countOf(chapter.topiclist)}`} />
+      </LevelDetail>
       <View style={styles.tabsArea}>
         <LevelTabs
           titles={['Resources', 'Topics']}

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setIsResourceLoading, setResources } from '@/Store/slices/eLearningSlice';
 
+import { LevelDetail } from './LevelDetail';
 import { LevelTopBar } from './LevelTopBar';
 import { recordOf, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
@@ -48,13 +48,10 @@ export default function SubtopicSummary() {
   return (
     <View style={styles.screen}>
       <LevelTopBar title={textOf(params.chapterName)} />
-      <View style={styles.detailBlock}>
-        <View style={styles.detailText}>
-          <Text style={styles.cardTitle}>{textOf(params.topicName)}</Text>
-          <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>
-        </View>
-        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
-      </View>
+      <LevelDetail subjectName={subjectName}>
+        <Text style={styles.cardTitle}>{textOf(params.topicName)}</Text>
+        <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>
+      </LevelDetail>
       <View style={styles.tabsArea}>
         <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
       </View>

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { Colors } from '@/core/theme';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setTopicResources } from '@/Store/slices/eLearningSlice';
 
+import { LevelCount, LevelDetail } from './LevelDetail';
 import { LevelList } from './LevelList';
 import { LevelTabs } from './LevelTabs';
 import { LevelTopBar } from './LevelTopBar';
@@ -65,16 +64,10 @@ export default function Topic() {
   return (
     <View style={styles.screen}>
       <LevelTopBar title={subjectName} onSearch={openSearch} />
-      <View style={styles.detailBlock}>
-        <View style={styles.detailText}>
-          <Text style={styles.cardTitle}>{textOf(topic.name)}</Text>
-          <View style={styles.countRow}>
-            <View style={[styles.dot, { backgroundColor: Colors.text }]} />
-            <Text style={styles.countText}>{`SubTopic ${countOf(topic.subtopiclist)}`}</Text>
-          </View>
-        </View>
-        <Image source={getLearningSubjectIcon(subjectName).img} style={styles.subjectPicture} />
-      </View>
+      <LevelDetail subjectName={subjectName}>
+        <Text style={styles.cardTitle}>{textOf(topic.name)}</Text>
+        <LevelCount text={`SubTopic ${countOf(topic.subtopiclist)}`} />
+      </LevelDetail>
       <View style={styles.tabsArea}>
         <LevelTabs
           titles={['Resources', 'Subtopics']}
