@@ -29,8 +29,8 @@ import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, typ
 import { startQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { QuizProgressSummaryModal, QuizSubmittedModal } from './shared/QuizModals';
-import { QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
+import { QuizSubmittedModal } from './shared/QuizModals';
+import { CountsSummaryModal, QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
@@ -317,18 +317,12 @@ export default function QuizQuestionView() {
         </TouchableOpacity>
       </View>
       {body()}
-      <QuizProgressSummaryModal
-        isModalVisible={summaryOpen}
-        toggleModal={() => setSummaryOpen(false)}
-        timerTime={clock}
-        answeredCount={counts.answered}
-        notAnsweredCount={counts.notAnswered}
-        reviewLaterCount={counts.reviewLater}
-        notVisitedCount={counts.notVisited}
-        onPressReviewBtn={() => {
-          setSummaryOpen(false);
-          later(() => setReviewOpen(true), REVIEW_DELAY_MS);
-        }}
+      <CountsSummaryModal
+        open={summaryOpen}
+        onClose={() => setSummaryOpen(false)}
+        clock={clock}
+        counts={counts}
+        onReview={() => later(() => setReviewOpen(true), REVIEW_DELAY_MS)}
       />
       <QuizReviewModal
         visible={reviewOpen}

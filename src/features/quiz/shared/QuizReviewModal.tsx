@@ -8,7 +8,7 @@ import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
 import { QUESTION_STATUS } from '../records';
-import { QUIZ_COUNT_COLORS, QuizCountCard } from './QuizModals';
+import { QUIZ_COUNT_COLORS, QuizCountCard, QuizProgressSummaryModal } from './QuizModals';
 
 export type ReviewCell = { key: string; label: string; status: number };
 
@@ -27,6 +27,37 @@ export function statusCounts(statuses: readonly unknown[]) {
     reviewLater: count(QUESTION_STATUS.reviewLater),
     notVisited: count(QUESTION_STATUS.notVisited),
   };
+}
+
+/** A player's summary modal over its counts; its review button closes it and opens the review once it has gone. */
+export function CountsSummaryModal({
+  open,
+  onClose,
+  clock,
+  counts,
+  onReview,
+}: {
+  open: boolean;
+  onClose: () => void;
+  clock: string;
+  counts: ReturnType<typeof statusCounts>;
+  onReview: () => void;
+}) {
+  return (
+    <QuizProgressSummaryModal
+      isModalVisible={open}
+      toggleModal={onClose}
+      timerTime={clock}
+      answeredCount={counts.answered}
+      notAnsweredCount={counts.notAnswered}
+      reviewLaterCount={counts.reviewLater}
+      notVisitedCount={counts.notVisited}
+      onPressReviewBtn={() => {
+        onClose();
+        onReview();
+      }}
+    />
+  );
 }
 
 export type QuizReviewModalProps = {
