@@ -1,11 +1,8 @@
-import type { FaultKind } from '../../server/faults';
-import { ALL_FAULTS, clearFaults, pageShows, printWalkTable, recordTexts, setFault, settleMs, type WalkResult } from '../support/faults';
+import { ALL_FAULTS, carriesData, clearFaults, escapeRegExp, pageShows, printWalkTable, recordTexts, setFault, settleMs, type WalkResult } from '../support/faults';
 import type { Journey } from '../support/journey';
 import { openNorthSignIn, PASSWORD, persistedText } from '../support/signIn';
 
 const FAILURE_TEXT = /Sign-in failed\. Please try again\.|Your details could not be loaded|Network Error|Not Found|Please check your internet connection/;
-/** Replies that still carry the school's own answer, bent or grown: the app may take them as a sign-in. */
-const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-texts', 'ten-mb'];
 
 // The sign-in form sent under each fault of the sign-in request: the failure is told, "Sign In"
 // comes back, nobody is signed in on a failed reply, and the password is never kept or shown.
@@ -46,8 +43,9 @@ const journey: Journey = {
         const storage = (await page.evaluate('JSON.stringify(window.localStorage) + JSON.stringify(window.sessionStorage)')) as string;
         const signInButton = page.getByText('Sign In', { exact: true }).filter({ visible: true }).first();
         if (storage.includes(PASSWORD)) result = 'password stored';
-        else if (await pageShows(page, new RegExp(PASSWORD.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))) result = 'password shown';
-        else if (!CARRY_DATA.includes(fault)) {
+        else if (await pageShows(page, new RegExp(escapeRegExp(PASSWORD)))) result = 'password shown';
+        // A reply that carries the school's answer may be taken as a sign-in.
+        else if (!carriesData(fault, true)) {
           if (/"isLoggedIn\\?":true/.test(stored)) result = 'signed in on a failed reply';
           else if (!told) result = 'no failure text';
           else if (!(await signInButton.isEnabled().catch(() => false))) result = 'Sign In left unusable';

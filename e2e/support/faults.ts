@@ -63,6 +63,13 @@ const PERSIST_SETTLE_MS = 1200;
 /** Faults whose reply still carries the real rows (bent or grown): the screen may show them as data. */
 const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-texts'];
 
+/**
+ * Whether a reply under `fault` may carry the school's real answer: bent or grown rows, or, for a
+ * form that was sent, the 10 MB reply's "success" (a form sent under it is done, as far as the app
+ * can tell).
+ */
+export const carriesData = (fault: FaultKind | 'offline', sent: boolean) => CARRY_DATA.includes(fault) || (sent && fault === 'ten-mb');
+
 export type WalkStep = {
   /** The name in the table. */
   screen: string;
@@ -184,7 +191,7 @@ class VisitWatch {
   }
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What must hold on a screen after its loads failed: it shows something, no skeleton is left
@@ -266,11 +273,10 @@ export class WalkPage {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
-    // The 10 MB reply says "success": a form sent under it is done, as far as the app can tell.
-    const carries = CARRY_DATA.includes(fault) || (step.act !== undefined && fault === 'ten-mb');
+    const carries = carriesData(fault, step.act !== undefined);
     const expected = fault === 'offline' ? step.offline : carries ? undefined : step.shows;
     const secretPattern = this.secrets.filter((s) => s !== '').length
-      ? new RegExp(this.secrets.filter((s) => s !== '').map(escape).join('|'))
+      ? new RegExp(this.secrets.filter((s) => s !== '').map(escapeRegExp).join('|'))
       : undefined;
     const watch = new VisitWatch(page, expected, secretPattern);
     let result = 'ok';
