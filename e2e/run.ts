@@ -13,7 +13,7 @@ import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ENCODINGS } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
@@ -61,6 +61,26 @@ function pointedCopy(outDir: string, from: string, to: string, copyDir: string):
   return copyDir;
 }
 
+// Short texts the page added (flash messages, dialogs), kept so that a failure can name one that came and went.
+const KEEP_ADDED_TEXTS = `(() => {
+  const seen = (window.__e2eAdded = []);
+  const keep = (text) => {
+    const line = (text || '').trim();
+    if (!line || line.length > 120 || seen[seen.length - 1] === line) return;
+    seen.push(line);
+    if (seen.length > 15) seen.shift();
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') keep(change.target.textContent);
+      for (const node of change.addedNodes) keep(node.textContent);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+const addedTexts = (page: Page) =>
+  (page.evaluate('window.__e2eAdded || []') as Promise<string[]>).catch(() => [] as string[]);
+
 interface Worker {
   appUrl: string;
   school: RunningSchoolServer;
@@ -70,9 +90,21 @@ interface Worker {
 async function runJourney(worker: Worker, { file, journey }: Found): Promise<boolean> {
   worker.school.reset();
   const context = await worker.browser.newContext({ viewport: { width: 414, height: 874 } });
+  await context.addInitScript(KEEP_ADDED_TEXTS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // What the page last asked of the school, so that a failure far from its cause can still be read.
+  const lastRequests: string[] = [];
+  const remember = (line: string) => {
+    lastRequests.push(line);
+    if (lastRequests.length > 12) lastRequests.shift();
+  };
+  page.on('response', (response) => {
+    const request = response.request();
+    if (['xhr', 'fetch'].includes(request.resourceType())) remember(`${request.method()} ${new URL(request.url()).pathname} ${response.status()}`);
+  });
+  page.on('requestfailed', (request) => remember(`${request.method()} ${new URL(request.url()).pathname} failed: ${request.failure()?.errorText ?? ''}`));
   const started = Date.now();
   try {
     await journey.run({ appUrl: worker.appUrl, directoryUrl: worker.school.directoryUrl, browser: worker.browser, context, page });
@@ -81,7 +113,9 @@ async function runJourney(worker: Worker, { file, journey }: Found): Promise<boo
     return true;
   } catch (error) {
     console.log(
-      `  FAIL  ${journey.name} [${file}] (${Date.now() - started} ms)\n        ${error instanceof Error ? error.message : String(error)}`,
+      `  FAIL  ${journey.name} [${file}] (${Date.now() - started} ms)\n        ${error instanceof Error ? error.message : String(error)}` +
+        `\n        last requests: ${lastRequests.join(' | ') || 'none'}` +
+        `\n        last texts added: ${(await addedTexts(page)).join(' | ') || 'none'}`,
     );
     await page.screenshot({ path: path.join(__dirname, 'artifacts', `${path.parse(file).name}.png`) }).catch(() => undefined);
     return false;

@@ -44,6 +44,8 @@ const journey: Journey = {
     await visible(page, 'Open Docs').last().click();
     await (await chooser).setFiles({ name: 'ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ticket') });
     await expectText(page, 'ticket.pdf');
+    // The source sheet slides away over the form; a press while it still covers the button is lost.
+    await visible(page, 'Open Docs').waitFor({ state: 'hidden' });
     await visible(page, 'Apply').click();
     await expectText(page, 'Leave Applied Successfully');
     await page.getByText('Apply Leaves', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 10000 });
