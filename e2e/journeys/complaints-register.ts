@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
+import { isoDayBefore, pickDay } from '../support/dates';
 import { assert, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
 
@@ -19,11 +20,7 @@ async function scrollUntil(page: Page, text: string, tries = 25): Promise<void> 
 }
 
 async function pickDate(page: Page, label: string, daysBefore: number): Promise<void> {
-  await pressLabel(page, label);
-  const day = new Date(Date.now() - daysBefore * 86400000);
-  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  await page.locator('input[type="date"]').fill(iso);
-  await press(page, 'Confirm');
+  await pickDay(page, page.getByLabel(label, { exact: true }).filter({ visible: true }).first(), isoDayBefore(daysBefore));
 }
 
 async function choose(page: Page, prompt: string, option: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
+import { isoDay, pickDay } from '../support/dates';
 import { assert, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
 
@@ -9,14 +10,11 @@ const inDays = (days: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 };
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dmy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function pickDate(page: Page, box: string, day: Date): Promise<void> {
-  await page.getByLabel(box, { exact: true }).filter({ visible: true }).click();
-  await page.locator('input[type="date"]').fill(iso(day));
-  await visible(page, 'Confirm').click();
+  await pickDay(page, page.getByLabel(box, { exact: true }).filter({ visible: true }), isoDay(day));
   await expectText(page, dmy(day));
 }
 

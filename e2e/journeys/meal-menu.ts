@@ -1,10 +1,7 @@
 import { signInToDashboard } from '../support/dashboard';
+import { isoDayBefore, pickDay } from '../support/dates';
 import { expectNoText, expectText, type Journey } from '../support/journey';
 
-const isoDay = (offset: number) => {
-  const day = new Date(Date.now() + offset * 86400000);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
 
 const journey: Journey = {
   name: 'a student reads today\'s meal menu, another day\'s through the date form, and an empty day',
@@ -23,9 +20,7 @@ const journey: Journey = {
       [-3, 'Poha'],
       [1, 'NOTHING IN THE MENU'],
     ] as const) {
-      await page.getByLabel('Choose the date', { exact: true }).click();
-      await page.locator('input[type="date"]').fill(isoDay(offset));
-      await page.getByText('Confirm', { exact: true }).click();
+      await pickDay(page, page.getByLabel('Choose the date', { exact: true }), isoDayBefore(-offset));
       await expectText(page, shows);
     }
   },

@@ -11,5 +11,5 @@ export default walkJourney('the academic screens', 'accepted1', [
   tile('Performance', { shows: exactly('No Performance Available!'), offline: OFFLINE, owns: ['academics.performanceList', 'academics.subjectPerformanceList'] }),
   tile('Remarks', { shows: exactly('Student Remarks Not Found !'), offline: OFFLINE, owns: ['academics.remarkData', 'academics.remarkSearchData'] }),
   tile('Achievements', { shows: exactly('Achievement Not Found!'), offline: OFFLINE, owns: ['academics.achievementsList', 'academics.achievementsListForSearch'] }),
-  tile('RFID Attendance', { shows: exactly('RFID Attendance not found!'), offline: OFFLINE }),
+  tile('RFID Attendance', { shows: exactly('RFID Attendance not found!'), offline: OFFLINE, owns: ['others.RFIDData'] }),
 ]);

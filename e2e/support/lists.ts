@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDay } from './dates';
 import { expectText } from './journey';
 
 /** The queries of every request whose address holds `pathPart`, in the order sent ("?a=1&b=2"). */
@@ -25,9 +26,7 @@ export async function pressLoadMore(page: Page): Promise<void> {
 /** Picks each day ("YYYY-MM-DD") through the field with that label and the browser's date form. */
 export async function pickDays(page: Page, days: readonly (readonly [label: string, day: string])[]): Promise<void> {
   for (const [label, day] of days) {
-    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
-    await page.locator('input[type="date"]').fill(day);
-    await page.getByText('Confirm', { exact: true }).click();
+    await pickDay(page, page.getByRole('button', { name: label, exact: true }).filter({ visible: true }), day);
   }
 }
 

@@ -2,6 +2,7 @@
 // failed reply and give its button back.
 import type { Page } from 'playwright-core';
 
+import { isoDay, pickDay } from './dates';
 import type { WalkStep } from './faults';
 import { expectText } from './journey';
 
@@ -29,12 +30,9 @@ async function fillSurely(page: Page, placeholder: string, text: string): Promis
   throw new Error(`the field "${placeholder}" does not keep its text`);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
 
 async function pickDate(page: Page, box: string, day: Date): Promise<void> {
-  await page.getByLabel(box, { exact: true }).filter({ visible: true }).click();
-  await page.locator('input[type="date"]').fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
-  await visible(page, 'Confirm').click();
+  await pickDay(page, page.getByLabel(box, { exact: true }).filter({ visible: true }), isoDay(day));
 }
 
 /** A leave application: the form opens (and loads its leave types) while the school answers well, and is sent under the fault. */
