@@ -8,6 +8,8 @@ export type LoadMode = 'default' | 'refresh' | 'loadMore';
 export interface ListLoadOptions {
   /** Turns the flags off as soon as the reply is read, not after the list's own pause. */
   atOnce?: boolean;
+  /** The request goes after this wait; it is a screen timer, so leaving the screen stops it and nothing is asked after. */
+  waitMs?: number;
 }
 
 export interface ListLoad {
@@ -20,11 +22,10 @@ export interface ListLoad {
   flagsOff(): void;
   /** The request runner the loads go through; the screen's own timers share it, so leaving stops them all. */
   latest: LatestRequest;
-  /** Shows the mode's flag. */
-  begin(mode: LoadMode): void;
-  /** Runs the request as the newest one and hands a fresh reply to `read`; a failure turns the flags off at once. */
-  settle<T>(request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions): Promise<void>;
-  /** `begin`, then `settle`. */
+  /**
+   * Shows the mode's flag, runs the request as the newest one and hands a fresh reply to `read`;
+   * a failure turns the flags off at once.
+   */
   load<T>(mode: LoadMode, request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions): Promise<void>;
   /** However slow the server, the skeleton goes after `ms`. */
   capSkeleton(ms: number): void;
@@ -47,14 +48,13 @@ export function useListLoad(flagResetMs?: number): ListLoad {
     setLoadingMore(false);
   }, []);
 
-  const begin = useCallback((mode: LoadMode) => {
-    if (mode === 'loadMore') setLoadingMore(true);
-    else if (mode === 'refresh') setRefreshing(true);
-    else setLoading(true);
-  }, []);
-
-  const settle = useCallback(
-    async <T>(request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions) => {
+  const load = useCallback(
+    async <T>(mode: LoadMode, request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions) => {
+      if (mode === 'loadMore') setLoadingMore(true);
+      else if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const waitMs = options?.waitMs;
+      if (waitMs !== undefined) await new Promise<void>((resolve) => latest.later(resolve, waitMs));
       try {
         const reply = await latest.run(request);
         if (reply.stale) return;
@@ -68,18 +68,10 @@ export function useListLoad(flagResetMs?: number): ListLoad {
     [flagResetMs, flagsOff, latest],
   );
 
-  const load = useCallback(
-    async <T>(mode: LoadMode, request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions) => {
-      begin(mode);
-      await settle(request, read, options);
-    },
-    [begin, settle],
-  );
-
   const capSkeleton = useCallback((ms: number) => latest.later(() => setLoading(false), ms), [latest]);
 
   return useMemo(
-    () => ({ loading, refreshing, loadingMore, setLoading, setRefreshing, setLoadingMore, flagsOff, latest, begin, settle, load, capSkeleton }),
-    [loading, refreshing, loadingMore, flagsOff, latest, begin, settle, load, capSkeleton],
+    () => ({ loading, refreshing, loadingMore, setLoading, setRefreshing, setLoadingMore, flagsOff, latest, load, capSkeleton }),
+    [loading, refreshing, loadingMore, flagsOff, latest, load, capSkeleton],
   );
 }

@@ -60,7 +60,7 @@ export default function RemarkScreen() {
   const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { loading, refreshing, setLoading, latest, begin, settle, capSkeleton } = useListLoad();
+  const { loading, refreshing, setLoading, load: loadList, capSkeleton } = useListLoad();
   const heading = useModuleTitle('remarks');
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const rows = records<DailyRemark>(useAppSelector(selectShown));
@@ -73,22 +73,21 @@ export default function RemarkScreen() {
 
   const send = useCallback(
     (year: YearValue, mode: 'default' | 'refresh') => {
-      begin(mode);
-      latest.later(() => {
-        // A failure needs no word here: the client has told the server's message, if any.
-        void settle(
-          () => remarksList(profileId, year),
-          (value) => {
-            const data = value?.data;
-            if (!isPlainRecord(data) || !Array.isArray(data.studentdailyremarks)) return;
-            const fresh = records<DailyRemark>(data.studentdailyremarks);
-            dispatch(setRemarkData(fresh));
-            dispatch(setRemarkSearchData(fresh));
-          },
-        );
-      }, SEND_DELAY_MS);
+      // A failure needs no word here: the client has told the server's message, if any.
+      void loadList(
+        mode,
+        () => remarksList(profileId, year),
+        (value) => {
+          const data = value?.data;
+          if (!isPlainRecord(data) || !Array.isArray(data.studentdailyremarks)) return;
+          const fresh = records<DailyRemark>(data.studentdailyremarks);
+          dispatch(setRemarkData(fresh));
+          dispatch(setRemarkSearchData(fresh));
+        },
+        { waitMs: SEND_DELAY_MS },
+      );
     },
-    [begin, dispatch, latest, profileId, settle],
+    [dispatch, loadList, profileId],
   );
 
   const load = useCallback(

@@ -68,7 +68,7 @@ export default function SMS_History() {
   const stored = useAppSelector(selectSms);
   const records = useMemo(() => recordsOf<SmsRecord>(stored), [stored]);
   const heading = useModuleTitle('sms_history', 'communicationsDataList');
-  const { loading, refreshing, loadingMore, latest, begin, settle } = useListLoad();
+  const { loading, refreshing, loadingMore, latest, load: loadList } = useListLoad();
 
   const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
@@ -85,13 +85,11 @@ export default function SMS_History() {
 
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
-      begin(mode);
       const from = filtered ? sentDates.current.from : '';
       const to = filtered ? sentDates.current.to : '';
       const base = recordsOf<SmsRecord>(selectSms(store.getState()));
-      // The wait is a screen timer: leaving the screen stops it, and nothing is asked after.
-      await new Promise<void>((resolve) => latest.later(resolve, filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS));
-      await settle(
+      await loadList(
+        mode,
         () => fetchSmsHistory(wanted, from, to),
         (body: unknown) => {
           if (!isPlainRecord(body) || body.data === undefined || body.data === null) return;
@@ -102,9 +100,10 @@ export default function SMS_History() {
             dispatch(setSmsHistory(mergePage(base, rows, wanted)));
           }
         },
+        { waitMs: filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS },
       );
     },
-    [begin, dispatch, latest, settle, store],
+    [dispatch, loadList, store],
   );
 
   useEffect(() => {
