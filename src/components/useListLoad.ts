@@ -19,7 +19,6 @@ export interface ListLoad {
   setLoading(value: boolean): void;
   setRefreshing(value: boolean): void;
   setLoadingMore(value: boolean): void;
-  flagsOff(): void;
   /** The request runner the loads go through; the screen's own timers share it, so leaving stops them all. */
   latest: LatestRequest;
   /**
@@ -71,7 +70,7 @@ export function useListLoad(flagResetMs?: number): ListLoad {
   const capSkeleton = useCallback((ms: number) => latest.later(() => setLoading(false), ms), [latest]);
 
   return useMemo(
-    () => ({ loading, refreshing, loadingMore, setLoading, setRefreshing, setLoadingMore, flagsOff, latest, load, capSkeleton }),
-    [loading, refreshing, loadingMore, flagsOff, latest, load, capSkeleton],
+    () => ({ loading, refreshing, loadingMore, setLoading, setRefreshing, setLoadingMore, latest, load, capSkeleton }),
+    [loading, refreshing, loadingMore, latest, load, capSkeleton],
   );
 }
