@@ -66,7 +66,8 @@ const KEEP_ADDED_TEXTS = `(() => {
   const seen = (window.__e2eAdded = []);
   const keep = (text) => {
     const line = (text || '').trim();
-    if (!line || line.length > 120 || seen[seen.length - 1] === line) return;
+    // Ticking clocks and counters would push every message out.
+    if (!line || line.length > 120 || /^[\\d\\s:.%/-]+$/.test(line) || seen[seen.length - 1] === line) return;
     seen.push(line);
     if (seen.length > 15) seen.shift();
   };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
+import { pickFiles } from '../support/pickers';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const press = (page: Page, text: string) => visible(page, text).click();
@@ -32,9 +33,7 @@ async function choose(page: Page, prompt: string, option: string): Promise<void>
 
 async function attachDocument(page: Page, name: string): Promise<void> {
   await pressLabel(page, 'Upload');
-  const chooser = page.waitForEvent('filechooser');
-  await press(page, 'Open Docs');
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 complaint') });
+  await pickFiles(page, 'Open Docs', { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 complaint') });
 }
 
 async function openRegister(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectText, type Journey } from '../support/journey';
+import { pickFiles } from '../support/pickers';
 
 async function openConsent(page: Page): Promise<void> {
   await page.getByLabel('Consent Form', { exact: true }).first().click();
@@ -65,9 +66,7 @@ const journey: Journey = {
     await drawSignature(page);
     await page.getByPlaceholder('Enter Your Remarks Here..').fill('Happy for her to go');
     await page.getByRole('button', { name: 'Upload Attachment', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Docs', { exact: true }).last().click();
-    await (await chooser).setFiles([{ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 sample') }]);
+    await pickFiles(page, 'Open Docs', [{ name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 sample') }]);
     await expectText(page, 'note.pdf');
     await press(page, 'Submit');
     await expectText(page, 'Consent form accepted successfully');

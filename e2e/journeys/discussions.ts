@@ -1,5 +1,6 @@
 import { assert, type Journey } from '../support/journey';
 import { expectNotShown, expectShown, signInAsStudent } from '../support/mail';
+import { pickFiles } from '../support/pickers';
 
 const journey: Journey = {
   name: 'discussions: a search by the creator finds a topic, its day labels show, a text comment and a previewed file are sent',
@@ -26,9 +27,7 @@ const journey: Journey = {
     assert((await box.inputValue()) === '', 'the message box kept the sent text');
 
     await page.getByRole('button', { name: 'Attach', exact: true }).filter({ visible: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Docs', { exact: true }).filter({ visible: true }).last().click();
-    await (await chooser).setFiles([{ name: 'leaf-notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 leaf notes') }]);
+    await pickFiles(page, 'Open Docs', [{ name: 'leaf-notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 leaf notes') }]);
     await expectShown(page, 'leaf-notes.pdf');
     await page.getByPlaceholder('Write a message').filter({ visible: true }).fill('My notes');
     await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();

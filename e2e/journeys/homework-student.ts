@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToDashboard } from '../support/dashboard';
 import { scrollUntil } from '../support/lists';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
+import { pickFiles } from '../support/pickers';
 
 const dayText = (daysBefore: number) =>
   new Date(Date.now() - daysBefore * 86400000).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
@@ -53,9 +54,7 @@ const journey: Journey = {
 
     await page.getByPlaceholder('Write your answer here…').fill('Answers 1 to 10 attached');
     await page.getByLabel('Upload your files here', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Docs', { exact: true }).last().click();
-    await (await chooser).setFiles({ name: 'answers.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answers') });
+    await pickFiles(page, 'Open Docs', { name: 'answers.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answers') });
     await expectText(page, 'answers.pdf');
     await page.getByText('SUBMIT', { exact: true }).click();
     await expectText(page, 'Homework submitted Successfully');

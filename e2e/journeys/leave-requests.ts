@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
+import { pickFiles } from '../support/pickers';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inDays = (days: number) => {
@@ -40,12 +41,8 @@ const journey: Journey = {
     await pickDate(page, 'To Date', inDays(31));
     await page.getByPlaceholder('Write your reason here...').fill(REASON);
     await page.getByLabel('Upload Doc, DOCs, PDF, RTF', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'Open Docs').last().click();
-    await (await chooser).setFiles({ name: 'ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ticket') });
+    await pickFiles(page, 'Open Docs', { name: 'ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ticket') });
     await expectText(page, 'ticket.pdf');
-    // The source sheet slides away over the form; a press while it still covers the button is lost.
-    await visible(page, 'Open Docs').waitFor({ state: 'hidden' });
     await visible(page, 'Apply').click();
     await expectText(page, 'Leave Applied Successfully');
     await page.getByText('Apply Leaves', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 10000 });

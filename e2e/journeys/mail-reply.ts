@@ -1,5 +1,6 @@
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectShown, openMailBox } from '../support/mail';
+import { pickFiles } from '../support/pickers';
 
 const journey: Journey = {
   name: 'mail: an HTML mail runs none of its scripts, its PDF opens in a tab, and a reply with a file is sent',
@@ -31,9 +32,7 @@ const journey: Journey = {
     await page.getByText('Reply', { exact: true }).click();
     await page.getByPlaceholder('Compose your message here').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Upload Attachment', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Docs', { exact: true }).last().click();
-    await (await chooser).setFiles([{ name: 'model.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 model') }]);
+    await pickFiles(page, 'Open Docs', [{ name: 'model.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 model') }]);
     await expectText(page, 'model.pdf');
     await page.getByPlaceholder('Compose your message here').fill('I will bring the model on Friday.');
     await page.getByText('Send', { exact: true }).click();

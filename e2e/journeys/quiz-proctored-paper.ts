@@ -1,5 +1,6 @@
 import { type Journey } from '../support/journey';
 import { expectShown, signInAsStudent } from '../support/mail';
+import { pickFiles } from '../support/pickers';
 
 const PNG = Buffer.from('89504e470d0a1a0a', 'hex');
 
@@ -21,9 +22,7 @@ const journey: Journey = {
     await expectShown(page, 'Proctored Maths Paper', 5000);
 
     await page.getByText('Upload Attachment', { exact: true }).filter({ visible: true }).first().click();
-    const sheets = page.waitForEvent('filechooser');
-    await page.getByText('Open Gallery', { exact: true }).filter({ visible: true }).first().click();
-    await (await sheets).setFiles([
+    await pickFiles(page, 'Open Gallery', [
       { name: 'sheet-a.png', mimeType: 'image/png', buffer: PNG },
       { name: 'sheet-b.png', mimeType: 'image/png', buffer: PNG },
     ]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectShown } from '../support/mail';
+import { pickFiles } from '../support/pickers';
 
 const SUCCESS = 'rgb(58, 188, 0)';
 const WARNING = 'rgb(242, 150, 37)';
@@ -45,9 +46,7 @@ const journey: Journey = {
     await expectShown(page, 'Q. 1/4', 20000);
     await page.getByPlaceholder('Write your answer here…').filter({ visible: true }).fill('Water evaporates, condenses and falls as rain.');
     await page.getByLabel('Upload Attachment', { exact: true }).filter({ visible: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Docs', { exact: true }).last().click();
-    await (await chooser).setFiles({ name: 'drawing.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await pickFiles(page, 'Open Docs', { name: 'drawing.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await expectShown(page, 'image_1');
     await page.getByText('Next', { exact: true }).filter({ visible: true }).click();
     await expectShown(page, 'Q. 2/4', 20000);
