@@ -29,7 +29,6 @@ import { DownloadStyles as styles } from './styles';
 export const FLAGS_AFTER_REPLY_MS = 2000;
 const LOADER_SPEEDS = [1, 2, 1, 3, 2, 2, 2, 2];
 
-
 export function DownloadLoader() {
   return (
     <ScrollView style={styles.loader} testID="download-loader">

@@ -36,7 +36,6 @@ const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.other
 const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
 const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
 
-
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
     <View style={styles.dateColumn}>

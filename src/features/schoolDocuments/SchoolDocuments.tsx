@@ -25,7 +25,6 @@ import { SchoolDocumentStyles as styles } from './styles';
 
 export const FLAGS_AFTER_REPLY_MS = 2000;
 
-
 export default function SchoolDocuments() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
