@@ -19,3 +19,5 @@ export { appendFile } from './appendFile';
 export { UploadAttachmentBox, type UploadAttachmentBoxProps } from './UploadAttachmentBox';
 export { ChooseSourceModal, type ChooseSourceModalProps } from './ChooseSourceModal';
 export { usePickedFiles } from './usePickedFiles';
+export { usePickActions } from './usePickActions';
+export { PickedFileTile, type PickedFileTileLook, type PickedFileTileProps } from './PickedFileTile';

@@ -2,11 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { DatePickerModal } from '@/components/DatePickerModal';
-import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { showWarningMessage } from '@/core/flash';
@@ -36,8 +35,6 @@ function yearOptions(years: unknown): DropdownOption[] {
     .reverse();
 }
 
-type Picking = 'from' | 'to' | null;
-
 /** The circular filter: a year and an optional date range, handed to the list as they are picked. */
 export function CircularFilterModal(props: CircularFilterModalProps) {
   const { isModalVisible, toggleModal, extraStyling } = props;
@@ -46,19 +43,16 @@ export function CircularFilterModal(props: CircularFilterModalProps) {
   const [year, setYear] = useState<DropdownOption | null>(null);
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
-  const [picking, setPicking] = useState<Picking>(null);
-
-  const confirmDate = (date: Date) => {
-    const text = dayjs(date).format('DD-MM-YYYY');
-    if (picking === 'from') {
+  const dates = useFromToDatePicker({
+    from: (text) => {
       setFromDate(text);
       props.setAssignDate(text);
-    } else if (picking === 'to') {
+    },
+    to: (text) => {
       setToDate(text);
       props.setDueDate(text);
-    }
-    setPicking(null);
-  };
+    },
+  });
 
   const select = async () => {
     const warning = circularFilterWarning({ yearId: year ? String(year.id) : '', fromDate, toDate });
@@ -101,20 +95,14 @@ export function CircularFilterModal(props: CircularFilterModalProps) {
             }}
           />
         </View>
-        <DateChoiceField label="From Date " value={fromDate} placeholder="Select From Date" onPress={() => setPicking('from')} />
-        <DateChoiceField label="To Date" value={toDate} placeholder="Select To Date" onPress={() => setPicking('to')} />
+        <DateChoiceField label="From Date " value={fromDate} placeholder="Select From Date" onPress={dates.pickFrom} />
+        <DateChoiceField label="To Date" value={toDate} placeholder="Select To Date" onPress={dates.pickTo} />
         <View style={styles.buttons}>
           <PrimaryButton buttonTitle="Reset" buttonStyle={[styles.button, styles.resetButton]} buttonTextStyle={styles.resetText} onPress={reset} />
           <PrimaryButton buttonTitle="Select" buttonStyle={styles.button} onPress={() => void select()} />
         </View>
       </View>
-      <DatePickerModal
-        visible={picking !== null}
-        date={new Date()}
-        title={picking === 'from' ? 'From Date' : 'To Date'}
-        onConfirm={confirmDate}
-        onCancel={() => setPicking(null)}
-      />
+      {dates.picker}
     </ModalFrame>
   );
 }

@@ -2,9 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { DatePickerModal } from '@/components/DatePickerModal';
-import { dayjs } from '@/components/dates';
 import { DropdownField } from '@/components/FormFields/DropdownField';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
@@ -27,28 +26,24 @@ export type ComplaintFilterModalProps = {
   onResetFilter: () => Promise<boolean>;
 };
 
-type Picking = 'from' | 'to' | null;
-
 export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [priorityName, setPriorityName] = useState('');
   const [statusName, setStatusName] = useState('');
-  const [picking, setPicking] = useState<Picking>(null);
   const priorities = useMemo(() => props.priorityList.map((row) => ({ ...row, id: row.id === '' ? 'all' : row.id })), [props.priorityList]);
   const statuses = useMemo(() => props.statusArray.map((row) => ({ ...row, id: row.id === '' ? 'all' : row.id, name: row.status })), [props.statusArray]);
 
-  const confirm = (date: Date) => {
-    const text = dayjs(date).format('DD-MM-YYYY');
-    if (picking === 'from') {
+  const dates = useFromToDatePicker({
+    from: (text) => {
       setFrom(text);
       props.setDate(text);
-    } else if (picking === 'to') {
+    },
+    to: (text) => {
       setTo(text);
       props.setMaxDate(text);
-    }
-    setPicking(null);
-  };
+    },
+  });
 
   const reset = async () => {
     if (!(await props.onResetFilter())) return;
@@ -58,8 +53,8 @@ export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
     setStatusName('');
   };
 
-  const dateButton = (value: string, placeholder: string, which: Picking) => (
-    <TouchableOpacity style={styles.dateButton} onPress={() => setPicking(which)} accessibilityRole="button" accessibilityLabel={placeholder}>
+  const dateButton = (value: string, placeholder: string, pick: () => void) => (
+    <TouchableOpacity style={styles.dateButton} onPress={pick} accessibilityRole="button" accessibilityLabel={placeholder}>
       <Text style={value ? styles.chosen : styles.faint}>{value || placeholder}</Text>
       <Image source={images.calenderIcon} style={styles.calendar} />
     </TouchableOpacity>
@@ -76,12 +71,12 @@ export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
           {'From Date '}
           <Text style={styles.star}>*</Text>
         </Text>
-        {dateButton(from, 'From Date', 'from')}
+        {dateButton(from, 'From Date', dates.pickFrom)}
         <Text style={styles.label}>
           To Date
           <Text style={styles.star}> *</Text>
         </Text>
-        {dateButton(to, 'To Date', 'to')}
+        {dateButton(to, 'To Date', dates.pickTo)}
         <Text style={styles.label}>Select Priority</Text>
         <View style={styles.dropdown}>
           <DropdownField
@@ -111,13 +106,7 @@ export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
           <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={() => props.onApplyFilter({ from, to })} />
         </View>
       </View>
-      <DatePickerModal
-        visible={picking !== null}
-        date={new Date()}
-        title={picking === 'from' ? 'From Date' : 'To Date'}
-        onConfirm={confirm}
-        onCancel={() => setPicking(null)}
-      />
+      {dates.picker}
     </ModalFrame>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
@@ -21,6 +20,7 @@ import { isPlainRecord } from '@/core/values';
 import { rowsOf, textOf } from './records';
 import { CreateNewComplaintsURL, GetComplaintByListURL, GetComplaintCategoriesURL, GetComplaintSubCategoriesURL, idText } from './services';
 import { styles } from './styles';
+import { PickedAttachmentTile } from './PickedAttachmentTile';
 import { useSinglePick } from './useSinglePick';
 
 export const SUCCESS_MS = 1000;
@@ -192,28 +192,12 @@ export default function CreateComplaint() {
           <Image source={images.uploadIcon} style={styles.uploadIcon} />
         </TouchableOpacity>
         {pick.file ? (
-          <View style={styles.tileColumn}>
-            <TouchableOpacity style={styles.remove} onPress={pick.remove} accessibilityRole="button" accessibilityLabel="Remove attachment">
-              <Image source={images.teacherCancel} style={styles.removeIcon} />
-            </TouchableOpacity>
-            <AttachmentTile
-              fileName={pick.label}
-              content_type={pick.file.type.startsWith('image') ? pick.file.type : pick.file.type || 'application/octet-stream'}
-              bannerSource={pick.file.type.startsWith('image') ? { uri: pick.file.uri } : undefined}
-            />
-          </View>
+          <PickedAttachmentTile file={pick.file} fileName={pick.label} showPicture={pick.file.type.startsWith('image')} onRemove={pick.remove} />
         ) : null}
         <PrimaryButton buttonTitle="Submit" buttonStyle={styles.submit} onPress={() => void submit()} />
       </ScrollView>
       <LoadingModal isModalVisible={isLoading} title="Loading" />
-      <ChooseSourceModal
-        isModalVisible={pick.sheetOpen}
-        toggleModal={() => pick.setSheetOpen(false)}
-        chooseFromCamera={pick.fromCamera}
-        chooseFromGallery={pick.fromGallery}
-        documentPick={pick.fromDocuments}
-        showDocumentAttachment
-      />
+      <ChooseSourceModal {...pick.sheet} />
       <SuccessModal isModalVisible={showSuccess} source={images.successIcon} title="Complaint added successfully!" />
     </View>
   );

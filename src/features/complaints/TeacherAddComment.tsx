@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images/images';
@@ -15,7 +14,8 @@ import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 
 import { addComplaintComment } from './services';
-import { AddCommentsStyling, styles as formStyles } from './styles';
+import { AddCommentsStyling } from './styles';
+import { PickedAttachmentTile } from './PickedAttachmentTile';
 import { UPLOAD_FILE, useSinglePick } from './useSinglePick';
 
 export const ENTER_COMMENTS = 'Please enter comments.';
@@ -69,29 +69,11 @@ export default function TeacherAddComment() {
           <Image source={images.newAttachementIcon} style={styles.uploadIcon} />
           <Text style={styles.uploadText}>{pick.label}</Text>
         </TouchableOpacity>
-        {pick.file ? (
-          <View style={formStyles.tileColumn}>
-            <TouchableOpacity style={formStyles.remove} onPress={pick.remove} accessibilityRole="button" accessibilityLabel="Remove attachment">
-              <Image source={images.teacherCancel} style={formStyles.removeIcon} />
-            </TouchableOpacity>
-            <AttachmentTile
-              fileName={pick.file.name || pick.label}
-              content_type={pick.file.type || 'application/octet-stream'}
-              bannerSource={{ uri: pick.file.uri }}
-            />
-          </View>
-        ) : null}
+        {pick.file ? <PickedAttachmentTile file={pick.file} fileName={pick.file.name || pick.label} showPicture onRemove={pick.remove} /> : null}
         <PrimaryButton buttonTitle="CREATE" buttonStyle={styles.create} onPress={() => void create()} />
       </ScrollView>
       <LoadingModal isModalVisible={sending} title="Loading" />
-      <ChooseSourceModal
-        isModalVisible={pick.sheetOpen}
-        toggleModal={() => pick.setSheetOpen(false)}
-        chooseFromCamera={pick.fromCamera}
-        chooseFromGallery={pick.fromGallery}
-        documentPick={pick.fromDocuments}
-        showDocumentAttachment
-      />
+      <ChooseSourceModal {...pick.sheet} />
     </View>
   );
 }

@@ -60,11 +60,16 @@ export function useSinglePick({ startLabel, documentNamesRow, closeOnEveryCancel
   return {
     file,
     label,
-    sheetOpen,
     setSheetOpen,
-    fromCamera: () => void fromCamera(),
-    fromGallery: () => void fromGallery(),
-    fromDocuments: () => void fromDocuments(),
+    /** What the form's source sheet takes: it shows while open and offers the documents too. */
+    sheet: {
+      isModalVisible: sheetOpen,
+      toggleModal: () => setSheetOpen(false),
+      chooseFromCamera: () => void fromCamera(),
+      chooseFromGallery: () => void fromGallery(),
+      documentPick: () => void fromDocuments(),
+      showDocumentAttachment: true,
+    },
     remove,
   };
 }

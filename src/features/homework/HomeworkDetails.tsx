@@ -11,7 +11,7 @@ import { getLearningSubjectIcon } from '@/components/subjects';
 import { reformatDate } from '@/components/dates';
 import { FileViewerOverlay } from '@/components/files';
 import { HtmlFrame, HtmlMessageView } from '@/components/html';
-import { MAX_PICKED_FILES, pickFromCamera, pickFromDocument, pickFromGallery, UploadAttachmentBox, type PickedFile } from '@/components/pickers';
+import { MAX_PICKED_FILES, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { storeSettings } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
@@ -19,7 +19,6 @@ import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { nonEmptyOr } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
-import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
 import { homeworkAnswerSchema, type HomeworkAnswerForm } from './answerSchema';
 import { FileTiles, type FileTile } from './FileTiles';
@@ -90,10 +89,7 @@ export default function HomeworkDetails({ navigation, route }: Props) {
   const submittedData = submittedDataOf(row);
   const open = (picture: boolean, name: unknown, url: unknown) => openHomeworkFile(picture, name, url, navigation, dispatch);
 
-  const closeChooser = () => dispatch(setUploadModalVisible(false));
-  const chooseFromCamera = () => void pickFromCamera(picked, takePicked).then(closeChooser, () => undefined);
-  const chooseFromGallery = () => void pickFromGallery(picked, takePicked).then(closeChooser, () => undefined);
-  const documentPick = () => void pickFromDocument(picked, takePicked).then(closeChooser);
+  const picks = usePickActions(picked, takePicked);
 
   const onAnswerChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     void form.setFieldTouched('answer', true, false);
@@ -245,13 +241,7 @@ export default function HomeworkDetails({ navigation, route }: Props) {
             {answerRequired ? <Text style={styles.required}>Required</Text> : null}
             {picked.length < MAX_PICKED_FILES ? (
               <View style={styles.uploadBox}>
-                <UploadAttachmentBox
-                  title="Upload your files here"
-                  showDocumentAttachment
-                  chooseFromCamera={chooseFromCamera}
-                  chooseFromGallery={chooseFromGallery}
-                  documentPick={documentPick}
-                />
+                <UploadAttachmentBox title="Upload your files here" showDocumentAttachment {...picks} />
               </View>
             ) : null}
             <FileTiles files={pickedTiles} testID="homework-picked-files" />

@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { dayjs } from '@/components/dates';
-import { DatePickerModal } from '@/components/DatePickerModal';
 import { showWarningMessage } from '@/core/flash';
 
 import type { AssignmentType, SubjectChoice } from './records';
@@ -40,11 +39,9 @@ function options(list: readonly unknown[]): DropdownOption[] {
 
 const chosen = (list: DropdownOption[], id: string) => (id === '' ? null : (list.find((row) => String(row.id) === id) ?? null));
 
-type Picking = 'from' | 'to' | null;
-
 export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
   const { visible, onClose, values } = props;
-  const [picking, setPicking] = useState<Picking>(null);
+  const dates = useFromToDatePicker({ from: props.setFromDate, to: props.setToDate });
   const typeOptions = options(props.assignmentTypes);
   const subjectOptions = options(props.subjects);
 
@@ -54,17 +51,10 @@ export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
       .catch(() => showWarningMessage(FILTER_FAILED_MESSAGE));
   };
 
-  const confirmDate = (date: Date) => {
-    const text = dayjs(date).format('DD-MM-YYYY');
-    if (picking === 'from') props.setFromDate(text);
-    if (picking === 'to') props.setToDate(text);
-    setPicking(null);
-  };
-
-  const dateField = (label: string, value: string, placeholder: string, which: Picking) => (
+  const dateField = (label: string, value: string, placeholder: string, pick: () => void) => (
     <>
       <FieldTitleLabel title={label} />
-      <TouchableOpacity style={styles.dateField} accessibilityRole="button" accessibilityLabel={label} onPress={() => setPicking(which)}>
+      <TouchableOpacity style={styles.dateField} accessibilityRole="button" accessibilityLabel={label} onPress={pick}>
         <Text style={value ? styles.dateText : styles.datePlaceholder}>{value || placeholder}</Text>
       </TouchableOpacity>
     </>
@@ -81,8 +71,8 @@ export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
               <Image source={IMAGEPATH.COMMON_ICON_CLOSE_ICON} style={styles.close} />
             </TouchableOpacity>
           </View>
-          {dateField('From Date', values.fromdate, 'Select From Date', 'from')}
-          {dateField('To Date', values.todate, 'Select Due Date', 'to')}
+          {dateField('From Date', values.fromdate, 'Select From Date', dates.pickFrom)}
+          {dateField('To Date', values.todate, 'Select Due Date', dates.pickTo)}
           <FieldTitleLabel title="Assignment Type" />
           <View style={styles.dropdown}>
             <DropdownField
@@ -113,13 +103,7 @@ export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
           </View>
         </View>
       </View>
-      <DatePickerModal
-        visible={picking !== null}
-        date={new Date()}
-        title={picking === 'from' ? 'From Date' : 'To Date'}
-        onConfirm={confirmDate}
-        onCancel={() => setPicking(null)}
-      />
+      {dates.picker}
     </Modal>
   );
 }

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { AttachmentTile } from '@/components/attachments';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
@@ -11,7 +10,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
-import { pickFromCamera, pickFromDocument, pickFromGallery, UploadAttachmentBox, type PickedFile } from '@/components/pickers';
+import { PickedFileTile, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
@@ -21,7 +20,6 @@ import { masterDataList, masterDataOf, selectLeaveTitleList } from '@/core/maste
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setMasterData } from '@/Store/slices/communicationSlice';
-import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
 import { DescriptionInput } from './DescriptionInput';
 import { errorBodyOf, messageOf, SOMETHING_WENT_WRONG } from './records';
@@ -35,6 +33,8 @@ const DAY = 'DD-MM-YYYY';
 
 type Title = { id: string | number; name: string; value: string | number };
 type Props = { navigation: { goBack: () => void }; route: { params?: { onApply?: () => void } } };
+
+const pickedTileLook = { tile: styles.tile, remove: styles.remove, removeIcon: styles.removeIcon, removeSource: images.cancel };
 
 const asDate = (value: string) => (value ? dayjs(value, DAY, true).toDate() : undefined);
 
@@ -69,6 +69,7 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
   const [isToPickerVisible, setToPickerVisible] = useState(false);
   const [isSending, setSending] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
+  const picks = usePickActions(pickedFiles, setPickedFiles, { count: 1 });
 
   useEffect(() => {
     void (async () => {
@@ -90,10 +91,6 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeChooser = () => dispatch(setUploadModalVisible(false));
-  const chooseFromCamera = () => void pickFromCamera(pickedFiles, setPickedFiles).then(closeChooser, () => undefined);
-  const chooseFromGallery = () => void pickFromGallery(pickedFiles, setPickedFiles, 1).then(closeChooser, () => undefined);
-  const documentPick = () => void pickFromDocument(pickedFiles, setPickedFiles, 1).then(closeChooser, () => undefined);
 
   /** The first failing check's warning, or null. */
   const firstProblem = (): string | null => {
@@ -168,28 +165,20 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
         {pickedFiles.length > 0 ? (
           <View style={styles.tiles}>
             {pickedFiles.map((file) => (
-              <View key={file.id} style={styles.tile}>
-                <TouchableOpacity
-                  style={styles.remove}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${file.name}`}
-                  onPress={() => setPickedFiles((list) => list.filter((other) => other.id !== file.id))}
-                >
-                  <Image source={images.cancel} style={styles.removeIcon} />
-                </TouchableOpacity>
-                <AttachmentTile fileName={file.name} content_type={file.type} bannerSource={{ uri: file.uri }} />
-              </View>
+              <PickedFileTile
+                key={file.id}
+                fileName={file.name}
+                contentType={file.type}
+                bannerSource={{ uri: file.uri }}
+                removeLabel={`Remove ${file.name}`}
+                onRemove={() => setPickedFiles((list) => list.filter((other) => other.id !== file.id))}
+                look={pickedTileLook}
+              />
             ))}
           </View>
         ) : (
           <View style={styles.upload}>
-            <UploadAttachmentBox
-              title="Upload Doc, DOCs, PDF, RTF"
-              showDocumentAttachment
-              chooseFromCamera={chooseFromCamera}
-              chooseFromGallery={chooseFromGallery}
-              documentPick={documentPick}
-            />
+            <UploadAttachmentBox title="Upload Doc, DOCs, PDF, RTF" showDocumentAttachment {...picks} />
           </View>
         )}
         <View style={styles.apply}>

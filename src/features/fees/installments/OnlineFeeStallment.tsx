@@ -21,7 +21,7 @@ import { installmentWiseBody } from '../bodies';
 import { CustomFeeDetailsModal } from '../cards/CustomFeeDetailsModal';
 import { DueFeePayCard } from '../cards/DueFeePayCard';
 import { FeeSessionPickerModal } from '../cards/FeeSessionPickerModal';
-import { InstallmentCard, PaidFeeCard } from '../cards/InstallmentCard';
+import { PaidFeeCard } from '../cards/InstallmentCard';
 import { PaymentTermsModal } from '../cards/PaymentTermsModal';
 import { OnlineFeeStallmentLoader } from '../loaders';
 import { isSet, moneyText, readAmount, shownValue, useMoneyPrefix } from '../money';
@@ -34,8 +34,6 @@ import { EmiSummaryModal } from './EmiSummaryModal';
 import {
   amountOf,
   applyCoupon,
-  handleSelectInnerComponent,
-  handleSelectMainList,
   initialPayState,
   loadReply,
   selectAllForEmi,
@@ -44,12 +42,12 @@ import {
   templateName,
   termsFirst,
   typedAmount,
-  type FeeInstallment,
   type Gateway,
   type PayState,
 } from './onlineFee';
 import { PreviousFeesModal } from './PreviousFeesModal';
 import { AmountCard, Picker, Selector } from './ScreenParts';
+import { SelectableInstallments } from './SelectableInstallments';
 import { payStyles as styles } from './styles';
 
 export const COUPON_TO_TERMS_MS = 1000;
@@ -186,17 +184,6 @@ export default function OnlineFeeStallment() {
     termsOrPayer();
   };
 
-  const tapInstallment = (index: number) => {
-    if (!data) return;
-    const warning = handleSelectMainList(data, index);
-    if (warning) showWarningMessage(warning);
-    else redraw();
-  };
-  const chooseInner = (record: FeeInstallment) => {
-    if (!data) return;
-    handleSelectInnerComponent(data, record);
-    redraw();
-  };
   const chooseTemplate = (index: number) => {
     const key = state.templateKeys[index];
     setPay(selectFeeTemplate(pay.current, key));
@@ -261,17 +248,7 @@ export default function OnlineFeeStallment() {
           ) : null}
           {showUnpaidHeading ? <Text style={styles.heading}>Unpaid Installment</Text> : null}
           {manyTemplates ? <Selector label="Fee Template" text={chosenTemplate || 'Select fee template first'} onPress={() => setOpen('template')} /> : null}
-          {installments.map((installment, index) => (
-            <InstallmentCard
-              key={`${shownValue(installment.installment_name)}-${index}`}
-              data={installment}
-              is_period_due_date_show={record.is_period_due_date_show}
-              fee_component_wise_detail_hide={record.fee_detail_hide_in_online}
-              component_selection={record.component_selection}
-              handleSelect={() => tapInstallment(index)}
-              handleSelectInner={(inner) => chooseInner(inner as FeeInstallment)}
-            />
-          ))}
+          <SelectableInstallments data={data} onChange={redraw} />
           <DueExtras data={record} fines={state.fines} totalAdvanceAmt={state.totalAdvanceAmt} />
           <Text style={styles.heading}>Paid Installment</Text>
           {paid ? (

@@ -17,22 +17,19 @@ import { getDashboardData } from '@/Store/selectors';
 import { setSelectedFeeData } from '@/Store/slices/feesSlice';
 
 import { installmentWiseBody } from '../bodies';
-import { InstallmentCard } from '../cards/InstallmentCard';
 import { PaymentTermsModal } from '../cards/PaymentTermsModal';
 import { ApplyCouponModal } from '../installments/ApplyCouponModal';
 import {
   amountOf,
   applyCoupon,
-  handleSelectInnerComponent,
-  handleSelectMainList,
   initialPayState,
   loadReply,
   selectedFeeRecord,
   termsFirst,
-  type FeeInstallment,
   type LoadOptions,
   type PayState,
 } from '../installments/onlineFee';
+import { SelectableInstallments } from '../installments/SelectableInstallments';
 import { amountOr0, readAmount } from '../money';
 import { PaidInstallmentCard } from '../older/OlderInstallmentCards';
 import { matchingSession, sessionsOf, type FeeSession } from '../records';
@@ -135,19 +132,7 @@ export default function FeeList() {
     redraw();
     latest.later(termsOrPayer, COUPON_TO_NEXT_MS);
   };
-  const tapInstallment = (index: number) => {
-    if (!data) return;
-    const warning = handleSelectMainList(data, index);
-    if (warning) showWarningMessage(warning);
-    else redraw();
-  };
-  const chooseInner = (inner: FeeInstallment) => {
-    if (!data) return;
-    handleSelectInnerComponent(data, inner);
-    redraw();
-  };
 
-  const installments = data ? data.installment_array : [];
   const manyTemplates = readAmount(state.mode) === 2 && state.templateKeys.length > 1;
   const unpaidHeading = data !== null && Number.isFinite(record.total_selected_amount + amountOr0(record.total_misc_due_amt) - state.totalAdvanceAmt);
   const paid = Array.isArray(record.paid_installment_array) ? (record.paid_installment_array as Record<string, unknown>[]) : null;
@@ -195,18 +180,7 @@ export default function FeeList() {
         ) : unpaidHeading ? (
           <Text style={styles.heading}>Unpaid Installment</Text>
         ) : null}
-        {installments.map((installment, index) => (
-          <InstallmentCard
-            key={`${String(installment.installment_name)}-${index}`}
-            cardContainerBoxStyle={styles.unpaidCard}
-            data={installment}
-            is_period_due_date_show={record.is_period_due_date_show}
-            fee_component_wise_detail_hide={record.fee_detail_hide_in_online}
-            component_selection={record.component_selection}
-            handleSelect={() => tapInstallment(index)}
-            handleSelectInner={(inner) => chooseInner(inner as FeeInstallment)}
-          />
-        ))}
+        <SelectableInstallments data={data} onChange={redraw} cardStyle={styles.unpaidCard} />
         <Text style={styles.heading}>Paid Installment</Text>
         {paid ? (
           paid.map((entry, index) => <PaidInstallmentCard key={index} data={entry} cardContainerBoxStyle={styles.unpaidCard} />)

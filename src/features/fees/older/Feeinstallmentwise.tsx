@@ -17,10 +17,11 @@ import { CustomFeeDetailsModal } from '../cards/CustomFeeDetailsModal';
 import { DueFeePayCard } from '../cards/DueFeePayCard';
 import { FeeSessionPickerModal } from '../cards/FeeSessionPickerModal';
 import { FineCard } from '../cards/FineCard';
-import { InstallmentCard, PaidFeeCard } from '../cards/InstallmentCard';
+import { PaidFeeCard } from '../cards/InstallmentCard';
 import { ImageMessageModal } from '../ImageMessageModal';
-import { handleSelectInnerComponent, handleSelectMainList, templateName, type FeeInstallment, type OnlineFee } from '../installments/onlineFee';
+import { templateName, type OnlineFee } from '../installments/onlineFee';
 import { AmountCard, Picker, Selector } from '../installments/ScreenParts';
+import { SelectableInstallments } from '../installments/SelectableInstallments';
 import { payStyles as styles } from '../installments/styles';
 import { isZeroLike, moneyText, readAmount, shownValue, useMoneyPrefix } from '../money';
 import { recordsIn, type FeeSession } from '../records';
@@ -95,17 +96,6 @@ export default function Feeinstallmentwise() {
   const sessionBox = (
     <Selector label="Session" text={session && session.name ? String(session.name) : 'Select Session'} onPress={() => setOpen(open === 'session' ? 'none' : 'session')} />
   );
-  const tap = (index: number) => {
-    if (!working.current) return;
-    const warning = handleSelectMainList(working.current, index);
-    if (warning) showWarningMessage(warning);
-    else redraw();
-  };
-  const inner = (installment: FeeInstallment) => {
-    if (!working.current) return;
-    handleSelectInnerComponent(working.current, installment);
-    redraw();
-  };
 
   const installmentLayout = (
     <>
@@ -125,16 +115,7 @@ export default function Feeinstallmentwise() {
         {Number.isFinite(Number(total)) && typeof total === 'number' ? (
           <>
             <Text style={styles.heading}>Unpaid Installment</Text>
-            {installments.map((installment, index) => (
-              <InstallmentCard
-                key={`${shownValue(installment.installment_name)}-${index}`}
-                data={installment}
-                fee_component_wise_detail_hide={record.fee_component_wise_detail_hide}
-                component_selection={record.component_selection}
-                handleSelect={() => tap(index)}
-                handleSelectInner={(entry) => inner(entry as FeeInstallment)}
-              />
-            ))}
+            <SelectableInstallments data={data} onChange={redraw} installmentWise />
           </>
         ) : null}
         {fines.length > 0 ? (
