@@ -11,7 +11,7 @@ import { isOnline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
 import { replyDataWith } from '@/core/values';
@@ -26,7 +26,6 @@ import { AchievementDetailsStyles as styles } from './styles';
 
 export const FLAGS_DELAY_MS = 2000;
 export const SKELETON_CAP_MS = 3000;
-type LoadMode = 'default' | 'refresh' | 'loadMore';
 
 const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1];
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
@@ -49,7 +48,7 @@ export default function AchivementDetails() {
   const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const latest = useLatestRequest();
+  const { loading, refreshing, loadingMore, setLoading, load, capSkeleton } = useListLoad(FLAGS_DELAY_MS);
   const heading = useModuleTitle('achievements');
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const yearId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
@@ -58,45 +57,31 @@ export default function AchivementDetails() {
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-
-  const flagsOff = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
 
   const loadAchievements = useCallback(
     async (wanted: number, mode: LoadMode) => {
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
       const shown = achievementRows(selectShown(store.getState()));
-      try {
-        const reply = await latest.run(() => achievementListWithoutGroup(profileId, yearId, wanted));
-        if (reply.stale) return;
-        // A reply without the achievements (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['activity_array']);
-        if (data) {
+      await load(
+        mode,
+        () => achievementListWithoutGroup(profileId, yearId, wanted),
+        (value) => {
+          // A reply without the achievements (empty, bent or some other record) keeps the stored ones.
+          const data = replyDataWith(value, ['activity_array']);
+          if (!data) return;
           const fresh = achievementRows(data.activity_array);
           setPage(wanted);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(shown, fresh, wanted);
           dispatch(setAchievementsListForSearch(merged));
           dispatch(setAchievementsList(merged));
-        }
-        latest.later(flagsOff, FLAGS_DELAY_MS);
-      } catch {
-        flagsOff();
-      }
+        },
+      );
     },
-    [dispatch, flagsOff, latest, profileId, store, yearId],
+    [dispatch, load, profileId, store, yearId],
   );
 
   const start = useCallback(async () => {
-    latest.later(() => setLoading(false), SKELETON_CAP_MS);
+    capSkeleton(SKELETON_CAP_MS);
     const online = await isOnline();
     if (!online) {
       setLoading(false);
@@ -104,7 +89,7 @@ export default function AchivementDetails() {
       return;
     }
     void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
-  }, [latest, loadAchievements, store]);
+  }, [capSkeleton, loadAchievements, setLoading, store]);
 
   useEffect(() => {
     // The first showing loads page 1 once.

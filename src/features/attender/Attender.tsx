@@ -10,7 +10,7 @@ import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';
 import { isPlainRecord } from '@/core/values';
@@ -42,30 +42,20 @@ export default function Attender() {
   const heading = useModuleTitle('attender', 'parentCornerDataList');
   const dashboard = useAppSelector(getDashboardData);
   const contacts = useAppSelector(selectContacts);
-  const latest = useLatestRequest();
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { loading, refreshing, load: loadList } = useListLoad(FLAGS_OFF_MS);
   const [pass, setPass] = useState<Pass | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
 
-  const load = async (mode: 'default' | 'refresh') => {
-    if (mode === 'refresh') setRefreshing(true);
-    else setLoading(true);
-    const flagsOff = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    try {
-      const reply = await latest.run(() => fetchAttender());
-      if (reply.stale) return;
-      const data: unknown = reply.value?.data;
-      // A reply without its list keeps the stored passes, as a failed one does.
-      if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
-      latest.later(flagsOff, FLAGS_OFF_MS);
-    } catch {
-      flagsOff();
-    }
-  };
+  const load = (mode: 'default' | 'refresh') =>
+    loadList(
+      mode,
+      () => fetchAttender(),
+      (value) => {
+        const data: unknown = value?.data;
+        // A reply without its list keeps the stored passes, as a failed one does.
+        if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
+      },
+    );
 
   useEffect(() => {
     void (async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } fr
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images';
 import { isOnline } from '@/components/isOnline';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { Colors } from '@/core/theme';
 import { textOf } from '@/core/values';
@@ -27,36 +27,28 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
   const dashboard = useAppSelector((state) => state.dashboard?.dashboardData);
   const allRows = eventRows(useAppSelector((state) => state.communication?.calendarEventArray));
   const shownRows = eventRows(useAppSelector((state) => state.communication?.calendarFilteredEventArray));
-  const latest = useLatestRequest();
+  const { loading, refreshing, setLoading, load: loadList } = useListLoad();
 
   const [reference, setReference] = useState(() => new Date());
   const [tapped, setTapped] = useState<Day | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const year = reference.getFullYear();
   const month = reference.getMonth() + 1;
 
+  // A reply for a month no longer shown is dropped: the list always belongs to the grid. A failure keeps the lists.
   const load = useCallback(
-    async (date: Date, mode: 'default' | 'refresh') => {
-      if (mode === 'default') setLoading(true);
-      else setRefreshing(true);
-      try {
-        // A reply for a month no longer shown is dropped: the list always belongs to the grid.
-        const reply = await latest.run(() => fetchStudentEvents(textOf(dashboard?.classid), textOf(dashboard?.academicyearid), requestDate(date)));
-        if (reply.stale) return;
-        const rows = replyEvents(reply.value);
-        if (rows) {
+    (date: Date, mode: 'default' | 'refresh') =>
+      loadList(
+        mode,
+        () => fetchStudentEvents(textOf(dashboard?.classid), textOf(dashboard?.academicyearid), requestDate(date)),
+        (value) => {
+          const rows = replyEvents(value);
+          if (!rows) return;
           dispatch(setCalendarEventArray(rows));
           dispatch(setCalendarFilteredEventArray(rows));
-        }
-      } catch {
-        // The lists stay as they were.
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [dashboard?.academicyearid, dashboard?.classid, dispatch, latest],
+        },
+      ),
+    [dashboard?.academicyearid, dashboard?.classid, dispatch, loadList],
   );
 
   // Each opening of the tab reloads the shown month, with the skeleton.

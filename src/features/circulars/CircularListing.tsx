@@ -9,7 +9,7 @@ import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
 import { recordsOf, replyDataWith, textOf } from '@/core/values';
@@ -22,8 +22,6 @@ import { CircularLoader } from './CircularLoader';
 import { searchCirculars, type CircularRow } from './records';
 import { fetchCirculars, fetchFilterCirculars, type CircularPage } from './services';
 import { circularListingStyles as styles } from './styles';
-
-type LoadMode = 'default' | 'refresh' | 'loadMore';
 
 const FLAG_RESET_MS = 2000;
 export const CIRCULARS_EMPTY_HEADING = 'No Circulars Right Now! !';
@@ -39,12 +37,9 @@ export default function CircularListing() {
   const searchBase = useMemo(() => recordsOf<CircularRow>(storedSearchBase), [storedSearchBase]);
   const academicYearId = useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid);
   const heading = useModuleTitle('circulars', 'communicationsDataList');
-  const latest = useLatestRequest();
+  const { loading, refreshing, loadingMore, load: loadList } = useListLoad(FLAG_RESET_MS);
 
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
 
@@ -55,41 +50,28 @@ export default function CircularListing() {
   const filter = useRef({ yearId: '', fromDate: '', toDate: '' });
   const filterMode = useRef(false);
 
-  const flagsOff = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
-
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
       if (filtered) setFilterVisible(false);
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
       const { yearId, fromDate, toDate } = filter.current;
       const year = textOf(loadYear.current) || 0;
-      try {
-        const reply = await latest.run<unknown>(() =>
-          filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted),
-        );
-        if (reply.stale) return;
-        // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['circular_array']) as CircularPage | null;
-        if (data) {
+      await loadList<unknown>(
+        mode,
+        () => (filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted)),
+        (value) => {
+          // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
+          const data = replyDataWith(value, ['circular_array']) as CircularPage | null;
+          if (!data) return;
           const rows = recordsOf<CircularRow>(data.circular_array);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           accumulated.current = mergePage(accumulated.current, rows, wanted);
           dispatch(setCircularListData(accumulated.current));
           dispatch(setCircularListDataSearch(accumulated.current));
-        }
-        latest.later(flagsOff, FLAG_RESET_MS);
-      } catch {
-        flagsOff();
-      }
+        },
+      );
     },
-    [dispatch, flagsOff, latest],
+    [dispatch, loadList],
   );
 
   useEffect(() => {

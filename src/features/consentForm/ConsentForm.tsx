@@ -10,7 +10,7 @@ import { Images } from '@/components/images/imageRegistry';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -86,35 +86,30 @@ const keyOf = (item: ConsentDeclaration, index: number) => `${String(item.id ?? 
 export default function ConsentForm() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
+  const { loading, refreshing, setLoading, setRefreshing, latest, load: loadList } = useListLoad();
   const heading = useModuleTitle('consent_form');
   const profileId: unknown = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
   const shown = consentRows(useAppSelector((state) => state.parentCorner?.studentConsentFormList));
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState(0);
   // The tab a finishing load filters for: the one showing then, not the one showing at its start.
   const activeStatus = useRef(0);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const reply = await latest.run(() =>
-        StudentConsentForm(typeof profileId === 'number' || typeof profileId === 'string' ? profileId : '', true),
-      );
-      if (reply.stale) return;
-      const data = reply.value?.data;
-      if (isPlainRecord(data) && Array.isArray(data.consent_array)) {
-        const reversed = consentRows(data.consent_array).reverse();
-        dispatch(setStudentConsentFormBackUpList(reversed));
-        dispatch(setStudentConsentFormList(rowsForStatus(reversed, activeStatus.current)));
-      }
-    } catch {
-      // The client has shown the server's message, if any; the last rows stay.
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [dispatch, latest, profileId]);
+  // Every load, a pull's too, shows the skeleton. On failure the client has shown the server's message, if any; the last rows stay.
+  const load = useCallback(
+    () =>
+      loadList(
+        'default',
+        () => StudentConsentForm(typeof profileId === 'number' || typeof profileId === 'string' ? profileId : '', true),
+        (value) => {
+          const data = value?.data;
+          if (!isPlainRecord(data) || !Array.isArray(data.consent_array)) return;
+          const reversed = consentRows(data.consent_array).reverse();
+          dispatch(setStudentConsentFormBackUpList(reversed));
+          dispatch(setStudentConsentFormList(rowsForStatus(reversed, activeStatus.current)));
+        },
+      ),
+    [dispatch, loadList, profileId],
+  );
 
   const checkedLoad = useCallback(async () => {
     if (!(await isOnline())) {
@@ -123,7 +118,7 @@ export default function ConsentForm() {
       return;
     }
     await load();
-  }, [load]);
+  }, [load, setLoading]);
 
   useEffect(() => {
     void (async () => checkedLoad())();

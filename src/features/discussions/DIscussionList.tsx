@@ -9,7 +9,7 @@ import { isOnline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { replyDataWith, textOf } from '@/core/values';
@@ -30,38 +30,27 @@ export default function DIscussionList() {
   const all = topicRows(useAppSelector((state) => state.digitalLearning?.studentDiscussionData));
   const shown = topicRows(useAppSelector((state) => state.digitalLearning?.studentFilteredDiscussionList));
   const heading = useModuleTitle('discussion', 'Digital_Learning');
-  const latest = useLatestRequest();
+  const { loading, refreshing, load: loadList } = useListLoad(FLAG_RESET_MS);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const load = async (mode: 'first' | 'refresh') => {
-    if (mode === 'first') setLoading(true);
-    else setRefreshing(true);
-    const flagsOff = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    try {
-      const reply = await latest.run(() => fetchStudentDiscussionList());
-      if (reply.stale) return;
-      // A reply without the topics (empty, bent or some other record) keeps the stored ones.
-      const data = replyDataWith(reply.value, ['discussion_list_mobile']);
-      if (data) {
+  const load = (mode: 'default' | 'refresh') =>
+    loadList(
+      mode,
+      () => fetchStudentDiscussionList(),
+      (value) => {
+        // A reply without the topics (empty, bent or some other record) keeps the stored ones.
+        const data = replyDataWith(value, ['discussion_list_mobile']);
+        if (!data) return;
         const rows = topicRows(data.discussion_list_mobile);
         dispatch(setStudentDiscussionData(rows));
         dispatch(setStudentFilteredDiscussionList(rows));
-      }
-      latest.later(flagsOff, FLAG_RESET_MS);
-    } catch {
-      flagsOff();
-    }
-  };
+      },
+    );
 
   useEffect(() => {
     void (async () => {
       if (!(await isOnline())) return noNetworkAlert();
-      void load(shown.length > 0 ? 'refresh' : 'first');
+      void load(shown.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

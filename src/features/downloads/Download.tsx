@@ -14,7 +14,7 @@ import { isOnline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { pageOutcome } from '@/core/paging';
@@ -28,8 +28,6 @@ import { DownloadStyles as styles } from './styles';
 
 export const FLAGS_AFTER_REPLY_MS = 2000;
 const LOADER_SPEEDS = [1, 2, 1, 3, 2, 2, 2, 2];
-
-type Mode = 'skeleton' | 'refresh' | 'more';
 
 export function DownloadLoader() {
   return (
@@ -68,52 +66,38 @@ const keyOf = (item: DownloadItem, index: number) => `${text(item.name)}-${index
 export default function Download() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const heading = useModuleTitle('downloads');
   const stored = useAppSelector((state) => state.others?.downloadData);
   const rows = useMemo(() => downloadRows(stored), [stored]);
   const [page, setPage] = useState(1);
   const [more, setMore] = useState(false);
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-
-  const clearFlags = useCallback(() => {
-    setSkeleton(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
+  const { loading: skeleton, refreshing, loadingMore, setLoading: setSkeleton, setRefreshing, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
 
   const load = useCallback(
-    async (nextPage: number, mode: Mode, shown: readonly DownloadItem[]) => {
+    async (nextPage: number, mode: LoadMode, shown: readonly DownloadItem[]) => {
       if (!(await isOnline())) {
         setSkeleton(false);
         setRefreshing(false);
         noNetworkAlert();
         return;
       }
-      if (mode === 'skeleton') setSkeleton(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoadingMore(true);
-      try {
-        const reply = await latest.run(() => fetchDownload(nextPage));
-        if (reply.stale) return;
-        const outcome = pageOutcome(reply.value?.data, (data) => data.download_array, nextPage, shown, downloadRows);
-        if (outcome) {
+      await loadList(
+        mode,
+        () => fetchDownload(nextPage),
+        (value) => {
+          const outcome = pageOutcome(value?.data, (data) => data.download_array, nextPage, shown, downloadRows);
+          if (!outcome) return;
           setPage(nextPage);
           setMore(outcome.more);
           if (outcome.list) dispatch(setDownloadData(outcome.list));
-        }
-        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
-      } catch {
-        clearFlags();
-      }
+        },
+      );
     },
-    [clearFlags, dispatch, latest],
+    [dispatch, loadList, setRefreshing, setSkeleton],
   );
 
   useEffect(() => {
-    void (async () => load(1, downloadRows(store.getState().others?.downloadData).length > 0 ? 'refresh' : 'skeleton', []))();
+    void (async () => load(1, downloadRows(store.getState().others?.downloadData).length > 0 ? 'refresh' : 'default', []))();
     // The first showing loads page 1; nothing reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,7 +139,7 @@ export default function Download() {
               {loadingMore ? (
                 <ActivityIndicator size="large" color="grey" />
               ) : more ? (
-                <LoadMoreButton onPress={() => void load(page + 1, 'more', rows)} />
+                <LoadMoreButton onPress={() => void load(page + 1, 'loadMore', rows)} />
               ) : null}
             </View>
           }

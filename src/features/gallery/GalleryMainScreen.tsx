@@ -10,7 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
@@ -24,8 +24,6 @@ import { GalleryLoader } from './GalleryLoader';
 import { albumDate, albumPictures, type GalleryAlbum } from './records';
 import { fetchImageGalleryNew } from './services';
 import { galleryStyles as styles } from './styles';
-
-type LoadMode = 'default' | 'refresh' | 'loadMore';
 
 const FLAG_RESET_MS = 2000;
 const SKELETON_CAP_MS = 3000;
@@ -82,11 +80,8 @@ export default function GalleryMainScreen() {
   const albums = useMemo(() => recordsOf<GalleryAlbum>(storedAlbums), [storedAlbums]);
   const profileId = textOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const heading = useModuleTitle('image_gallary', 'communicationsDataList');
-  const latest = useLatestRequest();
+  const { loading, refreshing, loadingMore, setLoading, load: loadList, capSkeleton } = useListLoad(FLAG_RESET_MS);
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
 
@@ -94,39 +89,26 @@ export default function GalleryMainScreen() {
   const filterApplied = useRef(false);
   const dates = useRef({ from: NO_DATE, to: NO_DATE });
 
-  const flagsOff = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
-
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
       const base = recordsOf<GalleryAlbum>(selectAlbums(store.getState()));
       const { from, to } = dates.current;
-      try {
-        const reply = await latest.run(() =>
-          filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted),
-        );
-        if (reply.stale) return;
-        // A reply without the albums (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['image_gallery_data']);
-        if (data) {
+      await loadList(
+        mode,
+        () => (filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted)),
+        (value) => {
+          // A reply without the albums (empty, bent or some other record) keeps the stored ones.
+          const data = replyDataWith(value, ['image_gallery_data']);
+          if (!data) return;
           const rows = recordsOf<GalleryAlbum>(data.image_gallery_data);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));
-        }
-        if (filtered) flagsOff();
-        else latest.later(flagsOff, FLAG_RESET_MS);
-      } catch {
-        flagsOff();
-      }
+        },
+        { atOnce: filtered },
+      );
     },
-    [dispatch, flagsOff, latest, profileId, store],
+    [dispatch, loadList, profileId, store],
   );
 
   useEffect(() => {
@@ -139,7 +121,7 @@ export default function GalleryMainScreen() {
       void load(1, recordsOf(selectAlbums(store.getState())).length > 0 ? 'refresh' : 'default', false);
     })();
     // A slow server never keeps the skeleton longer than this.
-    latest.later(() => setLoading(false), SKELETON_CAP_MS);
+    capSkeleton(SKELETON_CAP_MS);
     // Runs once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

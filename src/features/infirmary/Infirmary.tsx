@@ -9,7 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, textOf } from '@/core/values';
@@ -56,40 +56,29 @@ const VisitRow = React.memo(function VisitRow({ visit, index, onOpen }: VisitRow
 export default function Infirmary() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const heading = useModuleTitle('infirmary_visits');
   const storedVisits = useAppSelector((state) => state.parentCorner?.studentInfirmaryList);
   const visits = useMemo(() => visitsOf(storedVisits), [storedVisits]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { loading, refreshing, setRefreshing, latest, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
   const [tallies, setTallies] = useState<ReasonTallies>({ fever: 0, cold: 0, others: 0 });
 
-  const clearFlags = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
   const load = useCallback(
-    async (mode: Mode) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      try {
-        const reply = await latest.run(() => fetchInfirmary(store.getState().dashboard?.dashboardData?.studentprofileid ?? ''));
-        if (reply.stale) return;
-        const data = reply.value?.data;
-        const list = isPlainRecord(data) && Array.isArray(data.infirmary_visit_array) ? data.infirmary_visit_array : null;
-        if (isPlainRecord(data)) {
-          // A reply whose list is missing holds no visits.
-          dispatch(setStudentInfirmaryList(list ?? []));
-          dispatch(setStudentInfirmaryListBackup(list ?? []));
-        }
-        if (list) latest.later(() => setTallies(countReasons(list)), TALLIES_AFTER_REPLY_MS);
-        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
-      } catch {
-        clearFlags();
-      }
-    },
-    [clearFlags, dispatch, latest],
+    (mode: Mode) =>
+      loadList(
+        mode,
+        () => fetchInfirmary(store.getState().dashboard?.dashboardData?.studentprofileid ?? ''),
+        (value) => {
+          const data = value?.data;
+          const list = isPlainRecord(data) && Array.isArray(data.infirmary_visit_array) ? data.infirmary_visit_array : null;
+          if (isPlainRecord(data)) {
+            // A reply whose list is missing holds no visits.
+            dispatch(setStudentInfirmaryList(list ?? []));
+            dispatch(setStudentInfirmaryListBackup(list ?? []));
+          }
+          if (list) latest.later(() => setTallies(countReasons(list)), TALLIES_AFTER_REPLY_MS);
+        },
+      ),
+    [dispatch, latest, loadList],
   );
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord, replyDataWith } from '@/core/values';
@@ -45,38 +45,28 @@ type Navigation = {
 
 export default function LeaveMainScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
+  const { loading: isLoading, refreshing: isRefreshing, setLoading, setRefreshing, latest, load: loadList } = useListLoad(FLAGS_DELAY_MS);
   const heading = useModuleTitle('student_leaves', 'Communication');
   const stored = useAppSelector((state) => state.communication?.applyLeaveList);
   const list = leaveListOf(stored);
   const rows = leaveRowsOf(list);
   const store = useStore<RootState>();
 
-  const [isLoading, setLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('');
   const [isFilterVisible, setFilterVisible] = useState(false);
 
   const load = useCallback(
-    async (mode: 'default' | 'refresh') => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      try {
-        const reply = await latest.run(() => fetchLeaves());
-        if (reply.stale) return;
-        // A reply without the leaves (empty, bent or some other record) keeps the stored list.
-        const data = replyDataWith(reply.value, LEAVE_LIST_FIELDS);
-        if (data) dispatch(setApplyLeaveList(data as never));
-        latest.later(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }, FLAGS_DELAY_MS);
-      } catch {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [dispatch, latest],
+    (mode: 'default' | 'refresh') =>
+      loadList(
+        mode,
+        () => fetchLeaves(),
+        (value) => {
+          // A reply without the leaves (empty, bent or some other record) keeps the stored list.
+          const data = replyDataWith(value, LEAVE_LIST_FIELDS);
+          if (data) dispatch(setApplyLeaveList(data as never));
+        },
+      ),
+    [dispatch, loadList],
   );
 
   // Every focus loads, the first one included.
@@ -91,7 +81,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
         const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
         void load(held > 0 ? 'refresh' : 'default');
       })();
-    }, [load, store]),
+    }, [load, setLoading, store]),
   );
 
   // After a delete: the reply is stored even without `data`, so a list emptied on the server shows empty.
@@ -111,7 +101,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
     } catch {
       setRefreshing(false);
     }
-  }, [dispatch, latest]);
+  }, [dispatch, latest, setRefreshing]);
 
   // Called by the leave form before it goes back; the focus load follows.
   const onApply = useCallback(() => {

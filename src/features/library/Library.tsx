@@ -14,6 +14,7 @@ import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { libraryList, masterDataList, masterDataOf, type LibraryTransaction } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -34,8 +35,6 @@ export const BOOK_SEARCH_SKELETON_MS = 5000;
 const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
 const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
 const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
-
-type Mode = 'default' | 'refresh' | 'loadMore';
 
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
@@ -74,15 +73,12 @@ export default function Library() {
   const books = useAppSelector(selectBooks);
   const searchBase = useAppSelector(selectSearchBase);
   const overdue = useAppSelector(selectOverdue);
-  const pages = useLatestRequest();
+  const { loading: skeleton, refreshing, loadingMore, setLoading: setSkeleton, setRefreshing, load } = useListLoad(FLAGS_OFF_MS);
   const timers = useLatestRequest();
 
   const held = useRef<LibraryTransaction[]>([]);
   const heldOverdue = useRef<LibraryTransaction[]>([]);
   const page = useRef(1);
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   const [search, setSearch] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
@@ -90,20 +86,13 @@ export default function Library() {
   const studentid = dashboard?.studentid;
 
   const loadPage = useCallback(
-    async (wanted: number, mode: Mode) => {
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setSkeleton(true);
-      const flagsOff = () => {
-        setSkeleton(false);
-        setRefreshing(false);
-        setLoadingMore(false);
-      };
-      try {
-        const reply = await pages.run(() => libraryList(studentid, wanted));
-        if (reply.stale) return;
-        const data: unknown = reply.value?.data;
-        if (isPlainRecord(data)) {
+    (wanted: number, mode: LoadMode) =>
+      load(
+        mode,
+        () => libraryList(studentid, wanted),
+        (value) => {
+          const data: unknown = value?.data;
+          if (!isPlainRecord(data)) return;
           const fresh = rowsOf<LibraryTransaction>(data.bookarray);
           const freshOverdue = rowsOf<LibraryTransaction>(data.overdue_bookarray);
           page.current = wanted;
@@ -113,17 +102,13 @@ export default function Library() {
           dispatch(setBookList(held.current));
           dispatch(setOverDueList(heldOverdue.current));
           if (wanted === 1) dispatch(setBookListForSearch(fresh));
-        }
-        pages.later(flagsOff, FLAGS_OFF_MS);
-      } catch {
-        flagsOff();
-      }
-    },
-    [dispatch, pages, studentid],
+        },
+      ),
+    [dispatch, load, studentid],
   );
 
   const firstPage = useCallback(
-    async (mode: Mode) => {
+    async (mode: LoadMode) => {
       if (!(await isOnline())) {
         setRefreshing(false);
         noNetworkAlert();
@@ -131,7 +116,7 @@ export default function Library() {
       }
       void loadPage(1, mode);
     },
-    [loadPage],
+    [loadPage, setRefreshing],
   );
 
   useEffect(() => {

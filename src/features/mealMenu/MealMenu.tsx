@@ -10,7 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentMealMenuData } from '@/Store/slices/othersSlice';
@@ -44,29 +44,19 @@ export default function MealMenu() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const meals = useAppSelector(selectMeals);
-  const latest = useLatestRequest();
+  const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_OFF_MS);
   const [day, setDay] = useState(() => dayjs());
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [picking, setPicking] = useState(false);
 
-  const load = async (date: dayjs.Dayjs, mode: 'default' | 'refresh') => {
-    if (mode === 'refresh') setRefreshing(true);
-    else setSkeleton(true);
-    const flagsOff = () => {
-      setSkeleton(false);
-      setRefreshing(false);
-    };
-    try {
-      const reply = await latest.run(() => fetchStudentMeals(date.format(SERVER_DAY)));
-      if (reply.stale) return;
-      const built = buildMeals(reply.value?.data);
-      if (built) dispatch(setStudentMealMenuData(built));
-      latest.later(flagsOff, FLAGS_OFF_MS);
-    } catch {
-      flagsOff();
-    }
-  };
+  const load = (date: dayjs.Dayjs, mode: 'default' | 'refresh') =>
+    loadList(
+      mode,
+      () => fetchStudentMeals(date.format(SERVER_DAY)),
+      (value) => {
+        const built = buildMeals(value?.data);
+        if (built) dispatch(setStudentMealMenuData(built));
+      },
+    );
 
   useEffect(() => {
     void (async () => {

@@ -12,7 +12,7 @@ import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
@@ -24,8 +24,6 @@ import { NewsLoader } from './NewsLoader';
 import { listDate, newsRows, searchNews, stripTags, textOf, type NewsItem } from './records';
 import { NEWS_FOR, newsList } from './services';
 import { newsListStyling as styles } from './styles';
-
-type LoadMode = 'default' | 'refresh' | 'loadMore';
 
 const FLAG_RESET_MS = 2000;
 export const NEWS_EMPTY_HEADING = 'News Bulletin Not Found !';
@@ -40,37 +38,25 @@ export default function NewsList() {
   const rows = newsRows(useAppSelector(selectShown));
   const backup = newsRows(useAppSelector(selectBackup));
   const heading = useModuleTitle('school_news', 'Communication');
-  const latest = useLatestRequest();
+  const { loading, refreshing, loadingMore, setLoading, setRefreshing, setLoadingMore, load } = useListLoad(FLAG_RESET_MS);
 
   const [search, setSearch] = useState('');
   const [page, setPage] = useState<number | null>(null);
   const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const store = useStore<RootState>();
   // The rows as they stand when a load starts: a later page follows them.
   const shownNow = useCallback(() => newsRows(selectShown(store.getState())), [store]);
 
-  const flagsOff = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
-
   const loadNewsPage = useCallback(
     async (wanted: number, mode: LoadMode) => {
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
       const base = shownNow();
-      try {
-        const reply = await latest.run(() => newsList({ newsForValue: NEWS_FOR, limit: wanted }));
-        if (reply.stale) return;
-        const body = reply.value;
-        // A "success" without the list (some other record, text) keeps the stored news.
-        if (body?.success === true && Array.isArray(body.data)) {
+      await load(
+        mode,
+        () => newsList({ newsForValue: NEWS_FOR, limit: wanted }),
+        (body) => {
+          // A "success" without the list (some other record, text) keeps the stored news.
+          if (body?.success !== true || !Array.isArray(body.data)) return;
           const fresh = newsRows(body.data);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(base, fresh, wanted);
@@ -78,13 +64,10 @@ export default function NewsList() {
           dispatch(setStudentNewsData(merged));
           dispatch(setStudentNewsForBackup(merged));
           if (wanted === 1) setLoadingMore(false);
-        }
-        latest.later(flagsOff, FLAG_RESET_MS);
-      } catch {
-        flagsOff();
-      }
+        },
+      );
     },
-    [dispatch, flagsOff, latest, shownNow],
+    [dispatch, load, setLoadingMore, shownNow],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -9,7 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -50,33 +50,22 @@ function ReportRow({ report }: { report: OtherReportItem }) {
 export default function OtherReports() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const heading = useModuleTitle('onlinereport');
   const reports = flatReports(useAppSelector((state) => state.others?.otherReportData));
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const clearFlags = useCallback(() => {
-    setSkeleton(false);
-    setRefreshing(false);
-  }, []);
+  const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
 
   const load = useCallback(
-    async (mode: Mode) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setSkeleton(true);
-      try {
-        const reply = await latest.run(() => fetchOtherReportData(store.getState().dashboard?.dashboardData?.studentid ?? ''));
-        if (reply.stale) return;
-        const data = reply.value?.data;
-        // A reply without `data` keeps the stored reports; `data` without its groups holds none.
-        if (isPlainRecord(data)) dispatch(setOtherReportData(recordsOf(data.resultGroupArray)));
-        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
-      } catch {
-        clearFlags();
-      }
-    },
-    [clearFlags, dispatch, latest],
+    (mode: Mode) =>
+      loadList(
+        mode,
+        () => fetchOtherReportData(store.getState().dashboard?.dashboardData?.studentid ?? ''),
+        (value) => {
+          const data = value?.data;
+          // A reply without `data` keeps the stored reports; `data` without its groups holds none.
+          if (isPlainRecord(data)) dispatch(setOtherReportData(recordsOf(data.resultGroupArray)));
+        },
+      ),
+    [dispatch, loadList],
   );
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { noNetworkAlert } from '@/components/Common';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -42,31 +42,21 @@ export default function QuizMainScreen() {
   const live = useMemo(() => liveQuizzes(stored), [stored]);
   const completed = useMemo(() => completedQuizGroups(stored), [stored]);
   const heading = useModuleTitle('quiz');
-  const latest = useLatestRequest();
+  const { loading, refreshing, load: loadList } = useListLoad(FLAG_RESET_MS);
 
   const [tab, setTab] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
-    async (mode: LoadMode) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      try {
-        const reply = await latest.run(() => fetchQuiz());
-        if (reply.stale) return;
-        const data = isPlainRecord(reply.value) ? reply.value.data : undefined;
-        if (isPlainRecord(data)) dispatch(setStudentQuizData(data as never));
-        latest.later(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }, FLAG_RESET_MS);
-      } catch {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [dispatch, latest],
+    (mode: LoadMode) =>
+      loadList(
+        mode,
+        () => fetchQuiz(),
+        (value) => {
+          const data = isPlainRecord(value) ? value.data : undefined;
+          if (isPlainRecord(data)) dispatch(setStudentQuizData(data as never));
+        },
+      ),
+    [dispatch, loadList],
   );
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -60,13 +60,11 @@ export default function RemarkScreen() {
   const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const latest = useLatestRequest();
+  const { loading, refreshing, setLoading, load: loadList, capSkeleton } = useListLoad();
   const heading = useModuleTitle('remarks');
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const rows = records<DailyRemark>(useAppSelector(selectShown));
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [filterVisible, setFilterVisible] = useState(false);
   const [allMark, setAllMark] = useState(false);
@@ -75,33 +73,26 @@ export default function RemarkScreen() {
 
   const send = useCallback(
     (year: YearValue, mode: 'default' | 'refresh') => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      latest.later(() => {
-        void (async () => {
-          try {
-            const reply = await latest.run(() => remarksList(profileId, year));
-            if (reply.stale) return;
-            const data = reply.value?.data;
-            if (isPlainRecord(data) && Array.isArray(data.studentdailyremarks)) {
-              const fresh = records<DailyRemark>(data.studentdailyremarks);
-              dispatch(setRemarkData(fresh));
-              dispatch(setRemarkSearchData(fresh));
-            }
-          } catch {
-            // The client has told the server's message, if any.
-          }
-          setLoading(false);
-          setRefreshing(false);
-        })();
-      }, SEND_DELAY_MS);
+      // A failure needs no word here: the client has told the server's message, if any.
+      void loadList(
+        mode,
+        () => remarksList(profileId, year),
+        (value) => {
+          const data = value?.data;
+          if (!isPlainRecord(data) || !Array.isArray(data.studentdailyremarks)) return;
+          const fresh = records<DailyRemark>(data.studentdailyremarks);
+          dispatch(setRemarkData(fresh));
+          dispatch(setRemarkSearchData(fresh));
+        },
+        { waitMs: SEND_DELAY_MS },
+      );
     },
-    [dispatch, latest, profileId],
+    [dispatch, loadList, profileId],
   );
 
   const load = useCallback(
     async (year: YearValue, mode: 'default' | 'refresh') => {
-      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      capSkeleton(SKELETON_CAP_MS);
       if (!(await isOnline())) {
         setLoading(false);
         noNetworkAlert();
@@ -109,7 +100,7 @@ export default function RemarkScreen() {
       }
       send(year, mode);
     },
-    [latest, send],
+    [capSkeleton, send, setLoading],
   );
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isConnected } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord, replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -29,7 +29,6 @@ export const NO_RESULT_HEADING = 'Result Not Found !';
 export const NOT_ADDED_YET = "Please revert back to the page shortly as what you're looking for has not been added yet";
 const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
 
-type Mode = 'default' | 'refresh';
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 const selectReports = (state: RootState) => state.academics?.resultDataList;
 
@@ -47,15 +46,13 @@ export default function ResultScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const latest = useLatestRequest();
+  const { loading, refreshing, load: loadList, capSkeleton } = useListLoad();
   const heading = useModuleTitle('results');
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const years = academicYears(useAppSelector((state) => state.dashboard?.dashboardData?.academicyear_array));
   const domain = text(useAppSelector((state) => state.school?.selectedSchool?.domain));
   const reports = records<ResultReport>(useAppSelector(selectReports));
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [selected, setSelected] = useState<{ id: string | number; name: string }>(() => {
     const active = activeYear(years);
@@ -63,41 +60,34 @@ export default function ResultScreen() {
   });
 
   const send = useCallback(
-    (year: string | number, mode: Mode) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      latest.later(() => {
-        void (async () => {
-          try {
-            const reply = await latest.run(() => fetchResult(profileId, year));
-            if (reply.stale) return;
-            const body = reply.value;
-            // Only a reply that brings data replaces the list; a refusal keeps what is shown.
-            const data = replyDataWith(body, ['resultdata']);
-            if (data && isPlainRecord(body) && body.success !== false) {
-              dispatch(setResultDataList(records<ResultReport>(data.resultdata)));
-            }
-          } catch {
-            // The client has told the server's message, if any.
+    (year: string | number, mode: LoadMode) => {
+      // A failure needs no word here: the client has told the server's message, if any.
+      void loadList(
+        mode,
+        () => fetchResult(profileId, year),
+        (body) => {
+          // Only a reply that brings data replaces the list; a refusal keeps what is shown.
+          const data = replyDataWith(body, ['resultdata']);
+          if (data && isPlainRecord(body) && body.success !== false) {
+            dispatch(setResultDataList(records<ResultReport>(data.resultdata)));
           }
-          setLoading(false);
-          setRefreshing(false);
-        })();
-      }, SEND_DELAY_MS);
+        },
+        { waitMs: SEND_DELAY_MS },
+      );
     },
-    [dispatch, latest, profileId],
+    [dispatch, loadList, profileId],
   );
 
   const load = useCallback(
     async (year: string | number) => {
-      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      capSkeleton(SKELETON_CAP_MS);
       if (!(await isConnected())) {
         noNetworkAlert();
         return;
       }
       send(year, records(selectReports(store.getState())).length > 0 ? 'refresh' : 'default');
     },
-    [latest, send, store],
+    [capSkeleton, send, store],
   );
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { textOf } from '@/core/values';
@@ -59,41 +59,30 @@ const OrderCard = React.memo(function OrderCard({ order, prefix, onOpen }: Order
 export default function SaleItem() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const heading = useModuleTitle('student_salesItem');
   const storedOrders = useAppSelector((state) => state.parentCorner?.saleItemList);
   const orders = useMemo(() => ordersOf(storedOrders), [storedOrders]);
   const prefix = moneyPrefix(useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon));
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
   const [filterOpen, setFilterOpen] = useState(false);
   const [picking, setPicking] = useState<'from' | 'to' | null>(null);
   const [range, setRange] = useState<Range>(NO_RANGE);
 
-  const clearFlags = useCallback(() => {
-    setSkeleton(false);
-    setRefreshing(false);
-  }, []);
-
   const load = useCallback(
-    async (mode: Mode, { fromDate, toDate }: Range) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setSkeleton(true);
-      try {
-        const studentProfileId = store.getState().dashboard?.dashboardData?.studentprofileid ?? '';
-        const reply = await latest.run(() => fetchSaleItemNew({ studentProfileId, fromDate, toDate }));
-        if (reply.stale) return;
-        const data = reply.value?.data;
-        if (data !== undefined && data !== null) {
+    (mode: Mode, { fromDate, toDate }: Range) => {
+      const studentProfileId = store.getState().dashboard?.dashboardData?.studentprofileid ?? '';
+      return loadList(
+        mode,
+        () => fetchSaleItemNew({ studentProfileId, fromDate, toDate }),
+        (value) => {
+          const data = value?.data;
+          if (data === undefined || data === null) return;
           dispatch(setSaleItemList(data));
           dispatch(setSaleItemBackUpList(data));
-        }
-        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
-      } catch {
-        clearFlags();
-      }
+        },
+      );
     },
-    [clearFlags, dispatch, latest],
+    [dispatch, loadList],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -9,7 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, textOf } from '@/core/values';
 import { circularListingStyles } from '@/features/circulars/styles';
@@ -25,37 +25,24 @@ import { SchoolDocumentStyles as styles } from './styles';
 
 export const FLAGS_AFTER_REPLY_MS = 2000;
 
-type Mode = 'skeleton' | 'refresh';
-
 export default function SchoolDocuments() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const documents = documentsOf(useAppSelector((state) => state.parentCorner?.schoolDocument));
-  const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const clearFlags = useCallback(() => {
-    setSkeleton(false);
-    setRefreshing(false);
-  }, []);
+  const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
 
   const load = useCallback(
-    async (mode: Mode) => {
-      if (mode === 'refresh') setRefreshing(true);
-      else setSkeleton(true);
-      try {
-        const reply = await latest.run(() => fetchSchoolDocumentData(store.getState().dashboard?.dashboardData?.classid ?? ''));
-        if (reply.stale) return;
-        const data = reply.value?.data;
-        // A reply without `data` keeps the grid; `data` without its list holds no documents.
-        if (isPlainRecord(data)) dispatch(setSchoolDocument(Array.isArray(data.documentlist) ? data.documentlist : []));
-        latest.later(clearFlags, FLAGS_AFTER_REPLY_MS);
-      } catch {
-        clearFlags();
-      }
-    },
-    [clearFlags, dispatch, latest],
+    (mode: 'default' | 'refresh') =>
+      loadList(
+        mode,
+        () => fetchSchoolDocumentData(store.getState().dashboard?.dashboardData?.classid ?? ''),
+        (value) => {
+          const data = value?.data;
+          // A reply without `data` keeps the grid; `data` without its list holds no documents.
+          if (isPlainRecord(data)) dispatch(setSchoolDocument(Array.isArray(data.documentlist) ? data.documentlist : []));
+        },
+      ),
+    [dispatch, loadList],
   );
 
   useEffect(() => {
@@ -64,7 +51,7 @@ export default function SchoolDocuments() {
         noNetworkAlert();
         return;
       }
-      await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'skeleton');
+      await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'default');
     })();
     // The grid loads once when the screen first shows; nothing reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps

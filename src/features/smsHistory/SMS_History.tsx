@@ -13,7 +13,7 @@ import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
@@ -30,7 +30,6 @@ import { SmsMessageModal } from './SmsMessageModal';
 import { FILTERED_WAIT_MS, UNFILTERED_WAIT_MS } from './smsWait';
 import { smsHistoryStyles as styles } from './styles';
 
-type LoadMode = 'default' | 'refresh' | 'loadMore';
 type FilterDates = { fromShown: string; toShown: string };
 
 const NO_DATES: FilterDates = { fromShown: '', toShown: '' };
@@ -69,11 +68,8 @@ export default function SMS_History() {
   const stored = useAppSelector(selectSms);
   const records = useMemo(() => recordsOf<SmsRecord>(stored), [stored]);
   const heading = useModuleTitle('sms_history', 'communicationsDataList');
-  const latest = useLatestRequest();
+  const { loading, refreshing, loadingMore, latest, load: loadList } = useListLoad();
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [shownRecord, setShownRecord] = useState<SmsRecord | null>(null);
@@ -87,40 +83,27 @@ export default function SMS_History() {
   // The sent dates as the loads read them when they start.
   const sentDates = useRef({ from: '', to: '' });
 
-  const flagsOff = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-    setLoadingMore(false);
-  }, []);
-
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
-      if (mode === 'loadMore') setLoadingMore(true);
-      else if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
       const from = filtered ? sentDates.current.from : '';
       const to = filtered ? sentDates.current.to : '';
       const base = recordsOf<SmsRecord>(selectSms(store.getState()));
-      // The wait is a screen timer: leaving the screen stops it, and nothing is asked after.
-      await new Promise<void>((resolve) => latest.later(resolve, filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS));
-      try {
-        const reply = await latest.run(() => fetchSmsHistory(wanted, from, to));
-        if (reply.stale) return;
-        const body: unknown = reply.value;
-        if (isPlainRecord(body) && body.data !== undefined && body.data !== null) {
+      await loadList(
+        mode,
+        () => fetchSmsHistory(wanted, from, to),
+        (body: unknown) => {
+          if (!isPlainRecord(body) || body.data === undefined || body.data === null) return;
           page.current = wanted;
           if (isPlainRecord(body.data) && Array.isArray(body.data.smshistrorylist)) {
             const rows = recordsOf<SmsRecord>(body.data.smshistrorylist);
             setHasMore(hasMorePage(rows));
             dispatch(setSmsHistory(mergePage(base, rows, wanted)));
           }
-        }
-        flagsOff();
-      } catch {
-        flagsOff();
-      }
+        },
+        { waitMs: filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS },
+      );
     },
-    [dispatch, flagsOff, latest, store],
+    [dispatch, loadList, store],
   );
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -46,7 +46,7 @@ export default function Syllbus() {
   const navigation = useNavigation<{ navigate: (screen: string, params?: object) => void; goBack: () => void }>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const latest = useLatestRequest();
+  const { loading, refreshing, setLoading, load: loadList, capSkeleton } = useListLoad(FLAGS_DELAY_MS);
   const heading = useModuleTitle('syllabus');
   const sectionid = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.sectionid));
   const yearId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
@@ -54,39 +54,29 @@ export default function Syllbus() {
   const rows = syllabusRows(useAppSelector(selectShown));
 
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
     async (mode: 'default' | 'refresh') => {
-      latest.later(() => setLoading(false), SKELETON_CAP_MS);
+      capSkeleton(SKELETON_CAP_MS);
       if (!(await isOnline())) {
         setLoading(false);
         noNetworkAlert();
         return;
       }
-      if (mode === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      try {
-        const reply = await latest.run(() => fetchStudentSyllabus(sectionid, yearId, classid));
-        if (reply.stale) return;
-        // A reply without the syllabus (empty, bent or some other record) keeps the stored one.
-        const data = replyDataWith(reply.value, ['syllabus_array']);
-        if (data) {
+      await loadList(
+        mode,
+        () => fetchStudentSyllabus(sectionid, yearId, classid),
+        (value) => {
+          // A reply without the syllabus (empty, bent or some other record) keeps the stored one.
+          const data = replyDataWith(value, ['syllabus_array']);
+          if (!data) return;
           const fresh = syllabusRows(data.syllabus_array);
           dispatch(setSyllabusList(fresh));
           dispatch(setSyllabusSearchList(fresh));
-        }
-        latest.later(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }, FLAGS_DELAY_MS);
-      } catch {
-        setLoading(false);
-        setRefreshing(false);
-      }
+        },
+      );
     },
-    [classid, dispatch, latest, sectionid, yearId],
+    [capSkeleton, classid, dispatch, loadList, sectionid, yearId, setLoading],
   );
 
   useEffect(() => {

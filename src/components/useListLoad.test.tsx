@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useListLoad } from './useListLoad';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('a reply overtaken by a newer load is not read and leaves the flags to the newer load', async () => {
+  const { result } = renderHook(() => useListLoad());
+  const older = deferred<string>();
+  const newer = deferred<string>();
+  const read = jest.fn();
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.load('refresh', () => older.promise, read);
+  });
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    second = result.current.load('loadMore', () => newer.promise, read);
+  });
+  await act(async () => {
+    older.resolve('page 1');
+    await first;
+  });
+  expect(read).not.toHaveBeenCalled();
+  expect(result.current.refreshing).toBe(true);
+  expect(result.current.loadingMore).toBe(true);
+  await act(async () => {
+    newer.resolve('page 2');
+    await second;
+  });
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(read).toHaveBeenCalledWith('page 2');
+  expect(result.current.refreshing).toBe(false);
+  expect(result.current.loadingMore).toBe(false);
+});
+
+test.each([
+  ['after the pause', {}, true],
+  ['at once when asked', { atOnce: true }, false],
+])('with a pause the flags go %s', async (_name, options, stillBusy) => {
+  jest.useFakeTimers();
+  const { result } = renderHook(() => useListLoad(2000));
+  await act(async () => {
+    await result.current.load('default', () => Promise.resolve(1), () => undefined, options);
+  });
+  expect(result.current.loading).toBe(stillBusy);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(result.current.loading).toBe(false);
+});
