@@ -6,9 +6,8 @@ import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-nativ
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { NoDataFound } from '@/components/Common/NoDataFound';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { DatePickerModal } from '@/components/DatePickerModal';
-import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
@@ -65,7 +64,10 @@ export default function SaleItem() {
   const prefix = moneyPrefix(useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon));
   const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_AFTER_REPLY_MS);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
+  const dates = useFromToDatePicker({
+    from: (day) => setRange((current) => ({ ...current, fromDate: day })),
+    to: (day) => setRange((current) => ({ ...current, toDate: day })),
+  });
   const [range, setRange] = useState<Range>(NO_RANGE);
 
   const load = useCallback(
@@ -113,12 +115,6 @@ export default function SaleItem() {
     void load('refresh', NO_RANGE);
   };
 
-  const confirmDate = (date: Date) => {
-    const day = dayjs(date).format('DD-MM-YYYY');
-    setRange((current) => (picking === 'from' ? { ...current, fromDate: day } : { ...current, toDate: day }));
-    setPicking(null);
-  };
-
   const keyOf = useRowKeyExtractor(orders);
   const openOrder = useCallback((order: SaleOrder) => navigation.navigate('SaleDetailItems', { saleData: order }), [navigation]);
   const renderOrder = useCallback(({ item }: { item: SaleOrder }) => <OrderCard order={item} prefix={prefix} onOpen={openOrder} />, [openOrder, prefix]);
@@ -145,22 +141,14 @@ export default function SaleItem() {
         visible={filterOpen}
         onClose={() => setFilterOpen(false)}
         testID="sale-filter"
-        overlay={
-          <DatePickerModal
-            visible={picking !== null}
-            date={new Date()}
-            title={picking === 'from' ? 'From Date' : 'To Date'}
-            onConfirm={confirmDate}
-            onCancel={() => setPicking(null)}
-          />
-        }
+        overlay={dates.picker}
       >
         <View style={styles.filterHeading}>
           <Image source={IMAGEPATH.IMG_FILTER_ICON} style={styles.filterIcon} />
           <Text style={styles.filterTitle}>Filters</Text>
         </View>
-        <DateChoiceField label="From Date" value={range.fromDate} placeholder="Select From Date" onPress={() => setPicking('from')} />
-        <DateChoiceField label="To Date" value={range.toDate} placeholder="Select To Date" onPress={() => setPicking('to')} />
+        <DateChoiceField label="From Date" value={range.fromDate} placeholder="Select From Date" onPress={dates.pickFrom} />
+        <DateChoiceField label="To Date" value={range.toDate} placeholder="Select To Date" onPress={dates.pickTo} />
         <View style={styles.buttons}>
           <SizedButton type="extraSmall" title="Reset" btnStyling={[styles.button, styles.resetButton]} textStyle={styles.resetText} ButtonPress={reset} />
           <SizedButton type="extraSmall" title="Apply" btnStyling={styles.button} ButtonPress={() => void apply()} />
