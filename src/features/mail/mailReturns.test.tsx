@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { expectCleanStack } from '@/core/navigation/testing/stackState';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
