@@ -91,9 +91,9 @@ export default function PayerDetails() {
       reply = await miscFeeSubmit(
         miscPaymentBody(selection, dashboard, { mobileno: payer.mobile, emailid: payer.email, billingaddress: payer.address, pin: payer.pincode, city: '', state: '' }),
       );
-    } catch {
-      // The client has shown the server's message, if it sent one.
+    } catch (error) {
       release();
+      tellFailure(error, REPLY_UNUSABLE);
       return;
     }
     const outcome = readMiscPaymentReply(reply);
