@@ -7,7 +7,7 @@ import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -82,12 +82,7 @@ export default function AchivementDetails() {
 
   const start = useCallback(async () => {
     capSkeleton(SKELETON_CAP_MS);
-    const online = await isOnline();
-    if (!online) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
   }, [capSkeleton, loadAchievements, setLoading, store]);
 

@@ -4,10 +4,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { Images } from '@/components/images/imageRegistry';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
@@ -112,11 +111,7 @@ export default function ConsentForm() {
   );
 
   const checkedLoad = useCallback(async () => {
-    if (!(await isOnline())) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     await load();
   }, [load, setLoading]);
 
@@ -127,11 +122,7 @@ export default function ConsentForm() {
   }, []);
 
   const onRefresh = async () => {
-    if (!(await isOnline())) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     setRefreshing(true);
     latest.later(() => void load(), CONSENT_REFRESH_DELAY_MS);
   };

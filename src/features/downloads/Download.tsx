@@ -5,12 +5,11 @@ import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOp
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
@@ -75,12 +74,11 @@ export default function Download() {
 
   const load = useCallback(
     async (nextPage: number, mode: LoadMode, shown: readonly DownloadItem[]) => {
-      if (!(await isOnline())) {
+      const offline = await warnIfOffline(() => {
         setSkeleton(false);
         setRefreshing(false);
-        noNetworkAlert();
-        return;
-      }
+      });
+      if (offline) return;
       await loadList(
         mode,
         () => fetchDownload(nextPage),
@@ -104,10 +102,7 @@ export default function Download() {
 
   const open = useCallback(
     async (item: DownloadItem) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       navigation.navigate('DownloadDetail', { item });
     },
     [navigation],

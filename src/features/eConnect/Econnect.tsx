@@ -8,7 +8,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
@@ -162,10 +162,7 @@ export default function Econnect() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       const mode: Mode = classRows(store.getState().digitalLearning?.todayEconData).length > 0 ? 'refresh' : 'skeleton';
       void loadToday(mode);
       void loadUpcoming(mode);
@@ -176,10 +173,7 @@ export default function Econnect() {
   }, []);
 
   const refreshToday = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     await loadToday('refresh');
   };
 

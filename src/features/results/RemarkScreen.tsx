@@ -9,7 +9,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -93,11 +93,7 @@ export default function RemarkScreen() {
   const load = useCallback(
     async (year: YearValue, mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       send(year, mode);
     },
     [capSkeleton, send, setLoading],

@@ -4,10 +4,9 @@ import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, Vi
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isConnected } from '@/components/isOnline';
+import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
@@ -81,10 +80,7 @@ export default function ResultScreen() {
   const load = useCallback(
     async (year: string | number) => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isConnected())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(undefined, isConnected)) return;
       send(year, records(selectReports(store.getState())).length > 0 ? 'refresh' : 'default');
     },
     [capSkeleton, send, store],

@@ -11,7 +11,7 @@ import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
@@ -108,7 +108,7 @@ export default function SMS_History() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) return noNetworkAlert();
+      if (await warnIfOffline()) return;
       void load(1, records.length > 0 ? 'refresh' : 'default', false);
     })();
     // Runs once, when the screen first shows.
@@ -125,7 +125,7 @@ export default function SMS_History() {
   const onRefresh = async () => {
     clearDates();
     filterMode.current = false;
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', false);
   };
 
@@ -157,7 +157,7 @@ export default function SMS_History() {
 
   // Offline, neither button changes anything: nothing could be loaded for what they would show.
   const reset = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     clearDates();
     void load(1, 'refresh', false);
     setFilterVisible(false);
@@ -166,7 +166,7 @@ export default function SMS_History() {
   const apply = async () => {
     if (!dates.fromShown) return showWarningMessage('Please Select From Date');
     if (!dates.toShown) return showWarningMessage('Please Select To Date');
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterMode.current = true;
     latest.later(() => {
       void load(1, 'refresh', true);

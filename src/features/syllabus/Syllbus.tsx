@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { NoDataFound } from '@/components/Common/NoDataFound';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
@@ -58,11 +58,7 @@ export default function Syllbus() {
   const load = useCallback(
     async (mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       await loadList(
         mode,
         () => fetchStudentSyllabus(sectionid, yearId, classid),
