@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { Images } from '@/components/images/imageRegistry';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -38,11 +38,7 @@ type Navigation = NativeStackNavigationProp<RootParamList>;
 export function ConsentLoader() {
   return (
     <ScrollView style={styles.loader} testID="consent-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="ConsentList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="ConsentList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOp
 
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -31,11 +31,7 @@ const LOADER_SPEEDS = [1, 2, 1, 3, 2, 2, 2, 2];
 export function DownloadLoader() {
   return (
     <ScrollView style={styles.loader} testID="download-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="DownloadList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="DownloadList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }

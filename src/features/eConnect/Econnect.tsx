@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'r
 import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
@@ -52,9 +52,7 @@ type Mode = 'skeleton' | 'refresh' | 'more';
 export function EConnectLoader() {
   return (
     <ScrollView style={styles.loader} testID="econnect-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="EConnectList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="EConnectList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isConnected, warnIfOffline } from '@/components/isOnline';
@@ -48,9 +48,7 @@ const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 
 function Loader({ type, speeds, testID }: { type: string; speeds: number[]; testID: string }) {
   return (
     <ScrollView style={styles.loader} testID={testID}>
-      {speeds.map((speed, index) => (
-        <ContentLoading key={index} type={type} rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type={type} speeds={speeds} />
     </ScrollView>
   );
 }

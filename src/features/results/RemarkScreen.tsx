@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
@@ -40,9 +40,7 @@ const selectBase = (state: RootState) => state.academics?.remarkSearchData;
 export function RemarkLoader() {
   return (
     <ScrollView style={styles.loader} testID="remark-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="RemarkList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="RemarkList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }

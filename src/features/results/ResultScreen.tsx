@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, Vi
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
@@ -34,9 +34,7 @@ const selectReports = (state: RootState) => state.academics?.resultDataList;
 export function ResultLoader() {
   return (
     <ScrollView style={styles.loader} testID="result-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="ResultList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="ResultList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { warnIfOffline } from '@/components/isOnline';
@@ -29,9 +29,7 @@ const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1];
 export function TimeTableLoader() {
   return (
     <ScrollView style={styles.loader} contentContainerStyle={styles.loaderContent} testID="timetable-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="TimeTableList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="TimeTableList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
