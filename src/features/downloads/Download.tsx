@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { HtmlFrame } from '@/components/html';
@@ -127,11 +127,7 @@ export default function Download() {
           renderItem={renderItem}
           ListFooterComponent={
             <View style={styles.footer}>
-              {loadingMore ? (
-                <ActivityIndicator size="large" color="grey" />
-              ) : more ? (
-                <LoadMoreButton onPress={() => void load(page + 1, 'loadMore', rows)} />
-              ) : null}
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void load(page + 1, 'loadMore', rows)} />
             </View>
           }
         />

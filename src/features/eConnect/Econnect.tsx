@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { SkeletonCards } from '@/components/ContentLoading';
@@ -226,7 +226,7 @@ export default function Econnect() {
         ListFooterComponent={
           route.key === 'completed' ? (
             <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" color="grey" /> : more ? <LoadMoreButton onPress={() => void loadMore()} /> : null}
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void loadMore()} />
             </View>
           ) : null
         }

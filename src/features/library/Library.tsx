@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
@@ -209,11 +209,13 @@ export default function Library() {
           renderItem={transactionCard}
           ListFooterComponent={
             <>
-              {loadingMore ? (
-                <ActivityIndicator testID="library-loading-more" size="large" color="grey" style={styles.footer} />
-              ) : hasMore ? (
-                <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
-              ) : null}
+              <PageFooter
+                testID="library-loading-more"
+                style={styles.footer}
+                loadingMore={loadingMore}
+                hasMore={hasMore}
+                onLoadMore={() => void loadPage(page.current + 1, 'loadMore')}
+              />
               <View style={styles.listEnd} />
             </>
           }

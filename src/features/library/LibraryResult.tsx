@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
@@ -106,11 +106,13 @@ export default function LibraryResult() {
           keyExtractor={positionKey}
           renderItem={card}
           ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator testID="books-loading-more" size="large" color="grey" style={styles.footer} />
-            ) : hasMore ? (
-              <LoadMoreButton onPress={() => void load(page.current + 1)} />
-            ) : null
+            <PageFooter
+              testID="books-loading-more"
+              style={styles.footer}
+              loadingMore={loadingMore}
+              hasMore={hasMore}
+              onLoadMore={() => void load(page.current + 1)}
+            />
           }
         />
       ) : (
