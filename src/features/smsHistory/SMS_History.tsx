@@ -7,8 +7,8 @@ import { RecyclingList } from '@/components/RecyclingList';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
-import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
@@ -34,6 +34,7 @@ type FilterDates = { fromShown: string; toShown: string };
 
 const NO_DATES: FilterDates = { fromShown: '', toShown: '' };
 const APPLY_DELAY_MS = 500;
+const PICKER_TITLES = { from: 'Select from date ', to: 'Select to date' };
 export const SMS_EMPTY_HEADING = 'SMS History Not Found !';
 const SMS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
 
@@ -76,7 +77,6 @@ export default function SMS_History() {
   const [dates, setDates] = useState<FilterDates>(NO_DATES);
   const [fromDay, setFromDay] = useState<Date | null>(null);
   const [toDay, setToDay] = useState<Date | null>(null);
-  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
 
   const page = useRef(1);
   const filterMode = useRef(false);
@@ -134,25 +134,29 @@ export default function SMS_History() {
     void load(page.current + 1, 'loadMore', filterMode.current);
   };
 
-  const confirmDate = (picked: Date) => {
-    const which = picking;
-    setPicking(null);
-    if (which === 'from') {
-      if (fromDateRefused(picked, toDay)) return showWarningMessage(FROM_DATE_WARNING);
-      setFromDay(picked);
-      sentDates.current = { ...sentDates.current, from: dayjs(picked).format('YYYY-MM-DD') };
-      setDates((now) => ({ ...now, fromShown: dayjs(picked).format('DD-MM-YYYY') }));
-    } else if (which === 'to' && fromDay) {
-      if (toDateRefused(picked, fromDay)) return showWarningMessage(TO_DATE_WARNING);
-      setToDay(picked);
-      sentDates.current = { ...sentDates.current, to: dayjs(picked).format('YYYY-MM-DD') };
-      setDates((now) => ({ ...now, toShown: dayjs(picked).format('DD-MM-YYYY') }));
-    }
-  };
+  // The list shows the days as the picker gives them; the school is sent them as "YYYY-MM-DD".
+  const datePicker = useFromToDatePicker(
+    {
+      from: (shown, picked) => {
+        if (fromDateRefused(picked, toDay)) return showWarningMessage(FROM_DATE_WARNING);
+        setFromDay(picked);
+        sentDates.current = { ...sentDates.current, from: dayjs(picked).format('YYYY-MM-DD') };
+        setDates((now) => ({ ...now, fromShown: shown }));
+      },
+      to: (shown, picked) => {
+        if (!fromDay) return;
+        if (toDateRefused(picked, fromDay)) return showWarningMessage(TO_DATE_WARNING);
+        setToDay(picked);
+        sentDates.current = { ...sentDates.current, to: dayjs(picked).format('YYYY-MM-DD') };
+        setDates((now) => ({ ...now, toShown: shown }));
+      },
+    },
+    PICKER_TITLES,
+  );
 
   const pickTo = () => {
     if (!dates.fromShown) return showWarningMessage('Select From Date');
-    setPicking('to');
+    datePicker.pickTo();
   };
 
   // Offline, neither button changes anything: nothing could be loaded for what they would show.
@@ -200,18 +204,12 @@ export default function SMS_History() {
         onClose={() => setFilterVisible(false)}
         fromDate={dates.fromShown}
         toDate={dates.toShown}
-        onPickFrom={() => setPicking('from')}
+        onPickFrom={datePicker.pickFrom}
         onPickTo={pickTo}
         onReset={() => void reset()}
         onApply={() => void apply()}
       >
-        <DatePickerModal
-          visible={picking !== null}
-          date={new Date()}
-          title={picking === 'from' ? 'Select from date ' : 'Select to date'}
-          onConfirm={confirmDate}
-          onCancel={() => setPicking(null)}
-        />
+        {datePicker.picker}
       </SmsFilterModal>
     </View>
   );
