@@ -114,7 +114,12 @@ export default function QuizConsolidateView() {
       </Text>
       <View style={styles.header}>
         <View style={styles.timer}>
-          <QuizCountdownTimer duration={duration} isfromConsolidate setIsTimeOver={(over) => over && void submitAnswerFiles()} />
+          <QuizCountdownTimer
+            duration={duration}
+            isfromConsolidate
+            setIsTimeOver={(over) => over && void submitAnswerFiles()}
+            setIsTimeNegative={(over) => over && void submitAnswerFiles()}
+          />
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => void submitAnswerFiles()}>
           <Text style={styles.endQuizText}>End Quiz</Text>

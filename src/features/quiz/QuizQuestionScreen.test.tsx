@@ -203,3 +203,15 @@ test('not proctored: no back hold, no count, no capture', async () => {
   expect(screen.queryByText(/You went outside the app/)).toBeNull();
   expect(mock.history.post.filter((r) => r.url === SHOT)).toHaveLength(0);
 });
+
+test.each([
+  ['no seconds left', { examtime_seconds: 0 }],
+  ['seconds below 0', { examtime_seconds: -30 }],
+  ['no whole time', { totaltime: undefined }],
+])('time already over at the start (%s) hands the quiz in at once', async (_case, extra) => {
+  mock.onPost(SAVE).reply(200, { message: 'Successfully' });
+  mock.onPost(START).reply(() => [200, { message: 'Successfully', data: startData(extra) }]);
+  open();
+  expect(await screen.findByText('QuizMainScreen screen {"isSubmitted":true}')).toBeOnTheScreen();
+  expect(saves().map((save) => [save.questionid, save.issubmit])).toEqual([[1, true]]);
+});

@@ -66,6 +66,9 @@ export default function QuizQuestionScreen() {
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [duration, setDuration] = useState<number | null>(null);
   const [remaining, setRemaining] = useState(0);
+  // Time-over reports counted; the effect below answers each one once.
+  const [timeOvers, setTimeOvers] = useState(0);
+  const answeredTimeOvers = useRef(0);
   const mounted = useRef(true);
   const quizView = useRef<View>(null);
   const positionRef = useRef(position);
@@ -197,6 +200,18 @@ export default function QuizQuestionScreen() {
     latest.current = { answer, attachments, saveFromHeader, saveFromBody };
     positionRef.current = position;
   });
+  // Time over goes through a flag: a time already over is told while the screen still mounts,
+  // before the first question's save exists.
+  const onTimeOver = (over: boolean) => {
+    if (over) setTimeOvers((count) => count + 1);
+  };
+  useEffect(() => {
+    if (timeOvers === answeredTimeOvers.current) return;
+    answeredTimeOvers.current = timeOvers;
+    void saveFromHeader({ isSubmit: true });
+    // Runs for the report alone, with the save of the render that saw it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeOvers]);
 
 
   useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true, quizId, studentId, viewRef: quizView, viewShown: !loading });
@@ -218,7 +233,12 @@ export default function QuizQuestionScreen() {
           </TouchableOpacity>
           <View style={styles.timer}>
             {duration !== null ? (
-              <QuizCountdownTimer duration={duration} setRootTimer={setRemaining} setIsTimeOver={(over) => over && void latest.current.saveFromHeader({ isSubmit: true })} />
+              <QuizCountdownTimer
+                duration={duration}
+                setRootTimer={setRemaining}
+                setIsTimeOver={onTimeOver}
+                setIsTimeNegative={onTimeOver}
+              />
             ) : null}
           </View>
           <TouchableOpacity
