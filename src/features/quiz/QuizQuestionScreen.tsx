@@ -8,6 +8,7 @@ import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -30,6 +31,7 @@ import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal } from './shared/QuizModals';
 import { isSaved } from './shared/saveReplies';
+import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -62,6 +64,9 @@ export default function QuizQuestionScreen() {
   const [answer, setAnswer] = useState<unknown>('');
   const [attachments, setAttachments] = useState<ListAttachment[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // The first start failed: the player only says so and returns to the quiz list.
+  const [startFailed, setStartFailed] = useState(false);
+  const later = useLatestRequest().later;
   const [reloads, setReloads] = useState(0);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [duration, setDuration] = useState<number | null>(null);
@@ -106,6 +111,12 @@ export default function QuizQuestionScreen() {
 
   useEffect(() => {
     let live = true;
+    const firstStartFailed = (failure: unknown) => {
+      if (loaded || !live || !mounted.current) return;
+      setStartFailed(true);
+      showErrorMessage(startFailureText(failure));
+      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
+    };
     dispatch(setIsQuizStartLoading(true));
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
       .then((reply) => {
@@ -128,9 +139,9 @@ export default function QuizQuestionScreen() {
           setAnswer(shown.answer);
           setAttachments(shown.attachments);
           setLoaded(true);
-        }
+        } else firstStartFailed(reply);
       })
-      .catch(() => undefined)
+      .catch(firstStartFailed)
       .finally(() => {
         if (live) dispatch(setIsQuizStartLoading(false));
       });
@@ -214,7 +225,7 @@ export default function QuizQuestionScreen() {
   }, [timeOvers]);
 
 
-  useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true, quizId, studentId, viewRef: quizView, viewShown: !loading });
+  useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true && !startFailed, quizId, studentId, viewRef: quizView, viewShown: !loading });
 
   const answeredCount = (quiz?.answeredList ?? []).length;
   const laterCount = (quiz?.reviewLater ?? []).length;
@@ -222,7 +233,7 @@ export default function QuizQuestionScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <StatusBar hidden={!startFailed} />
       <View ref={quizView} collapsable={false} style={styles.screen}>
         <Text numberOfLines={1} style={styles.heading}>
           {textOf(startData.questionpapername)}
