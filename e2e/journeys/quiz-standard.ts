@@ -72,6 +72,9 @@ const journey: Journey = {
     assert(saves.some((body) => body.includes('"issubmit":true')), 'no submission went out');
     // The modal stands over the review: the topmost copy takes the tap.
     await page.getByText('Okay', { exact: true }).filter({ visible: true }).last().click();
+    // The second hand-in of the visit reloads the list too: the quiz leaves the live tab.
+    await expectShown(page, 'Evening History Quiz', 20000);
+    await page.getByText('Weekly Science Test', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByRole('tab', { name: 'Completed Test' }).click();
     await expectText(page, ['Weekly Science Test', 'Missed Spelling Test']);
   },
