@@ -257,6 +257,21 @@ describe('Google and Microsoft', () => {
     expect(JSON.parse(getFakeSecureItem(profileCredentialKey(added)) ?? '{}')).toEqual({ socialData: request });
     expect(JSON.stringify(store.getState().dashboard.userList)).not.toContain('g-token');
   });
+
+  it.each([
+    ['Google', false],
+    ['password', true],
+  ])('a %s profile takes the school\'s password policy: %p', async (road, policy) => {
+    setFakeGoogleAnswer({ email: 'rohan@gmail.example', idToken: 'g-token' });
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-g', is_password_policy_applicable: 1 });
+    add.onGet(DASHBOARD).reply(200, { data: ROHAN });
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    if (road === 'Google') await press('Sign in with Google');
+    else await signInAs('student2');
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
+    // A profile that signed in without a password gets no password rules on its change.
+    expect(store.getState().auth.passwordPolicy).toBe(policy);
+  });
 });
 
 describe('UserManagementSelectBranch', () => {
