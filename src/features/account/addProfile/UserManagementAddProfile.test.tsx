@@ -140,6 +140,13 @@ describe('the merge', () => {
       [AARAV, ...[1, 2, 3, 4, 5, 6].map((n) => ({ ...AARAV, isActiveUser: false, studentid: n })), { ...AARAV, isActiveUser: false, studentid: 3001 }],
       'Please remove already added user first',
     ],
+    [
+      'a parent whose children are all listed',
+      'Parent',
+      { ...child(3001), family_array: [child(3001), child(3002)] },
+      [AARAV, { ...AARAV, isActiveUser: false, studentid: 3001, token: 'tok-old' }, { ...AARAV, isActiveUser: false, studentid: 3002, token: 'tok-old' }],
+      'This user is already added',
+    ],
   ])('%s is refused and the active profile stays', async (_, usertypeName, record, list, message) => {
     add.onPost(LOGIN).reply(200, { code: 200, usertypeName, token: 'tok-s' });
     add.onGet(DASHBOARD).reply(200, { data: record });
