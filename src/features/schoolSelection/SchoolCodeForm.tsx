@@ -5,8 +5,8 @@ import * as yup from 'yup';
 
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { isOnline } from '@/components/isOnline';
 import { showWarningMessage } from '@/core/flash';
-import { getNetworkState } from '@/platform/connectivity';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
@@ -39,8 +39,7 @@ export function SchoolCodeForm() {
     validationSchema: schoolCodeSchema,
     onSubmit: async ({ schoolCode }, { resetForm }) => {
       dispatch(clearSchoolData());
-      const network = await getNetworkState();
-      if (!network.isConnected || !network.isInternetReachable) {
+      if (!(await isOnline())) {
         setLookupRunning(false);
         noNetworkAlert();
         return;
