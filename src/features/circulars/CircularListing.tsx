@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
 
@@ -20,7 +20,7 @@ import { CircularCard } from './CircularCard';
 import { CircularFilterModal } from './CircularFilterModal';
 import { CircularLoader } from './CircularLoader';
 import { searchCirculars, type CircularRow } from './records';
-import { fetchCirculars, fetchFilterCirculars, type CircularPage } from './services';
+import { fetchCirculars, fetchFilterCirculars } from './services';
 import { circularListingStyles as styles } from './styles';
 
 const FLAG_RESET_MS = 2000;
@@ -60,9 +60,9 @@ export default function CircularListing() {
         () => (filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted)),
         (value) => {
           // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['circular_array']) as CircularPage | null;
-          if (!data) return;
-          const rows = recordsOf<CircularRow>(data.circular_array);
+          const list = replyField(value, 'circular_array', 'list');
+          if (!list) return;
+          const rows = recordsOf<CircularRow>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           accumulated.current = mergePage(accumulated.current, rows, wanted);

@@ -16,7 +16,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { joinNativeMeeting } from '@/platform/meetingJoin';
 import { store } from '@/Store';
@@ -130,8 +130,8 @@ export default function Econnect() {
         const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
         if (reply.stale) return;
         // A reply without the classes (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['upcomming_live_classes']);
-        if (data) dispatch(setUpcomingEconData(classRows(data.upcomming_live_classes)));
+        const rows = replyField(reply.value, 'upcomming_live_classes', 'list');
+        if (rows) dispatch(setUpcomingEconData(classRows(rows)));
       } catch {
         // The client has shown the server's message, if any.
       }

@@ -12,7 +12,7 @@ import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setResultDataList } from '@/Store/slices/academicsSlice';
@@ -67,9 +67,9 @@ export default function ResultScreen() {
         () => fetchResult(profileId, year),
         (body) => {
           // Only a reply that brings data replaces the list; a refusal keeps what is shown.
-          const data = replyDataWith(body, ['resultdata']);
-          if (data && isPlainRecord(body) && body.success !== false) {
-            dispatch(setResultDataList(records<ResultReport>(data.resultdata)));
+          const list = replyField(body, 'resultdata', 'list');
+          if (list && isPlainRecord(body) && body.success !== false) {
+            dispatch(setResultDataList(records<ResultReport>(list)));
           }
         },
         { waitMs: SEND_DELAY_MS },
