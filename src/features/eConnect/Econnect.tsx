@@ -146,11 +146,11 @@ export default function Econnect() {
       try {
         const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
         if (reply.stale) return;
-        const outcome = pageOutcome(reply.value?.data, (data) => data.passed_classes_array, nextPage, shown, classRows);
+        const outcome = pageOutcome(reply.value, 'passed_classes_array', nextPage, shown, classRows);
         if (outcome) {
           setPage(nextPage);
           setMore(outcome.more);
-          if (outcome.list) dispatch(setCompletedEconData(outcome.list));
+          dispatch(setCompletedEconData(outcome.list));
         }
       } catch {
         // As above; the page number stays.
