@@ -10,7 +10,7 @@ import { isPlainRecord } from './records';
  */
 export type FieldKind = 'list' | 'record' | 'text';
 
-export type FieldValue<K extends FieldKind> = K extends 'list' ? unknown[] : K extends 'record' ? Record<string, unknown> : string;
+export type FieldValue<K extends FieldKind> = K extends 'list' ? unknown[] : K extends 'record' ? Record<string, unknown> : string | number;
 
 export type FieldShape = Readonly<Record<string, FieldKind>>;
 
@@ -19,7 +19,8 @@ export type ReplyFields<S extends FieldShape> = { [F in keyof S]?: FieldValue<S[
 function hasKind<K extends FieldKind>(value: unknown, kind: K): value is FieldValue<K> {
   if (kind === 'list') return Array.isArray(value);
   if (kind === 'record') return isPlainRecord(value);
-  return typeof value === 'string';
+  // Server texts often arrive as numbers (a phone number, an amount).
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /** The reply's `data` record, or null when the reply has none. */
