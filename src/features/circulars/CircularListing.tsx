@@ -105,10 +105,12 @@ export default function CircularListing() {
     void load(1, 'refresh', true);
   };
 
+  // The window empties at once, online or not, so the filter the loads read must empty with it:
+  // the next load after an offline Reset asks for the whole year.
   const resetFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
     filter.current = { yearId: '', fromDate: '', toDate: '' };
     filterMode.current = false;
+    if (!(await isOnline())) return noNetworkAlert();
     void load(1, 'refresh', false);
   };
 
