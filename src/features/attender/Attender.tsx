@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -50,9 +50,9 @@ export default function Attender() {
       mode,
       () => fetchAttender(),
       (value) => {
-        const data: unknown = value?.data;
         // A reply without its list keeps the stored passes, as a failed one does.
-        if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
+        const passes = replyField(value, 'studentdataarray', 'list');
+        if (passes) dispatch(setAttenders(passes));
       },
     );
 

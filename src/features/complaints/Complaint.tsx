@@ -17,7 +17,7 @@ import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyField, replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
@@ -34,6 +34,7 @@ type LoadMode = 'default' | 'refresh' | 'loadMore';
 export const REFRESH_OFF_MS = 2000;
 export const ALL_FIELDS_REQUIRED = 'All field required';
 const EMPTY_HEADING = 'Complaint Not Found !';
+const DASHBOARD_LISTS = { data_array: 'list', status_wise_count: 'list' } as const;
 const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
 const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
@@ -94,9 +95,9 @@ export default function Complaint() {
           filtered ? complaintmainlist(fromdate, todate, priorityId, statusId, wanted) : complaintmainlistData(wanted),
         );
         if (reply.stale) return;
-        const data: unknown = reply.value?.data;
-        if (isPlainRecord(data)) {
-          const fresh = rowsOf<ComplaintItem>(data.data_array);
+        const list = replyField(reply.value, 'data_array', 'list');
+        if (list) {
+          const fresh = rowsOf<ComplaintItem>(list);
           page.current = wanted;
           pageArrived.current = true;
           setHasMore(hasMorePage(fresh));
@@ -121,11 +122,12 @@ export default function Complaint() {
       if (reply.stale) return;
       const data: unknown = reply.value?.data;
       const choices = buildFilterChoices(data);
-      if (!choices || !isPlainRecord(data)) return;
+      if (!choices) return;
       setPriorities(choices.priorities);
       setStatuses(choices.statuses);
-      if (!pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(data.data_array), searchRef.current)));
-      dispatch(setComplaintDashBoardData(rowsOf(data.status_wise_count)));
+      const fields = replyFields(reply.value, DASHBOARD_LISTS);
+      if (fields?.data_array && !pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(fields.data_array), searchRef.current)));
+      if (fields?.status_wise_count) dispatch(setComplaintDashBoardData(rowsOf(fields.status_wise_count)));
     } catch {
       // Nothing of its own to say: the cards stay as they were.
     }

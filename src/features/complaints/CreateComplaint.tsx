@@ -15,7 +15,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
 import { Colors } from '@/core/theme';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 
 import { rowsOf, textOf } from './records';
 import { CreateNewComplaintsURL, GetComplaintByListURL, GetComplaintCategoriesURL, GetComplaintSubCategoriesURL, idText } from './services';
@@ -59,9 +59,9 @@ export default function CreateComplaint() {
   useEffect(() => {
     void GetComplaintByListURL()
       .then((reply) => {
-        const data: unknown = reply?.data;
-        if (!isPlainRecord(data)) return;
-        setComplaintBy(rowsOf(data.comlaintby).map((row, position) => ({ ...row, id: String(position), name: textOf(row.key) })));
+        const senders = replyField(reply, 'comlaintby', 'list');
+        if (!senders) return;
+        setComplaintBy(rowsOf(senders).map((row, position) => ({ ...row, id: String(position), name: textOf(row.key) })));
       })
       .catch(() => undefined);
     void GetComplaintCategoriesURL()

@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -61,13 +61,13 @@ export default function ELearningMainScreen() {
         const reply = await latest.run(() => fetchSubjects(dashboard?.studentid, dashboard?.academicyearid));
         if (reply.stale) return;
         // A reply without the subjects (empty, bent, or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['subjectlist', 'chaptercount']);
-        if (data) {
+        const data = replyFields(reply.value, { subjectlist: 'list', chaptercount: 'record' } as const);
+        if (data?.subjectlist) {
           const list = listOf<LearningSubject>(data.subjectlist);
           dispatch(setLearningSubjects(list));
-          dispatch(setLearningChapterCount(isPlainRecord(data.chaptercount) ? data.chaptercount : {}));
           setActive(list[0] ?? {});
         }
+        if (data?.chaptercount) dispatch(setLearningChapterCount(data.chaptercount));
         latest.later(flagsOff, FLAGS_OFF_MS);
       } catch {
         flagsOff();

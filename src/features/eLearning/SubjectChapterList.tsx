@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { warnIfOffline } from '@/components/isOnline';
 import { Colors } from '@/core/theme';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setLearningChapterList } from '@/Store/slices/digitalLearningSlice';
@@ -48,9 +48,10 @@ export function SubjectChapterList({ data, hideSubjectHeading }: SubjectChapterL
       try {
         const reply = await fetchChapter(id, classid);
         if (!mine.isLatest()) return;
-        if (isPlainRecord(reply?.data)) {
+        const data = replyDataWith(reply, { chapterlist: 'list' });
+        if (data) {
           setSlotOwner('chapterList', key);
-          dispatch(setLearningChapterList(reply.data));
+          dispatch(setLearningChapterList(data));
         }
       } catch {
         // The client has said what went wrong, where it had something to say.

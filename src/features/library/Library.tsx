@@ -19,7 +19,7 @@ import { libraryList, masterDataList, masterDataOf, type LibraryTransaction } fr
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -31,6 +31,8 @@ import { libraryStyles as styles } from './styles';
 
 export const FLAGS_OFF_MS = 2000;
 export const BOOK_SEARCH_SKELETON_MS = 5000;
+
+const LOAN_LISTS = { bookarray: 'list', overdue_bookarray: 'list' } as const;
 
 const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
 const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
@@ -91,17 +93,21 @@ export default function Library() {
         mode,
         () => libraryList(studentid, wanted),
         (value) => {
-          const data: unknown = value?.data;
-          if (!isPlainRecord(data)) return;
-          const fresh = rowsOf<LibraryTransaction>(data.bookarray);
-          const freshOverdue = rowsOf<LibraryTransaction>(data.overdue_bookarray);
-          page.current = wanted;
-          setHasMore(hasMorePage(fresh));
-          held.current = mergePage(held.current, fresh, wanted);
-          heldOverdue.current = mergePage(heldOverdue.current, freshOverdue, wanted);
-          dispatch(setBookList(held.current));
-          dispatch(setOverDueList(heldOverdue.current));
-          if (wanted === 1) dispatch(setBookListForSearch(fresh));
+          // Each list changes only when the reply carries it; a reply with neither says nothing.
+          const data = replyFields(value, LOAN_LISTS);
+          if (!data) return;
+          if (data.bookarray) {
+            const fresh = rowsOf<LibraryTransaction>(data.bookarray);
+            page.current = wanted;
+            setHasMore(hasMorePage(fresh));
+            held.current = mergePage(held.current, fresh, wanted);
+            dispatch(setBookList(held.current));
+            if (wanted === 1) dispatch(setBookListForSearch(fresh));
+          }
+          if (data.overdue_bookarray) {
+            heldOverdue.current = mergePage(heldOverdue.current, rowsOf<LibraryTransaction>(data.overdue_bookarray), wanted);
+            dispatch(setOverDueList(heldOverdue.current));
+          }
         },
       ),
     [dispatch, load, studentid],

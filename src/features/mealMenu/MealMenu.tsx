@@ -52,7 +52,7 @@ export default function MealMenu() {
       mode,
       () => fetchStudentMeals(date.format(SERVER_DAY)),
       (value) => {
-        const built = buildMeals(value?.data);
+        const built = buildMeals(value);
         if (built) dispatch(setStudentMealMenuData(built));
       },
     );
