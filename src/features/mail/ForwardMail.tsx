@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export default function ForwardMail() {
     flow.submit(resolveForwardedFiles, () => {
       attachments.setFiles([]);
       showWarningMessage(MESSAGE_SENT);
-      flow.later(() => navigation.navigate('MailBox', { isSubmitted: true }), BACK_TO_MAILBOX_MS);
+      flow.later(() => navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true })), BACK_TO_MAILBOX_MS);
     });
 
   if (flow.loading) return <LoadingModal isModalVisible title="Loading..." />;
