@@ -60,10 +60,11 @@ export async function exportWeb({
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
   // What lazily loaded chunks share goes with each of them, not before the first screen, and the
-  // signed-out first screen's chunk comes beside the entry.
-  splitCommonChunk(out);
+  // signed-out first screens' chunk comes beside the entry, with the entry holding what it shares.
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
-  if (firstScreen) preloadChunk(out, path.basename(firstScreen).replace(/\.[jt]sx?$/, ''));
+  const firstChunk = firstScreen ? path.basename(firstScreen).replace(/\.[jt]sx?$/, '') : undefined;
+  splitCommonChunk(out, { firstChunk });
+  if (firstChunk) preloadChunk(out, firstChunk);
   await finishWebExport(out);
   return out;
 }
