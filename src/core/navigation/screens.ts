@@ -15,7 +15,6 @@ import type { ScreenName } from './screenNames';
 // Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
 // name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
-
 /** For a screen that is not built yet. */
 export const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 
