@@ -1,16 +1,23 @@
 import React from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { BUSY_LOOK } from './IconTitleButton';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
-export type LoadMoreButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type LoadMoreButtonProps = { onPress?: () => void; busy?: boolean; style?: StyleProp<ViewStyle> };
 
 const LOAD_MORE_BLUE = '#00B2F4';
 
 /** The "Load More" outline under paged lists; the screen hides it when there is no further page. */
-export function LoadMoreButton({ onPress, style }: LoadMoreButtonProps) {
+export function LoadMoreButton({ onPress, busy, style }: LoadMoreButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.button, style]}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ busy: !!busy }}
+      style={[styles.button, style, busy ? BUSY_LOOK : null]}
+    >
       <Text style={styles.title}>Load More</Text>
     </TouchableOpacity>
   );
