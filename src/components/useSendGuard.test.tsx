@@ -6,16 +6,8 @@ import React from 'react';
 import { PrimaryButton } from './Buttons/PrimaryButton';
 import { renderWithKit } from './testing/renderWithKit';
 import { useSendGuard } from './useSendGuard';
+import { deferred } from './testing/deferred';
 
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test('a second press in the same tick is refused before anything is awaited', async () => {
   const refused = jest.fn();
