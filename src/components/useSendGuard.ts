@@ -13,6 +13,8 @@ export interface SendGuard {
    * (reply, hand-off, failure or time-out alike). Answers whether the action ran.
    */
   run(action: () => unknown): Promise<boolean>;
+  /** Sends through `run` from inside a handler: `onPress={() => guard.fire(save)}`. */
+  fire(action: () => unknown): void;
   /** A press handler that sends through `run`. */
   press<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
 }
@@ -55,14 +57,20 @@ export function useSendGuard(options?: SendGuardOptions): SendGuard {
     return true;
   }, []);
 
-  const press = useCallback(
-    <A extends unknown[]>(action: (...args: A) => unknown) =>
-      (...args: A) => {
-        // A failure is the action's to tell; the press itself only lets go.
-        run(() => action(...args)).catch(() => undefined);
-      },
+  const fire = useCallback(
+    (action: () => unknown) => {
+      // A failure is the action's to tell; the press itself only lets go.
+      run(action).catch(() => undefined);
+    },
     [run],
   );
 
-  return useMemo(() => ({ busy, run, press }), [busy, run, press]);
+  const press = useCallback(
+    <A extends unknown[]>(action: (...args: A) => unknown) =>
+      (...args: A) =>
+        fire(() => action(...args)),
+    [fire],
+  );
+
+  return useMemo(() => ({ busy, run, fire, press }), [busy, run, fire, press]);
 }
