@@ -44,7 +44,7 @@ export function IconTitleButton({
       disabled={disabled || busy}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      accessibilityState={{ disabled: !!disabled || !!busy, busy: !!busy }}
       style={[style, busy ? BUSY_LOOK : null]}
     >
       {source ? <Image source={source} style={iconStyle} /> : null}

@@ -15,7 +15,7 @@ export function LoadMoreButton({ onPress, busy, style }: LoadMoreButtonProps) {
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ busy: !!busy }}
+      accessibilityState={{ disabled: !!busy, busy: !!busy }}
       style={[styles.button, style, busy ? BUSY_LOOK : null]}
     >
       <Text style={styles.title}>Load More</Text>

@@ -47,7 +47,7 @@ export function SizedButton(props: SizedButtonProps) {
       disabled={disabled || busy}
       onPress={ButtonPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      accessibilityState={{ disabled: !!disabled || !!busy, busy: !!busy }}
       style={[styles.button, disabled ? styles.disabled : null, sizeOf(type), btnMainView, btnStyling, busy ? BUSY_LOOK : null]}
       // Every other prop reaches the pressable area too and wins over its own settings of the same name.
       {...rest}

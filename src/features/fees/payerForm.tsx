@@ -44,7 +44,10 @@ export function usePayerForm(
     initialValues,
     enableReinitialize: true,
     validationSchema: payerSchema(options.pincodeRequired),
-    onSubmit: (values) => void options.onSubmit(values),
+    // Handed back, so that a send guard around submitForm holds until the payment has been handed off.
+    onSubmit: async (values) => {
+      await options.onSubmit(values);
+    },
   });
 }
 
