@@ -95,7 +95,7 @@ export default function CircularListing() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterMode.current);
+    await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
   const applyFilter = async () => {
@@ -126,7 +126,7 @@ export default function CircularListing() {
   const keyOf = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="circulars-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="circulars-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -139,7 +139,7 @@ export default function Download() {
               {loadingMore ? (
                 <ActivityIndicator size="large" color="grey" />
               ) : more ? (
-                <LoadMoreButton onPress={() => void load(page + 1, 'loadMore', rows)} />
+                <LoadMoreButton onPress={() => load(page + 1, 'loadMore', rows)} />
               ) : null}
             </View>
           }

@@ -234,7 +234,7 @@ export default function Econnect() {
         ListFooterComponent={
           route.key === 'completed' ? (
             <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" color="grey" /> : more ? <LoadMoreButton onPress={() => void loadMore()} /> : null}
+              {loadingMore ? <ActivityIndicator size="large" color="grey" /> : more ? <LoadMoreButton onPress={loadMore} /> : null}
             </View>
           ) : null
         }

@@ -161,7 +161,7 @@ export default function HomeworkMainScreen() {
       noNetworkAlert();
       return;
     }
-    void load(page + 1, 'loadMore', filterOn.current ? filter : null);
+    await load(page + 1, 'loadMore', filterOn.current ? filter : null);
   };
 
   const onApply = () => {
@@ -189,7 +189,7 @@ export default function HomeworkMainScreen() {
           groups={groups}
           loadMoreShown={loadMoreShown}
           loadMoreBusy={loadMoreBusy}
-          onLoadMore={() => void onLoadMore()}
+          onLoadMore={onLoadMore}
           refreshing={refreshing}
           onRefresh={reloadSoon}
         />

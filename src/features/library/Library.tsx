@@ -222,7 +222,7 @@ export default function Library() {
               {loadingMore ? (
                 <ActivityIndicator testID="library-loading-more" size="large" color="grey" style={styles.footer} />
               ) : hasMore ? (
-                <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
+                <LoadMoreButton onPress={() => loadPage(page.current + 1, 'loadMore')} />
               ) : null}
               <View style={styles.listEnd} />
             </>

@@ -113,7 +113,7 @@ export default function LibraryResult() {
             loadingMore ? (
               <ActivityIndicator testID="books-loading-more" size="large" color="grey" style={styles.footer} />
             ) : hasMore ? (
-              <LoadMoreButton onPress={() => void load(page.current + 1)} />
+              <LoadMoreButton onPress={() => load(page.current + 1)} />
             ) : null
           }
         />
