@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { noNetworkAlert } from '@/components/Common';
+import { warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import {
   fetchAlerts,
@@ -14,7 +14,6 @@ import {
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { showErrorMessage } from '@/core/flash';
 import { buildModuleLists } from '@/core/modules';
-import { getNetworkState } from '@/platform/connectivity';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -38,15 +37,6 @@ export const TERMS_NOT_SAVED = 'Your acceptance could not be saved. Please try a
 
 const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const ignore = () => undefined;
-
-async function isOnline(): Promise<boolean> {
-  try {
-    const state = await getNetworkState();
-    return state.isConnected && state.isInternetReachable;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The dashboard's loads: the guarded load when it first shows and whenever `userUpdate` changes,
@@ -133,11 +123,7 @@ export function useDashboardLoad() {
   /** Sends the load-all after the delay, with the pop-up flags as they stand now, under `setFlag`. */
   const delayedLoad = useCallback(
     async (setFlag: (on: boolean) => void, started?: () => void) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setFlag(false);
-        return;
-      }
+      if (await warnIfOffline(() => setFlag(false))) return;
       setFlag(true);
       const flags = currentFlags();
       later(() => loadAll(flags), LOAD_DELAY_MS);
@@ -154,7 +140,7 @@ export function useDashboardLoad() {
   const refresh = useCallback(() => delayedLoad(setRefreshing), [delayedLoad]);
 
   const tryAgain = useCallback(async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     loadAll(currentFlags());
   }, [currentFlags, loadAll]);
 

@@ -41,7 +41,6 @@ export default function PaymentDetails() {
   // Held from the press until the gateway's page has opened (or the payment has ended otherwise).
   const send = useSendGuard({ onRefused: () => showAlert(WAIT_A_MOMENT) });
 
-  const corr = selectedFee?.is_show_correspondes_address === true;
 
   const submit = async (values: Values) => {
     setLoading(true);
@@ -77,11 +76,7 @@ export default function PaymentDetails() {
     await untilReleased((release) => handOff(launcher, order, payer, context, launchEnv(navigation, release)));
   };
 
-  const form = usePayerForm(dashboard, {
-    correspondence: corr,
-    pincodeRequired: dashboard.is_pincode_mandetory === true,
-    onSubmit: (values) => submit(values),
-  });
+  const form = usePayerForm(dashboard, { correspondence: selectedFee?.is_show_correspondes_address, onSubmit: (values) => submit(values) });
 
   const instructions = typeof selectedFee?.online_fee_instructions === 'string' ? selectedFee.online_fee_instructions : '';
   return (
