@@ -91,7 +91,7 @@ export default function CircularListing() {
 
   const onLoadMore = async () => {
     if (await warnIfOffline()) return;
-    void load(page.current + 1, 'loadMore', filterMode.current);
+    await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
   const applyFilter = async () => {
@@ -124,7 +124,7 @@ export default function CircularListing() {
   const keyOf = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="circulars-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="circulars-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

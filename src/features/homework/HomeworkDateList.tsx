@@ -39,7 +39,7 @@ export type HomeworkDateListProps = {
   groups: readonly HomeworkGroup[];
   loadMoreShown: boolean;
   loadMoreBusy: boolean;
-  onLoadMore: () => void;
+  onLoadMore: () => unknown;
   refreshing: boolean;
   onRefresh: () => void;
 };

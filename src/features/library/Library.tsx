@@ -220,7 +220,7 @@ export default function Library() {
                 style={styles.footer}
                 loadingMore={loadingMore}
                 hasMore={hasMore}
-                onLoadMore={() => void loadPage(page.current + 1, 'loadMore')}
+                onLoadMore={() => loadPage(page.current + 1, 'loadMore')}
               />
               <View style={styles.listEnd} />
             </>
