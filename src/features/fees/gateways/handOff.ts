@@ -37,6 +37,20 @@ export function launchEnv(navigation: NavigationProp<RootParamList>, release: ()
 }
 
 /**
+ * Runs a launch that is given `release` and resolves only once both have happened: the launch has
+ * run (its own requests answered, its page opened, its SDK returned) and it has released the screen
+ * (for "Fee Alert", once the user answered). The paying screen's send guard holds "Pay Now" until then.
+ */
+export async function untilReleased(start: (release: () => void) => Promise<void>): Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await start(release);
+  await released;
+}
+
+/**
  * Builds the launch and runs it. A launch behind "Fee Alert" keeps the screen busy until the answer
  * (the alert's buttons call `release`); any other is released once the launcher has described it.
  * A launcher that fails throws; one that describes nothing counts as a failure.
