@@ -18,6 +18,15 @@ module.exports = defineConfig([
         'error',
         { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
       ],
+      // A face named by hand is one the app may not register (the browser then draws its serif):
+      // every text takes its family from the theme's table.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FontFamily (src/core/theme/variables).',
+        },
+      ],
     },
   },
 ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type LoadMoreButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: dynamicSize(30),
   },
-  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: 'Nunito-Bold' },
+  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: FontFamily.pfBold },
 });
 
 export type PageFooterProps = {

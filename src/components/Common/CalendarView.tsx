@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';
+import { FontFamily } from '@/core/theme/variables';
 
 export type CalendarViewProps = {
   format?: string;
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, padding: 10, borderRadius: 8, backgroundColor: 'white' },
   monthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   arrow: { fontSize: 28, paddingHorizontal: 12, color: '#164173' },
-  monthTitle: { fontSize: 16, fontFamily: 'Nunito-Bold', color: '#0f2641' },
+  monthTitle: { fontSize: 16, fontFamily: FontFamily.pfBold, color: '#0f2641' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: '#8C8896', lineHeight: 40 },
-  dayText: { color: '#0f2641', fontFamily: 'SofiaPro' },
+  dayText: { color: '#0f2641', fontFamily: FontFamily.sfRegular },
 });
