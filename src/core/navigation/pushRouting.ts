@@ -43,7 +43,7 @@ type Navigate = (name: LoggedInScreenName) => void;
 
 function navigateByRef(name: LoggedInScreenName): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name }));
+  navigationRef.dispatch(CommonActions.navigate(name));
 }
 
 /** Opens the screen a tapped notification is about; anything unreadable opens `Dashboard`. */

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -26,7 +27,7 @@ import { learningStyles as styles } from './styles';
 
 export const FLAGS_OFF_MS = 2000;
 
-export const selectSubjects = (state: RootState) => listOf<LearningSubject>(state.digitalLearning?.learningSubjects);
+export const selectSubjects = createSelector([(state: RootState) => state.digitalLearning?.learningSubjects], (stored) => listOf<LearningSubject>(stored));
 
 export default function ELearningMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -32,9 +33,10 @@ import { libraryStyles as styles } from './styles';
 export const FLAGS_OFF_MS = 2000;
 export const BOOK_SEARCH_SKELETON_MS = 5000;
 
-const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
-const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
-const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
+const rowsSelector = (read: (state: RootState) => unknown) => createSelector([read], (stored) => rowsOf<LibraryTransaction>(stored));
+const selectBooks = rowsSelector((state) => state.others?.bookList);
+const selectSearchBase = rowsSelector((state) => state.others?.bookListForSearch);
+const selectOverdue = rowsSelector((state) => state.others?.overDueList);
 
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
