@@ -254,12 +254,8 @@ export default function Complaint() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderCard}
-              ListFooterComponent={
-                <>
-                  {footer}
-                  <View style={styles.listEnd} />
-                </>
-              }
+              floatingButtonRoom
+              ListFooterComponent={footer}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             />
           ) : (

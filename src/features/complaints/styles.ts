@@ -34,7 +34,6 @@ export const ComplaintStyling = StyleSheet.create({
   readMore: { borderRadius: wpx(14), paddingHorizontal: wpx(12), paddingVertical: hpx(5), backgroundColor: Colors.primary },
   readMoreText: { color: Colors.white, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   footer: { paddingVertical: hpx(16) },
-  listEnd: { height: hpx(90) },
   addButton: { position: 'absolute', right: wpx(16), bottom: hpx(20) },
   emptyState: { height: screenHeight - 250, backgroundColor: 'transparent' },
 });

@@ -138,6 +138,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
             <RecyclingList
               style={styles.list}
               contentContainerStyle={styles.listContent}
+              floatingButtonRoom
               data={shown}
               keyExtractor={(row, index) => `${String(row.id)}-${index}`}
               renderItem={({ item }) => (

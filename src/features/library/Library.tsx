@@ -218,6 +218,7 @@ export default function Library() {
           data={books}
           keyExtractor={positionKey}
           ListHeaderComponent={header}
+          floatingButtonRoom
           renderItem={transactionCard}
           ListFooterComponent={
             <>
@@ -226,7 +227,6 @@ export default function Library() {
               ) : hasMore ? (
                 <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
               ) : null}
-              <View style={styles.listEnd} />
             </>
           }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void firstPage('refresh')} />}

@@ -22,7 +22,6 @@ export const libraryStyles = StyleSheet.create({
   band: { padding: wpx(12), backgroundColor: '#E5F7FE' },
   cardBody: { padding: wpx(12) },
   footer: { paddingVertical: hpx(16) },
-  listEnd: { height: hpx(90) },
   bookSearch: {
     position: 'absolute',
     right: wpx(16),
