@@ -26,6 +26,12 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
           message: 'Take the face from FontFamily (src/core/theme/variables).',
         },
+        {
+          // Screen readers and the browser build announce a control by its role and name.
+          selector:
+            "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))",
+          message: 'A pressable control needs an accessibilityRole (and a label when it shows no text), or accessible={false} when it is no control.',
+        },
       ],
     },
   },

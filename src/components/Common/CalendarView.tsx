@@ -26,14 +26,14 @@ export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarVi
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
-      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
           <View style={styles.monthRow}>
-            <TouchableOpacity onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
+            <TouchableOpacity accessibilityRole="button" onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
               <Text style={styles.arrow}>‹</Text>
             </TouchableOpacity>
             <Text style={styles.monthTitle}>{month.format('MMMM YYYY')}</Text>
-            <TouchableOpacity onPress={() => setMonth(month.add(1, 'month'))} accessibilityLabel="Next month">
+            <TouchableOpacity accessibilityRole="button" onPress={() => setMonth(month.add(1, 'month'))} accessibilityLabel="Next month">
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </View>
@@ -47,7 +47,7 @@ export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarVi
               <View key={`blank-${index}`} style={styles.cell} />
             ))}
             {days.map((day) => (
-              <TouchableOpacity key={day.fullDate} style={styles.cell} onPress={() => pick(day.day)} accessibilityLabel={day.fullDate}>
+              <TouchableOpacity accessibilityRole="button" key={day.fullDate} style={styles.cell} onPress={() => pick(day.day)} accessibilityLabel={day.fullDate}>
                 <Text style={styles.dayText}>{day.day}</Text>
               </TouchableOpacity>
             ))}

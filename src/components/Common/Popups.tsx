@@ -91,7 +91,7 @@ export function MultipleChoicePopup({
         <Image source={ImageWrapper.Images.cancel} style={styles.closeIcon} />
       </TouchableOpacity>
       <View style={styles.choiceCard}>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           style={styles.choiceRow}
           onPress={() => {
             allSelected?.(!selectAll);
@@ -106,7 +106,7 @@ export function MultipleChoicePopup({
           data={flatListData}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.choiceRow} onPress={() => onPressFlatlist?.(index)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.choiceRow} onPress={() => onPressFlatlist?.(index)}>
               <Image source={checkbox(!!item.isSelected)} style={styles.checkbox} />
               <View>
                 <Text style={styles.choiceText}>{isShowFullName ? item.fullname : item.name}</Text>

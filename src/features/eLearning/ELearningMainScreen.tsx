@@ -108,7 +108,7 @@ export default function ELearningMainScreen() {
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}>
           <View style={styles.chooseRow}>
             <Text style={styles.chooseText}>Choose your subject</Text>
-            <TouchableOpacity onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
               <Text style={styles.seeAll}>See all</Text>
             </TouchableOpacity>
           </View>

@@ -28,7 +28,7 @@ export default function BirthdaySound() {
       <StatusBar barStyle="light-content" />
       <HeaderWithOutIcon text3="Teacher Calender" source={images.myTaskIcon} onPress={() => navigation.goBack()} />
       <View style={styles.page}>
-        <TouchableOpacity onPress={() => setShown((open) => !open)}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setShown((open) => !open)}>
           <Text style={styles.prompt}>Get Date and Year</Text>
         </TouchableOpacity>
         {shown ? (
