@@ -74,11 +74,14 @@ export function AttachmentTile({
       style={isFromDiscussion ? styles.discussionTile : [styles.tile, blockStyle]}
     >
       <View style={styles.centre}>{content}</View>
-      <View style={styles.nameStrip}>
-        <Text numberOfLines={1} style={[styles.name, fileNameStyle]}>
-          {fileName}
-        </Text>
-      </View>
+      {/* A tile without a name (a thumbnail) shows no empty strip over its picture. */}
+      {typeof fileName === 'string' && fileName !== '' ? (
+        <View style={styles.nameStrip}>
+          <Text numberOfLines={1} style={[styles.name, fileNameStyle]}>
+            {fileName}
+          </Text>
+        </View>
+      ) : null}
       {isBlockRemovable ? (
         <TouchableOpacity style={styles.remove} onPress={onPress} accessibilityRole="button" accessibilityLabel="Remove">
           <Image source={kitPictures.cancel} style={styles.removeIcon} />

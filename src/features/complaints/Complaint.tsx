@@ -242,7 +242,7 @@ export default function Complaint() {
         <>
           <View>
             {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+            <ScrollView horizontal contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
               ))}

@@ -17,8 +17,9 @@ export const DownloadStyles = StyleSheet.create({
   dateBox: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain' },
   date: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
-  name: { paddingHorizontal: wpx(12), paddingTop: hpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  description: { marginHorizontal: wpx(12), marginVertical: hpx(8), backgroundColor: '#F9F9F9' },
+  // The bottom padding closes a card without a description as well as one with.
+  name: { paddingHorizontal: wpx(12), paddingVertical: hpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
+  description: { marginHorizontal: wpx(12), marginBottom: hpx(8), backgroundColor: '#F9F9F9' },
   footer: { paddingVertical: hpx(12), alignItems: 'center' },
   detailContent: { paddingHorizontal: wpx(16), paddingVertical: hpx(14) },
   detailName: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(17) },

@@ -191,7 +191,7 @@ export default function Library() {
       {overdue.length > 0 ? (
         <>
           <Text style={styles.title}>Issue Book</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.overdueRow}>
+          <ScrollView horizontal contentContainerStyle={styles.overdueRow}>
             {overdue.map(overdueCard)}
           </ScrollView>
         </>
