@@ -32,6 +32,21 @@ module.exports = defineConfig([
         'error',
         { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
       ],
+      // A face named by hand is one the app may not register (the browser then draws its serif):
+      // every text takes its family from the theme's table.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FontFamily (src/core/theme/variables).',
+        },
+        {
+          // Screen readers and the browser build announce a control by its role and name.
+          selector:
+            "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))",
+          message: 'A pressable control needs an accessibilityRole (and a label when it shows no text), or accessible={false} when it is no control.',
+        },
+      ],
     },
   },
 ]);

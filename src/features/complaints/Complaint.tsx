@@ -222,7 +222,7 @@ export default function Complaint() {
         <>
           <View>
             {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+            <ScrollView horizontal contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
               ))}
@@ -234,12 +234,8 @@ export default function Complaint() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderCard}
-              ListFooterComponent={
-                <>
-                  {footer}
-                  <View style={styles.listEnd} />
-                </>
-              }
+              floatingButtonRoom
+              ListFooterComponent={footer}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             />
           ) : (
