@@ -20,6 +20,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/devtools/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: `CallExpression[callee.property.name='navigate'][arguments.0.value=${RETURN_ONLY}][arguments.length<3]`, message: RETURN_MESSAGE },
@@ -27,9 +31,9 @@ module.exports = defineConfig([
           selector: `CallExpression[callee.property.name='navigate'] > ObjectExpression:not(:has(Property[key.name='pop'])) > Property[key.name='name'][value.value=${RETURN_ONLY}]`,
           message: RETURN_MESSAGE,
         },
-        // A face named by hand is one the app may not register (the browser then draws its serif):
-        // every text takes its family from the theme's table.
         {
+          // A face named by hand is one the app may not register (the browser then draws its serif):
+          // every text takes its family from the theme's table.
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
           message: 'Take the face from FontFamily (src/core/theme/variables).',
         },
@@ -39,10 +43,6 @@ module.exports = defineConfig([
             "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))",
           message: 'A pressable control needs an accessibilityRole (and a label when it shows no text), or accessible={false} when it is no control.',
         },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
       ],
     },
   },
