@@ -32,19 +32,13 @@ export function installBrowserBack(canGoBack: () => boolean): void {
     push(stamped(state, current), unused, url);
   };
   history.replaceState = (state, unused, url) => replace(stamped(state, current), unused, url);
-  // The navigator's own steps (a return over several screens) are its to finish.
+  // The navigator's own steps (a return over several screens) are its to finish, however late the
+  // browser reports them. A step past either end moves nothing: the entry it aimed at stays
+  // expected, and a later Back landing there is simply left to the navigator.
   const go = history.go.bind(history);
-  let ownSteps = 0;
-  let settle: ReturnType<typeof setTimeout> | undefined;
+  const ownTargets = new Set<number>();
   history.go = (delta?: number) => {
-    if (delta) {
-      ownSteps += 1;
-      // A step past either end moves nothing and fires no event.
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        ownSteps = 0;
-      }, 500);
-    }
+    if (delta) ownTargets.add(current + delta);
     go(delta);
   };
 
@@ -53,10 +47,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
     const back = to < current;
     const from = current;
     current = to;
-    if (ownSteps > 0) {
-      ownSteps -= 1;
-      return;
-    }
+    if (ownTargets.delete(to)) return;
     if (restoring) {
       restoring = false;
       event.stopImmediatePropagation();
