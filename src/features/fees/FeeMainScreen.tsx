@@ -102,7 +102,7 @@ export default function FeeMainScreen() {
               tone="#3ABC001A"
               icon={IMAGEPATH.IMG_ADVANCE_FEE_ICON}
               amount={hideAdvance ? 'NA' : moneyText(prefix, feeData.total_advance_amt)}
-              label={hideAdvance ? '' : 'Advance Fee'}
+              label="Advance Fee"
               iconBelow
             />
           </View>

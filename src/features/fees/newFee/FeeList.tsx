@@ -176,7 +176,7 @@ export default function FeeList() {
         ) : unpaidHeading ? (
           <Text style={styles.heading}>Unpaid Installment</Text>
         ) : null}
-        <SelectableInstallments data={data} onChange={redraw} cardStyle={styles.unpaidCard} />
+        <SelectableInstallments data={data} onChange={redraw} cardStyle={styles.unpaidCard} releasesPreselected />
         <Text style={styles.heading}>Paid Installment</Text>
         {paid ? (
           paid.map((entry, index) => <PaidInstallmentCard key={index} data={entry} cardContainerBoxStyle={styles.unpaidCard} />)
