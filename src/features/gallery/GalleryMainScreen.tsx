@@ -14,7 +14,7 @@ import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
@@ -98,9 +98,9 @@ export default function GalleryMainScreen() {
         () => (filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted)),
         (value) => {
           // A reply without the albums (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['image_gallery_data']);
-          if (!data) return;
-          const rows = recordsOf<GalleryAlbum>(data.image_gallery_data);
+          const list = replyField(value, 'image_gallery_data', 'list');
+          if (!list) return;
+          const rows = recordsOf<GalleryAlbum>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));
@@ -130,7 +130,7 @@ export default function GalleryMainScreen() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterApplied.current);
+    await load(page.current + 1, 'loadMore', filterApplied.current);
   };
 
   const applyFilter = async () => {
@@ -148,7 +148,7 @@ export default function GalleryMainScreen() {
   const openAlbum = useCallback((album: GalleryAlbum) => navigation.navigate('GalleryViewAll', { data: album }), [navigation]);
   const renderAlbum = useCallback(({ item }: { item: GalleryAlbum }) => <AlbumCard album={item} onOpen={openAlbum} />, [openAlbum]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="gallery-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="gallery-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>
