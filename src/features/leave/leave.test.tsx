@@ -163,8 +163,25 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findAllByText('Leave Applied Successfully')).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('Apply Leaves')).toBeNull(), { timeout: 3000 });
-    // The form's reload and the list's own focus load.
-    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(3));
+    // The list's own focus load brings the new leave; the form hands it nothing.
+    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(2));
+  });
+
+  test('ADD opens the form with parameters that restored and browser history can carry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      store.dispatch(setMasterData(titles));
+      mock.onGet(MASTER).networkError();
+      mock.onGet(LIST).reply(...listReply([]));
+      renderScreens({ LeaveMainScreen, ApplyLeaveScreen });
+      expect(await screen.findByTestId('leave-loader')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('leave-loader')).toBeNull(), SKELETON);
+      fireEvent.press(screen.getByText('ADD'));
+      await screen.findByText('Apply Leaves', {}, SKELETON);
+      expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => /non-serializable/i.test(text))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   test('titles from a reply without data keep the stored ones; a send whose reply is broken still says it failed', async () => {
