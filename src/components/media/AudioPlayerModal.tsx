@@ -9,6 +9,7 @@ import { IMAGEPATH } from '../images/IMAGEPATH';
 import { AudioSeekSlider } from './AudioSeekSlider';
 import { RoundCloseButton } from './RoundCloseButton';
 import type { MediaItem } from './videoLink';
+import { FontFamily } from '@/core/theme/variables';
 
 export type AudioPlayerModalProps = { isModalVisible: boolean; toggleModal: () => void; data: MediaItem };
 
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
   play: { width: 48, height: 48, resizeMode: 'contain' },
-  name: { fontFamily: 'Nunito-SemiBold', fontSize: getFontSize(18), color: '#0F2641', marginTop: 10, textAlign: 'center' },
+  name: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(18), color: '#0F2641', marginTop: 10, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -30,6 +31,7 @@ const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {
 
 /** The proctored whole paper: the paper as one page, answered on sheets whose pictures go up at the end. */
 export default function QuizConsolidateView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const quiz = useAppSelector(selectQuiz);
@@ -41,7 +43,6 @@ export default function QuizConsolidateView() {
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [duration, setDuration] = useState<number | null>(null);
   const [paperHeight, setPaperHeight] = useState(20);
-  const submitting = useRef(false);
   const filesRef = useRef(files);
   useEffect(() => {
     filesRef.current = files;
@@ -78,10 +79,8 @@ export default function QuizConsolidateView() {
 
   useQuizProctoringWatch({ active: proctored, quizId, studentId });
 
-  /** Hands in the chosen sheets; a second press while one runs does nothing. */
+  /** Hands in the chosen sheets. */
   const submitAnswerFiles = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
     dispatch(setIsConsolidateSubmitLoading(true));
     let outcome: unknown;
     try {
@@ -89,7 +88,6 @@ export default function QuizConsolidateView() {
     } catch (failure) {
       outcome = failure;
     }
-    submitting.current = false;
     dispatch(setIsConsolidateSubmitLoading(false));
     if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
     else showErrorMessage(submissionFailureText(outcome));
@@ -119,7 +117,7 @@ export default function QuizConsolidateView() {
             setIsTimeNegative={(over) => over && void submitAnswerFiles()}
           />
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => void submitAnswerFiles()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => submitAnswerFiles())}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -129,7 +127,7 @@ export default function QuizConsolidateView() {
       </ScrollView>
       {files.length > 0 ? (
         <View style={styles.body}>
-          {busy ? <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} /> : <PrimaryButton buttonTitle="Submit Quiz" onPress={() => void submitAnswerFiles()} />}
+          {busy ? <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} /> : <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => submitAnswerFiles())} />}
         </View>
       ) : null}
     </View>

@@ -4,13 +4,13 @@ import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { noNetworkAlert } from '@/components/Common';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentQuizData } from '@/Store/slices/digitalLearningSlice';
@@ -50,8 +50,8 @@ export default function QuizMainScreen() {
         mode,
         () => fetchQuiz(),
         (value) => {
-          const data = isPlainRecord(value) ? value.data : undefined;
-          if (isPlainRecord(data)) dispatch(setStudentQuizData(data as never));
+          const data = replyDataWith(value, { lstLiveQuizes: 'list', lstCompletedQuizes: 'list' });
+          if (data) dispatch(setStudentQuizData(data as never));
         },
       ),
     [dispatch, loadList],
@@ -62,10 +62,7 @@ export default function QuizMainScreen() {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (!(await isOnline())) {
-          noNetworkAlert();
-          return;
-        }
+        if (await warnIfOffline()) return;
         void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
       })();
     }, [load, store]),

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -51,6 +52,7 @@ const positionOf = (params: Params) => Math.max(0, Math.trunc(numberOf(params?.q
  * again, the review grid lives on a screen of its own above it.
  */
 export default function QuizQuestionScreen() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
   const dispatch = useAppDispatch();
@@ -239,7 +241,7 @@ export default function QuizQuestionScreen() {
           {textOf(startData.questionpapername)}
         </Text>
         <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!loaded} onPress={() => void saveFromHeader({ moveToReview: true })}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!loaded} onPress={() => send.fire(() => saveFromHeader({ moveToReview: true }))}>
             <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, !loaded ? styles.disabled : null]} />
           </TouchableOpacity>
           <View style={styles.timer}>
@@ -256,11 +258,11 @@ export default function QuizQuestionScreen() {
             accessibilityRole="button"
             disabled={!loaded}
             style={[styles.endQuiz, !loaded ? styles.disabled : null]}
-            onPress={() => {
-              void saveFromHeader();
+            onPress={() => send.fire(() => {
               storeSubmission('header');
               setSummaryOpen(true);
-            }}
+              return saveFromHeader();
+            })}
           >
             <Text style={styles.endQuizText}>End Quiz</Text>
           </TouchableOpacity>
@@ -280,12 +282,12 @@ export default function QuizQuestionScreen() {
               setCurrentAnswer={setAnswer}
               attachments={attachments}
               setAttachments={setAttachments}
-              onBack={() => void saveFromBody({ isGoingForward: false })}
-              onNext={() => void saveFromBody({ isGoingForward: true })}
-              onSubmit={() => {
-                void saveFromBody({ isGoingForward: null, isLastQuestion: true });
+              onBack={() => send.fire(() => saveFromBody({ isGoingForward: false }))}
+              onNext={() => send.fire(() => saveFromBody({ isGoingForward: true }))}
+              onSubmit={() => send.fire(() => {
                 storeSubmission('body');
-              }}
+                return saveFromBody({ isGoingForward: null, isLastQuestion: true });
+              })}
             />
           </ScrollView>
         ) : null}

@@ -46,6 +46,19 @@ test('an empty record shows the cards with their fallbacks; a missing one the em
   expect(await screen.findByText('TRANSPORT DATA NOT FOUND !')).toBeOnTheScreen();
 });
 
+test.each([
+  ['a list', []],
+  ['a text', 'none'],
+])('an assignment that is %s keeps the stored one', async (_name, assignment) => {
+  store.dispatch(setTransport(record as never));
+  mock.onGet(ASSIGNMENT).replyOnce(200, { success: true, data: { transport_data: assignment } });
+  mock.onGet(VEHICLE).reply(200, { success: true, data: { student_vehicle_data: {} } });
+  open();
+  await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(1));
+  expect(await screen.findByText('Route 4')).toBeOnTheScreen();
+  expect(store.getState().others.transportData).toEqual(record);
+});
+
 test('a call button only beside a number, dialling that number; the map link only on the flagged trip', async () => {
   mock.onGet(ASSIGNMENT).reply(200, { success: true, data: { transport_data: record } });
   mock.onGet(VEHICLE).reply(200, { success: true, data: { student_vehicle_data: vehicle() } });

@@ -2,6 +2,8 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FLOATING_BUTTON_ROOM } from '@/components/Buttons/floatingButtonRoom';
+
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LoadingModal } from '@/components/Modals/StatusModal';
@@ -105,6 +107,6 @@ export default function UserManagement() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: wpx(16), paddingBottom: hpx(90) },
+  content: { padding: wpx(16), paddingBottom: FLOATING_BUTTON_ROOM },
   add: { position: 'absolute', right: wpx(16), bottom: hpx(30) },
 });

@@ -9,6 +9,7 @@ import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
@@ -39,6 +40,7 @@ const succeeded = (reply: unknown) => isPlainRecord(reply) && (reply.code === 20
 
 /** The new password of a forgotten one, for the chosen account; then back to sign-in. */
 export default function StudentotpDetails() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const params = (useRoute().params ?? {}) as Params;
   const account = accountOf(params);
@@ -124,7 +126,7 @@ export default function StudentotpDetails() {
             ))}
           </View>
         ) : null}
-        <PrimaryButton buttonTitle="SAVE & CONTINUE" onPress={() => form.handleSubmit()} disabled={form.isSubmitting || confirmed} />
+        <PrimaryButton buttonTitle="SAVE & CONTINUE" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting || confirmed} />
       </ScrollView>
       <SuccessModal isModalVisible={confirmed} source={recoveryPictures.successIcon} title={PASSWORD_CHANGED_TITLE} />
     </View>
