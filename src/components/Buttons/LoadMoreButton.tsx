@@ -4,6 +4,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, 
 import { useSendGuard } from '../useSendGuard';
 import { BUSY_LOOK } from './IconTitleButton';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type LoadMoreButtonProps = {
   /** Asks for the next page; the button holds until the promise it returns settles. */
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: dynamicSize(30),
   },
-  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: 'Nunito-Bold' },
+  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: FontFamily.pfBold },
 });
 
 export type PageFooterProps = {

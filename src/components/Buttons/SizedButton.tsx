@@ -12,6 +12,7 @@ import {
 import { COLORS } from '@/components/colors';
 import { BUSY_LOOK } from './IconTitleButton';
 import { dynamicSize, getFontSize, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type SizedButtonType = 'large' | 'medium' | 'small' | 'extraSmall';
 
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.BUTTON_COLOR, alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: COLORS.TXT_INPT_BORDER },
   labelSized: { alignSelf: 'flex-start' },
-  title: { color: COLORS.WHITE, fontSize: getFontSize(17), fontFamily: 'SofiaPro-Bold' },
+  title: { color: COLORS.WHITE, fontSize: getFontSize(17), fontFamily: FontFamily.sfBold },
 });

@@ -14,7 +14,7 @@ import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setAchievementsList, setAchievementsListForSearch } from '@/Store/slices/academicsSlice';
@@ -62,9 +62,9 @@ export default function AchivementDetails() {
         () => achievementListWithoutGroup(profileId, yearId, wanted),
         (value) => {
           // A reply without the achievements (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['activity_array']);
-          if (!data) return;
-          const fresh = achievementRows(data.activity_array);
+          const list = replyField(value, 'activity_array', 'list');
+          if (!list) return;
+          const fresh = achievementRows(list);
           setPage(wanted);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(shown, fresh, wanted);

@@ -12,13 +12,13 @@ import { now } from '@/core/clock';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, keyed } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentAttendanceData } from '@/Store/slices/academicsSlice';
 
 import { AttendanceLoader } from './AttendanceLoader';
 import { DayWiseView } from './DayWiseView';
-import { buildMonthDays, dayWiseDate, rowsOfDay, stepMonth, type DayEntry, type SubjectRow } from './records';
+import { buildMonthDays, dayWiseDate, monthAttendanceOf, rowsOfDay, stepMonth, type DayEntry, type SubjectRow } from './records';
 import { fetchStudentSubjectAttendance, getAttendance } from './services';
 import { AttendaceStyles as styles } from './styles';
 import { SubjectWiseView } from './SubjectWiseView';
@@ -67,9 +67,8 @@ export default function Attendance() {
       try {
         const reply = await dayRequests.run(() => getAttendance(yearId, date));
         if (reply.stale) return;
-        // An empty or bent reply says nothing of the month: the stored record stays on show.
-        const data = replyDataWith(reply.value, ['studentattendance', 'summary_data']);
-        if (data) dispatch(setStudentAttendanceData(data));
+        const data = monthAttendanceOf(reply.value);
+        if (data) dispatch(setStudentAttendanceData(keyed(date, data)));
       } catch {
         // The client has shown the server's message, if any.
       }

@@ -4,15 +4,14 @@ import { RefreshControl, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
 
@@ -20,7 +19,7 @@ import { CircularCard } from './CircularCard';
 import { CircularFilterModal } from './CircularFilterModal';
 import { CircularLoader } from './CircularLoader';
 import { searchCirculars, type CircularRow } from './records';
-import { fetchCirculars, fetchFilterCirculars, type CircularPage } from './services';
+import { fetchCirculars, fetchFilterCirculars } from './services';
 import { circularListingStyles as styles } from './styles';
 
 const FLAG_RESET_MS = 2000;
@@ -60,9 +59,9 @@ export default function CircularListing() {
         () => (filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted)),
         (value) => {
           // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['circular_array']) as CircularPage | null;
-          if (!data) return;
-          const rows = recordsOf<CircularRow>(data.circular_array);
+          const list = replyField(value, 'circular_array', 'list');
+          if (!list) return;
+          const rows = recordsOf<CircularRow>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           accumulated.current = mergePage(accumulated.current, rows, wanted);
@@ -91,7 +90,7 @@ export default function CircularListing() {
   };
 
   const onLoadMore = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
@@ -102,10 +101,12 @@ export default function CircularListing() {
     void load(1, 'refresh', true);
   };
 
+  // The window empties at once, online or not, so the filter the loads read must empty with it:
+  // the next load after an offline Reset asks for the whole year.
   const resetFilter = async () => {
-    if (await warnIfOffline()) return;
     filter.current = { yearId: '', fromDate: '', toDate: '' };
     filterMode.current = false;
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', false);
   };
 

@@ -17,7 +17,7 @@ import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyField, replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
@@ -34,6 +34,7 @@ type LoadMode = 'default' | 'refresh' | 'loadMore';
 export const REFRESH_OFF_MS = 2000;
 export const ALL_FIELDS_REQUIRED = 'All field required';
 const EMPTY_HEADING = 'Complaint Not Found !';
+const DASHBOARD_LISTS = { data_array: 'list', status_wise_count: 'list' } as const;
 const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
 const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
@@ -92,9 +93,9 @@ export default function Complaint() {
           filtered ? complaintmainlist(fromdate, todate, priorityId, statusId, wanted) : complaintmainlistData(wanted),
         );
         if (reply.stale) return;
-        const data: unknown = reply.value?.data;
-        if (isPlainRecord(data)) {
-          const fresh = rowsOf<ComplaintItem>(data.data_array);
+        const list = replyField(reply.value, 'data_array', 'list');
+        if (list) {
+          const fresh = rowsOf<ComplaintItem>(list);
           page.current = wanted;
           pageArrived.current = true;
           setHasMore(hasMorePage(fresh));
@@ -119,11 +120,12 @@ export default function Complaint() {
       if (reply.stale) return;
       const data: unknown = reply.value?.data;
       const choices = buildFilterChoices(data);
-      if (!choices || !isPlainRecord(data)) return;
+      if (!choices) return;
       setPriorities(choices.priorities);
       setStatuses(choices.statuses);
-      if (!pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(data.data_array), searchRef.current)));
-      dispatch(setComplaintDashBoardData(rowsOf(data.status_wise_count)));
+      const fields = replyFields(reply.value, DASHBOARD_LISTS);
+      if (fields?.data_array && !pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(fields.data_array), searchRef.current)));
+      if (fields?.status_wise_count) dispatch(setComplaintDashBoardData(rowsOf(fields.status_wise_count)));
     } catch {
       // Nothing of its own to say: the cards stay as they were.
     }
@@ -220,7 +222,7 @@ export default function Complaint() {
         <>
           <View>
             {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+            <ScrollView horizontal contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
               ))}
@@ -232,12 +234,8 @@ export default function Complaint() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderCard}
-              ListFooterComponent={
-                <>
-                  {footer}
-                  <View style={styles.listEnd} />
-                </>
-              }
+              floatingButtonRoom
+              ListFooterComponent={footer}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             />
           ) : (

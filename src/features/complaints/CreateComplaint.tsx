@@ -16,7 +16,7 @@ import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
 import { Colors } from '@/core/theme';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 
 import { rowsOf, textOf } from './records';
 import { CreateNewComplaintsURL, GetComplaintByListURL, GetComplaintCategoriesURL, GetComplaintSubCategoriesURL, idText } from './services';
@@ -60,9 +60,9 @@ export default function CreateComplaint() {
   useEffect(() => {
     void GetComplaintByListURL()
       .then((reply) => {
-        const data: unknown = reply?.data;
-        if (!isPlainRecord(data)) return;
-        setComplaintBy(rowsOf(data.comlaintby).map((row, position) => ({ ...row, id: String(position), name: textOf(row.key) })));
+        const senders = replyField(reply, 'comlaintby', 'list');
+        if (!senders) return;
+        setComplaintBy(rowsOf(senders).map((row, position) => ({ ...row, id: String(position), name: textOf(row.key) })));
       })
       .catch(() => undefined);
     void GetComplaintCategoriesURL()

@@ -12,7 +12,7 @@ import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentConsentFormBackUpList, setStudentConsentFormList } from '@/Store/slices/parentCornerSlice';
 
@@ -96,9 +96,9 @@ export default function ConsentForm() {
         'default',
         () => StudentConsentForm(typeof profileId === 'number' || typeof profileId === 'string' ? profileId : '', true),
         (value) => {
-          const data = value?.data;
-          if (!isPlainRecord(data) || !Array.isArray(data.consent_array)) return;
-          const reversed = consentRows(data.consent_array).reverse();
+          const forms = replyField(value, 'consent_array', 'list');
+          if (!forms) return;
+          const reversed = consentRows(forms).reverse();
           dispatch(setStudentConsentFormBackUpList(reversed));
           dispatch(setStudentConsentFormList(rowsForStatus(reversed, activeStatus.current)));
         },

@@ -14,6 +14,7 @@ import {
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { showErrorMessage } from '@/core/flash';
 import { buildModuleLists } from '@/core/modules';
+import { isPlainRecord, replyDataWith, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -35,7 +36,9 @@ export const POPUP_DELAY_MS = 200;
 export const NEWS_AFTER_BIRTHDAY_MS = 500;
 export const TERMS_NOT_SAVED = 'Your acceptance could not be saved. Please try again.';
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is JsonRecord => isPlainRecord(value);
+const ALERT_FIELDS = { alert_array: 'list' } as const;
+const PARENT_DESK_FIELDS = { phoneno: 'text', emailid: 'text' } as const;
 const ignore = () => undefined;
 
 /**
@@ -97,21 +100,23 @@ export function useDashboardLoad() {
       alerts
         .run(fetchAlerts)
         .then((reply) => {
-          if (!reply.stale && isRecord(reply.value)) dispatch(setAlerts(isRecord(reply.value.data) ? reply.value.data : null));
+          // A reply without the alert list (`{}`, nulls, another shape) leaves the strip as it was.
+          const data = reply.stale ? null : replyDataWith(reply.value, ALERT_FIELDS);
+          if (data) dispatch(setAlerts(data));
         })
         .catch(ignore);
       parentDesk
         .run(fetchParentDesk)
         .then((reply) => {
-          if (!reply.stale && isRecord(reply.value) && isRecord(reply.value.data)) dispatch(setParentDesk(reply.value.data));
+          const data = reply.stale ? null : replyDataWith(reply.value, PARENT_DESK_FIELDS);
+          if (data) dispatch(setParentDesk(data));
         })
         .catch(ignore);
       social
         .run(fetchSocialConnect)
         .then((reply) => {
-          if (reply.stale || !isRecord(reply.value) || !isRecord(reply.value.data)) return;
-          const list = reply.value.data.social_array;
-          if (Array.isArray(list)) dispatch(setSocialConnect(isRecord(list[0]) ? list[0] : null));
+          const list = reply.stale ? null : replyField(reply.value, 'social_array', 'list');
+          if (list) dispatch(setSocialConnect(isRecord(list[0]) ? list[0] : null));
         })
         .catch(ignore);
       // Only the client's handling of an expired or revoked token matters here.

@@ -11,7 +11,7 @@ import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { replyDataWith, textOf } from '@/core/values';
+import { replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDiscussionData, setStudentFilteredDiscussionList } from '@/Store/slices/digitalLearningSlice';
 
@@ -38,9 +38,9 @@ export default function DIscussionList() {
       () => fetchStudentDiscussionList(),
       (value) => {
         // A reply without the topics (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(value, ['discussion_list_mobile']);
-        if (!data) return;
-        const rows = topicRows(data.discussion_list_mobile);
+        const list = replyField(value, 'discussion_list_mobile', 'list');
+        if (!list) return;
+        const rows = topicRows(list);
         dispatch(setStudentDiscussionData(rows));
         dispatch(setStudentFilteredDiscussionList(rows));
       },

@@ -16,7 +16,7 @@ import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { handlePermissions } from '@/core/startup/handlePermissions';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { isPlainRecord, recordsOf, replyDataWith, textOf } from '@/core/values';
 import { getNetworkState } from '@/platform/connectivity';
 import { pickDocuments, takePhoto, type PickedAsset } from '@/platform/pickers';
 import { useAppSelector } from '@/Store/hooks';
@@ -84,8 +84,8 @@ export default function DiscussionView() {
       // Overlapping loads (a return and a send's reload) apply only the latest reply.
       const reply = await latest.run(() => fetchStudentDiscussionComment(discussionid));
       if (reply.stale) return;
-      const data: unknown = isPlainRecord(reply.value) ? reply.value.data : undefined;
-      if (isPlainRecord(data) && Array.isArray(data.comment_array)) {
+      const data = replyDataWith(reply.value, { comment_array: 'list' });
+      if (data) {
         setGroups(commentDayGroups(recordsOf<DiscussionComment>(data.comment_array)));
         setDiscussion(isPlainRecord(data.discussion_object) ? data.discussion_object : {});
       }

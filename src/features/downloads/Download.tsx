@@ -79,11 +79,11 @@ export default function Download() {
         mode,
         () => fetchDownload(nextPage),
         (value) => {
-          const outcome = pageOutcome(value?.data, (data) => data.download_array, nextPage, shown, downloadRows);
+          const outcome = pageOutcome(value, 'download_array', nextPage, shown, downloadRows);
           if (!outcome) return;
           setPage(nextPage);
           setMore(outcome.more);
-          if (outcome.list) dispatch(setDownloadData(outcome.list));
+          dispatch(setDownloadData(outcome.list));
         },
       );
     },

@@ -16,7 +16,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { joinNativeMeeting } from '@/platform/meetingJoin';
 import { store } from '@/Store';
@@ -135,8 +135,8 @@ export default function Econnect() {
         const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
         if (reply.stale) return;
         // A reply without the classes (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['upcomming_live_classes']);
-        if (data) dispatch(setUpcomingEconData(classRows(data.upcomming_live_classes)));
+        const rows = replyField(reply.value, 'upcomming_live_classes', 'list');
+        if (rows) dispatch(setUpcomingEconData(classRows(rows)));
       } catch {
         // The client has shown the server's message, if any.
       }
@@ -151,11 +151,11 @@ export default function Econnect() {
       try {
         const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
         if (reply.stale) return;
-        const outcome = pageOutcome(reply.value?.data, (data) => data.passed_classes_array, nextPage, shown, classRows);
+        const outcome = pageOutcome(reply.value, 'passed_classes_array', nextPage, shown, classRows);
         if (outcome) {
           setPage(nextPage);
           setMore(outcome.more);
-          if (outcome.list) dispatch(setCompletedEconData(outcome.list));
+          dispatch(setCompletedEconData(outcome.list));
         }
       } catch {
         // As above; the page number stays.

@@ -11,7 +11,7 @@ import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setFeedBackList, setSubmittedFeedBackList } from '@/Store/slices/parentCornerSlice';
@@ -53,8 +53,8 @@ export default function FeedbackMainScreen() {
     try {
       const reply = await pendingRequests.run(fetchFeedback);
       if (reply.stale) return;
-      const data = reply.value?.data;
-      if (isPlainRecord(data)) dispatch(setFeedBackList(feedbackForms(data.feedback_array)));
+      const forms = replyField(reply.value, 'feedback_array', 'list');
+      if (forms) dispatch(setFeedBackList(feedbackForms(forms)));
     } catch {
       // The client has shown the server's message, if any.
     }
@@ -65,8 +65,8 @@ export default function FeedbackMainScreen() {
     try {
       const reply = await submittedRequests.run(fetchSubmittedFeedback);
       if (reply.stale) return;
-      const data = reply.value?.data;
-      if (isPlainRecord(data)) dispatch(setSubmittedFeedBackList(feedbackForms(data.submit_feedback_array)));
+      const forms = replyField(reply.value, 'submit_feedback_array', 'list');
+      if (forms) dispatch(setSubmittedFeedBackList(feedbackForms(forms)));
     } catch {
       // As above.
     }

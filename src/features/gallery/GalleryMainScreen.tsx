@@ -14,7 +14,7 @@ import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
@@ -98,9 +98,9 @@ export default function GalleryMainScreen() {
         () => (filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted)),
         (value) => {
           // A reply without the albums (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['image_gallery_data']);
-          if (!data) return;
-          const rows = recordsOf<GalleryAlbum>(data.image_gallery_data);
+          const list = replyField(value, 'image_gallery_data', 'list');
+          if (!list) return;
+          const rows = recordsOf<GalleryAlbum>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));

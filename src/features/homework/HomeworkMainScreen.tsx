@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -134,7 +134,8 @@ export default function HomeworkMainScreen() {
     void (async () => loadUnfiltered(selectRows(store.getState()).length > 0 ? 'refresh' : 'default'))();
     fetchAssignmentTypeHomework()
       .then((reply) => {
-        if (isPlainRecord(reply?.data)) dispatch(setHomeworkAssignmentType(recordList(reply.data.assignment_type_array)));
+        const types = replyField(reply, 'assignment_type_array', 'list');
+        if (types) dispatch(setHomeworkAssignmentType(recordList(types)));
       })
       .catch(() => undefined);
     masterDataList(studentid)

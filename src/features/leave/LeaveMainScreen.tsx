@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setApplyLeaveList } from '@/Store/slices/communicationSlice';
@@ -28,7 +28,7 @@ import { LeaveMainScreenStyles as styles } from './styles';
 export const FLAGS_DELAY_MS = 2000;
 
 /** The fields of a leave reply's data that the list reads: a reply holding none of them says nothing. */
-const LEAVE_LIST_FIELDS = ['student_leave_array'];
+const LEAVE_LIST_FIELDS = { student_leave_array: 'list' } as const;
 
 const CHIPS = [
   { label: 'Total', field: 'total_leaves', colour: '#00B2F4' },
@@ -79,7 +79,8 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
     }, [load, setLoading, store]),
   );
 
-  // After a delete: the reply is stored even without `data`, so a list emptied on the server shows empty.
+  // After a delete: a list emptied on the server comes back as an empty `student_leave_array`; a reply
+  // without it says nothing and keeps the stored list.
   const updateList = useCallback(async () => {
     setRefreshing(true);
     if (await warnIfOffline(() => setRefreshing(false))) return;
@@ -87,8 +88,8 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
       const reply = await latest.run(() => fetchLeaves());
       if (reply.stale) return;
       setRefreshing(false);
-      const data = reply.value?.data;
-      dispatch(setApplyLeaveList((isPlainRecord(data) ? data : []) as never));
+      const data = replyDataWith(reply.value, LEAVE_LIST_FIELDS);
+      if (data) dispatch(setApplyLeaveList(data as never));
     } catch {
       setRefreshing(false);
     }
@@ -129,6 +130,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
             <RecyclingList
               style={styles.list}
               contentContainerStyle={styles.listContent}
+              floatingButtonRoom
               data={shown}
               keyExtractor={(row, index) => `${String(row.id)}-${index}`}
               renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export default function ComposeMail() {
         attachments.setFiles([]);
         await flow.pause(BACK_TO_MAILBOX_MS);
         setSent(false);
-        navigation.navigate('MailBox', { isSubmitted: true });
+        navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
       },
     ),
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export default function ForwardMail() {
       attachments.setFiles([]);
       showWarningMessage(MESSAGE_SENT);
       await flow.pause(BACK_TO_MAILBOX_MS);
-      navigation.navigate('MailBox', { isSubmitted: true });
+      navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
     }),
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View, type NativeSyntheticEvent } from 'react-native';
 
@@ -78,7 +78,7 @@ export default function ReplyMail() {
         onGoBack?.();
         await pause(BACK_TO_MAILBOX_MS);
         setSent(false);
-        navigation.navigate('MailBox', { isSubmitted: true });
+        navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
       },
     );
   });

@@ -12,7 +12,7 @@ import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { replyField, recordsOf, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setOtherReportData } from '@/Store/slices/othersSlice';
@@ -59,9 +59,8 @@ export default function OtherReports() {
         mode,
         () => fetchOtherReportData(store.getState().dashboard?.dashboardData?.studentid ?? ''),
         (value) => {
-          const data = value?.data;
-          // A reply without `data` keeps the stored reports; `data` without its groups holds none.
-          if (isPlainRecord(data)) dispatch(setOtherReportData(recordsOf(data.resultGroupArray)));
+          const groups = replyField(value, 'resultGroupArray', 'list');
+          if (groups) dispatch(setOtherReportData(recordsOf(groups)));
         },
       ),
     [dispatch, loadList],

@@ -208,7 +208,7 @@ export default function ConsolidateQuizView() {
       </Text>
       <View style={styles.header}>
         <View style={styles.timer}>
-          {started ? (
+          {started && isPlainRecord(quiz?.quizStartData) ? (
             <QuizCountdownTimer
               duration={quiz?.quizDuration ?? 0}
               isfromConsolidate

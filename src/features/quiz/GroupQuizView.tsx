@@ -194,7 +194,6 @@ export default function GroupQuizView() {
         setGroups(read);
         openGroup(0);
         dispatch(setIsQuizStartLoading(false));
-        if (seconds <= 0) submitOnceAtStart();
       })
       .catch((failure: unknown) => {
         if (live) failed(isApiFailure(failure) ? failure.body : undefined);

@@ -19,14 +19,12 @@ import { clearQuizRun, setIsConsolidateSubmitLoading, setIsQuizStartLoading, set
 import { QuizAnswerFileUploader } from './QuizAnswerFileUploader';
 import { recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
 import { saveConsolidatedQuiz, startQuiz } from './services';
-import { answerFilesForm, firstErrorMessage, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
+import { answerFilesForm, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
 import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
+import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
-
-export const FAILED_START_BACK_MS = 2000;
-export const START_FAILED_TEXT = 'The quiz could not be started.';
 
 const selectQuiz = (state: RootState) => state.quiz;
 const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {}) as { studentid?: unknown; studentprofileid?: unknown };
@@ -59,7 +57,7 @@ export default function QuizConsolidateView() {
     dispatch(setIsQuizStartLoading(true));
     const failed = (failure: unknown) => {
       dispatch(setIsQuizStartLoading(false));
-      showErrorMessage(firstErrorMessage(failure) || START_FAILED_TEXT);
+      showErrorMessage(startFailureText(failure));
       later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
     };
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
@@ -112,7 +110,12 @@ export default function QuizConsolidateView() {
       </Text>
       <View style={styles.header}>
         <View style={styles.timer}>
-          <QuizCountdownTimer duration={duration} isfromConsolidate setIsTimeOver={(over) => over && void submitAnswerFiles()} />
+          <QuizCountdownTimer
+            duration={duration}
+            isfromConsolidate
+            setIsTimeOver={(over) => over && void submitAnswerFiles()}
+            setIsTimeNegative={(over) => over && void submitAnswerFiles()}
+          />
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => submitAnswerFiles())}>
           <Text style={styles.endQuizText}>End Quiz</Text>

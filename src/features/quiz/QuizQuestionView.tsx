@@ -136,8 +136,6 @@ export default function QuizQuestionView() {
           dispatch(setQuizAnswerData(entries.map((entry) => entry.answer)));
           dispatch(setQuizAttachmentJsonArray(entries.map((entry) => entry.map)));
           dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
-          // A time already at or below 0 sends the submission at once.
-          if (seconds <= 0) submitOnceAtStart();
         }
         dispatch(setIsQuizStartLoading(false));
         setStarted(true);
@@ -308,7 +306,7 @@ export default function QuizQuestionView() {
           <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, noQuestion ? styles.disabled : null]} />
         </TouchableOpacity>
         <View style={styles.timer}>
-          {started ? (
+          {started && isPlainRecord(quiz?.quizStartData) ? (
             <QuizCountdownTimer duration={quiz?.quizDuration ?? 0} setIsTimeOver={onTimeOver} setIsTimeNegative={(negative) => negative && submitOnceAtStart()} setRootTimer={setRemaining} />
           ) : null}
         </View>

@@ -13,7 +13,7 @@ import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setPerformanceList, setSubjectPerformanceList } from '@/Store/slices/academicsSlice';
 
@@ -101,7 +101,7 @@ export default function Performance() {
       try {
         const reply = await analysisRequests.run(() => fetchStudentPerformance(profileId, year ?? currentYear, studentid));
         if (reply.stale) return;
-        const analysis = analysisOf(reply.value?.data);
+        const analysis = analysisOf(reply.value);
         if (analysis) {
           setShowSubActivity(analysis.showSubActivity);
           dispatch(setPerformanceList(analysis.rows));
@@ -122,9 +122,9 @@ export default function Performance() {
       try {
         const reply = await subjectRequests.run(() => fetchStudentSubjectPerformance(profileId, year ?? currentYear, studentid));
         if (reply.stale) return;
-        const data = reply.value?.data;
-        if (isPlainRecord(data) && Array.isArray(data.subjectsMarks)) {
-          const rows = records<SubjectMark>(data.subjectsMarks);
+        const marks = replyField(reply.value, 'subjectsMarks', 'list');
+        if (marks) {
+          const rows = records<SubjectMark>(marks);
           dispatch(setSubjectPerformanceList(rows));
           setGroups(groupSubjects(rows));
         }
@@ -171,9 +171,9 @@ export default function Performance() {
     try {
       const reply = await subActivityRequests.run(() => fetchSubDetails(profileId, currentYear, studentid, idOf(term.activityid)));
       if (reply.stale) return;
-      const data = reply.value?.data;
-      if (!isPlainRecord(data)) return;
-      const rows = records<SubActivity>(data.modalboxdata);
+      const activities = replyField(reply.value, 'modalboxdata', 'list');
+      if (!activities) return;
+      const rows = records<SubActivity>(activities);
       setSubActivities(rows);
       if (rows.length > 0) setSubActivityVisible(true);
       else showWarningMessage('No Data Found');

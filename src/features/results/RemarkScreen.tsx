@@ -16,7 +16,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRemarkData, setRemarkSearchData } from '@/Store/slices/academicsSlice';
@@ -76,9 +76,9 @@ export default function RemarkScreen() {
         mode,
         () => remarksList(profileId, year),
         (value) => {
-          const data = value?.data;
-          if (!isPlainRecord(data) || !Array.isArray(data.studentdailyremarks)) return;
-          const fresh = records<DailyRemark>(data.studentdailyremarks);
+          const remarks = replyField(value, 'studentdailyremarks', 'list');
+          if (!remarks) return;
+          const fresh = records<DailyRemark>(remarks);
           dispatch(setRemarkData(fresh));
           dispatch(setRemarkSearchData(fresh));
         },
@@ -135,7 +135,7 @@ export default function RemarkScreen() {
   };
 
   const renderRow = ({ item }: { item: DailyRemark }) => (
-    <TouchableOpacity activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
       <View style={styles.band}>
         <RemarkTypeBadge type={item.remarktype} />
         <Text style={styles.date}>{listDate(item.remarksdate)}</Text>

@@ -13,7 +13,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRFIDData } from '@/Store/slices/othersSlice';
 
@@ -122,9 +122,9 @@ export default function Rfid() {
         if (reply.stale) return;
         const body = reply.value;
         // A reply that says it failed, or carries no data, leaves the rows and their range alone.
-        const data = replyDataWith(body, ['my_rfid_attendance']);
-        if (data && body?.success !== false) {
-          dispatch(setRFIDData(rfidRows(data.my_rfid_attendance)));
+        const rows = replyField(body, 'my_rfid_attendance', 'list');
+        if (rows && body?.success !== false) {
+          dispatch(setRFIDData(rfidRows(rows)));
           setShown(range);
         }
       } catch {

@@ -15,7 +15,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { textOf } from '@/core/values';
+import { replyData, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSaleItemBackUpList, setSaleItemList } from '@/Store/slices/parentCornerSlice';
@@ -77,8 +77,9 @@ export default function SaleItem() {
         mode,
         () => fetchSaleItemNew({ studentProfileId, fromDate, toDate }),
         (value) => {
-          const data = value?.data;
-          if (data === undefined || data === null) return;
+          // The orders are the reply's `data` itself; anything but a list says nothing.
+          const data = replyData(value, 'list');
+          if (!data) return;
           dispatch(setSaleItemList(data));
           dispatch(setSaleItemBackUpList(data));
         },

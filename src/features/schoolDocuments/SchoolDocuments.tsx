@@ -10,7 +10,7 @@ import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, textOf } from '@/core/values';
+import { replyField, textOf } from '@/core/values';
 import { circularListingStyles } from '@/features/circulars/styles';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -36,9 +36,8 @@ export default function SchoolDocuments() {
         mode,
         () => fetchSchoolDocumentData(store.getState().dashboard?.dashboardData?.classid ?? ''),
         (value) => {
-          const data = value?.data;
-          // A reply without `data` keeps the grid; `data` without its list holds no documents.
-          if (isPlainRecord(data)) dispatch(setSchoolDocument(Array.isArray(data.documentlist) ? data.documentlist : []));
+          const documents = replyField(value, 'documentlist', 'list');
+          if (documents) dispatch(setSchoolDocument(documents));
         },
       ),
     [dispatch, loadList],

@@ -17,7 +17,7 @@ import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { isPlainRecord, recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSmsHistory } from '@/Store/slices/communicationSlice';
@@ -94,8 +94,9 @@ export default function SMS_History() {
         (body: unknown) => {
           if (!isPlainRecord(body) || body.data === undefined || body.data === null) return;
           page.current = wanted;
-          if (isPlainRecord(body.data) && Array.isArray(body.data.smshistrorylist)) {
-            const rows = recordsOf<SmsRecord>(body.data.smshistrorylist);
+          const list = replyField(body, 'smshistrorylist', 'list');
+          if (list) {
+            const rows = recordsOf<SmsRecord>(list);
             setHasMore(hasMorePage(rows));
             dispatch(setSmsHistory(mergePage(base, rows, wanted)));
           }

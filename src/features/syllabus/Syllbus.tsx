@@ -13,7 +13,7 @@ import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSyllabusList, setSyllabusSearchList } from '@/Store/slices/academicsSlice';
@@ -60,9 +60,9 @@ export default function Syllbus() {
         () => fetchStudentSyllabus(sectionid, yearId, classid),
         (value) => {
           // A reply without the syllabus (empty, bent or some other record) keeps the stored one.
-          const data = replyDataWith(value, ['syllabus_array']);
-          if (!data) return;
-          const fresh = syllabusRows(data.syllabus_array);
+          const list = replyField(value, 'syllabus_array', 'list');
+          if (!list) return;
+          const fresh = syllabusRows(list);
           dispatch(setSyllabusList(fresh));
           dispatch(setSyllabusSearchList(fresh));
         },

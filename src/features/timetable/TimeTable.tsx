@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { screenHeight } from '@/core/theme/scaling';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentTimeTableData, setTimeTableList } from '@/Store/slices/academicsSlice';
@@ -84,9 +84,8 @@ export default function TimeTable() {
         const reply = await latest.run(() => fetchStudentTimeTable());
         if (reply.stale) return;
         // A reply without the week (empty, bent or some other record) keeps the stored one on show.
-        const data = replyDataWith(reply.value, ['timetable_list']);
-        if (data) {
-          const timetable = isPlainRecord(data.timetable_list) ? data.timetable_list : {};
+        const timetable = replyField(reply.value, 'timetable_list', 'record');
+        if (timetable) {
           dispatch(setStudentTimeTableData(timetable));
           showDay(timetable, selectedNow.current);
         }

@@ -14,7 +14,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setTransport } from '@/Store/slices/othersSlice';
 
@@ -131,8 +131,13 @@ export default function Transport() {
         .run(() => fetchTransport(profileId))
         .then((reply) => {
           if (reply.stale) return;
-          const data = reply.value?.data;
-          if (isPlainRecord(data)) dispatch(setTransport(data.transport_data as never));
+          const data = replyDataRecord(reply.value);
+          const assignment = data?.transport_data;
+          // A `data` without the assignment is how a school with no bus for the child answers: the
+          // "not found" panel. An assignment of another shape is a bent reply and changes nothing.
+          if (data && (assignment === undefined || assignment === null)) dispatch(setTransport(undefined as never));
+          else if (isPlainRecord(assignment)) dispatch(setTransport(assignment as never));
+          else console.warn(`[transport] ${TRANSPORT_ERROR}`);
           setLoading(false);
         })
         .catch(() => {

@@ -76,7 +76,7 @@ export default function CreatePassword() {
       setCreated(true);
       timer.current = setTimeout(() => {
         setCreated(false);
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', undefined, { pop: true });
       }, PASSWORD_CREATED_DIALOG_MS);
     },
   });
