@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { closeDashboardPopups } from '../support/dashboard';
 import { PressCounter } from '../support/doublePress';
 import { expectScreen, expectText, type Journey } from '../support/journey';
-import { expectShown, openMailBoxFromDashboard } from '../support/mail';
+import { chooseSubjectTeacher, expectShown, openMailBoxFromDashboard } from '../support/mail';
 import { openNorthSignIn, PASSWORD } from '../support/signIn';
 
 const OTP_PROMPT = 'Enter OTP to validate your credentials';
@@ -33,12 +33,7 @@ const journey: Journey = {
     await openMailBoxFromDashboard(page);
     await page.getByText('Compose', { exact: true }).click();
     await expectText(page, 'Select Communication Type');
-    await page.getByLabel('Communication Type', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
-    await page.getByLabel('To', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
-    await page.getByLabel('Teacher Name', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Suresh Iyer', exact: true }).click();
+    await chooseSubjectTeacher(page, 'Suresh Iyer');
     await page.getByPlaceholder('Enter subject here').fill('Pressed twice');
     await page.getByPlaceholder('Compose your message here').fill('Sent once.');
     await counter.press(page, 'Mail SEND', page.getByText('SEND', { exact: true }), 'POST /ComposeNew', async () => {
