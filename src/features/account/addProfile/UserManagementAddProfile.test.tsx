@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { profileCredentialKey } from '@/core/account/credentials';
 import { addUserApiClient, apiClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { stacksOf } from '@/core/navigation/stackNames';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
 import { resetFakeSocialSignIn, setFakeGoogleAnswer } from '@/platform/socialSignIn/fake';
@@ -171,6 +172,8 @@ describe('the merge', () => {
     ]);
     // The server asked for a new password: the change comes after the family's wait.
     await waitFor(() => expect(currentScreen()).toBe('ChangePassword'), { timeout: 4000 });
+    // A forced change stands alone: no profile screen under it for the back button to return to.
+    expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['ChangePassword']);
   });
 });
 

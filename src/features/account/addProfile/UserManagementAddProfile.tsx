@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
@@ -130,7 +130,7 @@ export default function UserManagementAddProfile() {
       if (!isTrueFlag(resetFlag)) return navigation.dispatch(StackActions.popTo('Dashboard'));
       dispatch(setNavigatePassword({ navigateToChangePassword: true }));
       // Registered with that flag: opened once the stack has taken it.
-      setTimeout(() => navigation.navigate('ChangePassword'), 0);
+      setTimeout(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ChangePassword' }] })), 0);
     }, merged.delayMs);
   }
 
