@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -167,6 +168,7 @@ describe('SUBMIT', () => {
   });
 
   it('a rejected request closes the loading modal and keeps the answer', async () => {
+    const logged = captureLogLines();
     mock.onPost(SUBMIT_URL).networkError();
     fromCard();
     typeAnswer('answer');
@@ -174,6 +176,7 @@ describe('SUBMIT', () => {
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
     expect(screen.getByDisplayValue('answer')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/studentsubmithomework cannot-connect']);
   });
 
   it('an accepted answer shows the success and goes to the dashboard after a second', async () => {

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -168,6 +169,7 @@ describe('the form', () => {
   });
 
   test('titles from a reply without data keep the stored ones; a send whose reply is broken still says it failed', async () => {
+    const logged = captureLogLines();
     store.dispatch(setMasterData(titles));
     mock.onGet(MASTER).reply(200, { code: 200, success: true });
     mock.onPost(CREATE).reply(502, '<html><body>502 Bad Gateway</body></html>');
@@ -181,6 +183,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/createstudentleaves 502']);
   });
 });
 
