@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -116,6 +117,7 @@ test('whole paper: an image goes to the lowest free slot; a refused add warns an
 });
 
 test('proctored paper: a failed start flashes and goes back after 2 s', async () => {
+  const logged = captureLogLines();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The paper is closed' }] });
@@ -129,6 +131,7 @@ test('proctored paper: a failed start flashes and goes back after 2 s', async ()
   } finally {
     jest.useRealTimers();
   }
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/startQuiz 400']);
 });
 
 test('proctored paper: sheets go up once; a refused submission keeps them; the watch counts returns and takes no picture', async () => {
