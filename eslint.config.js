@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens that are only ever returned to: the first screen of each stack, and the lists that their
+// forms go back to. A plain `navigate` stacks a second copy over the one already open (with every
+// screen between still mounted); a return goes through `popTo`, `goBack` or navigate's pop option.
+const RETURN_ONLY = /^(Dashboard|SchoolCode|MailBox|QuizMainScreen|LeaveMainScreen|ConsentForm|FeedbackMainScreen)$/;
+const RETURN_MESSAGE = 'This screen is already in the stack: return to it with popTo (or navigate with { pop: true }).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,11 +24,16 @@ module.exports = defineConfig([
         'error',
         { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
       ],
-      // A face named by hand is one the app may not register (the browser then draws its serif):
-      // every text takes its family from the theme's table.
       'no-restricted-syntax': [
         'error',
+        { selector: `CallExpression[callee.property.name='navigate'][arguments.0.value=${RETURN_ONLY}][arguments.length<3]`, message: RETURN_MESSAGE },
         {
+          selector: `CallExpression[callee.property.name='navigate'] > ObjectExpression:not(:has(Property[key.name='pop'])) > Property[key.name='name'][value.value=${RETURN_ONLY}]`,
+          message: RETURN_MESSAGE,
+        },
+        {
+          // A face named by hand is one the app may not register (the browser then draws its serif):
+          // every text takes its family from the theme's table.
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
           message: 'Take the face from FontFamily (src/core/theme/variables).',
         },

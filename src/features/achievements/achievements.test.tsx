@@ -1,7 +1,7 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeShare, sharedFileContents, setFakeShareOutcome } from '@/platform/share/fake';

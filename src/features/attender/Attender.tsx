@@ -4,17 +4,16 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -51,18 +50,15 @@ export default function Attender() {
       mode,
       () => fetchAttender(),
       (value) => {
-        const data: unknown = value?.data;
         // A reply without its list keeps the stored passes, as a failed one does.
-        if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
+        const passes = replyField(value, 'studentdataarray', 'list');
+        if (passes) dispatch(setAttenders(passes));
       },
     );
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(contacts.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen opens.

@@ -1,10 +1,10 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import React from 'react';
 import { Text } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';

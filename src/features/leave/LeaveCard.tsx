@@ -69,7 +69,7 @@ export function LeaveCard({ data, isHideRemarks, updateList, onOpen }: LeaveCard
           {text(data.reason)}
         </Text>
       </View>
-      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={() => void onDelete()} />
+      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={onDelete} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { store } from '@/Store';

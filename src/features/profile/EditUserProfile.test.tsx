@@ -1,8 +1,8 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { storeSettings } from '@/core/config';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
@@ -91,6 +91,9 @@ describe('profile rows', () => {
     [1, 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:']],
     ['1', 'Mother', ['Mother Name:', 'Mobile Number:', 'Email Id:']],
     [true, 'Guardian', []],
+    ['0', 'Mother', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
+    ['false', 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
+    ['', 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
   ])('single parent %j, relation %j', (isSingleParent, isSingleParentRelation, shown) => {
     expect(parentRows({ ...record, isSingleParent, isSingleParentRelation }).map((r) => r.label)).toEqual(shown);
   });

@@ -1,6 +1,6 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { store } from '@/Store';
@@ -77,6 +77,17 @@ test.each(['Result is not publish yet', 'Sorry: Result is not publish yet for cl
   view.unmount();
   expect(store.getState().quiz.quizErrorMessage).toBe('');
   expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/quizresult 400']);
+});
+
+test.each([
+  ['data: {}', { message: 'Successfully', data: {} }],
+  ['no data', { message: 'Successfully' }],
+])('a reply of %s keeps this quiz\'s stored report', async (_name, body) => {
+  store.dispatch(setQuizResult({ key: '1001|17', value: result }));
+  mock.onGet(RESULT).reply(200, body);
+  open();
+  expect(await screen.findByText('Great Job!')).toBeOnTheScreen();
+  expect(store.getState().quiz.quizResult).toEqual({ key: '1001|17', value: result });
 });
 
 test('no marks and no questions show nothing below the header', async () => {

@@ -1,6 +1,6 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
@@ -163,4 +163,17 @@ test('proctored paper: sheets go up once; a refused submission keeps them; the w
   const form = mock.history.post.filter((r) => r.url === CONSOLIDATED)[1].data as FormData;
   expect(form.getAll('files')).toHaveLength(2);
   expect(capturedViews()).toHaveLength(0);
+});
+
+test.each([
+  ['whole paper, no seconds left', ConsolidateQuizView, { examtime_seconds: 0 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
+  ['whole paper, seconds below 0', ConsolidateQuizView, { examtime_seconds: -5 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
+  ['proctored paper, no seconds left', QuizConsolidateView, { totaltime: 30, examtime_seconds: 0 }, { quizid: '4103', studentid: '1001' }],
+  ['proctored paper, no whole time', QuizConsolidateView, { examtime_seconds: 600 }, { quizid: '4103', studentid: '1001' }],
+])('%s: the paper is handed in at once', async (_case, Player, time, handedIn) => {
+  mock.onPost(START).reply(200, { message: 'Successfully', data: { questionpapername: 'GK', question_array: [choice], ...time } });
+  mock.onPost(CONSOLIDATED).reply(200, { code: 200, success: true });
+  renderScreens({ Player }, { neighbours: ['QuizMainScreen', 'DocumentAttachment'] });
+  expect(await screen.findByText('QuizMainScreen screen {"isSubmitted":true}')).toBeOnTheScreen();
+  expect(posted()).toEqual([handedIn]);
 });

@@ -1,6 +1,6 @@
-import { captureLogLines } from '@/core/http/testing/logLines';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';

@@ -40,6 +40,8 @@ export default function UserManagement() {
   const backToDashboard = () => navigation.dispatch(StackActions.popTo('Dashboard'));
 
   async function lookUp(request: () => Promise<unknown>) {
+    // A school of an add-profile screen left without adding would send the lookup to its server.
+    dispatch(clearSchoolData());
     setLookingUp(true);
     let reply: unknown;
     try {
@@ -83,7 +85,6 @@ export default function UserManagement() {
     }
     setCodeDialogOpen(false);
     if (!(await isOnline())) return noNetworkAlert();
-    dispatch(clearSchoolData());
     await lookUp(() => fetchSchools({ school_code: schoolCode }));
   }
 
