@@ -25,7 +25,7 @@ export const SchoolDocumentStyles = StyleSheet.create({
   },
   thumbnail: { width: dynamicSize(55), height: dynamicSize(55), borderRadius: dynamicSize(28), overflow: 'hidden', backgroundColor: '#F3F3F4', marginBottom: hpx(8) },
   // The tile fits the round thumbnail whole: none of a grid tile's height or border.
-  thumbnailTile: { flex: 0, width: dynamicSize(55), height: dynamicSize(55), minHeight: 0, borderWidth: 0, borderRadius: 0 },
+  thumbnailTile: { width: dynamicSize(55), height: dynamicSize(55), minHeight: 0, borderWidth: 0, borderRadius: 0 },
   name: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), textAlign: 'center' },
   description: { marginTop: hpx(4), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), textAlign: 'center' },
   detail: { flex: 1, backgroundColor: Colors.white },
