@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeDashboardPopups } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
-import { openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
+import { chooseSubjectTeacher, openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
 
 const PHONE = { width: 414, height: 874 };
 
@@ -101,12 +101,7 @@ const journey: Journey = {
     await openMailBoxFromDashboard(page);
     await visible(page, 'Compose').click();
     await expectText(page, 'Select Communication Type');
-    await page.getByLabel('Communication Type', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
-    await page.getByLabel('To', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
-    await page.getByLabel('Teacher Name', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Suresh Iyer', exact: true }).click();
+    await chooseSubjectTeacher(page, 'Suresh Iyer');
     await page.getByPlaceholder('Enter subject here').fill('Layout check');
     await page.getByPlaceholder('Compose your message here').fill('Please ignore.');
     await page.getByText('SEND', { exact: true }).click();
