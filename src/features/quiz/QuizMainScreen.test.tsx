@@ -250,10 +250,10 @@ test('every hand-in of one visit reloads the list, so a handed-in quiz no longer
   for (const left of [[8], []]) {
     const before = mock.history.get.filter((request) => request.url === LIST).length;
     fireEvent.press((await screen.findAllByRole('button', { name: 'Start Test' }, LATE))[0]);
-    fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, Start' }));
+    fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.', {}, LATE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, Start' }, LATE));
     live = live.slice(1);
-    fireEvent.press(await screen.findByText('Hand in'));
+    fireEvent.press(await screen.findByText('Hand in', {}, LATE));
     await waitFor(() => expect(mock.history.get.filter((request) => request.url === LIST)).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Start Test' })).toHaveLength(left.length), LATE);
   }
