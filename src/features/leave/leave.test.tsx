@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -188,6 +189,7 @@ describe('the form', () => {
   });
 
   test('titles from a reply without data keep the stored ones; a send whose reply is broken still says it failed', async () => {
+    const logged = captureLogLines();
     store.dispatch(setMasterData(titles));
     mock.onGet(MASTER).reply(200, { code: 200, success: true });
     mock.onPost(CREATE).reply(502, '<html><body>502 Bad Gateway</body></html>');
@@ -201,6 +203,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/createstudentleaves 502']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
@@ -117,6 +118,7 @@ test('whole paper: an image goes to the lowest free slot; a refused add warns an
 });
 
 test('proctored paper: a failed start flashes, frees the back button and goes back after 2 s', async () => {
+  const logged = captureLogLines();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     store.dispatch(setIsLiveProctoring(true));
@@ -133,6 +135,7 @@ test('proctored paper: a failed start flashes, frees the back button and goes ba
   } finally {
     jest.useRealTimers();
   }
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/startQuiz 400']);
 });
 
 test('proctored paper: sheets go up once; a refused submission keeps them; the watch counts returns and takes no picture', async () => {

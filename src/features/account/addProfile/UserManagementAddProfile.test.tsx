@@ -90,7 +90,9 @@ describe('the form', () => {
 
   it('without an add-profile school it asks nobody', async () => {
     await openAddProfile(undefined, SOUTH);
-    store.dispatch(setAddSchool(null));
+    act(() => {
+      store.dispatch(setAddSchool(null));
+    });
     await signInAs('student2');
     expect(await screen.findByText('The profile could not be added. Please try again.')).toBeOnTheScreen();
     expect(add.history.post).toHaveLength(0);
