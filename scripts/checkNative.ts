@@ -7,7 +7,7 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, syml
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { projectRoot, run } from './webExport';
+import { projectRoot, run, TREE_SHAKING_ENV } from './webExport';
 
 const REQUIRED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -58,7 +58,7 @@ async function main(): Promise<number> {
   try {
     for (const platform of ['android', 'ios']) {
       console.log(`[check:native] exporting the ${platform} bundle`);
-      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(work, `export-${platform}`)]);
+      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(work, `export-${platform}`)], TREE_SHAKING_ENV);
       check(`${platform} bundle exported`, true, problems);
     }
 
