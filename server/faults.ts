@@ -64,6 +64,9 @@ export const FAULT_KINDS = {
   'null-body': () => raw(200, 'null'),
   'empty-object': () => raw(200, '{}'),
   'empty-list': () => raw(200, '[]'),
+  // A half-upgraded server's success that carries nothing the screen reads.
+  'success-without-data': () => raw(200, '{"code":200,"success":true,"message":"Success"}'),
+  'data-empty-record': () => raw(200, '{"code":200,"success":true,"message":"Success","data":{}}'),
   'bare-text': () => raw(200, '"text"'),
   'captive-portal': () => html(200, '<h1>Sign in to the hotel Wi-Fi</h1><form><input name="room"></form>'),
   'truncated-json': () => raw(200, '{"code":200,"success":true,"data":{"rows":[{"id":1,'),

@@ -97,6 +97,12 @@ export type WalkStep = {
    * ("communication.applyLeaveList"). Everything else must come out of the walk unchanged.
    */
   owns?: readonly string[];
+  /**
+   * Fields the screen may still change under a reply that carries nothing it reads, because its
+   * own rules give such a reply a meaning (a month without attendance, a school without a bus).
+   * Every other stored field must come out of a faulted visit as the healthy visit left it.
+   */
+  mayChange?: readonly string[];
 };
 
 const DASHBOARD_MARKER = 'ACADEMICS';
@@ -213,6 +219,13 @@ async function screenHolds(page: Page, secrets: readonly string[], watch?: Visit
   return null;
 }
 
+/** Waits until no skeleton shows (or a while has passed), then a little more for the rows to draw. */
+async function loaded(page: Page): Promise<void> {
+  const loader = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+  for (let i = 0; i < 20 && (await loader.count()) > 0; i++) await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
+}
+
 /** Whether the button named `name` shows and can be pressed (neither disabled nor busy). */
 async function usable(page: Page, name: string): Promise<boolean> {
   const button = page.getByRole('button', { name, exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
@@ -269,6 +282,18 @@ export class WalkPage {
   }
 
   /** Opens `step`'s screen under `fault` (put on this tab's session, or offline) and tells how it held. */
+  /**
+   * Opens `step`'s screen while the school answers well, so that its real rows are stored before a
+   * faulted visit: a fault that wiped them would then show.
+   */
+  async healthyVisit(step: WalkStep): Promise<void> {
+    if (step.prepare) await step.prepare(this.page);
+    await step.open(this.page);
+    await loaded(this.page);
+    await backToDashboard(this.page);
+    await this.page.waitForTimeout(PERSIST_SETTLE_MS);
+  }
+
   async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>, directoryUrl: string, spared: readonly string[]): Promise<string> {
     this.errors.length = 0;
     this.leaks.length = 0;
@@ -305,7 +330,10 @@ export class WalkPage {
       if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         const now = await storedSlices(page);
-        const changed = changedFields(before, now).filter((field) => !owned.has(field) && !owned.has(field.split('.')[0]));
+        // A reply that carries none of the rows leaves every stored field as it was, the screen's
+        // own included; one that carries bent or grown rows may store them in the screen's own.
+        const allowed = new Set([...WRITTEN_BY_TAPS, ...(step.mayChange ?? []), ...(carries ? owned : [])]);
+        const changed = changedFields(before, now).filter((field) => !allowed.has(field) && !allowed.has(field.split('.')[0]));
         if (changed.length) result = `changed ${changed.join(', ')}`;
       }
     } catch (error) {
@@ -357,8 +385,13 @@ export async function walk(
     pages.map(async (page, index) => {
       const mine = steps.filter((_, position) => position % pages.length === index);
       for (const step of mine) {
+        // A healthy visit stores the real rows first, and again after a visit that may have bent them.
+        let healthy = true;
         for (const fault of step.faults ?? faults) {
-          results.push({ screen: step.screen, fault, result: await page.visit(step, fault, owned, directoryUrl, spared) });
+          if (healthy) await page.healthyVisit(step).catch(() => backToDashboard(page.page));
+          const result = await page.visit(step, fault, owned, directoryUrl, spared);
+          results.push({ screen: step.screen, fault, result });
+          healthy = result !== 'ok' || carriesData(fault, step.act !== undefined);
         }
       }
     }),

@@ -1,3 +1,5 @@
+import { replyField } from './values';
+
 // Paged lists ask for one 1-based page at a time ("limit" carries the page number); a page holds
 // 20 rows, so a page of more than 19 rows may have another after it.
 const FULL_PAGE_FROM = 20;
@@ -18,18 +20,17 @@ export function mergePage<T>(base: readonly T[] | null | undefined, rows: readon
 }
 
 /**
- * What one page's reply does to a list: `null` when the reply carries no `data` record (nothing
- * changes); else whether another page may follow and the new list (`null` when a later page
- * without the list leaves it as it was). `pick` reads the page's rows from `data`.
+ * What one page's reply does to a list: null when the reply does not carry the page's rows as a
+ * list in its `data` (nothing changes, the page number stays: a failure); else whether another page
+ * may follow and the new list. `field` names the rows in `data`.
  */
 export function pageOutcome<T>(
-  data: unknown,
-  pick: (data: Record<string, unknown>) => unknown,
+  reply: unknown,
+  field: string,
   page: number,
   shown: readonly T[],
   rowsOf: (rows: unknown) => T[],
-): { more: boolean; list: T[] | null } | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const rows = pick(data as Record<string, unknown>);
-  return { more: hasMorePage(rows), list: page <= 1 || Array.isArray(rows) ? mergePage(shown, rowsOf(rows), page) : null };
+): { more: boolean; list: T[] } | null {
+  const rows = replyField(reply, field, 'list');
+  return rows ? { more: hasMorePage(rows), list: mergePage(shown, rowsOf(rows), page) } : null;
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from '../types';
+import type { JsonRecord, ListOrRecord } from '../types';
 import { fieldSetters } from './sliceHelpers';
 
 /** `setMasterData` keeps the whole action, so readers reach the data under `payload`. */
@@ -34,7 +34,7 @@ export interface AcademicsState {
   timeTableList: unknown[];
   remarkData: unknown[];
   remarkSearchData: unknown[];
-  resultDataList: unknown[];
+  resultDataList: ListOrRecord;
   TimeTableData: JsonRecord;
   loading: boolean;
   attendanceData: JsonRecord;

@@ -29,12 +29,14 @@ export const MASTER_DATA_LISTS = [
 
 export type MasterDataList = (typeof MASTER_DATA_LISTS)[number];
 
+const MASTER_DATA_SHAPE = Object.fromEntries(MASTER_DATA_LISTS.map((list) => [list, 'list'])) as Record<MasterDataList, 'list'>;
+
 /**
  * The master data of a reply, null when its `data` holds none of the lists: an empty or bent
  * reply must not replace the stored lists, which keep showing until a reply brings new ones.
  */
 export function masterDataOf(reply: unknown): MasterData | null {
-  return replyDataWith(reply, MASTER_DATA_LISTS);
+  return replyDataWith(reply, MASTER_DATA_SHAPE);
 }
 
 /** One row of the student's library transactions. Dates are "DD-MM-YYYY"; `returndate` is '' while out. */

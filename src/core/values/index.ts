@@ -3,10 +3,10 @@
  * decide what counts, once for the whole app.
  */
 
-/** A key-value record: not null, not a list. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainRecord } from './records';
+
+export { isPlainRecord };
+export * from './reply';
 
 /** The value when it is non-empty text, else the fallback. */
 export function nonEmptyOr<F>(value: unknown, fallback: F): string | F {
@@ -44,13 +44,4 @@ export function valuesInKeyOrder(value: unknown): unknown[] {
   return isPlainRecord(value) ? keysInOrder(value).map((key) => value[key]) : [];
 }
 
-/**
- * The `data` record of a reply when it holds at least one of `fields`, else null. An empty reply,
- * a bent one, or one whose `data` holds none of what the caller reads says nothing, so a caller
- * that stores the record keeps what it stored before instead of wiping it.
- */
-export function replyDataWith(reply: unknown, fields: readonly string[]): Record<string, unknown> | null {
-  if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) return null;
-  const data = reply.data;
-  return fields.some((field) => data[field] !== undefined && data[field] !== null) ? data : null;
-}
+export * from './keyed';

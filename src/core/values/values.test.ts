@@ -43,7 +43,7 @@ describe('keysInOrder and valuesInKeyOrder', () => {
 });
 
 describe('replyDataWith', () => {
-  const fields = ['summary_data', 'studentattendance'];
+  const fields = { summary_data: 'record', studentattendance: 'record' } as const;
   test.each([
     ['an empty body', ''],
     ['null', null],
@@ -54,6 +54,7 @@ describe('replyDataWith', () => {
     ['data that is null', { data: null }],
     ['data without the fields read', { data: { padding: 'x'.repeat(100) } }],
     ['data whose fields are null', { data: { summary_data: null } }],
+    ['data whose fields are of another kind', { data: { summary_data: [], studentattendance: 'none' } }],
   ])('%s gives nothing', (_name, reply) => {
     expect(replyDataWith(reply, fields)).toBeNull();
   });

@@ -6,15 +6,15 @@ import { useStore } from 'react-redux';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
-import { isOnline } from '@/components/isOnline';
+import { SkeletonCards } from '@/components/ContentLoading';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setAchievementsList, setAchievementsListForSearch } from '@/Store/slices/academicsSlice';
@@ -35,11 +35,7 @@ const selectBase = (state: RootState) => state.academics?.achievementsListForSea
 export function AchievementLoader() {
   return (
     <ScrollView style={styles.loader} testID="achievement-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderRow}>
-          <ContentLoading type="achievementList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="achievementList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderRow} />
     </ScrollView>
   );
 }
@@ -66,9 +62,9 @@ export default function AchivementDetails() {
         () => achievementListWithoutGroup(profileId, yearId, wanted),
         (value) => {
           // A reply without the achievements (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['activity_array']);
-          if (!data) return;
-          const fresh = achievementRows(data.activity_array);
+          const list = replyField(value, 'activity_array', 'list');
+          if (!list) return;
+          const fresh = achievementRows(list);
           setPage(wanted);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(shown, fresh, wanted);
@@ -82,12 +78,7 @@ export default function AchivementDetails() {
 
   const start = useCallback(async () => {
     capSkeleton(SKELETON_CAP_MS);
-    const online = await isOnline();
-    if (!online) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
   }, [capSkeleton, loadAchievements, setLoading, store]);
 
@@ -161,7 +152,7 @@ export default function AchivementDetails() {
     </TouchableOpacity>
   );
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void loadAchievements(page + 1, 'loadMore')} testID="achievement-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => loadAchievements(page + 1, 'loadMore')} testID="achievement-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

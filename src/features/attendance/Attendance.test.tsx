@@ -99,18 +99,54 @@ test('offline: the warning, no request, the stored record stays', async () => {
   expect(mock.history.get).toHaveLength(0);
 });
 
+const MARCH = '01-3-2026';
+
 test.each([
-  ['without data', { code: 200 }],
-  ['with data of no attendance', { code: 200, data: { padding: 'x' } }],
-  ['that is an empty record', {}],
-])('a reply %s keeps the stored record on show', async (_name, body) => {
-  const stored = dayWise().data;
+  ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ['data that is a list', { code: 200, data: [] }],
+  ['a summary of another shape', { code: 200, data: { summary_data: 'none' } }],
+])('a reply that is %s keeps the stored month on show', async (_name, body) => {
+  const stored = { key: MARCH, value: dayWise().data };
   store.dispatch(setStudentAttendanceData(stored));
   mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, body);
   open();
   await waitFor(() => expect(requested(DAY_WISE)).toHaveLength(1));
   expect(await screen.findByText('40/45 days')).toBeOnTheScreen();
   expect(store.getState().academics.attendanceData).toEqual(stored);
+});
+
+test.each([
+  ['without data', { code: 200, success: true, message: 'No attendance recorded for this month' }],
+  ['with data of no attendance', { code: 200, data: { padding: 'x' } }],
+  ['with data: {}', { code: 200, data: {} }],
+])('a reply %s is a month without attendance', async (_name, body) => {
+  store.dispatch(setStudentAttendanceData({ key: MARCH, value: dayWise().data }));
+  mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, body);
+  open();
+  await waitFor(() => expect(store.getState().academics.attendanceData).toEqual({ key: MARCH, value: {} }));
+  expect(await screen.findByText('0/0 days')).toBeOnTheScreen();
+  expect(backgroundOf('attendance-calendar.day_2026-03-01')).not.toBe('#E0F4D8');
+});
+
+test.each([
+  ['fails', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, { message: 'Server down' })],
+  ['is an HTML page', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, '<html></html>')],
+  ['has no data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { code: 200, success: true })],
+])('another month whose load %s shows nothing of the month before', async (_name, answer) => {
+  open();
+  expect(await screen.findByText('40/45 days')).toBeOnTheScreen();
+  mock.resetHandlers();
+  answer(mock.onGet(`${DAY_WISE}?academicyearid=12&date=01-2-2026`));
+  mock.onGet(new RegExp(`${SUBJECT_WISE}\\?`)).reply(200, subjectWise);
+  fireEvent.press(screen.getByTestId('attendance-calendar.header.leftArrow', { includeHiddenElements: true }));
+  await waitFor(() => expect(screen.getByTestId('attendance-calendar.header.title', { includeHiddenElements: true }).props.children).toBe('February 2026'));
+  expect(screen.queryByText('40/45 days')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(500));
+  await waitFor(() => expect(requested(DAY_WISE)).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('attendance-day-wise').props.refreshControl.props.refreshing).toBe(false));
+  expect(screen.getByText('0/0 days')).toBeOnTheScreen();
+  expect(screen.queryByText('88.9%')).toBeNull();
+  expect(backgroundOf('attendance-calendar.day_2026-02-01')).not.toBe('#E0F4D8');
 });
 
 test('marks out of position mark nothing', async () => {

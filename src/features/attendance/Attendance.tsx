@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { dayjs, type Dayjs } from '@/components/dates';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import type { CalendarMonth } from '@/components/MonthCalendar';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
@@ -13,13 +12,13 @@ import { now } from '@/core/clock';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, keyed } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentAttendanceData } from '@/Store/slices/academicsSlice';
 
 import { AttendanceLoader } from './AttendanceLoader';
 import { DayWiseView } from './DayWiseView';
-import { buildMonthDays, dayWiseDate, rowsOfDay, stepMonth, type DayEntry, type SubjectRow } from './records';
+import { buildMonthDays, dayWiseDate, monthAttendanceOf, rowsOfDay, stepMonth, type DayEntry, type SubjectRow } from './records';
 import { fetchStudentSubjectAttendance, getAttendance } from './services';
 import { AttendaceStyles as styles } from './styles';
 import { SubjectWiseView } from './SubjectWiseView';
@@ -60,18 +59,16 @@ export default function Attendance() {
 
   const loadDayWise = useCallback(
     async (date: string) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
+      const offline = await warnIfOffline(() => {
         setDayLoading(false);
         setFirstLoad(false);
-        return;
-      }
+      });
+      if (offline) return;
       try {
         const reply = await dayRequests.run(() => getAttendance(yearId, date));
         if (reply.stale) return;
-        // An empty or bent reply says nothing of the month: the stored record stays on show.
-        const data = replyDataWith(reply.value, ['studentattendance', 'summary_data']);
-        if (data) dispatch(setStudentAttendanceData(data));
+        const data = monthAttendanceOf(reply.value);
+        if (data) dispatch(setStudentAttendanceData(keyed(date, data)));
       } catch {
         // The client has shown the server's message, if any.
       }
@@ -83,12 +80,11 @@ export default function Attendance() {
 
   const loadSubjectWise = useCallback(
     async (date: Dayjs) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
+      const offline = await warnIfOffline(() => {
         setFirstLoad(false);
         setSubjectLoading(false);
-        return;
-      }
+      });
+      if (offline) return;
       try {
         const reply = await stripRequests.run(() => fetchStudentSubjectAttendance(yearId, dayText(date)));
         if (reply.stale) return;

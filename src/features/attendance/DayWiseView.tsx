@@ -2,12 +2,12 @@ import React from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import type { CalendarMonth } from '@/components/MonthCalendar';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, valueUnder } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 
 import { MonthlyAttendanceCalendar } from './MonthlyAttendanceCalendar';
 import { PercentRing } from './PercentRing';
-import { daysText, figure, markedDays } from './records';
+import { dayWiseDate, daysText, figure, markedDays } from './records';
 import { AttendaceStyles as styles } from './styles';
 
 const RINGS = [
@@ -23,10 +23,11 @@ type Props = { month: CalendarMonth; setMonth: (month: CalendarMonth) => void; l
 
 /** The summary, the month's rings and the marked month calendar. */
 export function DayWiseView({ month, setMonth, loading }: Props) {
-  const stored = useAppSelector((state) => state.academics?.attendanceData);
+  // The stored month is drawn only under its own month: another month shows no marks until its reply.
+  const stored = valueUnder(useAppSelector((state) => state.academics?.attendanceData), dayWiseDate(month));
   const record = isPlainRecord(stored) ? stored : {};
   const summary = isPlainRecord(record.summary_data) ? record.summary_data : {};
-  const days = React.useMemo(() => markedDays(record.studentattendance), [record.studentattendance]);
+  const days = markedDays(record.studentattendance);
   return (
     <ScrollView
       style={styles.screen}

@@ -4,7 +4,7 @@ import { dayjs, type Dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { subjectLookup } from '@/components/subjects/subjectLookup';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith } from '@/core/values';
 
 const { Images } = ImageWrapper;
 
@@ -50,6 +50,24 @@ export function dayBackgrounds(month: { year: number; month: number }, days: Mar
 /** The day-wise request date: the month's first day, the month unpadded (01-3-2026). */
 export function dayWiseDate(month: { year: number; month: number }): string {
   return `01-${month.month}-${month.year}`;
+}
+
+const MONTH_FIELDS = { studentattendance: 'list', summary_data: 'record' } as const;
+
+/**
+ * What a day-wise reply stores for its month: its `data` when that holds the marks or the summary;
+ * an empty record when the school answers without them, which is how it tells a month without
+ * attendance; null for a reply that is no answer at all (a text, an HTML page, a `data` or a field
+ * of another shape), which leaves the month without marks.
+ */
+export function monthAttendanceOf(reply: unknown): Record<string, unknown> | null {
+  if (!isPlainRecord(reply)) return null;
+  const data = replyDataWith(reply, MONTH_FIELDS);
+  if (data) return data;
+  const bare = reply.data;
+  if (bare === undefined || bare === null) return {};
+  if (!isPlainRecord(bare)) return null;
+  return Object.keys(MONTH_FIELDS).some((field) => bare[field] !== undefined && bare[field] !== null) ? null : {};
 }
 
 export type DayEntry = { day: number; dayName: string; fullDate: string };

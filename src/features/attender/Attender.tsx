@@ -1,19 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -29,10 +29,9 @@ const EMPTY_TEXT = "Please revert back to the page shortly as what you're lookin
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const shown = (value: unknown) => textOf(value) || 'NA';
 
-const selectContacts = (state: RootState): AttenderContact[] => {
-  const stored: unknown = state.parentCorner?.attenderData;
-  return Array.isArray(stored) ? (stored.filter(isPlainRecord) as AttenderContact[]) : [];
-};
+const selectContacts = createSelector([(state: RootState): unknown => state.parentCorner?.attenderData], (stored): AttenderContact[] =>
+  Array.isArray(stored) ? (stored.filter(isPlainRecord) as AttenderContact[]) : [],
+);
 
 type Pass = { text: string; contact: AttenderContact };
 
@@ -51,18 +50,15 @@ export default function Attender() {
       mode,
       () => fetchAttender(),
       (value) => {
-        const data: unknown = value?.data;
         // A reply without its list keeps the stored passes, as a failed one does.
-        if (isPlainRecord(data) && Array.isArray(data.studentdataarray)) dispatch(setAttenders(data.studentdataarray));
+        const passes = replyField(value, 'studentdataarray', 'list');
+        if (passes) dispatch(setAttenders(passes));
       },
     );
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(contacts.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen opens.

@@ -1,6 +1,6 @@
 import { readAttachment, type AttachmentRecord } from '@/components/attachments';
 import { dayjs } from '@/components/dates';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 
 /** One event as the server sends it; any field may be missing. */
 export type CalendarEventRecord = {
@@ -22,8 +22,8 @@ export const eventRows = (value: unknown) => recordsOf<CalendarEventRecord>(valu
  * bent or some other record) says nothing of the events, so the stored ones stay.
  */
 export function replyEvents(body: unknown): CalendarEventRecord[] | null {
-  const data = replyDataWith(body, ['event_calender_array']);
-  return data ? eventRows(data.event_calender_array) : null;
+  const list = replyField(body, 'event_calender_array', 'list');
+  return list ? eventRows(list) : null;
 }
 
 export const MONTH_NAMES = [

@@ -132,6 +132,33 @@ test('a year and dates apply newest year first; Load More and a pull stay within
   expect(asked()[4]).toBe('?academicyearid=12&limit=1');
 });
 
+test('a Reset made offline drops the filter: the next pull asks for the whole year', async () => {
+  mock.onGet(`${LIST}?academicyearid=12&limit=1`).reply(...reply(rows(1, 3)));
+  mock.onGet(new RegExp('fromdate=01-03-2026&todate=31-03-2026&limit=1')).reply(...reply(rows(101, 3)));
+  open();
+  await screen.findByText('Circular 1', {}, LATE);
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getByText('Select Year', { exact: true }));
+  fireEvent.press(screen.getByText('2025-2026'));
+  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 1));
+  fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 31));
+  fireEvent.press(screen.getByText('Select'));
+  expect(await screen.findByText('Circular 101', {}, LATE)).toBeOnTheScreen();
+  setFakeNetworkState({ isConnected: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getByText('Reset'));
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  resetFakeNetworkState();
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await waitFor(() => expect(mock.history.get).toHaveLength(3));
+  expect(asked()[2]).toBe('?academicyearid=12&limit=1');
+  expect(await screen.findByText('Circular 1', {}, LATE)).toBeOnTheScreen();
+});
+
 test('offline with a stored list: the list and the warning, nothing asked', async () => {
   store.dispatch(setCircularListData([row(9)]));
   setFakeNetworkState({ isConnected: false });

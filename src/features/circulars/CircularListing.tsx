@@ -4,15 +4,14 @@ import { RefreshControl, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
 
@@ -20,7 +19,7 @@ import { CircularCard } from './CircularCard';
 import { CircularFilterModal } from './CircularFilterModal';
 import { CircularLoader } from './CircularLoader';
 import { searchCirculars, type CircularRow } from './records';
-import { fetchCirculars, fetchFilterCirculars, type CircularPage } from './services';
+import { fetchCirculars, fetchFilterCirculars } from './services';
 import { circularListingStyles as styles } from './styles';
 
 const FLAG_RESET_MS = 2000;
@@ -60,9 +59,9 @@ export default function CircularListing() {
         () => (filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted)),
         (value) => {
           // A reply without the circulars (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['circular_array']) as CircularPage | null;
-          if (!data) return;
-          const rows = recordsOf<CircularRow>(data.circular_array);
+          const list = replyField(value, 'circular_array', 'list');
+          if (!list) return;
+          const rows = recordsOf<CircularRow>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           accumulated.current = mergePage(accumulated.current, rows, wanted);
@@ -77,10 +76,7 @@ export default function CircularListing() {
   useEffect(() => {
     loadYear.current = academicYearId ?? 0;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(1, shown.length > 0 ? 'refresh' : 'default', false);
     })();
     // Runs once, when the screen first shows.
@@ -89,26 +85,28 @@ export default function CircularListing() {
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to the whole year.
   const onRefresh = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', filterMode.current);
   };
 
   const onLoadMore = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterMode.current);
+    if (await warnIfOffline()) return;
+    await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
   const applyFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterMode.current = true;
     setFilterVisible(false);
     void load(1, 'refresh', true);
   };
 
+  // The window empties at once, online or not, so the filter the loads read must empty with it:
+  // the next load after an offline Reset asks for the whole year.
   const resetFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
     filter.current = { yearId: '', fromDate: '', toDate: '' };
     filterMode.current = false;
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', false);
   };
 
@@ -126,7 +124,7 @@ export default function CircularListing() {
   const keyOf = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="circulars-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="circulars-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -9,7 +9,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -17,7 +17,7 @@ import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyField, replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
@@ -34,6 +34,7 @@ type LoadMode = 'default' | 'refresh' | 'loadMore';
 export const REFRESH_OFF_MS = 2000;
 export const ALL_FIELDS_REQUIRED = 'All field required';
 const EMPTY_HEADING = 'Complaint Not Found !';
+const DASHBOARD_LISTS = { data_array: 'list', status_wise_count: 'list' } as const;
 const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
 const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
@@ -61,8 +62,6 @@ export default function Complaint() {
   const filter = useRef<Filter>({ ...NO_FILTER });
   const filterApplied = useRef(false);
   const page = useRef(1);
-  // "Load More" asks for one next page at a time: presses while one is on its way are ignored.
-  const moreOnItsWay = useRef(false);
   // Once a page has come in, the dashboard's rows no longer replace the list.
   const pageArrived = useRef(false);
   const [hasMore, setHasMore] = useState(false);
@@ -94,9 +93,9 @@ export default function Complaint() {
           filtered ? complaintmainlist(fromdate, todate, priorityId, statusId, wanted) : complaintmainlistData(wanted),
         );
         if (reply.stale) return;
-        const data: unknown = reply.value?.data;
-        if (isPlainRecord(data)) {
-          const fresh = rowsOf<ComplaintItem>(data.data_array);
+        const list = replyField(reply.value, 'data_array', 'list');
+        if (list) {
+          const fresh = rowsOf<ComplaintItem>(list);
           page.current = wanted;
           pageArrived.current = true;
           setHasMore(hasMorePage(fresh));
@@ -121,11 +120,12 @@ export default function Complaint() {
       if (reply.stale) return;
       const data: unknown = reply.value?.data;
       const choices = buildFilterChoices(data);
-      if (!choices || !isPlainRecord(data)) return;
+      if (!choices) return;
       setPriorities(choices.priorities);
       setStatuses(choices.statuses);
-      if (!pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(data.data_array), searchRef.current)));
-      dispatch(setComplaintDashBoardData(rowsOf(data.status_wise_count)));
+      const fields = replyFields(reply.value, DASHBOARD_LISTS);
+      if (fields?.data_array && !pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(fields.data_array), searchRef.current)));
+      if (fields?.status_wise_count) dispatch(setComplaintDashBoardData(rowsOf(fields.status_wise_count)));
     } catch {
       // Nothing of its own to say: the cards stay as they were.
     }
@@ -133,11 +133,7 @@ export default function Complaint() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        setSkeleton(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setSkeleton(false))) return;
       filterApplied.current = false;
       void loadPage(1, selectShown(store.getState()).length > 0 ? 'refresh' : 'default', false);
       void loadDashboard();
@@ -155,34 +151,21 @@ export default function Complaint() {
   const closeSearch = () => onSearch('');
 
   const onRefresh = async () => {
-    if (!(await isOnline())) {
-      setSkeleton(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setSkeleton(false))) return;
     filterApplied.current = false;
     void loadPage(1, 'refresh', false);
   };
 
   const onLoadMore = async () => {
-    if (moreOnItsWay.current) return;
-    moreOnItsWay.current = true;
-    try {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
-      await loadPage(page.current + 1, 'loadMore', filterApplied.current);
-    } finally {
-      moreOnItsWay.current = false;
-    }
-  };
-
-  const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
     }
+    await loadPage(page.current + 1, 'loadMore', filterApplied.current);
+  };
+
+  const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
+    if (await warnIfOffline()) return;
     if (from === '' || to === '') {
       showWarningMessage(ALL_FIELDS_REQUIRED);
       return;
@@ -193,10 +176,7 @@ export default function Complaint() {
   };
 
   const onResetFilter = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return false;
-    }
+    if (await warnIfOffline()) return false;
     filter.current = { ...NO_FILTER };
     filterApplied.current = false;
     setFilterVisible(false);
@@ -222,7 +202,7 @@ export default function Complaint() {
   );
 
   const footer = (
-    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="complaints-loading-more" style={styles.footer} />
+    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="complaints-loading-more" style={styles.footer} />
   );
 
   return (
@@ -242,7 +222,7 @@ export default function Complaint() {
         <>
           <View>
             {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+            <ScrollView horizontal contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
               ))}
@@ -254,12 +234,8 @@ export default function Complaint() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderCard}
-              ListFooterComponent={
-                <>
-                  {footer}
-                  <View style={styles.listEnd} />
-                </>
-              }
+              floatingButtonRoom
+              ListFooterComponent={footer}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             />
           ) : (

@@ -14,9 +14,10 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 
 import {
   createdOnParts,
@@ -46,6 +47,7 @@ export default function TeacherComplaintDetail() {
   const recordRequest = useLatestRequest();
   const commentsRequest = useLatestRequest();
   const timers = useLatestRequest();
+  const statusSend = useSendGuard();
 
   const [record, setRecord] = useState<ComplaintItem>({});
   const [choices, setChoices] = useState<StatusOption[]>([]);
@@ -61,8 +63,7 @@ export default function TeacherComplaintDetail() {
     try {
       const reply = await recordRequest.run(() => complaintmainlistSingle(complaintId));
       if (reply.stale) return;
-      const data: unknown = reply.value?.data;
-      const first = isPlainRecord(data) ? rowsOf<ComplaintItem>(data.data_array)[0] : undefined;
+      const first = rowsOf<ComplaintItem>(replyField(reply.value, 'data_array', 'list'))[0];
       if (first) {
         setRecord(first);
         setChoices(rowsOf(first.statusUpdateArray).map((row) => ({ id: idText(row.id), name: textOf(row.status), status: textOf(row.status) })));
@@ -77,8 +78,8 @@ export default function TeacherComplaintDetail() {
     try {
       const reply = await commentsRequest.run(() => GetAllParticularComplaintListURL(complaintId));
       if (reply.stale) return;
-      const data: unknown = reply.value?.data;
-      if (isPlainRecord(data)) setComments(rowsOf<ComplaintComment>(data.comments).reverse());
+      const comments = replyField(reply.value, 'comments', 'list');
+      if (comments) setComments(rowsOf<ComplaintComment>(comments).reverse());
     } catch {
       // The comments stay as they were.
     }
@@ -217,7 +218,7 @@ export default function TeacherComplaintDetail() {
                 setStatusId(row.id);
               }}
             />
-            <SizedButton title="Apply" type="medium" btnMainView={styles.modalButton} ButtonPress={() => void applyStatus()} />
+            <SizedButton title="Apply" type="medium" btnMainView={styles.modalButton} busy={statusSend.busy} ButtonPress={statusSend.press(applyStatus)} />
           </View>
         </View>
       </Modal>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_NETWORK_MESSAGE } from '@/components';
 import { LINK_CANNOT_BE_OPENED } from '@/components/openExternal';
@@ -6,6 +6,7 @@ import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fa
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
+import { setParentDesk } from '@/Store/slices/dashboardSlice';
 
 import { BLOCKED_LOGIN_MESSAGE } from './BlockCard';
 import { answerDashboard, DOMAIN, http, renderDashboard, sampleRecord, signedInWith } from './testing/renderDashboard';
@@ -134,6 +135,28 @@ describe('loading', () => {
     await loaded();
     expect(screen.getByText('9 Books')).toBeOnTheScreen();
     expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
+  });
+
+  it.each([
+    ['{}', {}],
+    ['data: {}', { success: true, data: {} }],
+    ['all nulls', { data: { alert_array: null, social_array: null, phoneno: null } }],
+    ['fields of the wrong types', { data: { alert_array: { 0: {} }, social_array: 'none', phoneno: [] } }],
+  ])('side replies of %s keep the ALERTS strip, the Follow Us row and the helpdesk', async (_name, body) => {
+    const desk = { phoneno: '9000000000', emailid: 'desk@school.example' };
+    signedInWith({ socialConnect: { web_site: 'https://old.example' }, alerts: { alert_array: [{ type: 'Book', count: 9 }] } });
+    store.dispatch(setParentDesk(desk));
+    answerDashboard();
+    http.onGet(`${DOMAIN}/api/mobile/studentdashboardalert`).reply(200, body);
+    http.onGet(`${DOMAIN}/api/mobile/socialconnect`).reply(200, body);
+    http.onGet(`${DOMAIN}/api/mobile/parentdesk`).reply(200, body);
+    renderDashboard();
+    await loaded();
+    await waitFor(() => expect(http.history.get.some((req) => req.url?.endsWith('studentdashboardalert'))).toBe(true));
+    expect(screen.getByText('9 Books')).toBeOnTheScreen();
+    expect(dashboard().alerts).toEqual({ alert_array: [{ type: 'Book', count: 9 }] });
+    expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
+    expect(dashboard().parentDesk).toEqual(desk);
   });
 
   it('an empty social list takes the Follow Us row away; an empty alert list the ALERTS block', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { noNetworkAlert } from '@/components/Common';
+import { warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import {
   fetchAlerts,
@@ -14,7 +14,7 @@ import {
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { showErrorMessage } from '@/core/flash';
 import { buildModuleLists } from '@/core/modules';
-import { getNetworkState } from '@/platform/connectivity';
+import { isPlainRecord, replyDataWith, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -36,17 +36,10 @@ export const POPUP_DELAY_MS = 200;
 export const NEWS_AFTER_BIRTHDAY_MS = 500;
 export const TERMS_NOT_SAVED = 'Your acceptance could not be saved. Please try again.';
 
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is JsonRecord => isPlainRecord(value);
+const ALERT_FIELDS = { alert_array: 'list' } as const;
+const PARENT_DESK_FIELDS = { phoneno: 'text', emailid: 'text' } as const;
 const ignore = () => undefined;
-
-async function isOnline(): Promise<boolean> {
-  try {
-    const state = await getNetworkState();
-    return state.isConnected && state.isInternetReachable;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The dashboard's loads: the guarded load when it first shows and whenever `userUpdate` changes,
@@ -107,21 +100,23 @@ export function useDashboardLoad() {
       alerts
         .run(fetchAlerts)
         .then((reply) => {
-          if (!reply.stale && isRecord(reply.value)) dispatch(setAlerts(isRecord(reply.value.data) ? reply.value.data : null));
+          // A reply without the alert list (`{}`, nulls, another shape) leaves the strip as it was.
+          const data = reply.stale ? null : replyDataWith(reply.value, ALERT_FIELDS);
+          if (data) dispatch(setAlerts(data));
         })
         .catch(ignore);
       parentDesk
         .run(fetchParentDesk)
         .then((reply) => {
-          if (!reply.stale && isRecord(reply.value) && isRecord(reply.value.data)) dispatch(setParentDesk(reply.value.data));
+          const data = reply.stale ? null : replyDataWith(reply.value, PARENT_DESK_FIELDS);
+          if (data) dispatch(setParentDesk(data));
         })
         .catch(ignore);
       social
         .run(fetchSocialConnect)
         .then((reply) => {
-          if (reply.stale || !isRecord(reply.value) || !isRecord(reply.value.data)) return;
-          const list = reply.value.data.social_array;
-          if (Array.isArray(list)) dispatch(setSocialConnect(isRecord(list[0]) ? list[0] : null));
+          const list = reply.stale ? null : replyField(reply.value, 'social_array', 'list');
+          if (list) dispatch(setSocialConnect(isRecord(list[0]) ? list[0] : null));
         })
         .catch(ignore);
       // Only the client's handling of an expired or revoked token matters here.
@@ -133,11 +128,7 @@ export function useDashboardLoad() {
   /** Sends the load-all after the delay, with the pop-up flags as they stand now, under `setFlag`. */
   const delayedLoad = useCallback(
     async (setFlag: (on: boolean) => void, started?: () => void) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setFlag(false);
-        return;
-      }
+      if (await warnIfOffline(() => setFlag(false))) return;
       setFlag(true);
       const flags = currentFlags();
       later(() => loadAll(flags), LOAD_DELAY_MS);
@@ -154,7 +145,7 @@ export function useDashboardLoad() {
   const refresh = useCallback(() => delayedLoad(setRefreshing), [delayedLoad]);
 
   const tryAgain = useCallback(async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     loadAll(currentFlags());
   }, [currentFlags, loadAll]);
 

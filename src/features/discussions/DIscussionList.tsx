@@ -3,16 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { replyDataWith, textOf } from '@/core/values';
+import { replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDiscussionData, setStudentFilteredDiscussionList } from '@/Store/slices/digitalLearningSlice';
 
@@ -39,9 +38,9 @@ export default function DIscussionList() {
       () => fetchStudentDiscussionList(),
       (value) => {
         // A reply without the topics (empty, bent or some other record) keeps the stored ones.
-        const data = replyDataWith(value, ['discussion_list_mobile']);
-        if (!data) return;
-        const rows = topicRows(data.discussion_list_mobile);
+        const list = replyField(value, 'discussion_list_mobile', 'list');
+        if (!list) return;
+        const rows = topicRows(list);
         dispatch(setStudentDiscussionData(rows));
         dispatch(setStudentFilteredDiscussionList(rows));
       },
@@ -49,7 +48,7 @@ export default function DIscussionList() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) return noNetworkAlert();
+      if (await warnIfOffline()) return;
       void load(shown.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen first shows.
@@ -58,7 +57,7 @@ export default function DIscussionList() {
 
   // Pulling the list down runs the refresh load.
   const onPull = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load('refresh');
   };
 

@@ -12,10 +12,11 @@ import { ChooseSourceModal } from '@/components/pickers';
 import { documentName, toPickedFile, type PickedFile } from '@/components/pickers/PickedFile';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { handlePermissions } from '@/core/startup/handlePermissions';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { isPlainRecord, recordsOf, replyDataWith, textOf } from '@/core/values';
 import { getNetworkState } from '@/platform/connectivity';
 import { pickDocuments, takePhoto, type PickedAsset } from '@/platform/pickers';
 import { useAppSelector } from '@/Store/hooks';
@@ -66,6 +67,7 @@ export default function DiscussionView() {
 
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [groups, setGroups] = useState<CommentDayGroup[]>([]);
   const [discussion, setDiscussion] = useState<Record<string, unknown>>({});
   const [picked, setPicked] = useState<PickedFile[]>([]);
@@ -82,8 +84,8 @@ export default function DiscussionView() {
       // Overlapping loads (a return and a send's reload) apply only the latest reply.
       const reply = await latest.run(() => fetchStudentDiscussionComment(discussionid));
       if (reply.stale) return;
-      const data: unknown = isPlainRecord(reply.value) ? reply.value.data : undefined;
-      if (isPlainRecord(data) && Array.isArray(data.comment_array)) {
+      const data = replyDataWith(reply.value, { comment_array: 'list' });
+      if (data) {
         setGroups(commentDayGroups(recordsOf<DiscussionComment>(data.comment_array)));
         setDiscussion(isPlainRecord(data.discussion_object) ? data.discussion_object : {});
       }
@@ -178,7 +180,7 @@ export default function DiscussionView() {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Attach" style={styles.barButton} onPress={() => setSheetOpen(true)}>
           <Image source={images.attachmentThemeIcon} style={styles.barIcon} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={() => void send()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={guard.press(send)}>
           <Image source={IMAGEPATH.SEND_BUTTON_ICON} style={styles.barIcon} />
         </TouchableOpacity>
       </View>

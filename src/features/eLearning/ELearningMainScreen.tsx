@@ -1,16 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -26,7 +26,7 @@ import { learningStyles as styles } from './styles';
 
 export const FLAGS_OFF_MS = 2000;
 
-export const selectSubjects = (state: RootState) => listOf<LearningSubject>(state.digitalLearning?.learningSubjects);
+export const selectSubjects = createSelector([(state: RootState) => state.digitalLearning?.learningSubjects], (stored) => listOf<LearningSubject>(stored));
 
 export default function ELearningMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -51,12 +51,7 @@ export default function ELearningMainScreen() {
       setSkeleton.current = false;
     };
     void (async () => {
-      const online = await isOnline();
-      if (!online) {
-        setChecking(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setChecking(false))) return;
       if (subjects.length > 0) setRefreshing(true);
       else {
         setSkeleton.current = true;
@@ -67,13 +62,13 @@ export default function ELearningMainScreen() {
         const reply = await latest.run(() => fetchSubjects(dashboard?.studentid, dashboard?.academicyearid));
         if (reply.stale) return;
         // A reply without the subjects (empty, bent, or some other record) keeps the stored ones.
-        const data = replyDataWith(reply.value, ['subjectlist', 'chaptercount']);
-        if (data) {
+        const data = replyFields(reply.value, { subjectlist: 'list', chaptercount: 'record' } as const);
+        if (data?.subjectlist) {
           const list = listOf<LearningSubject>(data.subjectlist);
           dispatch(setLearningSubjects(list));
-          dispatch(setLearningChapterCount(isPlainRecord(data.chaptercount) ? data.chaptercount : {}));
           setActive(list[0] ?? {});
         }
+        if (data?.chaptercount) dispatch(setLearningChapterCount(data.chaptercount));
         latest.later(flagsOff, FLAGS_OFF_MS);
       } catch {
         flagsOff();
@@ -107,7 +102,7 @@ export default function ELearningMainScreen() {
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}>
           <View style={styles.chooseRow}>
             <Text style={styles.chooseText}>Choose your subject</Text>
-            <TouchableOpacity onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
               <Text style={styles.seeAll}>See all</Text>
             </TouchableOpacity>
           </View>

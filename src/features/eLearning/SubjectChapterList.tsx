@@ -1,11 +1,11 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { Colors } from '@/core/theme';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setLearningChapterList } from '@/Store/slices/digitalLearningSlice';
@@ -18,7 +18,9 @@ import { fetchChapter, idText, type LearningChapter, type LearningSubject } from
 import { LearningChapterCard } from './SubjectCards';
 import { learningStyles as styles } from './styles';
 
-export const selectChapters = (state: RootState) => listOf<LearningChapter>(recordOf(state.digitalLearning?.learningChapterList).chapterlist);
+export const selectChapters = createSelector([(state: RootState) => state.digitalLearning?.learningChapterList], (stored) =>
+  listOf<LearningChapter>(recordOf(stored).chapterlist),
+);
 export const selectChapterCounts = (state: RootState) => state.digitalLearning?.learningChapterCount;
 
 export type SubjectChapterListProps = { data: LearningSubject; hideSubjectHeading?: boolean };
@@ -41,10 +43,7 @@ export function SubjectChapterList({ data, hideSubjectHeading }: SubjectChapterL
     if (!focused || (asked.current === key && slotOwner('chapterList') === key)) return;
     asked.current = key;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       if (id === '' || classid === '') return;
       const mine = takeSlot('chapterList');
       ticket.current = mine;
@@ -52,9 +51,10 @@ export function SubjectChapterList({ data, hideSubjectHeading }: SubjectChapterL
       try {
         const reply = await fetchChapter(id, classid);
         if (!mine.isLatest()) return;
-        if (isPlainRecord(reply?.data)) {
+        const data = replyDataWith(reply, { chapterlist: 'list' });
+        if (data) {
           setSlotOwner('chapterList', key);
-          dispatch(setLearningChapterList(reply.data));
+          dispatch(setLearningChapterList(data));
         }
       } catch {
         // The client has said what went wrong, where it had something to say.

@@ -12,10 +12,8 @@ import { LevelTopBar } from './LevelTopBar';
 import { recordOf, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
 import { idText, type ResourceRequest } from './services';
-import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { learningStyles as styles } from './styles';
 import { useBundle } from './useBundle';
-
-const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
 
 function requestOf(payload: unknown): ResourceRequest {
   const record = recordOf(payload);
@@ -38,22 +36,27 @@ export default function SubtopicSummary() {
     flag: setIsResourceLoading,
   });
 
+  // The bar and its back arrow stay over the spinner: a stalled load must not trap the student.
+  const bar = <LevelTopBar title={textOf(params.chapterName)} />;
   if (loading) {
     return (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="subtopic-loading" size={36} color="blue" />
+      <View style={styles.screen}>
+        {bar}
+        <View style={styles.centred}>
+          <ActivityIndicator testID="subtopic-loading" size={36} color="blue" />
+        </View>
       </View>
     );
   }
   return (
     <View style={styles.screen}>
-      <LevelTopBar title={textOf(params.chapterName)} />
+      {bar}
       <LevelDetail subjectName={subjectName}>
         <Text style={styles.cardTitle}>{textOf(params.topicName)}</Text>
         <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>
       </LevelDetail>
       <View style={styles.tabsArea}>
-        <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
+        <ResourceTabs data={bundle} />
       </View>
     </View>
   );

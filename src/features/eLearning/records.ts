@@ -89,6 +89,9 @@ export const RESOURCE_KINDS: readonly { kind: ResourceKind; list: keyof Learning
   { kind: 'link', list: 'webcontentlist', title: 'webtitle' },
 ];
 
+/** What a resource bundle reply must carry to replace the stored bundle: one of its lists. */
+export const BUNDLE_FIELDS = Object.fromEntries(RESOURCE_KINDS.map(({ list }) => [list, 'list'])) as Record<keyof LearningResources & string, 'list'>;
+
 export const TITLE_FIELD: Record<ResourceKind, string> = { document: 'documenttitle', video: 'videotitle', audio: 'audiotitle', link: 'webtitle' };
 
 /** The bundle's entries with their kind, documents first, then videos, audio files and links. */

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
+
+import { BUNDLE_FIELDS } from './records';
 import { useAppDispatch } from '@/Store/hooks';
 
 import { takeSlot, type Slot, type SlotTicket } from './latestSlot';
@@ -39,7 +41,8 @@ export function useBundle({ slot, request, trigger, store, flag }: BundleOptions
     void (async () => {
       try {
         const reply = await fetchResources(asked);
-        if (mine.isLatest() && isPlainRecord(reply?.data)) dispatch(keep(reply.data));
+        const data = replyDataWith(reply, BUNDLE_FIELDS);
+        if (mine.isLatest() && data) dispatch(keep(data));
       } catch {
         // The client has said what went wrong, where it had something to say.
       }

@@ -4,15 +4,14 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setFeedBackList, setSubmittedFeedBackList } from '@/Store/slices/parentCornerSlice';
@@ -54,8 +53,8 @@ export default function FeedbackMainScreen() {
     try {
       const reply = await pendingRequests.run(fetchFeedback);
       if (reply.stale) return;
-      const data = reply.value?.data;
-      if (isPlainRecord(data)) dispatch(setFeedBackList(feedbackForms(data.feedback_array)));
+      const forms = replyField(reply.value, 'feedback_array', 'list');
+      if (forms) dispatch(setFeedBackList(feedbackForms(forms)));
     } catch {
       // The client has shown the server's message, if any.
     }
@@ -66,8 +65,8 @@ export default function FeedbackMainScreen() {
     try {
       const reply = await submittedRequests.run(fetchSubmittedFeedback);
       if (reply.stale) return;
-      const data = reply.value?.data;
-      if (isPlainRecord(data)) dispatch(setSubmittedFeedBackList(feedbackForms(data.submit_feedback_array)));
+      const forms = replyField(reply.value, 'submit_feedback_array', 'list');
+      if (forms) dispatch(setSubmittedFeedBackList(feedbackForms(forms)));
     } catch {
       // As above.
     }
@@ -77,11 +76,7 @@ export default function FeedbackMainScreen() {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (!(await isOnline())) {
-          setSkeleton(false);
-          noNetworkAlert();
-          return;
-        }
+        if (await warnIfOffline(() => setSkeleton(false))) return;
         void loadPending();
         void loadSubmitted();
       })();

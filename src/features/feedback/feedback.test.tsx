@@ -85,6 +85,21 @@ describe('the lists', () => {
     expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
     expect(mock.history.get).toHaveLength(before);
   });
+
+  it.each([
+    ['data: {}', { success: true, data: {} }],
+    ['lists of another shape', { success: true, data: { feedback_array: 'none', submit_feedback_array: {} } }],
+  ])('a reply of %s keeps both stored lists', async (_name, body) => {
+    store.dispatch(setFeedBackList([form(3, [q(1, 1)])]));
+    store.dispatch(setSubmittedFeedBackList([form(9, [q(1, 1)])]));
+    mock.onGet(PENDING_URL).reply(200, body);
+    mock.onGet(SUBMITTED_URL).reply(200, body);
+    openMain();
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(2));
+    expect(await screen.findByText('Form 3')).toBeOnTheScreen();
+    expect(store.getState().parentCorner.FeedBackList).toEqual([form(3, [q(1, 1)])]);
+    expect(store.getState().parentCorner.SubmittedFeedBackList).toEqual([form(9, [q(1, 1)])]);
+  });
 });
 
 describe('the wizard', () => {

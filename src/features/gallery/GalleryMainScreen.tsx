@@ -7,14 +7,14 @@ import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyDataWith, textOf } from '@/core/values';
+import { recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
@@ -98,9 +98,9 @@ export default function GalleryMainScreen() {
         () => (filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted)),
         (value) => {
           // A reply without the albums (empty, bent or some other record) keeps the stored ones.
-          const data = replyDataWith(value, ['image_gallery_data']);
-          if (!data) return;
-          const rows = recordsOf<GalleryAlbum>(data.image_gallery_data);
+          const list = replyField(value, 'image_gallery_data', 'list');
+          if (!list) return;
+          const rows = recordsOf<GalleryAlbum>(list);
           page.current = wanted;
           setHasMore(hasMorePage(rows));
           dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));
@@ -113,11 +113,7 @@ export default function GalleryMainScreen() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setLoading(false);
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       void load(1, recordsOf(selectAlbums(store.getState())).length > 0 ? 'refresh' : 'default', false);
     })();
     // A slow server never keeps the skeleton longer than this.
@@ -128,23 +124,23 @@ export default function GalleryMainScreen() {
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to all albums.
   const onRefresh = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', filterApplied.current);
   };
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterApplied.current);
+    await load(page.current + 1, 'loadMore', filterApplied.current);
   };
 
   const applyFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterApplied.current = true;
     void load(1, 'refresh', true);
   };
 
   const resetFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterApplied.current = false;
     void load(1, 'refresh', false);
   };
@@ -152,7 +148,7 @@ export default function GalleryMainScreen() {
   const openAlbum = useCallback((album: GalleryAlbum) => navigation.navigate('GalleryViewAll', { data: album }), [navigation]);
   const renderAlbum = useCallback(({ item }: { item: GalleryAlbum }) => <AlbumCard album={item} onOpen={openAlbum} />, [openAlbum]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="gallery-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="gallery-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
 import { RecyclingList, rowKeys } from '@/components/RecyclingList';
 import { useAppSelector } from '@/Store/hooks';
@@ -39,7 +39,7 @@ export type HomeworkDateListProps = {
   groups: readonly HomeworkGroup[];
   loadMoreShown: boolean;
   loadMoreBusy: boolean;
-  onLoadMore: () => void;
+  onLoadMore: () => unknown;
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -90,16 +90,13 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
           keyExtractor={(_row, index) => `today-${index}`}
           renderItem={({ item }) => <TodayHomeworkItem row={item} onPress={openFromStrip} />}
           contentContainerStyle={styles.todayList}
-          showsHorizontalScrollIndicator={false}
         />
       </View>
     ) : null;
 
-  const footer = loadMoreBusy ? (
-    <ActivityIndicator testID="homework-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : loadMoreShown ? (
-    <LoadMoreButton onPress={onLoadMore} />
-  ) : null;
+  const footer = (
+    <PageFooter testID="homework-loading-more" style={styles.footer} loadingMore={loadMoreBusy} hasMore={loadMoreShown} onLoadMore={onLoadMore} />
+  );
 
   return (
     <RecyclingList

@@ -7,12 +7,12 @@ import { NoDataFound } from '@/components/Common/NoDataFound';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -80,11 +80,7 @@ export default function HomeworkMainScreen() {
   const load = useCallback(
     async (wanted: number, mode: LoadMode, chosen: HomeworkFilterValues | null) => {
       const filtered = chosen !== null;
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        flagsOff();
-        return;
-      }
+      if (await warnIfOffline(flagsOff)) return;
       if (mode === 'refresh') setRefreshing(true);
       else if (mode === 'loadMore') setLoadMoreBusy(true);
       else setSkeleton(true);
@@ -138,7 +134,8 @@ export default function HomeworkMainScreen() {
     void (async () => loadUnfiltered(selectRows(store.getState()).length > 0 ? 'refresh' : 'default'))();
     fetchAssignmentTypeHomework()
       .then((reply) => {
-        if (isPlainRecord(reply?.data)) dispatch(setHomeworkAssignmentType(recordList(reply.data.assignment_type_array)));
+        const types = replyField(reply, 'assignment_type_array', 'list');
+        if (types) dispatch(setHomeworkAssignmentType(recordList(types)));
       })
       .catch(() => undefined);
     masterDataList(studentid)
@@ -161,7 +158,7 @@ export default function HomeworkMainScreen() {
       noNetworkAlert();
       return;
     }
-    void load(page + 1, 'loadMore', filterOn.current ? filter : null);
+    await load(page + 1, 'loadMore', filterOn.current ? filter : null);
   };
 
   const onApply = () => {
@@ -189,7 +186,7 @@ export default function HomeworkMainScreen() {
           groups={groups}
           loadMoreShown={loadMoreShown}
           loadMoreBusy={loadMoreBusy}
-          onLoadMore={() => void onLoadMore()}
+          onLoadMore={onLoadMore}
           refreshing={refreshing}
           onRefresh={reloadSoon}
         />

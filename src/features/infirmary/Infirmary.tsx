@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, textOf } from '@/core/values';
+import { replyField, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentInfirmaryList, setStudentInfirmaryListBackup } from '@/Store/slices/parentCornerSlice';
@@ -68,14 +68,11 @@ export default function Infirmary() {
         mode,
         () => fetchInfirmary(store.getState().dashboard?.dashboardData?.studentprofileid ?? ''),
         (value) => {
-          const data = value?.data;
-          const list = isPlainRecord(data) && Array.isArray(data.infirmary_visit_array) ? data.infirmary_visit_array : null;
-          if (isPlainRecord(data)) {
-            // A reply whose list is missing holds no visits.
-            dispatch(setStudentInfirmaryList(list ?? []));
-            dispatch(setStudentInfirmaryListBackup(list ?? []));
-          }
-          if (list) latest.later(() => setTallies(countReasons(list)), TALLIES_AFTER_REPLY_MS);
+          const list = replyField(value, 'infirmary_visit_array', 'list');
+          if (!list) return;
+          dispatch(setStudentInfirmaryList(list));
+          dispatch(setStudentInfirmaryListBackup(list));
+          latest.later(() => setTallies(countReasons(list)), TALLIES_AFTER_REPLY_MS);
         },
       ),
     [dispatch, latest, loadList],
@@ -129,7 +126,7 @@ export default function Infirmary() {
           </View>
           <Text style={styles.title}>Infirmary Visits</Text>
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tallies}>
+            <ScrollView horizontal contentContainerStyle={styles.tallies}>
               {TALLY_CARDS.map((card) => (
                 <View key={card.key} style={styles.tally} accessibilityLabel={`${card.name} ${tallies[card.key]}`}>
                   <View>

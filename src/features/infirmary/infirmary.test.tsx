@@ -100,11 +100,25 @@ test.each([
   expect(store.getState().parentCorner.studentInfirmaryList).toHaveLength(1);
 });
 
-test('a reply whose data lacks the list holds no visits', async () => {
+test('an empty list of visits empties them', async () => {
   store.dispatch(setStudentInfirmaryList([visit('Fever')]));
-  mock.onGet(new RegExp(URL_)).reply(200, { data: {} });
+  mock.onGet(new RegExp(URL_)).reply(200, { data: { infirmary_visit_array: [] } });
   openList();
   expect(await screen.findByText('DATA NOT FOUND !')).toBeOnTheScreen();
+});
+
+test.each([
+  ['data: {}', { data: {} }],
+  ['no data', { success: true }],
+  ['visits of another shape', { data: { infirmary_visit_array: 'none' } }],
+])('a reply of %s keeps the stored visits and their backup', async (_name, body) => {
+  store.dispatch(setStudentInfirmaryList([visit('Fever')]));
+  store.dispatch(setStudentInfirmaryListBackup([visit('Fever')]));
+  mock.onGet(new RegExp(URL_)).reply(200, body);
+  openList();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(await screen.findByTestId('infirmary-visit')).toBeOnTheScreen();
+  expect(store.getState().parentCorner.studentInfirmaryListBackup).toEqual([visit('Fever')]);
 });
 
 test('rows without ids, one id twice and a huge remark all draw; a row opens with its own position', async () => {

@@ -5,15 +5,14 @@ import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setApplyLeaveList } from '@/Store/slices/communicationSlice';
@@ -29,7 +28,7 @@ import { LeaveMainScreenStyles as styles } from './styles';
 export const FLAGS_DELAY_MS = 2000;
 
 /** The fields of a leave reply's data that the list reads: a reply holding none of them says nothing. */
-const LEAVE_LIST_FIELDS = ['student_leave_array'];
+const LEAVE_LIST_FIELDS = { student_leave_array: 'list' } as const;
 
 const CHIPS = [
   { label: 'Total', field: 'total_leaves', colour: '#00B2F4' },
@@ -73,31 +72,24 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (!(await isOnline())) {
-          noNetworkAlert();
-          setLoading(false);
-          return;
-        }
+        if (await warnIfOffline(() => setLoading(false))) return;
         const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
         void load(held > 0 ? 'refresh' : 'default');
       })();
     }, [load, setLoading, store]),
   );
 
-  // After a delete: the reply is stored even without `data`, so a list emptied on the server shows empty.
+  // After a delete: a list emptied on the server comes back as an empty `student_leave_array`; a reply
+  // without it says nothing and keeps the stored list.
   const updateList = useCallback(async () => {
     setRefreshing(true);
-    if (!(await isOnline())) {
-      setRefreshing(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setRefreshing(false))) return;
     try {
       const reply = await latest.run(() => fetchLeaves());
       if (reply.stale) return;
       setRefreshing(false);
-      const data = reply.value?.data;
-      dispatch(setApplyLeaveList((isPlainRecord(data) ? data : []) as never));
+      const data = replyDataWith(reply.value, LEAVE_LIST_FIELDS);
+      if (data) dispatch(setApplyLeaveList(data as never));
     } catch {
       setRefreshing(false);
     }
@@ -138,6 +130,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
             <RecyclingList
               style={styles.list}
               contentContainerStyle={styles.listContent}
+              floatingButtonRoom
               data={shown}
               keyExtractor={(row, index) => `${String(row.id)}-${index}`}
               renderItem={({ item }) => (

@@ -73,14 +73,19 @@ describe('the list', () => {
     expect(screen.getByTestId('leave-delete-confirm')).toBeOnTheScreen();
   });
 
-  test('a done delete tells the server message and the reload without data empties the list', async () => {
-    mock.onGet(LIST).replyOnce(...listReply([leave(1, 'Pending')])).onGet(LIST).reply(200, { code: 200, success: true });
+  test.each([
+    ['an empty list empties it', { code: 200, success: true, data: { student_leave_array: [] } }, 'NO LEAVE REQUESTS !'],
+    ['no data keeps it', { code: 200, success: true }, 'Leave 1'],
+    ['data: {} keeps it', { code: 200, success: true, data: {} }, 'Leave 1'],
+  ])('a done delete tells the server message; a reload with %s', async (_name, reload, shown) => {
+    mock.onGet(LIST).replyOnce(...listReply([leave(1, 'Pending')])).onGet(LIST).reply(200, reload);
     mock.onDelete(new RegExp(DELETE)).reply(200, { code: 200, success: true, message: 'Leave deleted successfully' });
     renderScreens({ LeaveMainScreen });
     fireEvent.press(await screen.findByLabelText('Leave options', {}, SKELETON));
     fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByText('Leave deleted successfully')).toBeOnTheScreen();
-    expect(await screen.findByText('NO LEAVE REQUESTS !')).toBeOnTheScreen();
+    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(2));
+    expect(await screen.findByText(shown, {}, SKELETON)).toBeOnTheScreen();
   });
 
   test.each([

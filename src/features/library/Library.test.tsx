@@ -6,7 +6,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setOthersDataList } from '@/Store/slices/dashboardSlice';
-import { removeOthersData, setBookList } from '@/Store/slices/othersSlice';
+import { removeOthersData, setBookList, setOverDueList } from '@/Store/slices/othersSlice';
 
 import Library from './Library';
 import LibraryResult from './LibraryResult';
@@ -113,4 +113,20 @@ test('offline: the warning, no transactions asked, the stored rows stay; the res
   expect((await screen.findAllByText('Please check your internet connection.')).length).toBeGreaterThan(0);
   expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
   expect(mock.history.get.filter((request) => request.url?.includes('studentLibrary'))).toHaveLength(0);
+});
+
+test.each([
+  ['no data', { success: true }],
+  ['data: {}', { success: true, data: {} }],
+  ['a data without bookarray', { success: true, data: { overdue_bookarray: 'none' } }],
+  ['an HTML page', '<html><body>Bad gateway</body></html>'],
+])('a first page of %s keeps the stored loans and overdue books', async (_name, body) => {
+  store.dispatch(setBookList(PAGE_ONE.slice(0, 2)));
+  store.dispatch(setOverDueList(OVERDUE));
+  mock.onGet(`${LIST}&limit=1`).reply(200, body);
+  open();
+  await waitFor(() => expect(mock.history.get.filter((req) => req.url === `${LIST}&limit=1`)).toHaveLength(1));
+  expect(await screen.findByText('Plants Around Us', {}, LATE)).toBeOnTheScreen();
+  expect(store.getState().others.bookList).toEqual(PAGE_ONE.slice(0, 2));
+  expect(store.getState().others.overDueList).toEqual(OVERDUE);
 });

@@ -1,15 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -19,7 +20,7 @@ import { libraryList, masterDataList, masterDataOf, type LibraryTransaction } fr
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -32,9 +33,12 @@ import { libraryStyles as styles } from './styles';
 export const FLAGS_OFF_MS = 2000;
 export const BOOK_SEARCH_SKELETON_MS = 5000;
 
-const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
-const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
-const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
+const LOAN_LISTS = { bookarray: 'list', overdue_bookarray: 'list' } as const;
+
+const rowsSelector = (read: (state: RootState) => unknown) => createSelector([read], (stored) => rowsOf<LibraryTransaction>(stored));
+const selectBooks = rowsSelector((state) => state.others?.bookList);
+const selectSearchBase = rowsSelector((state) => state.others?.bookListForSearch);
+const selectOverdue = rowsSelector((state) => state.others?.overDueList);
 
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
@@ -91,17 +95,21 @@ export default function Library() {
         mode,
         () => libraryList(studentid, wanted),
         (value) => {
-          const data: unknown = value?.data;
-          if (!isPlainRecord(data)) return;
-          const fresh = rowsOf<LibraryTransaction>(data.bookarray);
-          const freshOverdue = rowsOf<LibraryTransaction>(data.overdue_bookarray);
-          page.current = wanted;
-          setHasMore(hasMorePage(fresh));
-          held.current = mergePage(held.current, fresh, wanted);
-          heldOverdue.current = mergePage(heldOverdue.current, freshOverdue, wanted);
-          dispatch(setBookList(held.current));
-          dispatch(setOverDueList(heldOverdue.current));
-          if (wanted === 1) dispatch(setBookListForSearch(fresh));
+          // Each list changes only when the reply carries it; a reply with neither says nothing.
+          const data = replyFields(value, LOAN_LISTS);
+          if (!data) return;
+          if (data.bookarray) {
+            const fresh = rowsOf<LibraryTransaction>(data.bookarray);
+            page.current = wanted;
+            setHasMore(hasMorePage(fresh));
+            held.current = mergePage(held.current, fresh, wanted);
+            dispatch(setBookList(held.current));
+            if (wanted === 1) dispatch(setBookListForSearch(fresh));
+          }
+          if (data.overdue_bookarray) {
+            heldOverdue.current = mergePage(heldOverdue.current, rowsOf<LibraryTransaction>(data.overdue_bookarray), wanted);
+            dispatch(setOverDueList(heldOverdue.current));
+          }
         },
       ),
     [dispatch, load, studentid],
@@ -109,11 +117,7 @@ export default function Library() {
 
   const firstPage = useCallback(
     async (mode: LoadMode) => {
-      if (!(await isOnline())) {
-        setRefreshing(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setRefreshing(false))) return;
       void loadPage(1, mode);
     },
     [loadPage, setRefreshing],
@@ -121,10 +125,7 @@ export default function Library() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void loadPage(1, books.length > 0 ? 'refresh' : 'default');
     })();
     void masterDataList(studentid)
@@ -158,10 +159,7 @@ export default function Library() {
   };
 
   const openBookSearch = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     navigation.navigate('LibrarySearch');
     timers.later(() => setSkeleton(false), BOOK_SEARCH_SKELETON_MS);
   };
@@ -189,7 +187,7 @@ export default function Library() {
       {overdue.length > 0 ? (
         <>
           <Text style={styles.title}>Issue Book</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.overdueRow}>
+          <ScrollView horizontal contentContainerStyle={styles.overdueRow}>
             {overdue.map(overdueCard)}
           </ScrollView>
         </>
@@ -216,15 +214,17 @@ export default function Library() {
           data={books}
           keyExtractor={positionKey}
           ListHeaderComponent={header}
+          floatingButtonRoom
           renderItem={transactionCard}
           ListFooterComponent={
             <>
-              {loadingMore ? (
-                <ActivityIndicator testID="library-loading-more" size="large" color="grey" style={styles.footer} />
-              ) : hasMore ? (
-                <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
-              ) : null}
-              <View style={styles.listEnd} />
+              <PageFooter
+                testID="library-loading-more"
+                style={styles.footer}
+                loadingMore={loadingMore}
+                hasMore={hasMore}
+                onLoadMore={() => loadPage(page.current + 1, 'loadMore')}
+              />
             </>
           }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void firstPage('refresh')} />}

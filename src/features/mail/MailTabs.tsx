@@ -6,7 +6,7 @@ import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { ApiEnvelope } from '@/core/http';
@@ -110,18 +110,15 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
     if (!firstLoad.current) return;
     firstLoad.current = false;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       const state = store.getState();
       const stored = mailRows(selectInbox(state)).length + mailRows(selectOutbox(state)).length;
       reloadBoth(stored > 0 ? 'refresh' : 'default');
     })();
   }, [reloadBoth, store]);
 
-  const whenOnline = (action: () => void) => async () => {
-    if (await isOnline()) action();
+  const whenOnline = (action: () => unknown) => async () => {
+    if (await isOnline()) await action();
     else noNetworkAlert();
   };
 
@@ -141,7 +138,7 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
       );
     }
     if (rows.length > 0) {
-      const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore[box]} onLoadMore={whenOnline(() => void load(box, pages[box] + 1, 'loadMore'))} testID="mail-loading-more" style={styles.footer} />;
+      const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore[box]} onLoadMore={whenOnline(() => load(box, pages[box] + 1, 'loadMore'))} testID="mail-loading-more" style={styles.footer} />;
       return (
         <MailCardList
           inbox={rows}

@@ -37,14 +37,14 @@ beforeEach(() => {
 });
 
 test('items join their meal by the id as text or number; only the first meal starts open', () => {
-  const meals = buildMeals(TODAY);
+  const meals = buildMeals({ data: TODAY });
   expect(meals?.map((meal) => [meal.isVisible, meal.menuList.map((item) => item.menuname)])).toEqual([
     [true, ['Idli']],
     [false, ['Rice']],
     [false, []],
   ]);
-  expect(buildMeals({ meal_menu_array: [] })).toBeNull();
-  expect(buildMeals({ menu_frequency_array: [{ name: 'No id' }], meal_menu_array: [{ menuname: 'Orphan' }] })?.[0].menuList).toEqual([]);
+  expect(buildMeals({ data: { meal_menu_array: [] } })).toBeNull();
+  expect(buildMeals({ data: { menu_frequency_array: [{ name: 'No id' }], meal_menu_array: [{ menuname: 'Orphan' }] } })?.[0].menuList).toEqual([]);
 });
 
 test('today\'s meals: the first open, others open on a tap, a meal with one time has no time line, pictures open outside', async () => {
@@ -82,7 +82,7 @@ test('another date through the date form; an empty day shows "Nothing in the men
 });
 
 test('offline: the warning and the stored menu; a reply without data keeps it', async () => {
-  store.dispatch(setStudentMealMenuData(buildMeals(TODAY) as never));
+  store.dispatch(setStudentMealMenuData(buildMeals({ data: TODAY }) as never));
   setFakeNetworkState({ isConnected: false });
   renderScreens({ MealMenu });
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();

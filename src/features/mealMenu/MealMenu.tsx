@@ -1,13 +1,13 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -35,10 +35,9 @@ export function mealPicture(name: unknown) {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const selectMeals = (state: RootState): MealFrequency[] => {
-  const stored = state.others?.StudentMealMenuData;
-  return Array.isArray(stored) ? (stored.filter((meal) => meal && typeof meal === 'object') as MealFrequency[]) : [];
-};
+const selectMeals = createSelector([(state: RootState) => state.others?.StudentMealMenuData], (stored): MealFrequency[] =>
+  Array.isArray(stored) ? (stored.filter((meal) => meal && typeof meal === 'object') as MealFrequency[]) : [],
+);
 
 export default function MealMenu() {
   const navigation = useNavigation();
@@ -53,17 +52,14 @@ export default function MealMenu() {
       mode,
       () => fetchStudentMeals(date.format(SERVER_DAY)),
       (value) => {
-        const built = buildMeals(value?.data);
+        const built = buildMeals(value);
         if (built) dispatch(setStudentMealMenuData(built));
       },
     );
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(dayjs(), meals.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen opens.
@@ -74,10 +70,7 @@ export default function MealMenu() {
     setPicking(false);
     const date = dayjs(picked);
     setDay(date);
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     void load(date, 'refresh');
   };
 

@@ -1,6 +1,6 @@
 import { apiClient, type ApiEnvelope } from '@/core/http';
 import { route } from '@/core/routes';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 
 export type MealMenuItem = { id?: unknown; menuname?: unknown; menu_image?: unknown; frequency_id?: unknown; [field: string]: unknown };
 export type MealFrequency = {
@@ -34,9 +34,10 @@ const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 
  * open. A reply without the meal list gives null (nothing to store).
  */
 export function buildMeals(reply: unknown): MealFrequency[] | null {
-  if (!isPlainRecord(reply) || !Array.isArray(reply.menu_frequency_array)) return null;
-  const items = rows(reply.meal_menu_array) as MealMenuItem[];
-  return rows(reply.menu_frequency_array).map((meal, index) => ({
+  const frequencies = replyField(reply, 'menu_frequency_array', 'list');
+  if (!frequencies) return null;
+  const items = rows(replyField(reply, 'meal_menu_array', 'list')) as MealMenuItem[];
+  return rows(frequencies).map((meal, index) => ({
     ...meal,
     isVisible: index === 0,
     menuList: items.filter((item) => idOf(item.frequency_id) !== null && idOf(item.frequency_id) === idOf(meal.id)),

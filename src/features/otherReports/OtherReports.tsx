@@ -4,16 +4,15 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, recordsOf, textOf } from '@/core/values';
+import { replyField, recordsOf, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setOtherReportData } from '@/Store/slices/othersSlice';
@@ -60,9 +59,8 @@ export default function OtherReports() {
         mode,
         () => fetchOtherReportData(store.getState().dashboard?.dashboardData?.studentid ?? ''),
         (value) => {
-          const data = value?.data;
-          // A reply without `data` keeps the stored reports; `data` without its groups holds none.
-          if (isPlainRecord(data)) dispatch(setOtherReportData(recordsOf(data.resultGroupArray)));
+          const groups = replyField(value, 'resultGroupArray', 'list');
+          if (groups) dispatch(setOtherReportData(recordsOf(groups)));
         },
       ),
     [dispatch, loadList],
@@ -71,10 +69,7 @@ export default function OtherReports() {
   useEffect(() => {
     void (async () => {
       const mode: Mode = recordsOf(store.getState().others?.otherReportData).length > 0 ? 'refresh' : 'default';
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(mode);
     })();
     // Loaded once when the screen opens; nothing reloads on focus.

@@ -61,14 +61,22 @@ test('one flat list of every group; "View Details" opens web links only; a row w
   expect(openedUrls()).toEqual(['https://reports.example/Term']);
 });
 
-test('a reply without data keeps the stored reports; data without groups empties them', async () => {
+test.each([
+  ['no data', { message: 'none' }],
+  ['data: {}', { data: {} }],
+  ['groups of another shape', { data: { resultGroupArray: 'none' } }],
+])('a reply of %s keeps the stored reports', async (_name, body) => {
   store.dispatch(setOtherReportData([{ report_array: [report('Stored')] }]));
-  mock.onGet(new RegExp(URL_)).replyOnce(200, { message: 'none' });
+  mock.onGet(new RegExp(URL_)).replyOnce(200, body);
   renderScreens({ OtherReports });
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
   expect(await screen.findByText('Stored')).toBeOnTheScreen();
-  screen.unmount();
-  mock.onGet(new RegExp(URL_)).replyOnce(200, { data: {} });
+  expect(store.getState().others.otherReportData).toEqual([{ report_array: [report('Stored')] }]);
+});
+
+test('an empty list of groups empties them', async () => {
+  store.dispatch(setOtherReportData([{ report_array: [report('Stored')] }]));
+  mock.onGet(new RegExp(URL_)).replyOnce(200, { data: { resultGroupArray: [] } });
   renderScreens({ OtherReports });
   expect(await screen.findByText('NO OTHER REPORT DATA FOUND!')).toBeOnTheScreen();
   expect(screen.getByText('What are you looking for that has not added yet, So Check back soon.')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { isApiFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -33,9 +34,8 @@ import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, typ
 import { clearQuizAnswer, startGroupQuiz, submitGroupQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { QuizSubmittedModal } from './shared/QuizModals';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
-import { CountsSummaryModal, QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
+import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
@@ -43,7 +43,6 @@ import { groupQuizViewStyles as groupStyles, quizQuestionViewStyles as styles } 
 
 export const GROUP_LIMIT_TEXT = 'You have already attemted maximum number of question allowed for this group/section';
 const FAILED_START_BACK_MS = 2000;
-const REVIEW_DELAY_MS = 1000;
 
 export type QuizQuestionGroup = {
   group_name?: unknown;
@@ -89,6 +88,7 @@ type Field = 'answers' | 'maps' | 'statuses';
 
 /** The player of a quiz in groups: one group at a time, each with its own limit of answers. */
 export default function GroupQuizView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -194,7 +194,6 @@ export default function GroupQuizView() {
         setGroups(read);
         openGroup(0);
         dispatch(setIsQuizStartLoading(false));
-        if (seconds <= 0) submitOnceAtStart();
       })
       .catch((failure: unknown) => {
         if (live) failed(isApiFailure(failure) ? failure.body : undefined);
@@ -379,11 +378,11 @@ export default function GroupQuizView() {
               <Text style={styles.outlineText}>Back</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" style={styles.clearButton} onPress={() => void clearGroupAnswer()}>
+          <TouchableOpacity accessibilityRole="button" style={styles.clearButton} onPress={() => send.fire(() => clearGroupAnswer())}>
             <Text style={styles.clearText}>Clear</Text>
           </TouchableOpacity>
           {lastInGroup ? (
-            <TouchableOpacity accessibilityRole="button" testID="group-next" style={styles.filledButton} onPress={() => void changeGroup(group + 1 < groupCount ? group + 1 : 0, false)}>
+            <TouchableOpacity accessibilityRole="button" testID="group-next" style={styles.filledButton} onPress={() => send.fire(() => changeGroup(group + 1 < groupCount ? group + 1 : 0, false))}>
               <Text style={styles.filledText}>Next</Text>
             </TouchableOpacity>
           ) : (
@@ -437,7 +436,7 @@ export default function GroupQuizView() {
         {paperName}
       </Text>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!groups} onPress={() => void saveCurrentAnswer({ review: true })}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!groups} onPress={() => send.fire(() => saveCurrentAnswer({ review: true }))}>
           <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, !groups ? styles.disabled : null]} />
         </TouchableOpacity>
         <View style={styles.timer}>
@@ -450,37 +449,31 @@ export default function GroupQuizView() {
             />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" disabled={!groups} style={[styles.endQuiz, !groups ? styles.disabled : null]} onPress={() => void saveCurrentAnswer({ summary: true })}>
+        <TouchableOpacity accessibilityRole="button" disabled={!groups} style={[styles.endQuiz, !groups ? styles.disabled : null]} onPress={() => send.fire(() => saveCurrentAnswer({ summary: true }))}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
       {groups ? groupRow : null}
       {body()}
       {reviewOpen ? null : picker}
-      <CountsSummaryModal
-        open={summaryOpen}
-        onClose={() => setSummaryOpen(false)}
+      <PlayerModals
+        paperName={paperName}
         clock={clock}
         counts={counts}
-        onReview={() => later(() => setReviewOpen(true), REVIEW_DELAY_MS)}
-      />
-      <QuizReviewModal
-        visible={reviewOpen}
-        onClose={() => setReviewOpen(false)}
-        timeText={clock}
-        header={groupRow}
-        busy={busy}
         cells={questions.map((entry, index) => ({ key: `${textOf(entry.id)}-${index}`, label: `Q ${index + 1}`, status: Number(statuses[index]) }))}
-        onCell={(index) => {
-          setPosition(index);
-          later(() => setReviewOpen(false), REVIEW_DELAY_MS);
-        }}
-        onFinish={() => void saveCurrentAnswer({ isSubmit: true })}
-      >
-        {picker}
-        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
-      </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+        summaryOpen={summaryOpen}
+        onCloseSummary={() => setSummaryOpen(false)}
+        reviewOpen={reviewOpen}
+        setReviewOpen={setReviewOpen}
+        submittedOpen={submittedOpen}
+        onSubmitted={toList}
+        onCell={setPosition}
+        onFinish={() => send.fire(() => saveCurrentAnswer({ isSubmit: true }))}
+        later={later}
+        reviewHeader={groupRow}
+        overReview={picker}
+        busy={busy}
+      />
     </View>
   );
 }

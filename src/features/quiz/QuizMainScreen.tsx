@@ -1,16 +1,16 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { noNetworkAlert } from '@/components/Common';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentQuizData } from '@/Store/slices/digitalLearningSlice';
@@ -34,8 +34,6 @@ const selectQuizData = (state: RootState) => state.digitalLearning?.studentQuizD
 /** The live and completed quizzes of the signed-in student. */
 export default function QuizMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const route = useRoute();
-  const isSubmitted = (route.params as { isSubmitted?: unknown } | undefined)?.isSubmitted === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector(selectQuizData);
@@ -52,22 +50,23 @@ export default function QuizMainScreen() {
         mode,
         () => fetchQuiz(),
         (value) => {
-          const data = isPlainRecord(value) ? value.data : undefined;
-          if (isPlainRecord(data)) dispatch(setStudentQuizData(data as never));
+          const data = replyDataWith(value, { lstLiveQuizes: 'list', lstCompletedQuizes: 'list' });
+          if (data) dispatch(setStudentQuizData(data as never));
         },
       ),
     [dispatch, loadList],
   );
 
-  useEffect(() => {
-    void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
-      void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
-    })();
-  }, [isSubmitted, load, store]);
+  // Each time the list shows, a player's return included: a quiz handed in since then must not stay
+  // live, however many were handed in during one visit (the browser has no pull to mend it).
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (await warnIfOffline()) return;
+        void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
+      })();
+    }, [load, store]),
+  );
 
   const onRefresh = async () => {
     if (await isOnline()) void load('refresh');

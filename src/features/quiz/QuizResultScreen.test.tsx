@@ -76,6 +76,17 @@ test.each(['Result is not publish yet', 'Sorry: Result is not publish yet for cl
   expect(store.getState().quiz.quizErrorMessage).toBe('');
 });
 
+test.each([
+  ['data: {}', { message: 'Successfully', data: {} }],
+  ['no data', { message: 'Successfully' }],
+])('a reply of %s keeps this quiz\'s stored report', async (_name, body) => {
+  store.dispatch(setQuizResult({ key: '1001|17', value: result }));
+  mock.onGet(RESULT).reply(200, body);
+  open();
+  expect(await screen.findByText('Great Job!')).toBeOnTheScreen();
+  expect(store.getState().quiz.quizResult).toEqual({ key: '1001|17', value: result });
+});
+
 test('no marks and no questions show nothing below the header', async () => {
   mock.onGet(RESULT).reply(200, { message: 'Successfully', data: { total_quiz_marks_obtain: 0, chapter_question_array: [] } });
   open();

@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { isApiFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, keyed, replyDataWith, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setQuizErrorMessage, setQuizResult } from '@/Store/slices/quizSlice';
@@ -25,6 +25,13 @@ const TABS = [
   { key: 'questions', title: 'Question wise Report' },
 ] as const;
 
+const RESULT_FIELDS = {
+  quiz_name: 'text',
+  total_quiz_marks_obtain: 'text',
+  total_quiz_marks: 'text',
+  top5_array: 'list',
+  chapter_question_array: 'list',
+} as const;
 const selectResult = (state: RootState) => state.quiz?.quizResult;
 const selectErrorMessage = (state: RootState) => state.quiz?.quizErrorMessage;
 const selectStudentId = (state: RootState) => (state.dashboard?.dashboardData as { studentid?: unknown } | undefined)?.studentid;
@@ -46,23 +53,23 @@ export default function QuizResultScreen() {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId) ?? '';
   const studentName = textOf(useAppSelector(selectStudentName));
-  const stored = useAppSelector(selectResult);
+  // The request the shown page answers; the loading modal covers any other, and the stored report
+  // shows only under the student and quiz it was asked for.
+  const requestKey = `${textOf(studentId)}|${textOf(quizId)}`;
+  const stored = valueUnder(useAppSelector(selectResult), requestKey);
   const result: QuizResult = isPlainRecord(stored) ? stored : {};
   const errorMessage = textOf(useAppSelector(selectErrorMessage));
-  // The request the shown page answers; the loading modal covers any other.
-  const requestKey = `${textOf(studentId)}|${textOf(quizId)}`;
   const [settledFor, setSettledFor] = useState<string | null>(null);
   const loading = settledFor !== requestKey;
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
     let live = true;
-    // Another quiz's report never shows while this one loads.
-    dispatch(setQuizResult({}));
     fetchQuizResult(studentId, quizId)
       .then((reply) => {
         if (!live) return;
-        if (isPlainRecord(reply) && isPlainRecord(reply.data)) dispatch(setQuizResult(reply.data));
+        const data = replyDataWith(reply, RESULT_FIELDS);
+        if (data) dispatch(setQuizResult(keyed(requestKey, data)));
         setSettledFor(requestKey);
       })
       .catch((failure: unknown) => {

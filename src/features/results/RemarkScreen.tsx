@@ -6,17 +6,17 @@ import { useStore } from 'react-redux';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRemarkData, setRemarkSearchData } from '@/Store/slices/academicsSlice';
@@ -40,9 +40,7 @@ const selectBase = (state: RootState) => state.academics?.remarkSearchData;
 export function RemarkLoader() {
   return (
     <ScrollView style={styles.loader} testID="remark-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="RemarkList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="RemarkList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -78,9 +76,9 @@ export default function RemarkScreen() {
         mode,
         () => remarksList(profileId, year),
         (value) => {
-          const data = value?.data;
-          if (!isPlainRecord(data) || !Array.isArray(data.studentdailyremarks)) return;
-          const fresh = records<DailyRemark>(data.studentdailyremarks);
+          const remarks = replyField(value, 'studentdailyremarks', 'list');
+          if (!remarks) return;
+          const fresh = records<DailyRemark>(remarks);
           dispatch(setRemarkData(fresh));
           dispatch(setRemarkSearchData(fresh));
         },
@@ -93,11 +91,7 @@ export default function RemarkScreen() {
   const load = useCallback(
     async (year: YearValue, mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       send(year, mode);
     },
     [capSkeleton, send, setLoading],
@@ -141,7 +135,7 @@ export default function RemarkScreen() {
   };
 
   const renderRow = ({ item }: { item: DailyRemark }) => (
-    <TouchableOpacity activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
       <View style={styles.band}>
         <RemarkTypeBadge type={item.remarktype} />
         <Text style={styles.date}>{listDate(item.remarksdate)}</Text>

@@ -4,15 +4,14 @@ import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, Vi
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isConnected } from '@/components/isOnline';
+import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, keyed, replyField, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setResultDataList } from '@/Store/slices/academicsSlice';
@@ -35,9 +34,7 @@ const selectReports = (state: RootState) => state.academics?.resultDataList;
 export function ResultLoader() {
   return (
     <ScrollView style={styles.loader} testID="result-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="ResultList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="ResultList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -51,25 +48,29 @@ export default function ResultScreen() {
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const years = academicYears(useAppSelector((state) => state.dashboard?.dashboardData?.academicyear_array));
   const domain = text(useAppSelector((state) => state.school?.selectedSchool?.domain));
-  const reports = records<ResultReport>(useAppSelector(selectReports));
+  const storedReports = useAppSelector(selectReports);
 
   const [filterVisible, setFilterVisible] = useState(false);
   const [selected, setSelected] = useState<{ id: string | number; name: string }>(() => {
     const active = activeYear(years);
     return active ? { id: active.id, name: active.name } : { id: -1, name: '' };
   });
+  // The year the list on show was asked for: the stored reports are drawn under that year only.
+  const [askedYear, setAskedYear] = useState(() => String(selected.id));
+  const reports = records<ResultReport>(valueUnder(storedReports, askedYear));
 
   const send = useCallback(
     (year: string | number, mode: LoadMode) => {
+      setAskedYear(String(year));
       // A failure needs no word here: the client has told the server's message, if any.
       void loadList(
         mode,
         () => fetchResult(profileId, year),
         (body) => {
           // Only a reply that brings data replaces the list; a refusal keeps what is shown.
-          const data = replyDataWith(body, ['resultdata']);
-          if (data && isPlainRecord(body) && body.success !== false) {
-            dispatch(setResultDataList(records<ResultReport>(data.resultdata)));
+          const list = replyField(body, 'resultdata', 'list');
+          if (list && isPlainRecord(body) && body.success !== false) {
+            dispatch(setResultDataList(keyed(String(year), records<ResultReport>(list))));
           }
         },
         { waitMs: SEND_DELAY_MS },
@@ -81,11 +82,8 @@ export default function ResultScreen() {
   const load = useCallback(
     async (year: string | number) => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isConnected())) {
-        noNetworkAlert();
-        return;
-      }
-      send(year, records(selectReports(store.getState())).length > 0 ? 'refresh' : 'default');
+      if (await warnIfOffline(undefined, isConnected)) return;
+      send(year, records(valueUnder(selectReports(store.getState()), String(year))).length > 0 ? 'refresh' : 'default');
     },
     [capSkeleton, send, store],
   );

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/values';
+import { replyField } from '@/core/values';
 
 import { records, text } from './records';
 
@@ -40,9 +40,9 @@ export function groupSubjects(rows: readonly SubjectMark[]): SubjectGroup[] {
   return groups;
 }
 
-/** `detaildata` and `subactivityshow` of the analysis reply's `data`. */
-export function analysisOf(data: unknown): { rows: SubjectRow[]; showSubActivity: boolean } | null {
-  if (!isPlainRecord(data)) return null;
-  const analysis = isPlainRecord(data.analysis_data) ? data.analysis_data : {};
+/** `detaildata` and `subactivityshow` of the analysis reply; null when it carries no `detaildata` list. */
+export function analysisOf(reply: unknown): { rows: SubjectRow[]; showSubActivity: boolean } | null {
+  const analysis = replyField(reply, 'analysis_data', 'record');
+  if (!analysis || !Array.isArray(analysis.detaildata)) return null;
   return { rows: records<SubjectRow>(analysis.detaildata), showSubActivity: isSetFlag(analysis.subactivityshow) };
 }

@@ -56,7 +56,7 @@ test('the last active year is asked 2000 ms after the start; rows take four colo
 });
 
 test('a reply without data keeps the list; the skeleton goes at 5000 ms whatever the request does', async () => {
-  store.dispatch(setResultDataList([report(1)]));
+  store.dispatch(setResultDataList({ key: '12', value: [report(1)] }));
   mock.onGet(new RegExp(URL)).reply(200, { code: 400, success: false });
   renderScreens({ ResultScreen });
   await settle(2100);
@@ -72,7 +72,7 @@ test('a reply without data keeps the list; the skeleton goes at 5000 ms whatever
 });
 
 test('seven reports hide the picture; offline at the start warns and asks nothing', async () => {
-  store.dispatch(setResultDataList(Array.from({ length: 7 }, (_, i) => report(i + 1))));
+  store.dispatch(setResultDataList({ key: '12', value: Array.from({ length: 7 }, (_, i) => report(i + 1)) }));
   setFakeNetworkState({ isConnected: false });
   renderScreens({ ResultScreen });
   await settle(2100);
@@ -93,6 +93,28 @@ test('the filter lists the years last first; Apply asks the chosen year at once,
   fireEvent.press(screen.getByText('Apply'));
   await settle(2100);
   expect(asked()[1]).toBe('studentprofileid=5001&academicyearid=11');
+});
+
+test.each([
+  ['fails', [500, { message: 'Server down' }]],
+  ['has no resultdata', [200, { code: 200, success: true }]],
+  ['has data: {}', [200, { code: 200, success: true, data: {} }]],
+])("another year whose load %s shows nothing of the year before", async (_name, answer) => {
+  mock.onGet(new RegExp(URL)).replyOnce(...reply([report(1)]));
+  renderScreens({ ResultScreen });
+  await settle(2100);
+  expect(screen.getByText('Report 1')).toBeOnTheScreen();
+  mock.onGet(new RegExp(URL)).reply(...(answer as [number, unknown]));
+  fireEvent.press(screen.getByLabelText('Filter'));
+  fireEvent.press(screen.getByLabelText('Select Academic Year'));
+  fireEvent.press(screen.getAllByText('2024-2025').slice(-1)[0]);
+  fireEvent.press(screen.getByText('Apply'));
+  await settle(2100);
+  expect(asked()[1]).toBe('studentprofileid=5001&academicyearid=11');
+  expect(screen.queryByText('Report 1')).toBeNull();
+  expect(screen.getByText('RESULT NOT FOUND !')).toBeOnTheScreen();
+  // The earlier year's list is still stored under its own year.
+  expect(store.getState().academics.resultDataList).toEqual({ key: '12', value: [report(1)] });
 });
 
 test('a report path that leads off the school site is refused with the warning', async () => {

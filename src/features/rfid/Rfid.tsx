@@ -3,18 +3,17 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { replyDataWith } from '@/core/values';
+import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRFIDData } from '@/Store/slices/othersSlice';
 
@@ -108,11 +107,7 @@ export default function Rfid() {
 
   const load = useCallback(
     async (range: DayRange) => {
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       setLoading(true);
       try {
         const reply = await latest.run(() =>
@@ -127,9 +122,9 @@ export default function Rfid() {
         if (reply.stale) return;
         const body = reply.value;
         // A reply that says it failed, or carries no data, leaves the rows and their range alone.
-        const data = replyDataWith(body, ['my_rfid_attendance']);
-        if (data && body?.success !== false) {
-          dispatch(setRFIDData(rfidRows(data.my_rfid_attendance)));
+        const rows = replyField(body, 'my_rfid_attendance', 'list');
+        if (rows && body?.success !== false) {
+          dispatch(setRFIDData(rfidRows(rows)));
           setShown(range);
         }
       } catch {

@@ -3,8 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -12,7 +11,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, textOf } from '@/core/values';
+import { isPlainRecord, keyed, replyData, textOf, valueUnder } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentSaleAllItemList } from '@/Store/slices/parentCornerSlice';
@@ -41,7 +40,9 @@ export default function SaleDetailItems({ navigation, route }: Props) {
   const latest = useLatestRequest();
   const heading = `${useModuleTitle('student_salesItem')} Details`;
   const order: SaleOrder = isPlainRecord(route.params?.saleData) ? route.params.saleData : {};
-  const lines = linesOf(useAppSelector((state) => state.parentCorner?.studentSaleAllItemList));
+  // The stored lines belong to the order they were asked for and show under that order only.
+  const orderKey = textOf(order.id);
+  const lines = linesOf(valueUnder(useAppSelector((state) => state.parentCorner?.studentSaleAllItemList), orderKey));
   const prefix = moneyPrefix(useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon));
   const [loading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -52,18 +53,17 @@ export default function SaleDetailItems({ navigation, route }: Props) {
 
   // Loaded on opening and again for every new parameter record the navigator hands over.
   useEffect(() => {
+    setMethod('');
+    setDiscount('');
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       try {
         const reply = await latest.run(() => fetchSaleItemList(order.id, store.getState().dashboard?.dashboardData?.studentprofileid ?? ''));
         if (reply.stale) return;
-        const kept = orderLines(reply.value?.data);
+        const kept = orderLines(replyData(reply.value, 'list'));
         if (kept) {
-          dispatch(setStudentSaleAllItemList(kept));
+          dispatch(setStudentSaleAllItemList(keyed(orderKey, kept)));
           const first = linesOf(kept)[0];
           setMethod(textOf(first?.name));
           setDiscount(textOf(first?.discount));

@@ -9,13 +9,13 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { textOf } from '@/core/values';
+import { replyData, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSaleItemBackUpList, setSaleItemList } from '@/Store/slices/parentCornerSlice';
@@ -77,8 +77,9 @@ export default function SaleItem() {
         mode,
         () => fetchSaleItemNew({ studentProfileId, fromDate, toDate }),
         (value) => {
-          const data = value?.data;
-          if (data === undefined || data === null) return;
+          // The orders are the reply's `data` itself; anything but a list says nothing.
+          const data = replyData(value, 'list');
+          if (!data) return;
           dispatch(setSaleItemList(data));
           dispatch(setSaleItemBackUpList(data));
         },
@@ -89,10 +90,7 @@ export default function SaleItem() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(ordersOf(store.getState().parentCorner?.saleItemList).length > 0 ? 'refresh' : 'default', NO_RANGE);
     })();
     // Loaded once when the screen opens; each opening starts without dates.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
-import { resetFakeNetworkState } from '@/platform/connectivity/fake';
+import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
 import { setSaleItemBackUpList, setSaleItemList, setStudentSaleAllItemList } from '@/Store/slices/parentCornerSlice';
@@ -109,7 +109,7 @@ test('an empty list shows "Data Not Found !"', async () => {
 const openDetail = (saleData: SaleOrder) => renderScreens({ SaleDetailItems }, { params: { saleData } });
 
 test('a lines reply of one element shows no lines, "_" and "0"; one that is an object stores nothing', async () => {
-  store.dispatch(setStudentSaleAllItemList([{ itemName: 'Earlier' }]));
+  store.dispatch(setStudentSaleAllItemList({ key: '3', value: [{ itemName: 'Earlier' }] }));
   mock.onGet(new RegExp(LINES_URL)).replyOnce(200, { data: { itemName: 'Object' } });
   openDetail(order(3, { receiptno: '' }));
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
@@ -148,4 +148,45 @@ test('orders without ids, one id twice and a huge receipt number all draw', asyn
   await waitFor(() => expect(screen.getAllByTestId('sale-order')).toHaveLength(4), { timeout: 3000 });
   expect(screen.getByText('No id')).toBeOnTheScreen();
   expect(screen.getAllByText('SO-3')).toHaveLength(2);
+});
+
+test.each([
+  ['fail', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, {})],
+  ['come back without data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true })],
+  ['come back as data: {}', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true, data: {} })],
+])("another order whose lines %s shows nothing of the order before", async (_name, answer) => {
+  mock.onGet(new RegExp(LINES_URL)).replyOnce(200, { data: [{ itemName: 'Order A pen', discount: '15', name: 'Cash' }, { total: 1 }] });
+  openDetail(order(3));
+  expect(await screen.findByText('Order A pen')).toBeOnTheScreen();
+  expect(screen.getByText('Cash')).toBeOnTheScreen();
+  screen.unmount();
+  answer(mock.onGet(new RegExp(LINES_URL)));
+  openDetail(order(4, { receiptno: 'SO-B' }));
+  await waitFor(() => expect(mock.history.get).toHaveLength(2));
+  expect(await screen.findByText('SO-B')).toBeOnTheScreen();
+  expect(screen.queryByText('Order A pen')).toBeNull();
+  expect(screen.queryByText('Cash')).toBeNull();
+  expect(screen.getByText('(-) ₹ 0')).toBeOnTheScreen();
+});
+
+test('an order opened offline shows nothing of the order before', async () => {
+  store.dispatch(setStudentSaleAllItemList({ key: '3', value: [{ itemName: 'Order A pen' }] }));
+  setFakeNetworkState({ isConnected: false, isInternetReachable: false });
+  openDetail(order(4));
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  expect(screen.queryByText('Order A pen')).toBeNull();
+});
+
+test.each([
+  ['a record', { data: { orders: [] } }],
+  ['data: {}', { success: true, data: {} }],
+  ['a text', { success: true, data: 'none' }],
+])('an orders reply whose data is %s keeps the stored orders', async (_name, body) => {
+  store.dispatch(setSaleItemList([order(9)]));
+  store.dispatch(setSaleItemBackUpList([order(9)]));
+  mock.onGet(new RegExp(LIST_URL)).reply(200, body);
+  openList();
+  await waitFor(() => expect(queries()).toHaveLength(1));
+  expect(await screen.findByText('SO-9', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(store.getState().parentCorner.saleItemList).toEqual([order(9)]);
 });

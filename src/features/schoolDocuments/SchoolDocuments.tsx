@@ -4,14 +4,13 @@ import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord, textOf } from '@/core/values';
+import { replyField, textOf } from '@/core/values';
 import { circularListingStyles } from '@/features/circulars/styles';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -37,9 +36,8 @@ export default function SchoolDocuments() {
         mode,
         () => fetchSchoolDocumentData(store.getState().dashboard?.dashboardData?.classid ?? ''),
         (value) => {
-          const data = value?.data;
-          // A reply without `data` keeps the grid; `data` without its list holds no documents.
-          if (isPlainRecord(data)) dispatch(setSchoolDocument(Array.isArray(data.documentlist) ? data.documentlist : []));
+          const documents = replyField(value, 'documentlist', 'list');
+          if (documents) dispatch(setSchoolDocument(documents));
         },
       ),
     [dispatch, loadList],
@@ -47,10 +45,7 @@ export default function SchoolDocuments() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'default');
     })();
     // The grid loads once when the screen first shows; nothing reloads on focus.

@@ -76,7 +76,7 @@ test('the grid shows thumbnails only for attachments; a card opens its details w
 });
 
 test('an empty list shows the empty panel; a reply without data keeps the grid; offline asks nothing', async () => {
-  mock.onGet(new RegExp(URL_)).replyOnce(200, { data: {} });
+  mock.onGet(new RegExp(URL_)).replyOnce(200, { data: { documentlist: [] } });
   openGrid();
   expect(await screen.findByTestId('document-loader')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByText('NO DOCUMENT AVAILABLE!')).toBeOnTheScreen(), { timeout: 3000 });
@@ -92,6 +92,19 @@ test('an empty list shows the empty panel; a reply without data keeps the grid; 
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
   expect(screen.getByText('Stored')).toBeOnTheScreen();
   expect(mock.history.get).toHaveLength(2);
+});
+
+test.each([
+  ['data: {}', { success: true, data: {} }],
+  ['a list of another shape', { success: true, data: { documentlist: { 0: {} } } }],
+  ['an HTML page', '<html></html>'],
+])('a reply of %s keeps the stored grid', async (_name, body) => {
+  store.dispatch(setSchoolDocument([document('Stored')]));
+  mock.onGet(new RegExp(URL_)).replyOnce(200, body);
+  openGrid();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(await screen.findByText('Stored', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(store.getState().parentCorner.schoolDocument).toEqual([document('Stored')]);
 });
 
 const openDetail = (Documentdetails: SchoolDocument) =>

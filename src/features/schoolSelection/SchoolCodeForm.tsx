@@ -3,8 +3,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { isOnline } from '@/components/isOnline';
 import { showWarningMessage } from '@/core/flash';
-import { getNetworkState } from '@/platform/connectivity';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
@@ -66,8 +66,7 @@ export function SchoolCodeForm() {
 
   const { form, submit, reset } = useCodeForm(async (schoolCode, resetForm) => {
     dispatch(clearSchoolData());
-    const network = await getNetworkState();
-    if (!network.isConnected || !network.isInternetReachable) {
+    if (!(await isOnline())) {
       setLookupRunning(false);
       noNetworkAlert();
       return;

@@ -4,18 +4,17 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { screenHeight } from '@/core/theme/scaling';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord, replyDataWith } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentTimeTableData, setTimeTableList } from '@/Store/slices/academicsSlice';
@@ -30,9 +29,7 @@ const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1];
 export function TimeTableLoader() {
   return (
     <ScrollView style={styles.loader} contentContainerStyle={styles.loaderContent} testID="timetable-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="TimeTableList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="TimeTableList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -81,18 +78,14 @@ export default function TimeTable() {
     const stored = store.getState().academics?.TimeTableData;
     if (isPlainRecord(stored) && Object.keys(stored).length > 0) dispatch(setTimeTableList(buildPeriodRows(stored, selectedNow.current)));
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       try {
         const reply = await latest.run(() => fetchStudentTimeTable());
         if (reply.stale) return;
         // A reply without the week (empty, bent or some other record) keeps the stored one on show.
-        const data = replyDataWith(reply.value, ['timetable_list']);
-        if (data) {
-          const timetable = isPlainRecord(data.timetable_list) ? data.timetable_list : {};
+        const timetable = replyField(reply.value, 'timetable_list', 'record');
+        if (timetable) {
           dispatch(setStudentTimeTableData(timetable));
           showDay(timetable, selectedNow.current);
         }

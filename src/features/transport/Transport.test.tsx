@@ -46,6 +46,19 @@ test('an empty record shows the cards with their fallbacks; a missing one the em
   expect(await screen.findByText('TRANSPORT DATA NOT FOUND !')).toBeOnTheScreen();
 });
 
+test.each([
+  ['a list', []],
+  ['a text', 'none'],
+])('an assignment that is %s keeps the stored one', async (_name, assignment) => {
+  store.dispatch(setTransport(record as never));
+  mock.onGet(ASSIGNMENT).replyOnce(200, { success: true, data: { transport_data: assignment } });
+  mock.onGet(VEHICLE).reply(200, { success: true, data: { student_vehicle_data: {} } });
+  open();
+  await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(1));
+  expect(await screen.findByText('Route 4')).toBeOnTheScreen();
+  expect(store.getState().others.transportData).toEqual(record);
+});
+
 test('a call button only beside a number, dialling that number; the map link only on the flagged trip', async () => {
   mock.onGet(ASSIGNMENT).reply(200, { success: true, data: { transport_data: record } });
   mock.onGet(VEHICLE).reply(200, { success: true, data: { student_vehicle_data: vehicle() } });
@@ -113,5 +126,14 @@ describe('the live map', () => {
     openMap('Web');
     await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://track.example/bus'));
     expect(screen.getByTestId('page-web-view').props.domStorage).toBe(true);
+  });
+
+  it('the Web variant shows the page it was opened with, also while replies carry no position', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(VEHICLE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreens({ mapView: MapViewScreen }, { params: { url: 'https://outside.example/track/7', type: 'Web' } });
+    expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/7');
+    await act(async () => answer([200, { success: true, data: { student_vehicle_data: vehicle({ is_tacking_url: 1, current_latitude: null, current_longitude: null, tracking_url: 'https://outside.example/track/8' }) } }]));
+    await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/8'));
   });
 });

@@ -4,18 +4,17 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { dial, openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setTransport } from '@/Store/slices/othersSlice';
 
@@ -126,17 +125,19 @@ export default function Transport() {
   useEffect(() => {
     transportRequest.later(() => setLoading(false), LOADER_CUT_OFF_MS);
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       void transportRequest
         .run(() => fetchTransport(profileId))
         .then((reply) => {
           if (reply.stale) return;
-          const data = reply.value?.data;
-          if (isPlainRecord(data)) dispatch(setTransport(data.transport_data as never));
+          const data = replyDataRecord(reply.value);
+          const assignment = data?.transport_data;
+          // A `data` without the assignment is how a school with no bus for the child answers: the
+          // "not found" panel. An assignment of another shape is a bent reply and changes nothing.
+          if (data && (assignment === undefined || assignment === null)) dispatch(setTransport(undefined as never));
+          else if (isPlainRecord(assignment)) dispatch(setTransport(assignment as never));
+          else console.warn(`[transport] ${TRANSPORT_ERROR}`);
           setLoading(false);
         })
         .catch(() => {

@@ -74,6 +74,19 @@ test('a reply without data keeps the stored record; with nothing stored, "Data N
   expect(await screen.findByText('Data Not Found !')).toBeOnTheScreen();
 });
 
+test.each([
+  ['data: {}', { success: true, data: {} }],
+  ['data that is a list', { success: true, data: [] }],
+  ['a record of nulls', { success: true, data: { balance: null, income_expense_array: null } }],
+])('a reply of %s keeps the stored record', async (_name, body) => {
+  store.dispatch(setWalletList(RECORD));
+  mock.onGet(URL).reply(200, body);
+  renderScreens({ Wallet });
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(await screen.findByText(' ₹ 4919.50')).toBeOnTheScreen();
+  expect(store.getState().parentCorner.walletList).toEqual(RECORD);
+});
+
 test('a record lacking the chosen list shows the title and nothing under it; a type chosen offline warns', async () => {
   store.dispatch(setWalletList({ ...RECORD, expensejsonarray: undefined }));
   setFakeNetworkState({ isConnected: false });

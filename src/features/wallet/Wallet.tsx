@@ -9,12 +9,12 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyDataWith, type FieldShape } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -25,6 +25,12 @@ import { CREDIT_GREEN, DEBIT_RED, walletStyles as styles } from './styles';
 import { WalletLoader } from './WalletLoader';
 
 export const SKELETON_CAP_MS = 5000;
+const WALLET_FIELDS = {
+  balance: 'text',
+  totalcredit: 'text',
+  totaldebit: 'text',
+  ...Object.fromEntries(WALLET_TYPES.map((type) => [type.list, 'list'])),
+} as const satisfies FieldShape;
 const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 const { Images } = ImageWrapper;
 
@@ -70,16 +76,13 @@ export default function Wallet() {
     // The skeleton never stands longer than this, whatever the request is doing.
     latest.later(() => setLoading(false), SKELETON_CAP_MS);
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setLoading(false);
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       setLoading(true);
       try {
         const reply = await fetchWalletTransactionHistory(dashboard?.studentprofileid, dashboard?.academicyearid);
-        // A reply without a record keeps the one stored.
-        if (isPlainRecord(reply?.data)) dispatch(setWalletList(reply.data));
+        // Only a record that holds what the screen draws replaces the stored one; `{}` is no wallet.
+        const data = replyDataWith(reply, WALLET_FIELDS);
+        if (data) dispatch(setWalletList(data));
       } catch {
         // The client has said what went wrong, where it had something to say.
       }
