@@ -20,6 +20,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/devtools/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
+      ],
+      // A face named by hand is one the app may not register (the browser then draws its serif):
+      // every text takes its family from the theme's table.
+      // One list: a second 'no-restricted-syntax' key in this object would replace the first.
       'no-restricted-syntax': [
         'error',
         { selector: `CallExpression[callee.property.name='navigate'][arguments.0.value=${RETURN_ONLY}][arguments.length<3]`, message: RETURN_MESSAGE },
@@ -27,15 +34,6 @@ module.exports = defineConfig([
           selector: `CallExpression[callee.property.name='navigate'] > ObjectExpression:not(:has(Property[key.name='pop'])) > Property[key.name='name'][value.value=${RETURN_ONLY}]`,
           message: RETURN_MESSAGE,
         },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
-      ],
-      // A face named by hand is one the app may not register (the browser then draws its serif):
-      // every text takes its family from the theme's table.
-      'no-restricted-syntax': [
-        'error',
         {
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
           message: 'Take the face from FontFamily (src/core/theme/variables).',
