@@ -24,9 +24,6 @@ module.exports = defineConfig([
         'error',
         { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
       ],
-      // A face named by hand is one the app may not register (the browser then draws its serif):
-      // every text takes its family from the theme's table.
-      // One list: a second 'no-restricted-syntax' key in this object would replace the first.
       'no-restricted-syntax': [
         'error',
         { selector: `CallExpression[callee.property.name='navigate'][arguments.0.value=${RETURN_ONLY}][arguments.length<3]`, message: RETURN_MESSAGE },
@@ -35,6 +32,8 @@ module.exports = defineConfig([
           message: RETURN_MESSAGE,
         },
         {
+          // A face named by hand is one the app may not register (the browser then draws its serif):
+          // every text takes its family from the theme's table.
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
           message: 'Take the face from FontFamily (src/core/theme/variables).',
         },
