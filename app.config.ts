@@ -71,13 +71,16 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) => {
   });
 };
 
+/** The address the wallet gateway's app returns to after a payment; the launcher names the same. */
+const WALLET_RETURN_SCHEME = 'paytmcomtolvane';
+
 const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'tolvane',
   slug: 'tolvane',
   // The app's own links, the Microsoft sign-in redirects that schools registered (Android, iOS), and
   // the address the wallet gateway's app returns to after a payment.
-  scheme: ['tolvane', 'com.tolvane.qorl10', `msauth.${process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app'}`, 'paytmcomtolvane'],
+  scheme: ['tolvane', 'com.tolvane.qorl10', `msauth.${process.env.IOS_BUNDLE_ID ?? 'com.tolvane.app'}`, WALLET_RETURN_SCHEME],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -126,6 +129,8 @@ const baseConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY, iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY },
     ],
+    // The two payment SDKs ship no config plugins of their own; ours write what their READMEs ask for.
+    ['./plugins/withPaymentSdks.ts', { walletReturnScheme: WALLET_RETURN_SCHEME }],
   ],
   extra: {
     apiHost: apiHost(),

@@ -14,7 +14,7 @@ import { startLocalSchoolServer } from '../e2e/support/schoolServer';
 import { precompress } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot } from '../scripts/webExport';
-import { median, type BenchFigure, type BenchSection } from './run';
+import { median, type BenchFigure, type BenchSection } from './figures';
 import { exportBlankApp } from './web';
 
 const RUNS = 3;

@@ -16,7 +16,7 @@ import { signInAsStudent } from '../e2e/support/mail';
 import { startLocalSchoolServer, type RunningSchoolServer } from '../e2e/support/schoolServer';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot, run } from '../scripts/webExport';
-import { median, type BenchFigure, type BenchSection } from './run';
+import { median, type BenchFigure, type BenchSection } from './figures';
 
 const RUNS = 3;
 const SIZES = [50, 5000] as const;

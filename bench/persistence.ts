@@ -16,7 +16,7 @@ import { setNotifications, setUserList } from '../src/Store/slices/dashboardSlic
 import { setIsInSelectMode } from '../src/Store/slices/mailSlice';
 import { setDownloadData } from '../src/Store/slices/othersSlice';
 import { setStudentComplaintData } from '../src/Store/slices/parentCornerSlice';
-import { sampleMedian, timeMedian, type BenchFigure, type BenchSection } from './run';
+import { sampleMedian, timeMedian, type BenchFigure, type BenchSection } from './figures';
 
 const RUNS = 5;
 const DISPATCH_RUNS = 201;

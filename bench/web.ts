@@ -23,7 +23,7 @@ import { ROOT_STORAGE_KEY } from '../src/Store/persistence/persistedSlices';
 import { AUTH_TOKEN_KEY } from '../src/Store/persistence/tokenVault';
 import { loginSuccess } from '../src/Store/slices/authSlice';
 import { setCircularListData } from '../src/Store/slices/communicationSlice';
-import { sampleMedian, type BenchFigure, type BenchSection } from './run';
+import { sampleMedian, type BenchFigure, type BenchSection } from './figures';
 
 const RUNS = 5;
 const RESTORED_MB = 5;

@@ -1,11 +1,14 @@
 // `npm run check:native`: the Android and iOS bundles export, and `expo prebuild --no-install`
 // succeeds in a temporary copy of the project (with the sample Firebase files unless the build
 // settings name real ones), putting the start-up permissions into the Android manifest and the
-// app's component name into both native hosts.
+// app's component name into both native hosts. The two payment SDKs must be in both bundles, be
+// linked as native modules on both platforms, and have their manifest and plist entries written.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import plistParser from '@expo/plist';
 
 import { projectRoot, run } from './webExport';
 
@@ -16,6 +19,15 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
 ];
 const COMPONENT_NAME = '"tolvane"';
+
+/** Each payment SDK: its package, a text only its JavaScript holds, and its prebuild entries. */
+const PAYMENT_SDKS = [
+  { name: 'react-native-razorpay', bundleMark: 'Razorpay::PAYMENT_SUCCESS' },
+  { name: 'paytm_allinone_react-native', bundleMark: 'AllInOneSDKManager' },
+];
+const QUERIED_SCHEMES = ['tez', 'phonepe', 'paytmmp', 'paytm'];
+const WALLET_RETURN_SCHEME = 'paytmcomtolvane';
+const WALLET_MAVEN_REPOSITORY = 'https://artifactory.paytm.in/libs-release-local';
 
 function copyProject(to: string): void {
   const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -47,6 +59,28 @@ function findFile(dir: string, name: string): string | null {
   return null;
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Whether any file of an export holds the text (Hermes keeps its strings readable in the bytecode). */
+function exportHolds(dir: string, mark: string): boolean {
+  return filesUnder(dir).some((file) => readFileSync(file).includes(mark));
+}
+
+/** The native modules autolinking finds for a platform, by package name. */
+function linkedModules(project: string, platform: string): Record<string, { platforms?: Record<string, unknown> }> {
+  const out = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
+    cwd: project,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return (JSON.parse(out) as { dependencies: Record<string, { platforms?: Record<string, unknown> }> }).dependencies;
+}
+
 function check(what: string, ok: boolean, problems: string[]): void {
   console.log(`  ${ok ? 'ok  ' : 'FAIL'}  ${what}`);
   if (!ok) problems.push(what);
@@ -58,8 +92,10 @@ async function main(): Promise<number> {
   try {
     for (const platform of ['android', 'ios']) {
       console.log(`[check:native] exporting the ${platform} bundle`);
-      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(work, `export-${platform}`)]);
+      const output = path.join(work, `export-${platform}`);
+      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output]);
       check(`${platform} bundle exported`, true, problems);
+      for (const sdk of PAYMENT_SDKS) check(`${platform} bundle holds ${sdk.name}`, exportHolds(output, sdk.bundleMark), problems);
     }
 
     const copy = path.join(work, 'project');
@@ -85,6 +121,38 @@ async function main(): Promise<number> {
     );
     check('Firebase Android file in place', findFile(path.join(copy, 'android/app'), 'google-services.json') !== null, problems);
     check('Firebase iOS file in place', findFile(path.join(copy, 'ios'), 'GoogleService-Info.plist') !== null, problems);
+
+    for (const platform of ['android', 'ios']) {
+      const linked = linkedModules(copy, platform);
+      for (const sdk of PAYMENT_SDKS) {
+        check(`${platform} links the native module of ${sdk.name}`, linked[sdk.name]?.platforms?.[platform] != null, problems);
+      }
+    }
+    const rootGradle = readFileSync(path.join(copy, 'android/build.gradle'), 'utf8');
+    check('Android project takes the wallet SDK from its Maven repository', rootGradle.includes(WALLET_MAVEN_REPOSITORY), problems);
+    check(
+      'Android keeps the card checkout in a minified build',
+      readFileSync(path.join(copy, 'android/app/proguard-rules.pro'), 'utf8').includes('-keep class com.razorpay.** {*;}'),
+      problems,
+    );
+    const infoPlist = findFile(path.join(copy, 'ios'), 'Info.plist');
+    const plist = (infoPlist ? plistParser.parse(readFileSync(infoPlist, 'utf8')) : {}) as {
+      LSApplicationQueriesSchemes?: string[];
+      CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
+    };
+    for (const scheme of QUERIED_SCHEMES) {
+      check(`iOS may ask about the ${scheme} app`, plist.LSApplicationQueriesSchemes?.includes(scheme) === true, problems);
+    }
+    check(
+      `iOS opens the app for ${WALLET_RETURN_SCHEME}`,
+      plist.CFBundleURLTypes?.some((type) => type.CFBundleURLSchemes?.includes(WALLET_RETURN_SCHEME)) === true,
+      problems,
+    );
+    check(
+      'iOS hands the wallet app\'s return to its SDK',
+      appDelegate !== null && readFileSync(appDelegate, 'utf8').includes('"appInvokeNotificationKey": url.absoluteString'),
+      problems,
+    );
     const podProperties = readFileSync(path.join(copy, 'ios/Podfile.properties.json'), 'utf8');
     check('iOS uses static frameworks', JSON.parse(podProperties)['ios.useFrameworks'] === 'static', problems);
   } finally {

@@ -66,15 +66,18 @@ function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
   );
 }
 
-/** The imports of one source text, as written. */
-export function importsOf(text: string, fileName = 'module.tsx'): { sync: string[]; async: string[] } {
+/**
+ * The imports of one source text, as written. Type-only imports are left out unless `withTypes`:
+ * they never reach a bundle, but they still make one module depend on another.
+ */
+export function importsOf(text: string, fileName = 'module.tsx', withTypes = false): { sync: string[]; async: string[] } {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const sync: string[] = [];
   const asyncImports: string[] = [];
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && !isTypeOnlyImport(node)) {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && (withTypes || !isTypeOnlyImport(node))) {
       sync.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && !node.isTypeOnly) {
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && (withTypes || !node.isTypeOnly)) {
       sync.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteralLike(node.arguments[0])) {
       const target = node.arguments[0].text;

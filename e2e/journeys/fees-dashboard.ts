@@ -11,13 +11,12 @@ const journey: Journey = {
     await expectScreen(page, 'FeeMainScreen');
 
     await expectText(page, 'You have pending fees in 2024-2025 session of amount 4500.');
-    for (const text of ['Summary', '30000', '₹ 48000', 'Total Fee*', '₹ 18000', 'Total Due*', '₹ 250.5', 'Late Fee', 'NA']) {
+    for (const text of ['Summary', '15000', '₹ 34600', 'Total Fee*', '₹ 19600', 'Total Due*', '₹ 200', 'Late Fee', 'NA', 'Advance Fee']) {
       await expectText(page, text);
     }
-    await expectNoText(page, 'Advance Fee');
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-summary.png') });
     const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
-    assert(ring === '63', `the ring stands at ${ring}`);
+    assert(ring === '43', `the ring stands at ${ring}`);
 
     await page.getByText('Fee Receipt', { exact: true }).click();
     await expectText(page, 'Download your fee receipt at anytime.');

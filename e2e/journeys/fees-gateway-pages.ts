@@ -45,8 +45,8 @@ const journey: Journey = {
     await answer(page, 'Razorpay', 'Pay', 'Payment successful');
     await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
     await expectScreen(page, 'FeeMainScreen');
-    // Of Diya's 36000, the 4000 of Term 1 paid; the failed and cancelled orders paid nothing.
-    await expectText(page, '₹ 32000');
+    // Of Diya's 17600, the 4000 of Term 1 paid; the failed and cancelled orders paid nothing.
+    await expectText(page, '₹ 13600');
   },
 };
 

@@ -51,7 +51,7 @@ const journey: Journey = {
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
-    await expectText(page, '30000');
+    await expectText(page, '15000');
 
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
     await expectScreen(page, 'Dashboard');
@@ -67,8 +67,8 @@ const journey: Journey = {
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
-    await expectText(page, '36100');
-    await expectText(page, '₹ 11900');
+    await expectText(page, '21100');
+    await expectText(page, '₹ 13500');
   },
 };
 

@@ -4,7 +4,7 @@ import { ACHIEVEMENT_FILES, ACHIEVEMENT_PAGE_SIZE, buildAchievements } from '../
 import { badgePng } from '../pictures';
 import { sampleDocx } from '../sampleFiles';
 import { samplePdf } from '../samplePdf';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { profileIdOf } from './studentProfiles';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 

@@ -18,7 +18,7 @@ import {
   type ComplaintRow,
 } from '../fixtures/complaints';
 import type { World } from '../world';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 const registers = new WeakMap<World, Map<number, ComplaintRow[]>>();

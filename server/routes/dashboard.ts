@@ -7,6 +7,7 @@ import {
   buildParentDesk,
   buildSocialConnect,
 } from '../fixtures/dashboard';
+import { currentFeeSummary, feeAlertAmount } from '../feeSummary';
 import { codePatternPng } from '../pictures';
 import { signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
@@ -30,7 +31,9 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 export const dashboardRoutes: RouteDef[] = [
   signedInRoute('GET', 'api/mobile/studentdashboarddata', (req) => ok(dashboardRecord(req))),
-  signedInRoute('GET', 'api/mobile/studentdashboardalert', () => ok(buildAlerts())),
+  signedInRoute('GET', 'api/mobile/studentdashboardalert', (req) =>
+    ok(buildAlerts(feeAlertAmount(currentFeeSummary(req.world, req.session.studentid)))),
+  ),
   signedInRoute('GET', 'api/mobile/socialconnect', (req) => ok(buildSocialConnect(req.branch))),
   signedInRoute('GET', 'api/mobile/parentdesk', () => ok(buildParentDesk())),
   // A token that a password change revoked never reaches this handler: the token check answers

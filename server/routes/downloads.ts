@@ -1,7 +1,7 @@
 // The downloads list in pages of 20, and the plain page a resource's web link opens.
 import { ok, type Reply } from '../envelope';
 import { buildDownloads, RESOURCE_PAGE_PATH } from '../fixtures/downloads';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, signedInRoute, type RouteDef } from './types';
 
 const resourcePage: Reply = {

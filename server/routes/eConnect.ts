@@ -3,7 +3,7 @@
 import { ok, refused, type Reply } from '../envelope';
 import { completedClasses, liveClasses, MEETING_PAGE_PATH, STUDENT_WITHOUT_CLASSES } from '../fixtures/eConnect';
 import type { World } from '../world';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, signedInRoute, type RouteDef, type ServerRequest, type SignedInRequest } from './types';
 
 const joinsByWorld = new WeakMap<World, { meetingid: string; regid: string; studentid: number }[]>();

@@ -59,12 +59,12 @@ test('the stand-in checkout checks the hash; paying settles the fee, cancelling 
 
   expect(await postForm('/gateways/complete', { order: order.ORDER_ID, outcome: 'cancelled' })).toContain('Payment cancelled');
   const summary = async () => (await post('/api/studentfee/feedashboard', { studentid: 1001 })).body.data;
-  expect((await summary()).total_paid_amt).toBe(30000);
+  expect((await summary()).total_paid_amt).toBe(15000);
 
   const again = (await post(PAY, body)).body.data;
   expect(await postForm('/gateways/complete', { order: again.ORDER_ID, outcome: 'paid' })).toContain('Payment successful');
   expect(await postForm('/gateways/complete', { order: again.ORDER_ID, outcome: 'failed' })).toContain('already settled');
-  expect(await summary()).toMatchObject({ total_paid_amt: 36100, total_due_amt: 11900 });
+  expect(await summary()).toMatchObject({ total_paid_amt: 21100, total_due_amt: 13500, total_currentdue_amt: 0 });
   const record = (await post('/api/studentfee/feeinstallmentwise', { academicyearid: 12, ...me })).body.data;
   expect(Object.keys(record.installment_data)).toEqual(['Term 2', 'Term 3', 'Term 4']);
   expect((await post(PAY, body)).body.data).toEqual({ msg: 'This fee has already been paid.' });

@@ -1,9 +1,8 @@
 // The fee routes: the summary, sessions and receipts, fee challans and miscellaneous fees, with the
 // receipt and challan pages they link to.
 import { missingField, ok, refused, type Reply } from '../envelope';
-import { paidSince } from '../feeLedger';
-import { feeChallansOf, feePage, feeReceiptsOf, feeSessions, feeSummaryOf } from '../fixtures/fees';
-import { sessionDuesOf } from '../fixtures/feesNewer';
+import { currentFeeSummary } from '../feeSummary';
+import { feeChallansOf, feePage, feeReceiptsOf, feeSessions } from '../fixtures/fees';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 /** A token speaks for one student: an id of another student is refused. */
@@ -21,15 +20,9 @@ export const feeRoutes: RouteDef[] = [
   signedInRoute('POST', '/api/studentfee/feedashboard', (req) => {
     const refusal = missingField(req.body, ['studentid']) ?? otherStudent(req, req.body.studentid);
     if (refusal) return refusal;
-    const found = feeSummaryOf(req.session.studentid);
-    // One record serves both fee dashboards; the newer one also reads the session dues.
-    const summary = found === null ? null : { ...found, ...sessionDuesOf(req.session.studentid) };
+    const summary = currentFeeSummary(req.world, req.session.studentid);
     if (summary === null) return { status: 200, body: { code: 200, message: 'No fee data', success: false } };
-    // Payments made online since the server started count as paid.
-    const paid = paidSince(req.world, req.session.studentid);
-    if (paid === 0) return ok(summary);
-    const plus = (value: unknown, by: number) => Math.round((Number(value) + by) * 100) / 100;
-    return ok({ ...summary, total_paid_amt: plus(summary.total_paid_amt, paid), total_due_amt: plus(summary.total_due_amt, -paid) });
+    return ok(summary);
   }),
   signedInRoute('GET', 'api/mobile/getDisableAcademicYearsForOnlineFee', () => ok({ academicyear_array: feeSessions })),
   signedInRoute('POST', '/api/studentfee/studentfeereceipts', (req) => {

@@ -20,14 +20,14 @@ test('the dashboard record carries the session dues beside the older summary', a
   const send = await as('north', 'student1');
   const body = { ispwa: true, user_type: 'student', ...student1, academicyearid: 12 };
   const { data } = (await send('POST', '/api/studentfee/feedashboard', body)).body;
-  expect(data).toMatchObject({ total_currentdue_amt: 18000, total_upcomingdue_amt: 12000, total_payable_amt: 48000, total_paid_amt: 30000 });
+  expect(data).toMatchObject({ total_currentdue_amt: 6100, total_upcomingdue_amt: 13500, total_payable_amt: 34600, total_paid_amt: 15000 });
   expect(Object.keys(data.academicyearname)).toEqual(['2', '10', 'b']);
   expect(data.academicyearwisependingfee).toEqual({ 10: 4500, 2: '1200.50' });
 
   const diya = await as('north', 'parent1');
   const other = (await diya('POST', '/api/studentfee/feedashboard', { studentid: 1002 })).body.data;
   expect(other.academicyearname).toBeUndefined();
-  expect(other.total_currentdue_amt).toBe(36000);
+  expect(other.total_currentdue_amt).toBe(17600);
 });
 
 test('session installment rows, their failure message and a refused student', async () => {

@@ -3,7 +3,7 @@
 import { missingField, ok, refused } from '../envelope';
 import { buildGallery, type GalleryAlbum } from '../fixtures/gallery';
 import { badgePng } from '../pictures';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, signedInRoute, type RouteDef } from './types';
 
 function dayOf(text: string | undefined): number | null {

@@ -2,7 +2,7 @@
 // student's transactions and the book search.
 import { ok } from '../envelope';
 import { books, libraryTransactions, masterData, NO_BOOK_TYPES_STUDENT } from '../fixtures/library';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { signedInRoute, type RouteDef } from './types';
 
 const matches = (value: string, wanted: string | undefined) => !wanted || value.toLowerCase().includes(wanted.toLowerCase());

@@ -4,7 +4,7 @@
 // none; {rows: 0} goes back to the fixture pages.
 import { ok, refused } from '../envelope';
 import type { World } from '../world';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, type RouteDef, type ServerRequest } from './types';
 
 /** Enough for the measurements, small enough that one reply stays a few megabytes. */

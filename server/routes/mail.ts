@@ -17,7 +17,6 @@ import type { World } from '../world';
 import { listPage } from './longLists';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
-export const MAIL_PAGE_SIZE = 20;
 /** The student whose school hides the Compose button. */
 const COMPOSE_HIDDEN_FOR = new Set([2001]);
 
@@ -49,16 +48,6 @@ function mailboxOf(req: SignedInRequest): Mailbox {
     byStudent.set(studentid, box);
   }
   return box;
-}
-
-/** The 1-based page of "limit"; anything unreadable is the first page. */
-export function pageOf(query: Record<string, string>): number {
-  const page = Number.parseInt(query.limit ?? '', 10);
-  return Number.isFinite(page) && page >= 1 ? page : 1;
-}
-
-export function pageRows<T>(rows: T[], page: number, size = MAIL_PAGE_SIZE): T[] {
-  return rows.slice((page - 1) * size, page * size);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? '' : String(value));

@@ -93,7 +93,7 @@ test('the test hook swaps the gateway; paying at the checkout lists the payment,
   expect((await call(server.schools.north, 'GET', '/Fee_StudentMiscFeeReceipts?id=999')).status).toBe(404);
   expect((await student.post(PAY, payment(1001, { othermiscid: '601', totalPayableAmount: 150 }))).body.data).toEqual({ msg: 'This fee has already been paid.' });
   // Miscellaneous payments do not count in the fee summary.
-  expect((await student.post('/api/studentfee/feedashboard', { studentid: 1001 })).body.data.total_paid_amt).toBe(30000);
+  expect((await student.post('/api/studentfee/feedashboard', { studentid: 1001 })).body.data.total_paid_amt).toBe(15000);
 });
 
 test('the checkouts refuse an address holding a bearer token; Jodo refuses a bearer authorization', async () => {

@@ -3,7 +3,7 @@ import { missingField, refused, type Reply } from '../envelope';
 import { buildNews, NEWS_FILES } from '../fixtures/news';
 import { badgePng } from '../pictures';
 import { samplePdf } from '../samplePdf';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { publicRoute, signedInRoute, type RouteDef, type SignedInRequest } from './types';
 
 const listReply = (data: unknown): Reply => ({ status: 200, body: { code: 200, message: 'Successfully', success: true, data } });

@@ -1,7 +1,7 @@
 // The student's SMS history: pages within optional "YYYY-MM-DD" dates (empty values mean none).
 import { ok } from '../envelope';
 import { buildSms } from '../fixtures/sms';
-import { pageOf, pageRows } from './mail';
+import { pageOf, pageRows } from './paging';
 import { signedInRoute, type RouteDef } from './types';
 
 const isoDay = (text: string | undefined) => (/^\d{4}-\d{2}-\d{2}$/.test(text ?? '') ? (text as string) : null);

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
-import { isOnline } from '@/components/isOnline';
+import { SkeletonCards } from '@/components/ContentLoading';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -35,11 +35,7 @@ const selectBase = (state: RootState) => state.academics?.achievementsListForSea
 export function AchievementLoader() {
   return (
     <ScrollView style={styles.loader} testID="achievement-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderRow}>
-          <ContentLoading type="achievementList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="achievementList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderRow} />
     </ScrollView>
   );
 }
@@ -82,12 +78,7 @@ export default function AchivementDetails() {
 
   const start = useCallback(async () => {
     capSkeleton(SKELETON_CAP_MS);
-    const online = await isOnline();
-    if (!online) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
   }, [capSkeleton, loadAchievements, setLoading, store]);
 

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { dayjs, type Dayjs } from '@/components/dates';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import type { CalendarMonth } from '@/components/MonthCalendar';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
@@ -60,12 +59,11 @@ export default function Attendance() {
 
   const loadDayWise = useCallback(
     async (date: string) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
+      const offline = await warnIfOffline(() => {
         setDayLoading(false);
         setFirstLoad(false);
-        return;
-      }
+      });
+      if (offline) return;
       try {
         const reply = await dayRequests.run(() => getAttendance(yearId, date));
         if (reply.stale) return;
@@ -82,12 +80,11 @@ export default function Attendance() {
 
   const loadSubjectWise = useCallback(
     async (date: Dayjs) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
+      const offline = await warnIfOffline(() => {
         setFirstLoad(false);
         setSubjectLoading(false);
-        return;
-      }
+      });
+      if (offline) return;
       try {
         const reply = await stripRequests.run(() => fetchStudentSubjectAttendance(yearId, dayText(date)));
         if (reply.stale) return;

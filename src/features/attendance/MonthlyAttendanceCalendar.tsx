@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { dayjs } from '@/components/dates';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { MonthCalendar, type CalendarMonth } from '@/components/MonthCalendar';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
@@ -35,10 +34,7 @@ export function MonthlyAttendanceCalendar({ month, setMonth, ...days }: MonthlyA
   );
 
   const onPressLeft = async (step: () => void) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     setRightDisabled(true);
     setArrowsHidden(true);
     step();
@@ -49,10 +45,7 @@ export function MonthlyAttendanceCalendar({ month, setMonth, ...days }: MonthlyA
   };
 
   const onPressRight = async (step: () => void) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     const current = dayjs(now());
     const thisMonth = { year: current.year(), month: current.month() + 1 };
     if (monthNumber(shown) < monthNumber(thisMonth)) step();

@@ -3,11 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -59,10 +58,7 @@ export default function Attender() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(contacts.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen opens.

@@ -1,16 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 export function AttenderLoader() {
   return (
     <ScrollView testID="attender-loader" style={styles.page}>
-      {Array.from({ length: 6 }, (_, index) => (
-        <View key={index} style={styles.box}>
-          <ContentLoading type="AttenderList" rows={1} />
-        </View>
-      ))}
+      <SkeletonCards type="AttenderList" count={6} cardStyle={styles.box} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 import { hpx } from '@/core/theme/scaling';
 
 const EVENT_SPEEDS = [2, 1, 3, 2, 3, 2];
@@ -14,11 +14,7 @@ export function CalenderLoader() {
       <View style={styles.heading}>
         <ContentLoading type="EventName" rows={1} speed={3} />
       </View>
-      {EVENT_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.block}>
-          <ContentLoading type="EventList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="EventList" speeds={EVENT_SPEEDS} cardStyle={styles.block} />
     </ScrollView>
   );
 }
@@ -28,11 +24,7 @@ export function CalenderLoaderYear() {
   return (
     <ScrollView testID="calendar-loader-year" style={styles.page}>
       <ContentLoading type="CalenderList1" rows={1} speed={3} />
-      {EVENT_SPEEDS.map((speed, index) => (
-        <View key={index} style={[styles.block, index === 0 && styles.first]}>
-          <ContentLoading type="EventList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="EventList" speeds={EVENT_SPEEDS} cardStyle={styles.block} firstCardStyle={styles.first} />
     </ScrollView>
   );
 }

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { Colors } from '@/core/theme';
@@ -55,10 +54,7 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
   useEffect(() => {
     if (!active) return;
     void (async () => {
-      if (!(await isOnline())) {
-        setLoading(false);
-        return noNetworkAlert();
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       void load(reference, 'default');
     })();
     // The month shown when the tab opens; steps load on their own.
@@ -71,7 +67,7 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
       if (direction === 1) showWarningMessage(NEXT_SESSION_WARNING);
       return;
     }
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     setReference(next);
     void load(next, 'refresh');
   };

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { recordsOf, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -53,7 +52,7 @@ export function YearlyCalendarView({ active }: { active: boolean }) {
   useEffect(() => {
     if (!active) return;
     void (async () => {
-      if (!(await isOnline())) return noNetworkAlert();
+      if (await warnIfOffline()) return;
       void load();
     })();
   }, [active, load]);

@@ -7,7 +7,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
@@ -77,10 +77,7 @@ export default function CircularListing() {
   useEffect(() => {
     loadYear.current = academicYearId ?? 0;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(1, shown.length > 0 ? 'refresh' : 'default', false);
     })();
     // Runs once, when the screen first shows.
@@ -89,7 +86,7 @@ export default function CircularListing() {
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to the whole year.
   const onRefresh = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', filterMode.current);
   };
 
@@ -99,7 +96,7 @@ export default function CircularListing() {
   };
 
   const applyFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterMode.current = true;
     setFilterVisible(false);
     void load(1, 'refresh', true);
@@ -110,7 +107,7 @@ export default function CircularListing() {
   const resetFilter = async () => {
     filter.current = { yearId: '', fromDate: '', toDate: '' };
     filterMode.current = false;
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', false);
   };
 

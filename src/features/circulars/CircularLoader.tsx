@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { hpx } from '@/core/theme/scaling';
 
 const SPEEDS = [1, 2, 1, 3, 2, 2];
@@ -10,11 +10,7 @@ const SPEEDS = [1, 2, 1, 3, 2, 2];
 export function CircularLoader() {
   return (
     <ScrollView testID="circular-loader" style={styles.page}>
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.block}>
-          <ContentLoading type="CircularList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="CircularList" speeds={SPEEDS} cardStyle={styles.block} />
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -135,11 +135,7 @@ export default function Complaint() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        setSkeleton(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setSkeleton(false))) return;
       filterApplied.current = false;
       void loadPage(1, selectShown(store.getState()).length > 0 ? 'refresh' : 'default', false);
       void loadDashboard();
@@ -157,11 +153,7 @@ export default function Complaint() {
   const closeSearch = () => onSearch('');
 
   const onRefresh = async () => {
-    if (!(await isOnline())) {
-      setSkeleton(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setSkeleton(false))) return;
     filterApplied.current = false;
     void loadPage(1, 'refresh', false);
   };
@@ -181,10 +173,7 @@ export default function Complaint() {
   };
 
   const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     if (from === '' || to === '') {
       showWarningMessage(ALL_FIELDS_REQUIRED);
       return;
@@ -195,10 +184,7 @@ export default function Complaint() {
   };
 
   const onResetFilter = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return false;
-    }
+    if (await warnIfOffline()) return false;
     filter.current = { ...NO_FILTER };
     filterApplied.current = false;
     setFilterVisible(false);

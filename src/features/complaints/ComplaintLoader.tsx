@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 
 const CARD_SPEEDS = [1, 2, 3, 1, 2];
 
@@ -10,11 +10,7 @@ export function ComplaintLoader() {
   return (
     <ScrollView testID="complaint-loader" style={styles.page} contentContainerStyle={styles.content}>
       <ContentLoading type="ComplaintList2" rows={1} speed={1} />
-      {CARD_SPEEDS.map((speed, index) => (
-        <View key={index}>
-          <ContentLoading type="ComplaintList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="ComplaintList" speeds={CARD_SPEEDS} boxed />
     </ScrollView>
   );
 }

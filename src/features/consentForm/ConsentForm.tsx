@@ -4,10 +4,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { Images } from '@/components/images/imageRegistry';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
@@ -39,11 +38,7 @@ type Navigation = NativeStackNavigationProp<RootParamList>;
 export function ConsentLoader() {
   return (
     <ScrollView style={styles.loader} testID="consent-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="ConsentList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="ConsentList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }
@@ -112,11 +107,7 @@ export default function ConsentForm() {
   );
 
   const checkedLoad = useCallback(async () => {
-    if (!(await isOnline())) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     await load();
   }, [load, setLoading]);
 
@@ -127,11 +118,7 @@ export default function ConsentForm() {
   }, []);
 
   const onRefresh = async () => {
-    if (!(await isOnline())) {
-      setLoading(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setLoading(false))) return;
     setRefreshing(true);
     latest.later(() => void load(), CONSENT_REFRESH_DELAY_MS);
   };

@@ -6,7 +6,6 @@ import { badgeText } from './header/badge';
 import { menuRows } from './header/menuRows';
 import { birthdayPictureName, choosePopup } from './popups/popupChoice';
 
-const TODAY = '2027-01-01';
 
 describe('the pop-up a record opens', () => {
   const all = { terms: true, birthday: true, news: true };
@@ -62,7 +61,20 @@ describe('alert cards', () => {
       { tag: 'Quiz', second: 'Science', third: '02:00 PM - NA' },
     ],
   ])('%p reads %p', (record, currency, texts) => {
-    expect(alertTexts(record, currency, TODAY)).toEqual(texts);
+    expect(alertTexts(record, currency)).toEqual(texts);
+  });
+
+  it.each([
+    ['09:30', '09:30 AM'],
+    ['9:30', '09:30 AM'],
+    ['09:30:00', '09:30 AM'],
+    [' 21:05:59 ', '09:05 PM'],
+    ['24:00', 'NA'],
+    ['9:3', 'NA'],
+    ['', 'NA'],
+  ])('an alert time %p shows %p', (time, shown) => {
+    const record = { type: 'live_class', student_live_classes: [{ subjectName: 'Maths', meeting_start_time: time, meeting_end_time: '10:00:00' }] };
+    expect(alertTexts(record, '')?.third).toBe(`${shown} - 10:00 AM`);
   });
 
   it('skips records that cannot be drawn and keeps the rest in order', () => {
@@ -75,9 +87,9 @@ describe('alert cards', () => {
         { type: 'Book', count: 3 },
       ],
     };
-    expect(drawableAlerts(alerts, '', TODAY).map((a) => a.texts.tag)).toEqual(['Library']);
-    expect(drawableAlerts({}, '', TODAY)).toEqual([]);
-    expect(drawableAlerts(null, '', TODAY)).toEqual([]);
+    expect(drawableAlerts(alerts, '').map((a) => a.texts.tag)).toEqual(['Library']);
+    expect(drawableAlerts({}, '')).toEqual([]);
+    expect(drawableAlerts(null, '')).toEqual([]);
   });
 
   it.each([

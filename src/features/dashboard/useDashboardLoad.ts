@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { noNetworkAlert } from '@/components/Common';
+import { warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import {
   fetchAlerts,
@@ -15,7 +15,6 @@ import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { showErrorMessage } from '@/core/flash';
 import { buildModuleLists } from '@/core/modules';
 import { isPlainRecord, replyDataWith, replyField } from '@/core/values';
-import { getNetworkState } from '@/platform/connectivity';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -41,15 +40,6 @@ const isRecord = (value: unknown): value is JsonRecord => isPlainRecord(value);
 const ALERT_FIELDS = { alert_array: 'list' } as const;
 const PARENT_DESK_FIELDS = { phoneno: 'text', emailid: 'text' } as const;
 const ignore = () => undefined;
-
-async function isOnline(): Promise<boolean> {
-  try {
-    const state = await getNetworkState();
-    return state.isConnected && state.isInternetReachable;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The dashboard's loads: the guarded load when it first shows and whenever `userUpdate` changes,
@@ -138,11 +128,7 @@ export function useDashboardLoad() {
   /** Sends the load-all after the delay, with the pop-up flags as they stand now, under `setFlag`. */
   const delayedLoad = useCallback(
     async (setFlag: (on: boolean) => void, started?: () => void) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setFlag(false);
-        return;
-      }
+      if (await warnIfOffline(() => setFlag(false))) return;
       setFlag(true);
       const flags = currentFlags();
       later(() => loadAll(flags), LOAD_DELAY_MS);
@@ -159,7 +145,7 @@ export function useDashboardLoad() {
   const refresh = useCallback(() => delayedLoad(setRefreshing), [delayedLoad]);
 
   const tryAgain = useCallback(async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     loadAll(currentFlags());
   }, [currentFlags, loadAll]);
 

@@ -3,9 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -49,7 +48,7 @@ export default function DIscussionList() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) return noNetworkAlert();
+      if (await warnIfOffline()) return;
       void load(shown.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen first shows.
@@ -58,7 +57,7 @@ export default function DIscussionList() {
 
   // Pulling the list down runs the refresh load.
   const onPull = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load('refresh');
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 import { discussionStyle as styles } from './styles';
 
@@ -11,11 +11,7 @@ const SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3, 2, 1];
 export function DiscussionLoader() {
   return (
     <ScrollView testID="discussion-loader">
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="DiscussionList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="DiscussionList" speeds={SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }

@@ -1,16 +1,15 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
@@ -32,11 +31,7 @@ const LOADER_SPEEDS = [1, 2, 1, 3, 2, 2, 2, 2];
 export function DownloadLoader() {
   return (
     <ScrollView style={styles.loader} testID="download-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="DownloadList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="DownloadList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }
@@ -75,12 +70,11 @@ export default function Download() {
 
   const load = useCallback(
     async (nextPage: number, mode: LoadMode, shown: readonly DownloadItem[]) => {
-      if (!(await isOnline())) {
+      const offline = await warnIfOffline(() => {
         setSkeleton(false);
         setRefreshing(false);
-        noNetworkAlert();
-        return;
-      }
+      });
+      if (offline) return;
       await loadList(
         mode,
         () => fetchDownload(nextPage),
@@ -104,10 +98,7 @@ export default function Download() {
 
   const open = useCallback(
     async (item: DownloadItem) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       navigation.navigate('DownloadDetail', { item });
     },
     [navigation],
@@ -136,11 +127,7 @@ export default function Download() {
           renderItem={renderItem}
           ListFooterComponent={
             <View style={styles.footer}>
-              {loadingMore ? (
-                <ActivityIndicator size="large" color="grey" />
-              ) : more ? (
-                <LoadMoreButton onPress={() => void load(page + 1, 'loadMore', rows)} />
-              ) : null}
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void load(page + 1, 'loadMore', rows)} />
             </View>
           }
         />

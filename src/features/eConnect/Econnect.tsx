@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
@@ -52,9 +52,7 @@ type Mode = 'skeleton' | 'refresh' | 'more';
 export function EConnectLoader() {
   return (
     <ScrollView style={styles.loader} testID="econnect-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="EConnectList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="EConnectList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -162,10 +160,7 @@ export default function Econnect() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       const mode: Mode = classRows(store.getState().digitalLearning?.todayEconData).length > 0 ? 'refresh' : 'skeleton';
       void loadToday(mode);
       void loadUpcoming(mode);
@@ -176,10 +171,7 @@ export default function Econnect() {
   }, []);
 
   const refreshToday = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     await loadToday('refresh');
   };
 
@@ -234,7 +226,7 @@ export default function Econnect() {
         ListFooterComponent={
           route.key === 'completed' ? (
             <View style={styles.footer}>
-              {loadingMore ? <ActivityIndicator size="large" color="grey" /> : more ? <LoadMoreButton onPress={() => void loadMore()} /> : null}
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void loadMore()} />
             </View>
           ) : null
         }

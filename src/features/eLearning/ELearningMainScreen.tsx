@@ -3,9 +3,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
@@ -51,12 +50,7 @@ export default function ELearningMainScreen() {
       setSkeleton.current = false;
     };
     void (async () => {
-      const online = await isOnline();
-      if (!online) {
-        setChecking(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setChecking(false))) return;
       if (subjects.length > 0) setRefreshing(true);
       else {
         setSkeleton.current = true;

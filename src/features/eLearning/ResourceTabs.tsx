@@ -9,7 +9,7 @@ import { learningPictures } from './pictures';
 import { allEntries, countField, entriesOf, type ResourceKind } from './records';
 import { ResourceCard } from './ResourceCards';
 import type { ResourceEntry } from './services';
-import { learningStyles as styles } from './styles';
+import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
 
 type ResourceTab = {
   key: 'all' | ResourceKind;
@@ -37,9 +37,10 @@ export function headingCounts(bundle: unknown): Record<ResourceTab['key'], numbe
 
 export type ResourceTabsProps = {
   data: unknown;
-  tabHeadingStyle?: StyleProp<ViewStyle>;
   accordionBodyStyle?: StyleProp<ViewStyle>;
 };
+
+const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
 
 type Row = { kind: ResourceKind; entry: ResourceEntry };
 
@@ -70,19 +71,19 @@ function rowsByTab(data: unknown): Record<ResourceTab['key'], Row[]> {
 }
 
 /** One bundle in five tabs: everything (documents, videos, audio, links), then each kind. */
-export function ResourceTabs({ data, tabHeadingStyle, accordionBodyStyle }: ResourceTabsProps) {
+export function ResourceTabs({ data, accordionBodyStyle }: ResourceTabsProps) {
   const [index, setIndex] = useState(0);
   const counts = useMemo(() => headingCounts(data), [data]);
   const rows = useMemo(() => rowsByTab(data), [data]);
 
   const renderLabel = useCallback(
     (tab: ResourceTab, focused: boolean) => (
-      <View style={[styles.resourceHeading, tabHeadingStyle]} accessibilityLabel={`${tab.title} ${counts[tab.key]}`}>
+      <View style={[styles.resourceHeading, headingStyle]} accessibilityLabel={`${tab.title} ${counts[tab.key]}`}>
         <Image source={focused ? tab.activePicture : tab.picture} style={styles.resourceHeadingPicture} />
         <Text style={[styles.resourceCount, focused ? null : styles.inactive]}>{counts[tab.key]}</Text>
       </View>
     ),
-    [counts, tabHeadingStyle],
+    [counts],
   );
 
   const renderScene = useCallback(
@@ -101,7 +102,7 @@ export function ResourceTabs({ data, tabHeadingStyle, accordionBodyStyle }: Reso
       onIndexChange={setIndex}
       renderScene={renderScene}
       renderLabel={renderLabel}
-      tabBarStyle={[styles.tabBar, tabHeadingStyle]}
+      tabBarStyle={[styles.tabBar, headingStyle]}
       indicatorStyle={styles.noIndicator}
     />
   );

@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { Colors } from '@/core/theme';
 import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -41,10 +40,7 @@ export function SubjectChapterList({ data, hideSubjectHeading }: SubjectChapterL
     if (!focused || (asked.current === key && slotOwner('chapterList') === key)) return;
     asked.current = key;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       if (id === '' || classid === '') return;
       const mine = takeSlot('chapterList');
       ticket.current = mine;

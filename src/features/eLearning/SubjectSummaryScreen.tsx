@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -12,17 +12,15 @@ import { setAllResources } from '@/Store/slices/eLearningSlice';
 
 import { LevelCount, LevelDetail } from './LevelDetail';
 import { LevelList } from './LevelList';
-import { LevelTabs } from './LevelTabs';
-import { countOf, EMPTY_HEADING, EMPTY_TEXT, listOf, recordOf, resourceSearchList, textOf } from './records';
+import { LevelTabs, useLevelTabs } from './LevelTabs';
+import { countOf, EMPTY_HEADING, EMPTY_TEXT, listOf, recordOf, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
 import { idText, type LearningChapter, type LearningTopic } from './services';
-import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { learningStyles as styles } from './styles';
 import { useBundle } from './useBundle';
 
 export const NO_TOPIC_HEADING = 'No Topic Found';
 export const CHECK_BACK_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
-
-const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
 
 export default function SubjectSummaryScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -30,11 +28,11 @@ export default function SubjectSummaryScreen() {
   const chapter = recordOf(route.params?.data) as LearningChapter;
   const subjectName = textOf(route.params?.subjectName);
   const bundle = useAppSelector((state: RootState) => state.eLearning?.allResources);
-  const [index, setIndex] = useState(0);
   const chapterId = idText(chapter.id);
   const topics = useMemo(() => listOf<LearningTopic>(chapter.topiclist), [chapter.topiclist]);
   const name = textOf(chapter.name);
   const description = textOf(chapter.description);
+  const tabs = useLevelTabs(bundle, topics);
 
   useBundle({
     slot: 'allResources',
@@ -43,15 +41,8 @@ export default function SubjectSummaryScreen() {
     store: setAllResources,
   });
 
-  const openSearch = () => {
-    const additionalInfo = { chapterName: name, subjectName, id: chapter.id, description: chapter.description };
-    navigation.navigate(
-      'ELearningSearch',
-      index === 0
-        ? { searchFrom: resourceSearchList(bundle), searchFor: 'resources', additionalInfo }
-        : { searchFrom: topics, searchFor: 'topics', additionalInfo },
-    );
-  };
+  const openSearch = () =>
+    navigation.navigate('ELearningSearch', tabs.searchOf({ chapterName: name, subjectName, id: chapter.id, description: chapter.description }));
 
   const openTopic = useCallback(
     (topic: LearningTopic) => navigation.navigate('Topic', { data: topic, subjectName, chapterName: chapter.name, description: chapter.description }),
@@ -66,26 +57,25 @@ export default function SubjectSummaryScreen() {
         {description ? <Text style={styles.description}>{description}</Text> : null}
         <LevelCount text={`Topic ${countOf(chapter.topiclist)}`} />
       </LevelDetail>
-      <View style={styles.tabsArea}>
-        <LevelTabs
-          titles={['Resources', 'Topics']}
-          index={index}
-          onIndexChange={setIndex}
-          renderScene={(tab) =>
-            tab.key === '0' ? (
-              name !== '' ? (
-                <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
-              ) : (
-                <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={NO_TOPIC_HEADING} subheading={CHECK_BACK_TEXT} />
-              )
-            ) : topics.length > 0 ? (
-              <LevelList rows={topics} withDot onOpen={openTopic} />
-            ) : (
-              <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={EMPTY_HEADING} subheading={EMPTY_TEXT} />
-            )
-          }
-        />
-      </View>
+      <LevelTabs
+        belowTitle="Topics"
+        index={tabs.index}
+        onIndexChange={tabs.setIndex}
+        resources={
+          name !== '' ? (
+            <ResourceTabs data={bundle} />
+          ) : (
+            <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={NO_TOPIC_HEADING} subheading={CHECK_BACK_TEXT} />
+          )
+        }
+        below={
+          topics.length > 0 ? (
+            <LevelList rows={topics} withDot onOpen={openTopic} />
+          ) : (
+            <EmptyStatePanel imgSource={IMAGEPATH.IMG_E_LEARNING_EMPTY_ICON} heading={EMPTY_HEADING} subheading={EMPTY_TEXT} />
+          )
+        }
+      />
     </View>
   );
 }

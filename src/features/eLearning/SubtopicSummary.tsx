@@ -12,10 +12,8 @@ import { LevelTopBar } from './LevelTopBar';
 import { recordOf, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
 import { idText, type ResourceRequest } from './services';
-import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { learningStyles as styles } from './styles';
 import { useBundle } from './useBundle';
-
-const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
 
 function requestOf(payload: unknown): ResourceRequest {
   const record = recordOf(payload);
@@ -53,7 +51,7 @@ export default function SubtopicSummary() {
         <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>
       </LevelDetail>
       <View style={styles.tabsArea}>
-        <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
+        <ResourceTabs data={bundle} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -9,16 +9,16 @@ import { setTopicResources } from '@/Store/slices/eLearningSlice';
 
 import { LevelCount, LevelDetail } from './LevelDetail';
 import { LevelList } from './LevelList';
-import { LevelTabs } from './LevelTabs';
+import { LevelTabs, useLevelTabs } from './LevelTabs';
 import { LevelTopBar } from './LevelTopBar';
-import { countOf, listOf, recordOf, resourceSearchList, textOf } from './records';
+import { countOf, listOf, recordOf, textOf } from './records';
 import { ResourceTabs } from './ResourceTabs';
 import { idText, type LearningSubtopic, type LearningTopic } from './services';
-import { RESOURCE_HEADING_BACKGROUND, learningStyles as styles } from './styles';
+import { learningStyles as styles } from './styles';
 import { useBundle } from './useBundle';
 
-const headingStyle = { backgroundColor: RESOURCE_HEADING_BACKGROUND };
 const NO_INFO = { chapterName: '', subjectName: '', id: '' };
+const NO_ROWS: never[] = [];
 
 export default function Topic() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -27,10 +27,10 @@ export default function Topic() {
   const subjectName = textOf(route.params?.subjectName);
   const chapterName = textOf(route.params?.chapterName);
   const bundle = useAppSelector((state: RootState) => state.eLearning?.topicResources);
-  const [index, setIndex] = useState(0);
   const subtopics = useMemo(() => listOf<LearningSubtopic>(topic.subtopiclist), [topic.subtopiclist]);
   const chapterId = idText(topic.chapter_id);
   const topicId = idText(topic.id);
+  const tabs = useLevelTabs(bundle, NO_ROWS);
 
   useBundle({
     slot: 'topicResources',
@@ -40,13 +40,7 @@ export default function Topic() {
   });
 
   // The sub-topics tab searches an empty list: its results would need rows of their own.
-  const openSearch = () =>
-    navigation.navigate(
-      'ELearningSearch',
-      index === 0
-        ? { searchFrom: resourceSearchList(bundle), searchFor: 'resources', additionalInfo: NO_INFO }
-        : { searchFrom: [], searchFor: 'topics', additionalInfo: NO_INFO },
-    );
+  const openSearch = () => navigation.navigate('ELearningSearch', tabs.searchOf(NO_INFO));
 
   const openSubtopic = useCallback(
     (subtopic: LearningSubtopic) =>
@@ -68,20 +62,13 @@ export default function Topic() {
         <Text style={styles.cardTitle}>{textOf(topic.name)}</Text>
         <LevelCount text={`SubTopic ${countOf(topic.subtopiclist)}`} />
       </LevelDetail>
-      <View style={styles.tabsArea}>
-        <LevelTabs
-          titles={['Resources', 'Subtopics']}
-          index={index}
-          onIndexChange={setIndex}
-          renderScene={(tab) =>
-            tab.key === '0' ? (
-              <ResourceTabs data={bundle} tabHeadingStyle={headingStyle} />
-            ) : (
-              <LevelList rows={subtopics} onOpen={openSubtopic} />
-            )
-          }
-        />
-      </View>
+      <LevelTabs
+        belowTitle="Subtopics"
+        index={tabs.index}
+        onIndexChange={tabs.setIndex}
+        resources={<ResourceTabs data={bundle} />}
+        below={<LevelList rows={subtopics} onOpen={openSubtopic} />}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 
 import { createdOnText, isTruthy, text, type FeedbackForm } from './records';
@@ -45,11 +45,7 @@ export function FeedbackCard({ data, tagText, boxStyle, textStyle, showLock, onP
 export function FeedBackLoader() {
   return (
     <ScrollView style={styles.loader} testID="feedback-loader">
-      {Array.from({ length: 7 }, (_, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="feedback" rows={1} speed={1} />
-        </View>
-      ))}
+      <SkeletonCards type="feedback" count={7} speed={1} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }

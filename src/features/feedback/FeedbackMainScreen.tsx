@@ -4,9 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -77,11 +76,7 @@ export default function FeedbackMainScreen() {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (!(await isOnline())) {
-          setSkeleton(false);
-          noNetworkAlert();
-          return;
-        }
+        if (await warnIfOffline(() => setSkeleton(false))) return;
         void loadPending();
         void loadSubmitted();
       })();

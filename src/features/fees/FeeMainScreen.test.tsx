@@ -46,7 +46,8 @@ test('the summary: notice of earlier dues, the ring, four cards and both buttons
   expect(screen.getByText('10000')).toBeOnTheScreen();
   expect(ringNow()).toBe(25);
   for (const text of ['$ 40000', 'Total Fee*', '$ 30000', 'Total Due*', '$ 250.5', 'Late Fee', 'NA']) expect(screen.getByText(text, RAW)).toBeOnTheScreen();
-  expect(screen.queryByText('Advance Fee')).toBeNull();
+  // A hidden advance keeps its caption, so that its "NA" says what is not shown.
+  expect(screen.getByText('Advance Fee')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Fee Receipt'));
   expect(await screen.findByText('FeeReceipt screen {}')).toBeOnTheScreen();

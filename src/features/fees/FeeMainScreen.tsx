@@ -4,9 +4,8 @@ import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-n
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
@@ -59,11 +58,7 @@ export default function FeeMainScreen() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setLoading(false);
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       setLoading(true);
       try {
         const reply = await latest.run(() => fetchFeeData(feeSummaryBody({ studentid })));
@@ -107,7 +102,7 @@ export default function FeeMainScreen() {
               tone="#3ABC001A"
               icon={IMAGEPATH.IMG_ADVANCE_FEE_ICON}
               amount={hideAdvance ? 'NA' : moneyText(prefix, feeData.total_advance_amt)}
-              label={hideAdvance ? '' : 'Advance Fee'}
+              label="Advance Fee"
               iconBelow
             />
           </View>

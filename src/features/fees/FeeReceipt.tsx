@@ -4,10 +4,9 @@ import { Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -69,10 +68,7 @@ export default function FeeReceipt() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       try {
         const list = sessionsOf(await feeSessionList());
         if (!list) return;
@@ -89,10 +85,7 @@ export default function FeeReceipt() {
   }, []);
 
   const pick = async (session: FeeSession) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     setSelected(session);
     void loadReceipts(session);
   };

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 
 import { feeStyles as styles } from './styles';
 
@@ -18,11 +18,7 @@ const RECEIPT_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
 export function FeeReceiptLoader({ testID = 'fee-receipt-loader' }: { testID?: string }) {
   return (
     <ScrollView testID={testID}>
-      {RECEIPT_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBlock}>
-          <ContentLoading type="FeeReceipt" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="FeeReceipt" speeds={RECEIPT_SPEEDS} cardStyle={styles.loaderBlock} />
     </ScrollView>
   );
 }
@@ -32,11 +28,7 @@ const CHALLAN_SPEEDS = [1, 2, 1, 3, 2, 2, 1, 2, 1, 3, 2, 2, 2, 1, 3, 2, 2];
 export function FeeChallanLoader() {
   return (
     <ScrollView testID="fee-challan-loader" style={styles.page}>
-      {CHALLAN_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.challanLoaderBlock}>
-          <ContentLoading type="FeeChallanList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="FeeChallanList" speeds={CHALLAN_SPEEDS} cardStyle={styles.challanLoaderBlock} />
     </ScrollView>
   );
 }

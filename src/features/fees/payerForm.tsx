@@ -1,10 +1,11 @@
-// The payer's details as both payer forms ask for them: the five fields, their first values from
+// The payer's details as every payer form asks for them: the five fields, their first values from
 // the student's records, and their rules.
 import { useFormik, type FormikProps } from 'formik';
 import React, { useMemo } from 'react';
 import * as yup from 'yup';
 
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { isSetFlag } from '@/core/flags/isSetFlag';
 import { isPlainRecord, textOf } from '@/core/values';
 
 export type PayerValues = { name: string; email: string; mobile: string; address: string; pincode: string };
@@ -21,14 +22,17 @@ export function payerSchema(pincodeRequired: boolean) {
 }
 
 /**
- * The form over the student's records, taken again whenever they change; `correspondence` starts
- * the address and pin code from the correspondence address.
+ * The form over the student's records, taken again whenever they change. The school's flags are
+ * read here, by one rule for every payer form: `correspondence` (the selected fee's
+ * `is_show_correspondes_address`) starts the address and pin code from the correspondence address,
+ * and the student's `is_pincode_mandetory` makes the pin code count.
  */
 export function usePayerForm(
   dashboard: Record<string, any>,
-  options: { correspondence: boolean; pincodeRequired: boolean; onSubmit: (values: PayerValues) => unknown },
+  options: { correspondence?: unknown; onSubmit: (values: PayerValues) => unknown },
 ): FormikProps<PayerValues> {
-  const corr = options.correspondence;
+  const corr = isSetFlag(options.correspondence);
+  const pincodeRequired = isSetFlag(dashboard.is_pincode_mandetory);
   const address = isPlainRecord(dashboard.address_obj) ? dashboard.address_obj : {};
   const initialValues = useMemo<PayerValues>(
     () => ({
@@ -43,7 +47,7 @@ export function usePayerForm(
   return useFormik<PayerValues>({
     initialValues,
     enableReinitialize: true,
-    validationSchema: payerSchema(options.pincodeRequired),
+    validationSchema: payerSchema(pincodeRequired),
     onSubmit: (values) => void options.onSubmit(values),
   });
 }

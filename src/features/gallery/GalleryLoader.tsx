@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 const SPEEDS = [1, 2, 3, 1, 2];
 
@@ -9,11 +9,7 @@ const SPEEDS = [1, 2, 3, 1, 2];
 export function GalleryLoader() {
   return (
     <ScrollView testID="gallery-loader" style={styles.page}>
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.block}>
-          <ContentLoading type="GalleryList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="GalleryList" speeds={SPEEDS} cardStyle={styles.block} />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
@@ -113,11 +113,7 @@ export default function GalleryMainScreen() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setLoading(false);
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       void load(1, recordsOf(selectAlbums(store.getState())).length > 0 ? 'refresh' : 'default', false);
     })();
     // A slow server never keeps the skeleton longer than this.
@@ -128,7 +124,7 @@ export default function GalleryMainScreen() {
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to all albums.
   const onRefresh = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', filterApplied.current);
   };
 
@@ -138,13 +134,13 @@ export default function GalleryMainScreen() {
   };
 
   const applyFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterApplied.current = true;
     void load(1, 'refresh', true);
   };
 
   const resetFilter = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterApplied.current = false;
     void load(1, 'refresh', false);
   };

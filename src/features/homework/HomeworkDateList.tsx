@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
 import { RecyclingList, rowKeys } from '@/components/RecyclingList';
 import { useAppSelector } from '@/Store/hooks';
@@ -95,11 +95,9 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
       </View>
     ) : null;
 
-  const footer = loadMoreBusy ? (
-    <ActivityIndicator testID="homework-loading-more" size="large" color="grey" style={styles.footer} />
-  ) : loadMoreShown ? (
-    <LoadMoreButton onPress={onLoadMore} />
-  ) : null;
+  const footer = (
+    <PageFooter testID="homework-loading-more" style={styles.footer} loadingMore={loadMoreBusy} hasMore={loadMoreShown} onLoadMore={onLoadMore} />
+  );
 
   return (
     <RecyclingList

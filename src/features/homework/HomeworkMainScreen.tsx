@@ -7,7 +7,7 @@ import { NoDataFound } from '@/components/Common/NoDataFound';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
@@ -80,11 +80,7 @@ export default function HomeworkMainScreen() {
   const load = useCallback(
     async (wanted: number, mode: LoadMode, chosen: HomeworkFilterValues | null) => {
       const filtered = chosen !== null;
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        flagsOff();
-        return;
-      }
+      if (await warnIfOffline(flagsOff)) return;
       if (mode === 'refresh') setRefreshing(true);
       else if (mode === 'loadMore') setLoadMoreBusy(true);
       else setSkeleton(true);

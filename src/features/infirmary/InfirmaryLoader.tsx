@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 
 import { InfirmaryStyles as styles } from './styles';
 
@@ -14,11 +14,7 @@ export function InfirmaryLoader() {
       <View style={styles.loaderTop}>
         <ContentLoading type="InfirmaryList" rows={1} />
       </View>
-      {Array.from({ length: ROWS }, (_, index) => (
-        <View key={index} style={styles.loaderRow}>
-          <ContentLoading type="InfirmaryList1" rows={1} />
-        </View>
-      ))}
+      <SkeletonCards type="InfirmaryList1" count={ROWS} cardStyle={styles.loaderRow} />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { dayjs } from '@/components/dates';
+import { clockTime } from '@/components/dates/clockTime';
 import { recordsOf, textOf } from '@/core/values';
 
 /** One visit to the school infirmary, as the server sends it. */
@@ -40,14 +41,6 @@ export function countReasons(visits: unknown): ReasonTallies {
     }
   }
   return tallies;
-}
-
-/** "10:05:00.0" (or "10:05") as "10:05 AM"; null when it is no time. */
-export function clockTime(value: unknown): string | null {
-  const match = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(textOf(value).trim());
-  if (!match) return null;
-  const parsed = dayjs(`${match[1].padStart(2, '0')}:${match[2]}`, 'HH:mm', true);
-  return parsed.isValid() ? parsed.format('hh:mm A') : null;
 }
 
 /** A date read strictly in `pattern` with its time: "12 Dec 2026 | 10:05 AM"; "NA" for a date that cannot be read. */

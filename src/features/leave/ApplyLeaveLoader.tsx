@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 
 import { LeaveMainScreenStyles as styles } from './styles';
 
@@ -13,11 +13,7 @@ export function ApplyLeaveLoader() {
       <View style={styles.loaderFirst}>
         <ContentLoading type="LeaveList1" rows={1} speed={1} />
       </View>
-      {ROW_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderRow}>
-          <ContentLoading type="LeaveList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="LeaveList" speeds={ROW_SPEEDS} cardStyle={styles.loaderRow} />
     </ScrollView>
   );
 }

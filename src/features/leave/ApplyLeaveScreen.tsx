@@ -8,7 +8,7 @@ import { dayjs } from '@/components/dates';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { PickedFileTile, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -73,10 +73,7 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       try {
         const reply = await latest.run(() => masterDataList(studentid));
         if (reply.stale) return;

@@ -5,9 +5,8 @@ import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -73,11 +72,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (!(await isOnline())) {
-          noNetworkAlert();
-          setLoading(false);
-          return;
-        }
+        if (await warnIfOffline(() => setLoading(false))) return;
         const held = leaveRowsOf(leaveListOf(store.getState().communication?.applyLeaveList)).length;
         void load(held > 0 ? 'refresh' : 'default');
       })();
@@ -88,11 +83,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
   // without it says nothing and keeps the stored list.
   const updateList = useCallback(async () => {
     setRefreshing(true);
-    if (!(await isOnline())) {
-      setRefreshing(false);
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(() => setRefreshing(false))) return;
     try {
       const reply = await latest.run(() => fetchLeaves());
       if (reply.stale) return;

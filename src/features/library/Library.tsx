@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
@@ -115,11 +115,7 @@ export default function Library() {
 
   const firstPage = useCallback(
     async (mode: LoadMode) => {
-      if (!(await isOnline())) {
-        setRefreshing(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setRefreshing(false))) return;
       void loadPage(1, mode);
     },
     [loadPage, setRefreshing],
@@ -127,10 +123,7 @@ export default function Library() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void loadPage(1, books.length > 0 ? 'refresh' : 'default');
     })();
     void masterDataList(studentid)
@@ -164,10 +157,7 @@ export default function Library() {
   };
 
   const openBookSearch = async () => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     navigation.navigate('LibrarySearch');
     timers.later(() => setSkeleton(false), BOOK_SEARCH_SKELETON_MS);
   };
@@ -225,11 +215,13 @@ export default function Library() {
           renderItem={transactionCard}
           ListFooterComponent={
             <>
-              {loadingMore ? (
-                <ActivityIndicator testID="library-loading-more" size="large" color="grey" style={styles.footer} />
-              ) : hasMore ? (
-                <LoadMoreButton onPress={() => void loadPage(page.current + 1, 'loadMore')} />
-              ) : null}
+              <PageFooter
+                testID="library-loading-more"
+                style={styles.footer}
+                loadingMore={loadingMore}
+                hasMore={hasMore}
+                onLoadMore={() => void loadPage(page.current + 1, 'loadMore')}
+              />
               <View style={styles.listEnd} />
             </>
           }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 import { hpx } from '@/core/theme/scaling';
 
 const SPEEDS = [3, 2, 1, 2, 3, 1];
@@ -10,11 +10,7 @@ export function LibraryLoader() {
   return (
     <ScrollView testID="library-loader" style={styles.page}>
       <ContentLoading type="LibraryList" rows={1} speed={1} />
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.box}>
-          <ContentLoading type="LibraryList1" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="LibraryList1" speeds={SPEEDS} cardStyle={styles.box} />
     </ScrollView>
   );
 }
@@ -23,9 +19,7 @@ export function LibraryLoader() {
 export function LibrarySearchLoader() {
   return (
     <ScrollView testID="library-search-loader" style={styles.page}>
-      {Array.from({ length: 8 }, (_, index) => (
-        <ContentLoading key={index} type="LibrarySearchList" rows={1} speed={1} />
-      ))}
+      <SkeletonCards type="LibrarySearchList" count={8} speed={1} />
     </ScrollView>
   );
 }

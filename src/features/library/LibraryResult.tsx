@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { LoadMoreButton } from '@/components/Buttons/LoadMoreButton';
+import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { resultantBookList, type LibraryBook } from '@/core/masterData';
@@ -88,11 +87,8 @@ export default function LibraryResult() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        // The skeleton stays until the user goes back.
-        noNetworkAlert();
-        return;
-      }
+      // The skeleton stays until the user goes back.
+      if (await warnIfOffline()) return;
       void load(1);
     })();
     // Runs once, when the screen opens.
@@ -110,11 +106,13 @@ export default function LibraryResult() {
           keyExtractor={positionKey}
           renderItem={card}
           ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator testID="books-loading-more" size="large" color="grey" style={styles.footer} />
-            ) : hasMore ? (
-              <LoadMoreButton onPress={() => void load(page.current + 1)} />
-            ) : null
+            <PageFooter
+              testID="books-loading-more"
+              style={styles.footer}
+              loadingMore={loadingMore}
+              hasMore={hasMore}
+              onLoadMore={() => void load(page.current + 1)}
+            />
           }
         />
       ) : (

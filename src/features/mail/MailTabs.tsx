@@ -6,7 +6,7 @@ import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { ApiEnvelope } from '@/core/http';
@@ -110,10 +110,7 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
     if (!firstLoad.current) return;
     firstLoad.current = false;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       const state = store.getState();
       const stored = mailRows(selectInbox(state)).length + mailRows(selectOutbox(state)).length;
       reloadBoth(stored > 0 ? 'refresh' : 'default');

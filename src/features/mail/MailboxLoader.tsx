@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 import { mailStyles as styles } from './styles';
 
@@ -11,11 +11,7 @@ const SPEEDS = [1, 2, 3, 1, 2, 2, 2, 2, 2];
 export function MailboxLoader() {
   return (
     <ScrollView testID="mailbox-loader" style={{ backgroundColor: 'white' }}>
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderRow}>
-          <ContentLoading type="MailBoxList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="MailBoxList" speeds={SPEEDS} cardStyle={styles.loaderRow} />
     </ScrollView>
   );
 }

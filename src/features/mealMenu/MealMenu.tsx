@@ -3,11 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -60,10 +59,7 @@ export default function MealMenu() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(dayjs(), meals.length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen opens.
@@ -74,10 +70,7 @@ export default function MealMenu() {
     setPicking(false);
     const date = dayjs(picked);
     setDay(date);
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     void load(date, 'refresh');
   };
 

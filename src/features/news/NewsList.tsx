@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -72,11 +72,7 @@ export default function NewsList() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       void loadNewsPage(1, shownNow().length > 0 ? 'refresh' : 'default');
     })();
     // Runs once, when the screen first shows.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 import { OtherReportStyles as styles } from './styles';
 
@@ -10,9 +10,7 @@ const ROWS = 14;
 export function OtherReportLoader() {
   return (
     <ScrollView style={styles.loader} testID="other-report-loader">
-      {Array.from({ length: ROWS }, (_, index) => (
-        <ContentLoading key={index} type="OtherReportList" rows={1} />
-      ))}
+      <SkeletonCards type="OtherReportList" count={ROWS} />
     </ScrollView>
   );
 }

@@ -4,9 +4,8 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -70,10 +69,7 @@ export default function OtherReports() {
   useEffect(() => {
     void (async () => {
       const mode: Mode = recordsOf(store.getState().others?.otherReportData).length > 0 ? 'refresh' : 'default';
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(mode);
     })();
     // Loaded once when the screen opens; nothing reloads on focus.

@@ -33,9 +33,8 @@ import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, typ
 import { clearQuizAnswer, startGroupQuiz, submitGroupQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { QuizSubmittedModal } from './shared/QuizModals';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
-import { CountsSummaryModal, QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
+import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
@@ -43,7 +42,6 @@ import { groupQuizViewStyles as groupStyles, quizQuestionViewStyles as styles } 
 
 export const GROUP_LIMIT_TEXT = 'You have already attemted maximum number of question allowed for this group/section';
 const FAILED_START_BACK_MS = 2000;
-const REVIEW_DELAY_MS = 1000;
 
 export type QuizQuestionGroup = {
   group_name?: unknown;
@@ -457,30 +455,24 @@ export default function GroupQuizView() {
       {groups ? groupRow : null}
       {body()}
       {reviewOpen ? null : picker}
-      <CountsSummaryModal
-        open={summaryOpen}
-        onClose={() => setSummaryOpen(false)}
+      <PlayerModals
+        paperName={paperName}
         clock={clock}
         counts={counts}
-        onReview={() => later(() => setReviewOpen(true), REVIEW_DELAY_MS)}
-      />
-      <QuizReviewModal
-        visible={reviewOpen}
-        onClose={() => setReviewOpen(false)}
-        timeText={clock}
-        header={groupRow}
-        busy={busy}
         cells={questions.map((entry, index) => ({ key: `${textOf(entry.id)}-${index}`, label: `Q ${index + 1}`, status: Number(statuses[index]) }))}
-        onCell={(index) => {
-          setPosition(index);
-          later(() => setReviewOpen(false), REVIEW_DELAY_MS);
-        }}
+        summaryOpen={summaryOpen}
+        onCloseSummary={() => setSummaryOpen(false)}
+        reviewOpen={reviewOpen}
+        setReviewOpen={setReviewOpen}
+        submittedOpen={submittedOpen}
+        onSubmitted={toList}
+        onCell={setPosition}
         onFinish={() => void saveCurrentAnswer({ isSubmit: true })}
-      >
-        {picker}
-        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
-      </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+        later={later}
+        reviewHeader={groupRow}
+        overReview={picker}
+        busy={busy}
+      />
     </View>
   );
 }

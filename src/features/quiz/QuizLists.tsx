@@ -3,9 +3,8 @@ import React, { useCallback, useMemo } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import type { RootParamList } from '@/core/navigation/screenNames';
 
@@ -123,10 +122,7 @@ export function CompletedQuizList({ data, navigation, refreshControl }: ListProp
   const keyOf = useRowKeyExtractor(shown, quizIdOf);
   const openResult = useCallback(
     async (entry: QuizListEntry) => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       navigation.navigate('QuizResultScreen', { quizId: entry.quizid });
     },
     [navigation],

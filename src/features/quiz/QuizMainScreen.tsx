@@ -4,7 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { noNetworkAlert } from '@/components/Common';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useListLoad } from '@/components/useListLoad';
@@ -61,10 +61,7 @@ export default function QuizMainScreen() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
     })();
   }, [isSubmitted, load, store]);

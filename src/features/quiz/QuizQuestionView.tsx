@@ -29,15 +29,13 @@ import { isSet, numberOf, QUESTION_STATUS, quizClockText, recordsOf, textOf, typ
 import { startQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { QuizSubmittedModal } from './shared/QuizModals';
-import { CountsSummaryModal, QuizReviewModal, statusCounts } from './shared/QuizReviewModal';
+import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
 
 const FAILED_START_BACK_MS = 2000;
-const REVIEW_DELAY_MS = 1000;
 
 export type SaveOptions = {
   isSubmit?: boolean;
@@ -317,27 +315,21 @@ export default function QuizQuestionView() {
         </TouchableOpacity>
       </View>
       {body()}
-      <CountsSummaryModal
-        open={summaryOpen}
-        onClose={() => setSummaryOpen(false)}
+      <PlayerModals
+        paperName={paperName}
         clock={clock}
         counts={counts}
-        onReview={() => later(() => setReviewOpen(true), REVIEW_DELAY_MS)}
-      />
-      <QuizReviewModal
-        visible={reviewOpen}
-        onClose={() => setReviewOpen(false)}
-        timeText={clock}
         cells={questions.map((entry, index) => ({ key: `${textOf(entry.id)}-${index}`, label: `Q ${textOf(entry.sequnce)}`, status: Number(statuses[index]) }))}
-        onCell={(index) => {
-          setPosition(index);
-          later(() => setReviewOpen(false), REVIEW_DELAY_MS);
-        }}
+        summaryOpen={summaryOpen}
+        onCloseSummary={() => setSummaryOpen(false)}
+        reviewOpen={reviewOpen}
+        setReviewOpen={setReviewOpen}
+        submittedOpen={submittedOpen}
+        onSubmitted={toList}
+        onCell={setPosition}
         onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
-      >
-        <QuizSubmittedModal inline isModalVisible={submittedOpen} toggle={toList} subName={paperName} />
-      </QuizReviewModal>
-      <QuizSubmittedModal isModalVisible={submittedOpen && !reviewOpen} toggle={toList} subName={paperName} />
+        later={later}
+      />
     </View>
   );
 }

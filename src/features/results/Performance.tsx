@@ -3,11 +3,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isConnected } from '@/components/isOnline';
+import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { Tabs } from '@/components/Tabs';
@@ -49,9 +48,7 @@ const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 
 function Loader({ type, speeds, testID }: { type: string; speeds: number[]; testID: string }) {
   return (
     <ScrollView style={styles.loader} testID={testID}>
-      {speeds.map((speed, index) => (
-        <ContentLoading key={index} type={type} rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type={type} speeds={speeds} />
     </ScrollView>
   );
 }
@@ -142,10 +139,7 @@ export default function Performance() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isConnected())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(undefined, isConnected)) return;
       void loadAnalysis(null, 'default');
       void loadSubjects(null, 'default');
     })();
@@ -155,10 +149,7 @@ export default function Performance() {
 
   // A pull always loads the current year, whatever the filter holds.
   const pull = async (which: 'analysis' | 'subjects') => {
-    if (!(await isConnected())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(undefined, isConnected)) return;
     const setIndicator = which === 'analysis' ? setAnalysisRefreshing : setSubjectRefreshing;
     const requests = which === 'analysis' ? analysisRequests : subjectRequests;
     setIndicator(true);
@@ -169,20 +160,14 @@ export default function Performance() {
   };
 
   const onApply = async () => {
-    if (!(await isConnected())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(undefined, isConnected)) return;
     setFilterVisible(false);
     void loadAnalysis(chosenYear, 'default');
     void loadSubjects(chosenYear, 'default');
   };
 
   const openSubActivity = async (term: TermRow) => {
-    if (!(await isConnected())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline(undefined, isConnected)) return;
     try {
       const reply = await subActivityRequests.run(() => fetchSubDetails(profileId, currentYear, studentid, idOf(term.activityid)));
       if (reply.stale) return;

@@ -6,10 +6,10 @@ import { useStore } from 'react-redux';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -40,9 +40,7 @@ const selectBase = (state: RootState) => state.academics?.remarkSearchData;
 export function RemarkLoader() {
   return (
     <ScrollView style={styles.loader} testID="remark-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="RemarkList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="RemarkList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -93,11 +91,7 @@ export default function RemarkScreen() {
   const load = useCallback(
     async (year: YearValue, mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       send(year, mode);
     },
     [capSkeleton, send, setLoading],

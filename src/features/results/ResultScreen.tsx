@@ -4,10 +4,9 @@ import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, Vi
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isConnected } from '@/components/isOnline';
+import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
@@ -35,9 +34,7 @@ const selectReports = (state: RootState) => state.academics?.resultDataList;
 export function ResultLoader() {
   return (
     <ScrollView style={styles.loader} testID="result-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="ResultList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="ResultList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -85,10 +82,7 @@ export default function ResultScreen() {
   const load = useCallback(
     async (year: string | number) => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isConnected())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(undefined, isConnected)) return;
       send(year, records(valueUnder(selectReports(store.getState()), String(year))).length > 0 ? 'refresh' : 'default');
     },
     [capSkeleton, send, store],

@@ -3,12 +3,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
@@ -108,11 +107,7 @@ export default function Rfid() {
 
   const load = useCallback(
     async (range: DayRange) => {
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       setLoading(true);
       try {
         const reply = await latest.run(() =>

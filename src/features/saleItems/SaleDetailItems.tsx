@@ -3,8 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
@@ -57,10 +56,7 @@ export default function SaleDetailItems({ navigation, route }: Props) {
     setMethod('');
     setDiscount('');
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       try {
         const reply = await latest.run(() => fetchSaleItemList(order.id, store.getState().dashboard?.dashboardData?.studentprofileid ?? ''));

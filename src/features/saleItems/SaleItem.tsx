@@ -9,7 +9,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -90,10 +90,7 @@ export default function SaleItem() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(ordersOf(store.getState().parentCorner?.saleItemList).length > 0 ? 'refresh' : 'default', NO_RANGE);
     })();
     // Loaded once when the screen opens; each opening starts without dates.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 import { saleItemListStyle as styles } from './styles';
 
@@ -10,11 +10,7 @@ const ROWS = 7;
 export function SaleItemLoader() {
   return (
     <ScrollView style={styles.loader} testID="sale-item-loader">
-      {Array.from({ length: ROWS }, (_, index) => (
-        <View key={index} style={[styles.loaderRow, index === 0 ? styles.loaderFirst : null]}>
-          <ContentLoading type="SaleItemList" rows={1} />
-        </View>
-      ))}
+      <SkeletonCards type="SaleItemList" count={ROWS} cardStyle={styles.loaderRow} firstCardStyle={styles.loaderFirst} />
     </ScrollView>
   );
 }

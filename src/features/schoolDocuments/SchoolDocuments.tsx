@@ -4,9 +4,8 @@ import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad } from '@/components/useListLoad';
@@ -46,10 +45,7 @@ export default function SchoolDocuments() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'default');
     })();
     // The grid loads once when the screen first shows; nothing reloads on focus.

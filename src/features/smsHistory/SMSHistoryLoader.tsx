@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 
 const SPEEDS = [1, 2, 3, 1, 2, 3, 1, 1, 1, 1, 1, 1];
 
@@ -9,11 +9,7 @@ const SPEEDS = [1, 2, 3, 1, 2, 3, 1, 1, 1, 1, 1, 1];
 export function SMSHistoryLoader() {
   return (
     <ScrollView testID="sms-loader" style={styles.page}>
-      {SPEEDS.map((speed, index) => (
-        <View key={index} style={[styles.block, index === 0 && styles.first]}>
-          <ContentLoading type="SMSHistoryList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="SMSHistoryList" speeds={SPEEDS} cardStyle={styles.block} firstCardStyle={styles.first} />
     </ScrollView>
   );
 }

@@ -7,11 +7,11 @@ import { RecyclingList } from '@/components/RecyclingList';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
-import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
+import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
@@ -34,6 +34,7 @@ type FilterDates = { fromShown: string; toShown: string };
 
 const NO_DATES: FilterDates = { fromShown: '', toShown: '' };
 const APPLY_DELAY_MS = 500;
+const PICKER_TITLES = { from: 'Select from date ', to: 'Select to date' };
 export const SMS_EMPTY_HEADING = 'SMS History Not Found !';
 const SMS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
 
@@ -76,7 +77,6 @@ export default function SMS_History() {
   const [dates, setDates] = useState<FilterDates>(NO_DATES);
   const [fromDay, setFromDay] = useState<Date | null>(null);
   const [toDay, setToDay] = useState<Date | null>(null);
-  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
 
   const page = useRef(1);
   const filterMode = useRef(false);
@@ -109,7 +109,7 @@ export default function SMS_History() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) return noNetworkAlert();
+      if (await warnIfOffline()) return;
       void load(1, records.length > 0 ? 'refresh' : 'default', false);
     })();
     // Runs once, when the screen first shows.
@@ -126,7 +126,7 @@ export default function SMS_History() {
   const onRefresh = async () => {
     clearDates();
     filterMode.current = false;
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     void load(1, 'refresh', false);
   };
 
@@ -135,30 +135,34 @@ export default function SMS_History() {
     void load(page.current + 1, 'loadMore', filterMode.current);
   };
 
-  const confirmDate = (picked: Date) => {
-    const which = picking;
-    setPicking(null);
-    if (which === 'from') {
-      if (fromDateRefused(picked, toDay)) return showWarningMessage(FROM_DATE_WARNING);
-      setFromDay(picked);
-      sentDates.current = { ...sentDates.current, from: dayjs(picked).format('YYYY-MM-DD') };
-      setDates((now) => ({ ...now, fromShown: dayjs(picked).format('DD-MM-YYYY') }));
-    } else if (which === 'to' && fromDay) {
-      if (toDateRefused(picked, fromDay)) return showWarningMessage(TO_DATE_WARNING);
-      setToDay(picked);
-      sentDates.current = { ...sentDates.current, to: dayjs(picked).format('YYYY-MM-DD') };
-      setDates((now) => ({ ...now, toShown: dayjs(picked).format('DD-MM-YYYY') }));
-    }
-  };
+  // The list shows the days as the picker gives them; the school is sent them as "YYYY-MM-DD".
+  const datePicker = useFromToDatePicker(
+    {
+      from: (shown, picked) => {
+        if (fromDateRefused(picked, toDay)) return showWarningMessage(FROM_DATE_WARNING);
+        setFromDay(picked);
+        sentDates.current = { ...sentDates.current, from: dayjs(picked).format('YYYY-MM-DD') };
+        setDates((now) => ({ ...now, fromShown: shown }));
+      },
+      to: (shown, picked) => {
+        if (!fromDay) return;
+        if (toDateRefused(picked, fromDay)) return showWarningMessage(TO_DATE_WARNING);
+        setToDay(picked);
+        sentDates.current = { ...sentDates.current, to: dayjs(picked).format('YYYY-MM-DD') };
+        setDates((now) => ({ ...now, toShown: shown }));
+      },
+    },
+    PICKER_TITLES,
+  );
 
   const pickTo = () => {
     if (!dates.fromShown) return showWarningMessage('Select From Date');
-    setPicking('to');
+    datePicker.pickTo();
   };
 
   // Offline, neither button changes anything: nothing could be loaded for what they would show.
   const reset = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     clearDates();
     void load(1, 'refresh', false);
     setFilterVisible(false);
@@ -167,7 +171,7 @@ export default function SMS_History() {
   const apply = async () => {
     if (!dates.fromShown) return showWarningMessage('Please Select From Date');
     if (!dates.toShown) return showWarningMessage('Please Select To Date');
-    if (!(await isOnline())) return noNetworkAlert();
+    if (await warnIfOffline()) return;
     filterMode.current = true;
     latest.later(() => {
       void load(1, 'refresh', true);
@@ -201,18 +205,12 @@ export default function SMS_History() {
         onClose={() => setFilterVisible(false)}
         fromDate={dates.fromShown}
         toDate={dates.toShown}
-        onPickFrom={() => setPicking('from')}
+        onPickFrom={datePicker.pickFrom}
         onPickTo={pickTo}
         onReset={() => void reset()}
         onApply={() => void apply()}
       >
-        <DatePickerModal
-          visible={picking !== null}
-          date={new Date()}
-          title={picking === 'from' ? 'Select from date ' : 'Select to date'}
-          onConfirm={confirmDate}
-          onCancel={() => setPicking(null)}
-        />
+        {datePicker.picker}
       </SmsFilterModal>
     </View>
   );

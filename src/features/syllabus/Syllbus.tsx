@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
-import { isOnline } from '@/components/isOnline';
+import { SkeletonCards } from '@/components/ContentLoading';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
@@ -33,11 +33,7 @@ const selectBase = (state: RootState) => state.academics?.syllabusSearchList;
 export function SyllabusLoader() {
   return (
     <ScrollView style={styles.loader} testID="syllabus-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <View key={index} style={styles.loaderBand}>
-          <ContentLoading type="SyllabusList" rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type="SyllabusList" speeds={LOADER_SPEEDS} cardStyle={styles.loaderBand} />
     </ScrollView>
   );
 }
@@ -58,11 +54,7 @@ export default function Syllbus() {
   const load = useCallback(
     async (mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
-      if (!(await isOnline())) {
-        setLoading(false);
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       await loadList(
         mode,
         () => fetchStudentSyllabus(sectionid, yearId, classid),

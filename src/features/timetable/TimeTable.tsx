@@ -4,11 +4,10 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -30,9 +29,7 @@ const LOADER_SPEEDS = [1, 2, 3, 1, 2, 3, 1];
 export function TimeTableLoader() {
   return (
     <ScrollView style={styles.loader} contentContainerStyle={styles.loaderContent} testID="timetable-loader">
-      {LOADER_SPEEDS.map((speed, index) => (
-        <ContentLoading key={index} type="TimeTableList" rows={1} speed={speed} />
-      ))}
+      <SkeletonCards type="TimeTableList" speeds={LOADER_SPEEDS} />
     </ScrollView>
   );
 }
@@ -81,10 +78,7 @@ export default function TimeTable() {
     const stored = store.getState().academics?.TimeTableData;
     if (isPlainRecord(stored) && Object.keys(stored).length > 0) dispatch(setTimeTableList(buildPeriodRows(stored, selectedNow.current)));
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       try {
         const reply = await latest.run(() => fetchStudentTimeTable());

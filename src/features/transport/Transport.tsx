@@ -4,12 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ContentLoading } from '@/components/ContentLoading';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { dial, openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -126,10 +125,7 @@ export default function Transport() {
   useEffect(() => {
     transportRequest.later(() => setLoading(false), LOADER_CUT_OFF_MS);
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       void transportRequest
         .run(() => fetchTransport(profileId))

@@ -9,7 +9,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
-import { isOnline } from '@/components/isOnline';
+import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -76,11 +76,7 @@ export default function Wallet() {
     // The skeleton never stands longer than this, whatever the request is doing.
     latest.later(() => setLoading(false), SKELETON_CAP_MS);
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        setLoading(false);
-        return;
-      }
+      if (await warnIfOffline(() => setLoading(false))) return;
       setLoading(true);
       try {
         const reply = await fetchWalletTransactionHistory(dashboard?.studentprofileid, dashboard?.academicyearid);

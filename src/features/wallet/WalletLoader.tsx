@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { ContentLoading, SkeletonCards } from '@/components/ContentLoading';
 import { hpx } from '@/core/theme/scaling';
 
 export function WalletLoader() {
@@ -10,11 +10,7 @@ export function WalletLoader() {
       <View style={styles.head}>
         <ContentLoading type="WalletList" rows={1} />
       </View>
-      {Array.from({ length: 7 }, (_, index) => (
-        <View key={index} style={styles.row}>
-          <ContentLoading type="WalletList1" rows={1} />
-        </View>
-      ))}
+      <SkeletonCards type="WalletList1" count={7} cardStyle={styles.row} />
     </ScrollView>
   );
 }

@@ -1,15 +1,43 @@
-import { NativeModules } from 'react-native';
+import { TurboModuleRegistry } from 'react-native';
 
-import { CARD_CHECKOUT_NEEDS_PHONE } from './types';
+import { CARD_CHECKOUT_NOT_IN_BUILD, type CardCheckoutRefusal } from './types';
 
 export type { CardCheckoutRefusal } from './types';
 
+type Checkout = { open: (options: Record<string, unknown>) => Promise<unknown> };
+
+// The names the SDK's native side registers its checkout and its result events under.
+const CHECKOUT_MODULE = 'RNRazorpayCheckout';
+const EVENTS_MODULE = 'RazorpayEventEmitter';
+
 /**
- * The card gateway's native checkout (the module its React Native SDK registers). Resolves with the
- * payment's success record; rejects with {`code`, `description`}.
+ * The card gateway's native checkout (react-native-razorpay). Resolves with the payment's success
+ * record; rejects with {`code`, `description`}, a cancelled checkout included.
  */
 export function openCardCheckout(options: Record<string, unknown>): Promise<unknown> {
-  const checkout = NativeModules.RNRazorpayCheckout as { open?: (options: Record<string, unknown>) => Promise<unknown> } | undefined;
-  if (!checkout?.open) return Promise.reject(CARD_CHECKOUT_NEEDS_PHONE);
-  return checkout.open(options);
+  // The SDK binds its result events as it loads and cannot load without its native part, so it is
+  // loaded only once the build is known to carry that part.
+  if (TurboModuleRegistry.get(CHECKOUT_MODULE) == null || TurboModuleRegistry.get(EVENTS_MODULE) == null) {
+    return Promise.reject(CARD_CHECKOUT_NOT_IN_BUILD);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const checkout = (require('react-native-razorpay') as { default: Checkout }).default;
+  return checkout.open(options).catch((error: unknown) => Promise.reject(refusalOf(error)));
+}
+
+/**
+ * The SDK's Android side hands over the gateway's whole error reply as the description; the
+ * checkout's own sentence is inside it.
+ */
+export function refusalOf(error: unknown): CardCheckoutRefusal {
+  const record = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  const code = record.code == null ? '' : String(record.code);
+  const description = typeof record.description === 'string' ? record.description : '';
+  try {
+    const reply = JSON.parse(description) as { error?: { description?: unknown } } | null;
+    if (typeof reply?.error?.description === 'string') return { code, description: reply.error.description };
+  } catch {
+    // plain words already
+  }
+  return { code, description };
 }

@@ -1,17 +1,14 @@
-import { NativeModules } from 'react-native';
+import AllInOneSDKManager from 'paytm_allinone_react-native';
 
-import { WALLET_NEEDS_PHONE, type WalletTransactionRequest } from './types';
+import { WALLET_NOT_IN_BUILD, type WalletTransactionRequest } from './types';
 
 export type { WalletTransactionRequest } from './types';
 
-type Manager = {
-  startTransaction?: (...args: [string, string, string, string, string, boolean, boolean, string]) => Promise<Record<string, unknown>>;
-};
-
-/** The wallet gateway's all-in-one SDK, as its native module `AllInOneSDKManager` exposes it. */
+/** The wallet gateway's all-in-one SDK (paytm_allinone_react-native, native module `AllInOneSDKManager`). */
 export function startWalletTransaction(request: WalletTransactionRequest): Promise<Record<string, unknown>> {
-  const manager = NativeModules.AllInOneSDKManager as Manager | undefined;
-  if (!manager?.startTransaction) return Promise.reject(WALLET_NEEDS_PHONE);
+  // The package hands over the native module as it is, which a build without it leaves undefined.
+  const manager = AllInOneSDKManager as Partial<typeof AllInOneSDKManager> | undefined;
+  if (typeof manager?.startTransaction !== 'function') return Promise.reject(WALLET_NOT_IN_BUILD);
   return manager.startTransaction(
     request.orderId,
     request.mid,
@@ -21,5 +18,5 @@ export function startWalletTransaction(request: WalletTransactionRequest): Promi
     request.isStaging,
     request.restrictAppInvoke,
     request.urlScheme,
-  );
+  ) as Promise<Record<string, unknown>>;
 }

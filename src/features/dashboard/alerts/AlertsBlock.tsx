@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import dayjs from '@/components/dates/dayjs';
 import { useAppSelector } from '@/Store/hooks';
 
 import { dashboardStyles as styles } from '../styles';
@@ -16,7 +15,7 @@ export function AlertsBlock({ navigation }: { navigation: { navigate(screen: str
   const alerts = useAppSelector((state) => state.dashboard?.alerts);
   const currency = useAppSelector((state) => state.dashboard?.dashboardData?.currency_icon);
   const currencyIcon = typeof currency === 'string' ? currency : '';
-  const cards = useMemo(() => drawableAlerts(alerts, currencyIcon, dayjs().format('YYYY-MM-DD')), [alerts, currencyIcon]);
+  const cards = useMemo(() => drawableAlerts(alerts, currencyIcon), [alerts, currencyIcon]);
   if (cards.length === 0) return null;
   return (
     <View testID="alerts">

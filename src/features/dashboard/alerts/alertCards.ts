@@ -1,4 +1,4 @@
-import dayjs from '@/components/dates/dayjs';
+import { clockTime } from '@/components/dates/clockTime';
 import type { LoggedInScreenName } from '@/core/navigation/screenNames';
 
 export interface AlertTexts {
@@ -14,19 +14,16 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 const firstOf = (list: unknown): AlertRecord | null =>
   Array.isArray(list) && typeof list[0] === 'object' && list[0] !== null ? (list[0] as AlertRecord) : null;
 
-/** A 24-hour time of today as "hh:mm A" (14:05 shows 02:05 PM); an unreadable one shows "NA". */
-export function alertTime(time: unknown, today: string): string {
-  const parsed = dayjs(`${today} ${text(time).trim()}`, 'YYYY-MM-DD HH:mm', true);
-  return parsed.isValid() ? parsed.format('hh:mm A') : 'NA';
-}
+/** A 24-hour time as "hh:mm A" (14:05 shows 02:05 PM), with or without seconds; an unreadable one shows "NA". */
+const alertTime = (time: unknown): string => clockTime(time) ?? 'NA';
 
-const timeSpan = (start: unknown, end: unknown, today: string) => `${alertTime(start, today)} - ${alertTime(end, today)}`;
+const timeSpan = (start: unknown, end: unknown) => `${alertTime(start)} - ${alertTime(end)}`;
 
 /**
  * What an alert card says, by its lower-cased type; null for a record that cannot be drawn (no type,
  * or a live class or quiz without its list).
  */
-export function alertTexts(record: AlertRecord, currencyIcon: string, today: string): AlertTexts | null {
+export function alertTexts(record: AlertRecord, currencyIcon: string): AlertTexts | null {
   if (typeof record.type !== 'string' || record.type === '') return null;
   switch (record.type.toLowerCase()) {
     case 'live_class': {
@@ -35,13 +32,13 @@ export function alertTexts(record: AlertRecord, currencyIcon: string, today: str
       return {
         tag: 'Live Class',
         second: text(live.subjectName),
-        third: timeSpan(live.meeting_start_time, live.meeting_end_time, today),
+        third: timeSpan(live.meeting_start_time, live.meeting_end_time),
       };
     }
     case 'live_quiz': {
       const quiz = firstOf(record.student_quizes);
       if (!quiz) return null;
-      return { tag: 'Quiz', second: text(quiz.subject_name), third: timeSpan(quiz.quiz_start_time, quiz.quiz_end_time, today) };
+      return { tag: 'Quiz', second: text(quiz.subject_name), third: timeSpan(quiz.quiz_start_time, quiz.quiz_end_time) };
     }
     case 'fee':
       return {
@@ -69,12 +66,12 @@ export function alertTarget(type: unknown): LoggedInScreenName | null {
 }
 
 /** Alert records of the stored alerts reply that can be drawn, in server order. */
-export function drawableAlerts(alerts: unknown, currencyIcon: string, today: string) {
+export function drawableAlerts(alerts: unknown, currencyIcon: string) {
   const list = typeof alerts === 'object' && alerts !== null ? (alerts as AlertRecord).alert_array : undefined;
   if (!Array.isArray(list)) return [];
   return list.flatMap((record: unknown) => {
     if (typeof record !== 'object' || record === null) return [];
-    const texts = alertTexts(record as AlertRecord, currencyIcon, today);
+    const texts = alertTexts(record as AlertRecord, currencyIcon);
     return texts ? [{ record: record as AlertRecord, texts }] : [];
   });
 }

@@ -3,11 +3,11 @@ import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } f
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { showErrorMessage } from '@/core/flash';
+import { showErrorMessage, showWarningMessage } from '@/core/flash';
 
 import { isSet, moneyText, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';
-import { ComponentSelectModal } from './ComponentSelectModal';
+import { ComponentSelectModal, SELECTION_LOCKED } from './ComponentSelectModal';
 import { installmentDate, type InstallmentRecord } from './installmentRecords';
 
 export const SELECT_INSTALLMENT_FIRST = 'Please select installment first';
@@ -20,6 +20,8 @@ export type InstallmentCardProps = {
   component_selection?: unknown;
   handleSelect: (record: InstallmentRecord) => void;
   handleSelectInner: (record: InstallmentRecord) => void;
+  /** Whether an installment selected by default (`isDefSelected`) is locked against taps; it is unless told otherwise. */
+  locksDefaults?: boolean;
 };
 
 /** One unpaid installment: its check mark, amount and date, and the way to its fee heads. */
@@ -31,11 +33,18 @@ export function InstallmentCard({
   component_selection,
   handleSelect,
   handleSelectInner,
+  locksDefaults = true,
 }: InstallmentCardProps) {
   const prefix = useMoneyPrefix();
   const [shown, setShown] = useState<InstallmentRecord | null>(null);
   const selected = isSet(data.isSelected);
   const date = installmentDate(data, isSet(is_period_due_date_show));
+
+  const locked = locksDefaults && isTrueFlag(data.isDefSelected);
+  const tap = () => {
+    if (locked) showWarningMessage(SELECTION_LOCKED);
+    else handleSelect(data);
+  };
 
   const openDetails = () => {
     if (selected) setShown(data);
@@ -48,7 +57,7 @@ export function InstallmentCard({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
-          onPress={() => (isTrueFlag(data.isDefSelected) ? undefined : handleSelect(data))}
+          onPress={tap}
           style={styles.radio}
         >
           <Image source={selected ? IMAGEPATH.COMMON_ICON_CHECKBOX_SELECTED_ICON : IMAGEPATH.COMMON_ICON_CHECKBOX_UNSELECTED_ICON} style={styles.check} />
@@ -68,7 +77,7 @@ export function InstallmentCard({
         isModalVisible={shown !== null}
         toggleModal={() => setShown(null)}
         data={shown}
-        isDefSelected={shown?.isDefSelected}
+        isDefSelected={locked ? shown?.isDefSelected : false}
         component_selection={component_selection}
         onItemSelection={handleSelectInner}
       />

@@ -217,10 +217,11 @@ describe('InstallmentCard and ComponentSelectModal', () => {
     expect(record.selected_component_amount).toBe(1100);
   });
 
-  test('a locked installment: the check mark does nothing and its components only warn', async () => {
+  test('a locked installment: the check mark says why and changes nothing, and its components only warn', async () => {
     const record = installment({ isDefSelected: 1 });
     const { handleSelect } = card(record);
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(await screen.findByText('you can not change selection')).toBeOnTheScreen();
     expect(handleSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Fee Details >>'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Transport' }));

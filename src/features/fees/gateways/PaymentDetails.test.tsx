@@ -5,6 +5,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { pressFakeAlertButton, resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
 import { answerWalletTransaction, resetFakeWalletSdk } from '@/platform/walletSdk/fake';
 import { store } from '@/Store';
+import { setDashboardData } from '@/Store/slices/dashboardSlice';
 import { removeFeeData, setSelectedFeeData } from '@/Store/slices/feesSlice';
 
 import { gatewaySigning } from './gatewaySigning';
@@ -56,10 +57,21 @@ test('prefill by the address flag; the fixed instructions; the rules of the fiel
   await waitFor(() => expect(mock.history.post).toHaveLength(0));
 });
 
-test('the correspondence address when the school asks for it', () => {
-  open({ ...selected, is_show_correspondes_address: true });
+test.each([true, 1])('the correspondence address when the school asks for it with %p', (flag) => {
+  open({ ...selected, is_show_correspondes_address: flag });
   expect(value('Billing Address')).toBe('Corr 2');
   expect(value('Pincode')).toBe('500002');
+});
+
+test.each([true, 1])('the pin code is required when the school sends %p', async (flag) => {
+  store.dispatch(setDashboardData({ ...store.getState().dashboard.dashboardData, is_pincode_mandetory: flag } as never));
+  open();
+  fireEvent.changeText(screen.getByLabelText('Pincode'), '');
+  expect(await screen.findByText('Required')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Pincode'), '40001');
+  expect(await screen.findByText('Invalid Pin code')).toBeOnTheScreen();
+  payNow();
+  await waitFor(() => expect(mock.history.post).toHaveLength(0));
 });
 
 test('an order for the form-post gateway opens PayWeb with the signed form kept in memory', async () => {

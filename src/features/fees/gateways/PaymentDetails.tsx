@@ -40,8 +40,6 @@ export default function PaymentDetails() {
   const [busy, setBusy] = useState(false);
   const loadingRef = useRef(false);
 
-  const corr = selectedFee?.is_show_correspondes_address === true;
-
   const setGatewayLoading = (on: boolean) => {
     loadingRef.current = on;
     setLoading(on);
@@ -90,11 +88,7 @@ export default function PaymentDetails() {
     await handOff(found.launcher, order, payer, context, launchEnv(navigation, () => setBusy(false)));
   };
 
-  const form = usePayerForm(dashboard, {
-    correspondence: corr,
-    pincodeRequired: dashboard.is_pincode_mandetory === true,
-    onSubmit: (values) => submit(values),
-  });
+  const form = usePayerForm(dashboard, { correspondence: selectedFee?.is_show_correspondes_address, onSubmit: (values) => submit(values) });
 
   const instructions = typeof selectedFee?.online_fee_instructions === 'string' ? selectedFee.online_fee_instructions : '';
   return (

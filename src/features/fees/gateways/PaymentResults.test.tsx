@@ -34,8 +34,8 @@ test.each([
   [{ ORDER_ID: 'O', responseData: { id: 'p' } }, { ORDERID: 'O', response: { id: 'p' } }],
 ])('the report of %p', (params, report) => expect(feeUpdateOf(params)).toEqual(report));
 
-test('the card receipt: the school page after "Success"', async () => {
-  mock.onPost(UPDATE).reply(200, { data: { status: 'Success', redirect_path: '/fees/receipts/RC-1' } });
+test.each(['/fees/receipts/RC-1', 'fees/receipts/RC-1'])('the card receipt: the school page after "Success" (path %p)', async (path) => {
+  mock.onPost(UPDATE).reply(200, { data: { status: 'Success', redirect_path: path } });
   renderScreens({ RazorPayReceiptView }, { params: { ORDER_ID: 'O1', responseData: { id: 'p' } } });
   expect(screen.getByText(REPORTING)).toBeOnTheScreen();
   expect((await screen.findByTestId('receipt-page')).props.source).toEqual({ url: `${TEST_SCHOOL}/fees/receipts/RC-1` });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { joinUrl } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -61,7 +62,7 @@ function useResultReport(params: Rec): Report {
       try {
         const reply = await feeUpdate(feeUpdateOf(params));
         const data = isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : {};
-        if (data.status === 'Success') next = { state: 'done', address: `${domain}${text(data.redirect_path)}` };
+        if (data.status === 'Success') next = { state: 'done', address: joinUrl(domain, text(data.redirect_path).trim()) };
       } catch {
         // The error text below tells the user where the payment stands.
       }

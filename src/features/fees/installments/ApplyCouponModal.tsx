@@ -65,14 +65,14 @@ export function ApplyCouponModal({ isModalVisible, toggleModal, data, amount, ac
     // Only the reply for the coupon still chosen counts.
     if (!mounted.current || asked.current.seq !== seq) return;
     setPending(false);
-    const result = isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : null;
-    if (!result) return;
+    const result = isPlainRecord(reply) && isPlainRecord(reply.data) ? reply.data : {};
     if (isSet(result.total_run_time_waiver_amt)) {
       setDiscount(result.total_run_time_waiver_amt);
-    } else if (isSet(result.status)) {
-      choose('');
-      showAlert(shownValue(result.status) || String(result.status));
+      return;
     }
+    // A coupon the school did not grant is not chosen: "Proceed" must not send it with the full amount.
+    choose('');
+    if (isSet(result.status)) showAlert(shownValue(result.status) || String(result.status));
   };
 
   const remove = () => {

@@ -148,6 +148,23 @@ describe('coupons', () => {
     expect(await screen.findByText('PaymentDetails screen {}')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a failed request', (route: ReturnType<typeof mock.onPost>) => route.reply(500, '')],
+    ['a reply without data', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer(null))],
+    ['a reply that grants nothing', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer({}))],
+  ])('%s: the coupon is cleared, and "Proceed" pays the full amount without it', async (_name, reply) => {
+    sessions();
+    mock.onPost(WISE).reply(...answer(record({ termcondition: '', discount_list: [{ name: 'EARLYBIRD' }] })));
+    reply(mock.onPost(COUPON));
+    open();
+    fireEvent.press(await screen.findByText('Pay Now'));
+    fireEvent.press(await screen.findByText('EARLYBIRD'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).not.toBeDisabled());
+    expect(screen.queryByText('Remove')).toBeNull();
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(store.getState().fees.selected_feeData).toMatchObject({ amount: 3000, coupon_code: '' });
+  });
+
   test('a refused coupon shows its alert and clears the choice; a reply for a coupon no longer chosen is dropped', async () => {
     sessions();
     mock.onPost(WISE).reply(...answer(record({ discount_list: [{ name: 'EARLYBIRD' }, { name: 'FESTIVE' }] })));

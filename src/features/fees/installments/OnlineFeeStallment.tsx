@@ -4,10 +4,9 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox, EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -104,10 +103,7 @@ export default function OnlineFeeStallment() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       let list: FeeSession[] | null = null;
       try {
         list = sessionsOf(await feeSessionList());
@@ -125,10 +121,7 @@ export default function OnlineFeeStallment() {
   }, []);
 
   const pickSession = async (entry: FeeSession) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
+    if (await warnIfOffline()) return;
     setSession(entry);
     void loadInstallmentFees(entry);
   };

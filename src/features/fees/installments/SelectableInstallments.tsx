@@ -14,10 +14,12 @@ export type SelectableInstallmentsProps = {
   cardStyle?: StyleProp<ViewStyle>;
   /** The earlier installment-wise record: it hides fee heads by its own switch and has no period dates. */
   installmentWise?: boolean;
+  /** The newer fee list releases preselected installments by the order rules instead of locking them. */
+  releasesPreselected?: boolean;
 };
 
 /** The unpaid installments to tick, one card each, under the order rules (a refused tap is told). */
-export function SelectableInstallments({ data, onChange, cardStyle, installmentWise }: SelectableInstallmentsProps) {
+export function SelectableInstallments({ data, onChange, cardStyle, installmentWise, releasesPreselected }: SelectableInstallmentsProps) {
   if (!data) return null;
   const flags = installmentWise
     ? { fee_component_wise_detail_hide: data.fee_component_wise_detail_hide, component_selection: data.component_selection }
@@ -43,6 +45,7 @@ export function SelectableInstallments({ data, onChange, cardStyle, installmentW
           cardContainerBoxStyle={cardStyle}
           data={installment}
           {...flags}
+          locksDefaults={!releasesPreselected}
           handleSelect={() => tap(index)}
           handleSelectInner={(inner) => chooseInner(inner as FeeInstallment)}
         />

@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs, type TabRoute } from '@/components/Tabs';
@@ -50,10 +49,7 @@ export default function MiscellaneousfeeMain() {
 
   useEffect(() => {
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       setLoading(true);
       try {
         const read = readMiscDashboard(await miscFeeDashboard(textOf(dashboard.studentid)));

@@ -121,6 +121,18 @@ test('a failed request shows the server\u2019s message and releases the button',
   expect(payButton()).not.toBeDisabled();
 });
 
+test.each([
+  ['an empty body', 200, ''],
+  ['a page that is no JSON', 200, '<html><body>Maintenance</body></html>'],
+  ['an error page without the school\u2019s words', 502, '<html>Bad Gateway</html>'],
+])('%s: "Something went wrong", and "Pay Now" usable again', async (_name, status, body) => {
+  mock.onPost(PAY).reply(status, body);
+  open();
+  payNow();
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  expect(payButton()).not.toBeDisabled();
+});
+
 test('offline: the warning, nothing sent', async () => {
   setFakeNetworkState({ isConnected: false });
   open();

@@ -21,7 +21,7 @@ import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
 import { miscPaymentBody } from '../bodies';
 import { launchEnv } from '../gateways/handOff';
 import { LaunchFailure, SOMETHING_WENT_WRONG, type PayerForm } from '../gateways/launch';
-import { isSet, moneyPrefix, shownValue } from '../money';
+import { moneyPrefix, shownValue } from '../money';
 import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
 import { miscFeeSubmit } from '../services';
 import { dispatchMiscPayment } from './miscDispatch';
@@ -91,9 +91,9 @@ export default function PayerDetails() {
       reply = await miscFeeSubmit(
         miscPaymentBody(selection, dashboard, { mobileno: payer.mobile, emailid: payer.email, billingaddress: payer.address, pin: payer.pincode, city: '', state: '' }),
       );
-    } catch {
-      // The client has shown the server's message, if it sent one.
+    } catch (error) {
       release();
+      tellFailure(error, REPLY_UNUSABLE);
       return;
     }
     const outcome = readMiscPaymentReply(reply);
@@ -110,7 +110,7 @@ export default function PayerDetails() {
     await startGateway(outcome.code, outcome.order, payer);
   };
 
-  const form = usePayerForm(dashboard, { correspondence: false, pincodeRequired: isSet(dashboard.is_pincode_mandetory), onSubmit: submit });
+  const form = usePayerForm(dashboard, { onSubmit: submit });
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentLoading } from '@/components/ContentLoading';
+import { SkeletonCards } from '@/components/ContentLoading';
 import { Colors } from '@/core/theme';
 
 const FEE_SPEEDS = [1, 2, 3, 1, 2, 3];
@@ -10,11 +10,7 @@ const PAID_SPEEDS = [1, 2, 3, 1, 2, 3, 1, 2];
 function Placeholders({ type, speeds, testID }: { type: 'MiscFeeList' | 'paidList'; speeds: number[]; testID: string }) {
   return (
     <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.centred}>
-      {speeds.map((speed, index) => (
-        <View key={index}>
-          <ContentLoading type={type} rows={1} speed={speed} />
-        </View>
-      ))}
+      <SkeletonCards type={type} speeds={speeds} boxed />
     </ScrollView>
   );
 }

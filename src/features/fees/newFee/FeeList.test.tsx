@@ -106,6 +106,19 @@ test('installments sharing a due date are chosen and released together; the coup
   expect(screen.getByText('₹  5600', RAW)).toBeOnTheScreen();
 });
 
+test('a preselected installment is released by the order rules, not locked', async () => {
+  await openWith('mode0');
+  expect(checked()).toEqual([true, false, false, false]);
+  tap(1);
+  tap(0);
+  expect(await screen.findByText('Please unselect next installment first')).toBeOnTheScreen();
+  expect(checked()).toEqual([true, true, false, false]);
+  tap(1);
+  tap(0);
+  expect(checked()).toEqual([false, false, false, false]);
+  expect(screen.queryByText('you can not change selection')).toBeNull();
+});
+
 test('mode 3 stores the preset amount as plain text; the payable amount is the extras alone', async () => {
   await openWith('mode3', '₹  250');
   expect(screen.getByText('₹  250', RAW)).toBeOnTheScreen();

@@ -3,9 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -72,10 +71,7 @@ export default function FeeList() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
+      if (await warnIfOffline()) return;
       let current: FeeSession | null = null;
       try {
         current = matchingSession(sessionsOf(await feeSessionList()) ?? [], dashboard?.academicyearid);
@@ -180,7 +176,7 @@ export default function FeeList() {
         ) : unpaidHeading ? (
           <Text style={styles.heading}>Unpaid Installment</Text>
         ) : null}
-        <SelectableInstallments data={data} onChange={redraw} cardStyle={styles.unpaidCard} />
+        <SelectableInstallments data={data} onChange={redraw} cardStyle={styles.unpaidCard} releasesPreselected />
         <Text style={styles.heading}>Paid Installment</Text>
         {paid ? (
           paid.map((entry, index) => <PaidInstallmentCard key={index} data={entry} cardContainerBoxStyle={styles.unpaidCard} />)

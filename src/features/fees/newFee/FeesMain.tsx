@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -63,11 +62,7 @@ export default function FeesMain() {
     // Both loads share the one flag: the modal goes as soon as the first of them ends.
     const done = () => live && setLoading(false);
     void (async () => {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        done();
-        return;
-      }
+      if (await warnIfOffline(done)) return;
       try {
         const data = feeDashboardDataOf(await fetchFeeAllData(feeDashboardBody(dashboard)));
         if (live && data) {

@@ -10,7 +10,6 @@ import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 
-import { isSet } from '../money';
 import { PayerFields, usePayerForm } from '../payerForm';
 import { newFeeStyles as styles } from './styles';
 
@@ -25,11 +24,7 @@ export default function PaymentFeeDetails() {
   const dashboard = (useAppSelector(getDashboardData) ?? {}) as Record<string, any>;
   const selectedFee = useAppSelector((state) => state.fees?.selected_feeData) as Record<string, unknown> | undefined;
   const [city, setCity] = useState('');
-  const form = usePayerForm(dashboard, {
-    correspondence: isSet(selectedFee?.is_show_correspondes_address),
-    pincodeRequired: isSet(dashboard.is_pincode_mandetory),
-    onSubmit: () => undefined,
-  });
+  const form = usePayerForm(dashboard, { correspondence: selectedFee?.is_show_correspondes_address, onSubmit: () => undefined });
 
   return (
     <View style={styles.page}>

@@ -8,7 +8,7 @@ import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
 import { QUESTION_STATUS } from '../records';
-import { QUIZ_COUNT_COLORS, QuizCountCard, QuizProgressSummaryModal } from './QuizModals';
+import { QUIZ_COUNT_COLORS, QuizCountCard, QuizProgressSummaryModal, QuizSubmittedModal } from './QuizModals';
 
 export type ReviewCell = { key: string; label: string; status: number };
 
@@ -126,6 +126,73 @@ export function QuizReviewModal({ visible, onClose, timeText, cells, onCell, onF
         {children}
       </View>
     </Modal>
+  );
+}
+
+/** How long a modal takes to go before the next one opens or the player moves. */
+const REVIEW_DELAY_MS = 1000;
+
+export type PlayerModalsProps = {
+  paperName: string;
+  clock: string;
+  /** The summary's counts. */
+  counts: ReturnType<typeof statusCounts>;
+  cells: readonly ReviewCell[];
+  summaryOpen: boolean;
+  onCloseSummary: () => void;
+  reviewOpen: boolean;
+  setReviewOpen: (open: boolean) => void;
+  submittedOpen: boolean;
+  /** "Okay" on the submitted confirmation. */
+  onSubmitted: () => void;
+  /** A question picked in the review; the review closes once the player has moved. */
+  onCell: (index: number) => void;
+  onFinish: () => void;
+  /** The player's timers, which stop with it. */
+  later: (task: () => void, ms: number) => void;
+  /** Above the review's counts, e.g. the group row. */
+  reviewHeader?: React.ReactNode;
+  /** Drawn over the review while it is open (a picker of the player's). */
+  overReview?: React.ReactNode;
+  busy?: boolean;
+};
+
+/**
+ * The list players' summary, review and submitted modals. The confirmation shows over the review
+ * while the review is open (a modal cannot open over a full-screen one), else on its own.
+ */
+export function PlayerModals(props: PlayerModalsProps) {
+  const { later, setReviewOpen } = props;
+  const submitted = (inline: boolean) => (
+    <QuizSubmittedModal inline={inline} isModalVisible={props.submittedOpen && (inline || !props.reviewOpen)} toggle={props.onSubmitted} subName={props.paperName} />
+  );
+  return (
+    <>
+      <CountsSummaryModal
+        open={props.summaryOpen}
+        onClose={props.onCloseSummary}
+        clock={props.clock}
+        counts={props.counts}
+        onReview={() => later(() => setReviewOpen(true), REVIEW_DELAY_MS)}
+      />
+      <QuizReviewModal
+        visible={props.reviewOpen}
+        onClose={() => setReviewOpen(false)}
+        timeText={props.clock}
+        header={props.reviewHeader}
+        busy={props.busy}
+        cells={props.cells}
+        onCell={(index) => {
+          props.onCell(index);
+          later(() => setReviewOpen(false), REVIEW_DELAY_MS);
+        }}
+        onFinish={props.onFinish}
+      >
+        {props.overReview}
+        {submitted(true)}
+      </QuizReviewModal>
+      {submitted(false)}
+    </>
   );
 }
 
