@@ -103,6 +103,11 @@ export type WalkStep = {
    * Every other stored field must come out of a faulted visit as the healthy visit left it.
    */
   mayChange?: readonly string[];
+  /**
+   * For a step whose `open` changes a key (another month, year or order): read on the healthy
+   * screen `prepare` left, what the old key shows; none of it may show once the new key's load failed.
+   */
+  previousKey?: (page: Page) => Promise<RegExp>;
 };
 
 const DASHBOARD_MARKER = 'ACADEMICS';
@@ -312,6 +317,7 @@ export class WalkPage {
         // What the healthy taps stored is written within the store's write window; it is not the fault's doing.
         await page.waitForTimeout(PERSIST_SETTLE_MS);
       }
+      const previous = await step.previousKey?.(page);
       const before = await storedSlices(page);
       await recordTexts(page);
       token = await this.token();
@@ -324,9 +330,13 @@ export class WalkPage {
         await step.act(page);
         await watch.during(settleMs(fault));
       }
-      result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
+      // A stalled request ends with the client's time-out, and so does the skeleton over the stored rows.
+      const skeleton = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+      if (fault === 'stall' && (await skeleton.count()) > 0) result = 'skeleton past the time-out';
+      else result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
       // A form sent under a reply that carries real data may be done and gone.
       if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
+      if (result === 'ok' && previous && previous.test(await page.locator('body').innerText().catch(() => ''))) result = 'shows the previous key';
       if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         const now = await storedSlices(page);
@@ -400,7 +410,7 @@ export async function walk(
 }
 
 /** What a step may say of its screen beside how it is opened. */
-export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed'>;
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed' | 'mayChange' | 'previousKey'>;
 
 /** A dashboard tile, by its name. */
 export const tile = (name: string, details: StepDetails = {}): WalkStep => ({
