@@ -139,6 +139,23 @@ function changedFields(before: Record<string, string>, after: Record<string, str
     });
 }
 
+/** One "slice.field" of a record as `storedSlices` gives it, as text. */
+function fieldText(record: Record<string, string>, field: string): string | undefined {
+  const [slice, name] = field.split('.');
+  const text = record[slice];
+  if (text === undefined || name === undefined) return text;
+  const value: unknown = JSON.parse(text);
+  return value && typeof value === 'object' ? JSON.stringify((value as Record<string, unknown>)[name]) : undefined;
+}
+
+/** Whether a stored field's text holds rows: a non-empty list, or a record with a non-empty list or keyed value. */
+function holdsRows(text: string | undefined): boolean {
+  if (text === undefined) return false;
+  const value: unknown = JSON.parse(text);
+  if (Array.isArray(value)) return value.length > 0;
+  return !!value && typeof value === 'object' && Object.values(value).some((inner) => (Array.isArray(inner) ? inner.length > 0 : !!inner && typeof inner === 'object'));
+}
+
 /** What the walk's own taps write: a tile opened goes to the recently used services. */
 const WRITTEN_BY_TAPS = ['dashboard.recentlyUsedServices'];
 
@@ -291,15 +308,26 @@ export class WalkPage {
    * Opens `step`'s screen while the school answers well, so that its real rows are stored before a
    * faulted visit: a fault that wiped them would then show.
    */
-  async healthyVisit(step: WalkStep): Promise<void> {
+  async healthyVisit(step: WalkStep): Promise<string[]> {
+    const before = await storedSlices(this.page);
     if (step.prepare) await step.prepare(this.page);
     await step.open(this.page);
     await loaded(this.page);
     await backToDashboard(this.page);
     await this.page.waitForTimeout(PERSIST_SETTLE_MS);
+    // The fields it filled with rows: the screen's own stored data.
+    const after = await storedSlices(this.page);
+    return changedFields(before, after).filter((field) => !WRITTEN_BY_TAPS.includes(field) && holdsRows(fieldText(after, field)));
   }
 
-  async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>, directoryUrl: string, spared: readonly string[]): Promise<string> {
+  async visit(
+    step: WalkStep,
+    fault: FaultKind | 'offline',
+    owned: ReadonlySet<string>,
+    directoryUrl: string,
+    spared: readonly string[],
+    rows: readonly string[] = [],
+  ): Promise<string> {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
@@ -337,9 +365,12 @@ export class WalkPage {
       // A form sent under a reply that carries real data may be done and gone.
       if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
       if (result === 'ok' && previous && previous.test(await page.locator('body').innerText().catch(() => ''))) result = 'shows the previous key';
-      if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
+      const now = await storedSlices(page);
+      // Rows the healthy visit stored and the faulted one kept stay on show in place of the empty
+      // panel; the failure text is then the client's or the Part's own, where it has one.
+      const keptRows = rows.some((field) => fieldText(before, field) === fieldText(now, field));
+      if (result === 'ok' && expected && !watch.sawExpected && !keptRows) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
-        const now = await storedSlices(page);
         // A reply that carries none of the rows leaves every stored field as it was, the screen's
         // own included; one that carries bent or grown rows may store them in the screen's own.
         const allowed = new Set([...WRITTEN_BY_TAPS, ...(step.mayChange ?? []), ...(carries ? owned : [])]);
@@ -397,9 +428,16 @@ export async function walk(
       for (const step of mine) {
         // A healthy visit stores the real rows first, and again after a visit that may have bent them.
         let healthy = true;
+        const rows = new Set<string>();
         for (const fault of step.faults ?? faults) {
-          if (healthy) await page.healthyVisit(step).catch(() => backToDashboard(page.page));
-          const result = await page.visit(step, fault, owned, directoryUrl, spared);
+          if (healthy) {
+            const filled = await page.healthyVisit(step).catch(async () => {
+              await backToDashboard(page.page);
+              return [];
+            });
+            filled.forEach((field) => rows.add(field));
+          }
+          const result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
           results.push({ screen: step.screen, fault, result });
           healthy = result !== 'ok' || carriesData(fault, step.act !== undefined);
         }
