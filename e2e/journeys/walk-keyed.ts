@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { escapeRegExp } from '../support/faults';
+import { ALL_FAULTS, escapeRegExp } from '../support/faults';
 import { walkJourney } from '../support/walkJourney';
 import { beyondTile, tapLabel, tapText, waitShown } from '../support/walkStepsParent';
-import { exactly, OFFLINE } from '../support/walkStepsStudent';
+import { exactly } from '../support/walkStepsStudent';
 
 /** The summary line the healthy month shows ("N/M days"): the next month may never show it. */
 async function monthSummary(page: Page): Promise<RegExp> {
@@ -29,7 +29,8 @@ export default walkJourney('screens keyed by month and year', 'accepted1', [
       open: (page) => page.getByTestId('attendance-calendar.header.leftArrow').first().click({ force: true, timeout: 10000 }),
     },
     // A reply without marks is the school's month without attendance: an empty month is stored.
-    { shows: exactly('0/0 days'), offline: OFFLINE, previousKey: monthSummary, owns: ['academics.attendanceData'], mayChange: ['academics.attendanceData'] },
+    // Offline the arrow does not step at all, so the month, and what it shows, stays.
+    { faults: ALL_FAULTS, shows: exactly('0/0 days'), previousKey: monthSummary, owns: ['academics.attendanceData'], mayChange: ['academics.attendanceData'] },
   ),
   beyondTile(
     'Results, another year',
