@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens that are only ever returned to: the first screen of each stack, and the lists that their
+// forms go back to. A plain `navigate` stacks a second copy over the one already open (with every
+// screen between still mounted); a return goes through `popTo`, `goBack` or navigate's pop option.
+const RETURN_ONLY = /^(Dashboard|SchoolCode|MailBox|QuizMainScreen|LeaveMainScreen|ConsentForm|FeedbackMainScreen)$/;
+const RETURN_MESSAGE = 'This screen is already in the stack: return to it with popTo (or navigate with { pop: true }).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +23,26 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `CallExpression[callee.property.name='navigate'][arguments.0.value=${RETURN_ONLY}][arguments.length<3]`, message: RETURN_MESSAGE },
+        {
+          selector: `CallExpression[callee.property.name='navigate'] > ObjectExpression:not(:has(Property[key.name='pop'])) > Property[key.name='name'][value.value=${RETURN_ONLY}]`,
+          message: RETURN_MESSAGE,
+        },
+        {
+          // A face named by hand is one the app may not register (the browser then draws its serif):
+          // every text takes its family from the theme's table.
+          selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
+          message: 'Take the face from FontFamily (src/core/theme/variables).',
+        },
+        {
+          // Screen readers and the browser build announce a control by its role and name.
+          selector:
+            "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))",
+          message: 'A pressable control needs an accessibilityRole (and a label when it shows no text), or accessible={false} when it is no control.',
+        },
       ],
     },
   },

@@ -1,8 +1,11 @@
 /**
  * The web build in headless Chromium, each figure beside a blank Expo app built from the same
- * node_modules on the same machine: the code (raw and gzip) loaded before the first screen shows,
- * the time to the first screen and to usable sign-in fields from a cold start, the time to the
- * first screen signed in with 5 MB restored, and the whole build's code.
+ * node_modules on the same machine and measured in the same run. For both builds (a school's own,
+ * which looks its group up and lists the branches, and the general one, which asks for a school
+ * code): the code (raw and gzip) loaded before the first usable screen (the branch list with its
+ * rows, the school-code field ready for typing) and the time to it, cold and with 5 MB restored (a
+ * returning visitor in a new browser session, signed out); then the time to usable sign-in fields,
+ * to the first screen signed in with 5 MB restored, and the whole build's code.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,6 +31,7 @@ import { sampleMedian, type BenchFigure, type BenchSection } from './figures';
 const RUNS = 5;
 const RESTORED_MB = 5;
 const APP_DIR = path.join(projectRoot, 'dist/bench-web');
+const GENERAL_DIR = path.join(projectRoot, 'dist/bench-web-general');
 const BLANK_DIR = path.join(projectRoot, 'dist/bench-blank');
 
 /** A blank Expo app beside the project (under dist/, so it resolves the same node_modules). */
@@ -100,6 +104,18 @@ const FIRST_CONTENT = `(function () {
   var root = document.getElementById('root');
   return !!root && (root.innerText.trim() !== '' || !!root.querySelector('svg, img'));
 })()`;
+// The own-app build's first usable screen: a branch row to tap.
+const BRANCH_ROWS = `(function () {
+  return Array.prototype.some.call(document.querySelectorAll('[role="button"]'), function (row) {
+    var name = (row.getAttribute('aria-label') || '') + ' ' + row.innerText;
+    return row.offsetParent !== null && name.indexOf('North Campus') !== -1;
+  });
+})()`;
+// The general build's: the school-code field, ready for typing.
+const CODE_FIELD = `(function () {
+  var field = document.querySelector('input[placeholder="Enter school code here"]');
+  return !!field && !field.disabled && !field.readOnly && field.offsetParent !== null;
+})()`;
 const SIGN_IN_FIELDS = `(function () {
   var field = document.querySelector('input[placeholder="Enter username"]');
   return !!field && !field.disabled && field.offsetParent !== null;
@@ -167,25 +183,50 @@ function filesOf(dir: string, pathnames: string[]): string[] {
 /** The figures, with the app exported against the school directory at `directoryUrl`. */
 async function measure(directoryUrl: string): Promise<BenchFigure[]> {
   const appDir = await exportWeb({ outDir: APP_DIR, apiHost: directoryUrl });
+  const generalDir = await exportWeb({ outDir: GENERAL_DIR, apiHost: directoryUrl, extraEnv: { EXPO_PUBLIC_IS_PERSONAL_APP: 'false' } });
   const blankDir = await exportBlankApp();
-  const [appServer, blankServer] = await Promise.all([startStaticServer(appDir), startStaticServer(blankDir)]);
+  const [appServer, generalServer, blankServer] = await Promise.all([
+    startStaticServer(appDir),
+    startStaticServer(generalDir),
+    startStaticServer(blankDir),
+  ]);
   const browser = await launchChromium();
   try {
-    const state = await restoredState(RESTORED_MB);
+    const signedIn = await restoredState(RESTORED_MB);
+    // A new browser session keeps the saved record but not the tab's token: it starts signed out.
+    const signedOut: SavedState = { ...signedIn, token: undefined };
     const blank = await medianMoment(() => timeTo(browser, blankServer.url, FIRST_CONTENT));
-    const cold = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT));
-    const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
-    const restored = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state }));
-    const before = sizes(filesOf(appDir, cold.scripts));
     const blankBefore = sizes(filesOf(blankDir, blank.scripts));
-    const total = sizes(scripts(appDir));
-    const blankTotal = sizes(scripts(blankDir));
     const vsBlank = 'blank Expo app';
     const vsBlankScreen = "blank Expo app's first screen";
+    const figures: BenchFigure[] = [];
+    const builds = [
+      { build: "a school's own build", screen: 'branch list', condition: BRANCH_ROWS, dir: appDir, url: appServer.url },
+      { build: 'the general build', screen: 'school-code field', condition: CODE_FIELD, dir: generalDir, url: generalServer.url },
+    ];
+    for (const { build, screen, condition, dir, url } of builds) {
+      const cold = await medianMoment(() => timeTo(browser, url, condition));
+      const restored = await medianMoment(() => timeTo(browser, url, condition, { state: signedOut }));
+      const before = sizes(filesOf(dir, cold.scripts));
+      figures.push(
+        { name: `${build}: code before the ${screen}, raw`, median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
+        { name: `${build}: code before the ${screen}, gzip`, median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
+        { name: `${build}: open to the ${screen}, cold`, median: cold.ms, baselineName: vsBlankScreen, baseline: blank.ms, unit: 'ms' },
+        {
+          name: `${build}: open to the ${screen}, ${RESTORED_MB} MB restored`,
+          median: restored.ms,
+          baselineName: `${vsBlankScreen}, nothing restored`,
+          baseline: blank.ms,
+          unit: 'ms',
+        },
+      );
+    }
+    const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
+    const restoredSignedIn = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state: signedIn }));
+    const total = sizes(scripts(appDir));
+    const blankTotal = sizes(scripts(blankDir));
     return [
-      { name: 'code before the first screen, raw', median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
-      { name: 'code before the first screen, gzip', median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
-      { name: 'open to first screen, cold', median: cold.ms, baselineName: vsBlankScreen, baseline: blank.ms, unit: 'ms' },
+      ...figures,
       {
         name: 'open to usable sign-in fields, cold (branch chosen)',
         median: signIn.ms,
@@ -195,7 +236,7 @@ async function measure(directoryUrl: string): Promise<BenchFigure[]> {
       },
       {
         name: `open to first screen signed in, ${RESTORED_MB} MB restored`,
-        median: restored.ms,
+        median: restoredSignedIn.ms,
         baselineName: `${vsBlankScreen}, nothing restored`,
         baseline: blank.ms,
         unit: 'ms',
@@ -205,7 +246,7 @@ async function measure(directoryUrl: string): Promise<BenchFigure[]> {
     ];
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), blankServer.close()]);
+    await Promise.all([appServer.close(), generalServer.close(), blankServer.close()]);
   }
 }
 

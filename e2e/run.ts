@@ -29,10 +29,12 @@ const JS_DIR = '_expo/static/js/web';
 
 type Found = { file: string; journey: Journey };
 
+/** The journeys whose file names hold the filter, or one of its comma-separated parts. */
 function loadJourneys(filter: string | undefined): Found[] {
   const dir = path.join(__dirname, 'journeys');
+  const parts = filter ? filter.split(',').filter(Boolean) : [];
   return readdirSync(dir)
-    .filter((file) => /\.tsx?$/.test(file) && (!filter || file.includes(filter)))
+    .filter((file) => /\.tsx?$/.test(file) && (parts.length === 0 || parts.some((part) => file.includes(part))))
     .sort()
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- journeys are found at run time
     .map((file) => ({ file, journey: require(path.join(dir, file)).default as Journey }));

@@ -45,7 +45,9 @@ export function projectImportGraph(folders: readonly string[] = CHECKED_FOLDERS)
   const graph = new Map<string, string[]>();
   for (const file of folders.flatMap((folder) => sourceFiles(path.join(projectRoot, folder)))) {
     const found = importsOf(readFileSync(file, 'utf8'), file, true);
-    const targets = [...found.sync, ...found.async].flatMap((specifier) => targetsOf(specifier, file));
+    // A platform variant that names its own base (`./thing` from thing.web.ts, for the shared types)
+    // means the other variants, never itself.
+    const targets = [...found.sync, ...found.async].flatMap((specifier) => targetsOf(specifier, file)).filter((target) => target !== file);
     graph.set(
       path.relative(projectRoot, file),
       [...new Set(targets.map((target) => path.relative(projectRoot, target)))].sort(),

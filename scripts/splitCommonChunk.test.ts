@@ -59,6 +59,25 @@ test('an entry that needs shared modules takes them itself, and the chunks take 
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html(['index-3.js']));
 });
 
+test('what the first screen\'s chunk shares with later chunks goes into the entry, so nothing before the first screen loads twice', () => {
+  const dir = exportDir({
+    'index.html': html(['__common-2.js', 'index-3.js']),
+    'index-3.js': '__d(function(){},1,[]);\n__r(1);',
+    // The first screens need 11 (which needs 12), shared with sign-in; sign-in alone shares 13 with fees.
+    '__common-2.js': '__d(function(){},11,[12]);\n__d(function(){},12,[]);\n__d(function(){},13,[]);',
+    'firstScreens-ab12.js': '__d(function(){},30,[11]);',
+    'signedOutScreens-cd34.js': '__d(function(){},40,[11,13]);',
+    'Fees-4.js': '__d(function(){},10,[13]);',
+  });
+  expect(splitCommonChunk(dir, { firstChunk: 'firstScreens' })).toBe(2);
+
+  const ids = (file: string) => moduleDefinitions(readFileSync(path.join(dir, JS, file), 'utf8')).map((m) => m.id);
+  expect(ids('index-3.js')).toEqual([11, 12, 1]);
+  expect(ids('firstScreens-ab12.js')).toEqual([30]);
+  expect(ids('signedOutScreens-cd34.js')).toEqual([13, 40]);
+  expect(ids('Fees-4.js')).toEqual([13, 10]);
+});
+
 test('the first screen\'s chunk is fetched beside the entry; a name that is not one chunk adds nothing', () => {
   const page = '<html><head><title>t</title></head><body></body></html>';
   const dir = exportDir({ 'index.html': page, 'index-3.js': '', 'SchoolCode-ab12.js': '', 'screens-1a.js': '', 'screens-2b.js': '' });

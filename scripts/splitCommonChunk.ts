@@ -1,9 +1,11 @@
 // The web export puts every module that two lazily loaded chunks share into one common chunk and
 // loads it with the entry, so whatever two features share would load before the first screen. This
 // step, run on the export, hands each lazily loaded chunk its own copy of the shared modules it
-// needs instead (and the entry those it needs itself) and drops the common chunk: the first screen
-// loads the entry and its own chunk only. The module runtime defines a module once and ignores a second definition, so copies in
-// several chunks are harmless.
+// needs instead and drops the common chunk: the first screen loads the entry and its own chunk
+// only. What the entry needs, and what the first screen's chunk needs (it loads at start too), go
+// into the entry, so nothing loads twice before the first screen and the later chunks take no copy
+// of it. The module runtime defines a module once and ignores a second definition, so copies in
+// several later chunks are harmless.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -70,8 +72,11 @@ export function sharedModulesFor(own: ModuleDefinition[], shared: Map<number, Mo
   return [...shared.values()].filter((m) => needed.has(m.id));
 }
 
-/** Rewrites the export in `outDir`; returns how many chunks took copies, or null when there was no common chunk. */
-export function splitCommonChunk(outDir: string): number | null {
+/**
+ * Rewrites the export in `outDir`; `firstChunk` names the chunk that loads beside the entry (its
+ * module's file name). Returns how many chunks took copies, or null when there was no common chunk.
+ */
+export function splitCommonChunk(outDir: string, { firstChunk }: { firstChunk?: string } = {}): number | null {
   const jsDir = path.join(outDir, JS_DIR);
   const htmlFile = path.join(outDir, 'index.html');
   if (!existsSync(jsDir) || !existsSync(htmlFile)) return null;
@@ -80,12 +85,14 @@ export function splitCommonChunk(outDir: string): number | null {
   if (!commonFile) return null;
 
   const shared = new Map(moduleDefinitions(readFileSync(path.join(jsDir, commonFile), 'utf8')).map((m) => [m.id, m]));
-  // What the entry itself needs of the shared modules goes into the entry (it loads at start
-  // anyway); the lazily loaded chunks then need no copy of it.
+  // What the entry itself needs of the shared modules, and what the first screen's chunk needs,
+  // goes into the entry (both load at start anyway); the lazily loaded chunks then need no copy of it.
+  const firstFiles = firstChunk ? files.filter((f) => isChunkOf(f, firstChunk)) : [];
+  const startModules = firstFiles.flatMap((f) => moduleDefinitions(readFileSync(path.join(jsDir, f), 'utf8')));
   for (const file of files.filter((f) => f.startsWith('index-'))) {
     const entryPath = path.join(jsDir, file);
     const source = readFileSync(entryPath, 'utf8');
-    const needs = sharedModulesFor(moduleDefinitions(source), shared);
+    const needs = sharedModulesFor([...moduleDefinitions(source), ...startModules], shared);
     if (needs.length === 0) continue;
     writeFileSync(entryPath, needs.map((m) => m.code).join('') + source);
     needs.forEach((m) => shared.delete(m.id));
@@ -110,6 +117,11 @@ export function splitCommonChunk(outDir: string): number | null {
   return rewritten;
 }
 
+/** Whether `file` is a chunk of the module named `chunkName` (`<name>-<hash>.js`). */
+function isChunkOf(file: string, chunkName: string): boolean {
+  return file.startsWith(`${chunkName}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(file);
+}
+
 /**
  * Lets the browser fetch the chunk named `chunkName` (its module's file name) beside the entry
  * instead of after it: a preload link in the page. Returns false when no single chunk has that name.
@@ -117,7 +129,7 @@ export function splitCommonChunk(outDir: string): number | null {
 export function preloadChunk(outDir: string, chunkName: string): boolean {
   const jsDir = path.join(outDir, JS_DIR);
   const htmlFile = path.join(outDir, 'index.html');
-  const matches = readdirSync(jsDir).filter((f) => f.startsWith(`${chunkName}-`) && /^[^-]+-[0-9a-f]+\.js$/.test(f));
+  const matches = readdirSync(jsDir).filter((f) => isChunkOf(f, chunkName));
   if (matches.length !== 1) return false;
   const html = readFileSync(htmlFile, 'utf8');
   if (!html.includes('</head>')) return false;

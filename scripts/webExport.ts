@@ -10,7 +10,7 @@ import { loggedOutScreenNames } from '../src/core/navigation/screenNames';
 import { registryModule } from './importGraph';
 import { preloadChunk, splitCommonChunk } from './splitCommonChunk';
 import { fontHeadMarkup, writeWebFonts } from './webFonts';
-import { writeWebIcons } from './webIcons';
+import { firstFrameMarkup, writeWebIcons } from './webIcons';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -26,12 +26,13 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** The app's blue, for the browser's toolbar and the home-screen splash. */
+/** The app's blue, for the browser's toolbar, the home-screen splash and the page's first frame (the phones' splash colour). */
 const THEME_COLOR = '#164173';
 
 /**
  * What the export needs before a host serves it: the fonts as WOFF2 subsets declared in the
- * page, the favicon and the web manifest, then compressed copies of every text file.
+ * page, the favicon and the web manifest, the first frame in the page's body, then compressed
+ * copies of every text file.
  */
 export async function finishWebExport(out: string): Promise<void> {
   const indexFile = path.join(out, 'index.html');
@@ -39,7 +40,9 @@ export async function finishWebExport(out: string): Promise<void> {
   const name = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? 'tolvane';
   const head = fontHeadMarkup(await writeWebFonts(out)) + writeWebIcons(out, { name, themeColor: THEME_COLOR });
   if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
-  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
+  const body = /<body[^>]*>/.exec(html);
+  if (!body) throw new Error('the exported index.html has no <body>');
+  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`).replace(body[0], `${body[0]}${firstFrameMarkup(THEME_COLOR)}`));
   precompress(out);
 }
 
@@ -57,10 +60,11 @@ export async function exportWeb({
   const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
   // What lazily loaded chunks share goes with each of them, not before the first screen, and the
-  // signed-out first screen's chunk comes beside the entry.
-  splitCommonChunk(out);
+  // signed-out first screens' chunk comes beside the entry, with the entry holding what it shares.
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
-  if (firstScreen) preloadChunk(out, path.basename(firstScreen).replace(/\.[jt]sx?$/, ''));
+  const firstChunk = firstScreen ? path.basename(firstScreen).replace(/\.[jt]sx?$/, '') : undefined;
+  splitCommonChunk(out, { firstChunk });
+  if (firstChunk) preloadChunk(out, firstChunk);
   await finishWebExport(out);
   return out;
 }

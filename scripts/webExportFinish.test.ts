@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { FontFamily } from '../src/core/theme/variables';
 import { FIRST_SCREEN_FACES, fontHeadMarkup, phoneFontFiles, subsetText, writeWebFonts } from './webFonts';
+import { finishWebExport } from './webExport';
 import { writeWebIcons } from './webIcons';
 
 /** The app's own source files, where every text it shows is written. */
@@ -77,5 +78,22 @@ describe('the browser icons', () => {
     expect(head).toContain('rel="manifest"');
     const touch = /rel="apple-touch-icon" href="([^"]+)"/.exec(head)?.[1] ?? '';
     expect(existsSync(path.join(dir, touch))).toBe(true);
+  });
+});
+
+describe('the exported page', () => {
+  it('opens its body with the first frame, drawn inline, and names fonts and icons in its head', async () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'page-'));
+    try {
+      writeFileSync(path.join(out, 'index.html'), '<html><head><title>tolvane</title></head><body><div id="root"></div></body></html>');
+      await finishWebExport(out);
+      const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+      const frame = /<body><div id="first-frame"[^>]*style="([^"]*)"[^>]*><svg[^>]*>(.*?)<\/svg><\/div><div id="root">/.exec(html);
+      expect(frame?.[1]).toContain('background:#164173');
+      expect(frame?.[2]).toMatch(/^<path d="[^"]+" fill="#FFFFFF"\/>$/);
+      expect(html).toMatch(/@font-face.*rel="manifest".*<\/head>/s);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });

@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FIRST_FRAME_ID } from '../src/platform/splash/firstFrame';
+
 /** The icon app.config.ts gives the phone builds; the browser's icons are drawn from it. */
 export const APP_ICON = path.resolve(__dirname, '../assets/icon.png');
 const ICON_BLUE = '#164173';
@@ -21,6 +23,20 @@ export function drawAppIcon(size = 1024): Buffer {
     `<rect width="${size}" height="${size}" fill="${ICON_BLUE}"/>` +
     `<g transform="translate(${offset} ${offset}) scale(${glyph / 24})"><path d="${mdiSchool}" fill="#FFFFFF"/></g></svg>`;
   return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/**
+ * The browser's counterpart of the phone's splash screen, written into the page itself so that it
+ * paints before any script or other file arrives: the icon's glyph on the splash colour, over the
+ * whole page, drawn with inline styles and an inline SVG.
+ */
+export function firstFrameMarkup(backgroundColor: string): string {
+  const style = `position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:${backgroundColor}`;
+  return (
+    `<div id="${FIRST_FRAME_ID}" aria-hidden="true" style="${style}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24"><path d="${mdiSchool}" fill="#FFFFFF"/></svg>` +
+    '</div>'
+  );
 }
 
 /** The icon scaled to `size` pixels square. */

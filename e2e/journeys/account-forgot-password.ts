@@ -1,5 +1,6 @@
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { openNorthSignIn, signIn } from '../support/signIn';
+import { expectCleanStack } from '../support/stacks';
 
 const NEW_PASSWORD = 'Sister@77';
 
@@ -39,6 +40,8 @@ const journey: Journey = {
 
     await signIn(page, 'sister2', NEW_PASSWORD);
     await expectScreen(page, 'Dashboard', 30000);
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

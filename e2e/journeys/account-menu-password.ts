@@ -2,6 +2,7 @@ import { signOutFromMenu } from '../support/account';
 import { openMenu, signInToDashboard } from '../support/dashboard';
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { openNorthSignIn, PASSWORD, signIn } from '../support/signIn';
+import { expectCleanStack } from '../support/stacks';
 
 const NEW_PASSWORD = 'Neel@2027';
 
@@ -32,6 +33,8 @@ const journey: Journey = {
     await expectText(page, 'Invalid username or password');
     await signIn(page, 'menupass1', NEW_PASSWORD);
     await expectScreen(page, 'Dashboard', 30000);
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

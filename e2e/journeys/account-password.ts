@@ -1,6 +1,7 @@
 import { acceptTermsIfAsked, signOutFromMenu } from '../support/account';
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { openNorthSignIn, PASSWORD, signIn } from '../support/signIn';
+import { expectCleanStack } from '../support/stacks';
 
 const NEW_PASSWORD = 'Tara@2027';
 
@@ -40,6 +41,8 @@ const journey: Journey = {
     await openNorthSignIn(page, appUrl);
     await signIn(page, 'newpass1', NEW_PASSWORD);
     await expectScreen(page, 'Dashboard', 30000);
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

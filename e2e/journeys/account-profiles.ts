@@ -1,6 +1,7 @@
 import { acceptTermsIfAsked, openManageUser, recordRequests } from '../support/account';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
 import { openNorthSignIn, signIn } from '../support/signIn';
+import { expectCleanStack } from '../support/stacks';
 
 const rowOf = (page: import('playwright-core').Page, name: string) =>
   page.locator('[data-testid^="profile-"]').filter({ hasText: name });
@@ -33,6 +34,8 @@ const journey: Journey = {
     await page.getByTestId('removal-dialog').getByText('Remove', { exact: true }).click();
     await expectScreen(page, 'SchoolCode', 15000);
     assert((logouts.length as number) === 2, `expected two sign-outs, saw ${logouts.length}`);
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

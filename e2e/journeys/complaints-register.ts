@@ -4,6 +4,7 @@ import { signInToDashboard } from '../support/dashboard';
 import { isoDayBefore, pickDay } from '../support/dates';
 import { assert, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
+import { expectCleanStack } from '../support/stacks';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const press = (page: Page, text: string) => visible(page, text).click();
@@ -125,6 +126,8 @@ const journey: Journey = {
     await press(page, 'CREATE');
     await expectText(page, 'Comments (1)');
     await expectText(page, 'The office has called us back.');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
+import { expectCleanStack } from '../support/stacks';
 
 async function openConsent(page: Page): Promise<void> {
   await page.getByLabel('Consent Form', { exact: true }).first().click();
@@ -84,6 +85,8 @@ const journey: Journey = {
     await openConsent(page);
     await tab(page, 'Approved');
     await expectText(page, 'Science museum trip');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
 import { choose, nextDialog, payNow, tap } from '../support/feeGateways';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'the school\u2019s gateway choice: a phone-only gateway says so, "Fee Alert" opens a tab or re-enables "Pay Now", an unknown code is coming soon',
@@ -64,6 +65,8 @@ const journey: Journey = {
     const jodo = await jodoTab;
     await jodo.waitForLoadState();
     await expectText(jodo, 'Jodo checkout');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
+import { expectCleanStack } from '../support/stacks';
 
 async function chooseSession(page: Page, name: string) {
   await page.getByLabel('Session', { exact: true }).click();
@@ -87,6 +88,8 @@ const journey: Journey = {
     await expectText(page, 'Disclaimer');
     await page.getByText('Continue', { exact: true }).click();
     await expectScreen(page, 'PaymentDetails');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 import { boxPayNow, formPayNow, nextDialog, openMiscFee, payInNewTab, reopenOnPayments, setNorthMiscGateway, tick, visible } from '../support/miscFee';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'a parent pays two miscellaneous fees on the school\u2019s GrayQuest page and finds the payment with its receipt; a quick-pay school is coming soon',
@@ -52,6 +53,8 @@ const journey: Journey = {
     await expectText(page, 'Payer Details');
     await formPayNow(page).click();
     await expectText(page, 'Payment Gate Coming Soon');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

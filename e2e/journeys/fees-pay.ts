@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
 import { expectScreen, expectText, type Journey } from '../support/journey';
+import { expectCleanStack } from '../support/stacks';
 
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
 
@@ -48,6 +49,7 @@ const journey: Journey = {
     await checkout(page).getByText('Payment cancelled').waitFor();
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expectScreen(page, 'Dashboard');
+    await expectCleanStack(page, ['Dashboard']);
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
@@ -55,6 +57,7 @@ const journey: Journey = {
 
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
     await expectScreen(page, 'Dashboard');
+    await expectCleanStack(page, ['Dashboard']);
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await toPayerForm(page);
@@ -64,11 +67,14 @@ const journey: Journey = {
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-done.png') });
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expectScreen(page, 'Dashboard');
+    await expectCleanStack(page, ['Dashboard']);
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
     await expectText(page, '21100');
     await expectText(page, '₹ 13500');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -4,6 +4,7 @@ import { signInToDashboard } from '../support/dashboard';
 import { scrollUntil } from '../support/lists';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
+import { expectCleanStack } from '../support/stacks';
 
 const dayText = (daysBefore: number) =>
   new Date(Date.now() - daysBefore * 86400000).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
@@ -66,6 +67,8 @@ const journey: Journey = {
     await expectText(page, 'Answers 1 to 10 attached');
     await expectText(page, 'Your Upload File');
     await expectText(page, 'answers.pdf');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

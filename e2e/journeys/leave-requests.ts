@@ -4,6 +4,7 @@ import { signInToDashboard } from '../support/dashboard';
 import { isoDay, pickDay } from '../support/dates';
 import { assert, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
+import { expectCleanStack } from '../support/stacks';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inDays = (days: number) => {
@@ -57,6 +58,8 @@ const journey: Journey = {
     await expectText(page, 'Get well soon');
     await expectText(page, 'medical-note.png');
     assert((await page.getByLabel('Leave options', { exact: true }).filter({ visible: true }).count()) === 0, 'an approved request offers a delete');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

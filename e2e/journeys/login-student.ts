@@ -1,5 +1,6 @@
 import { assert, expectNoScreen, expectScreen, type Journey } from '../support/journey';
 import { openNorthSignIn, PASSWORD, persistedText, signIn } from '../support/signIn';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'a student signs in with a password and lands signed in on the dashboard',
@@ -17,6 +18,8 @@ const journey: Journey = {
     await page.waitForFunction('(window.localStorage.getItem("persist:root") || "").includes("Aarav Sharma")', null, { timeout: 10000 });
     const saved = await persistedText(page);
     assert(!saved.includes(PASSWORD), 'the password reached the persisted store');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

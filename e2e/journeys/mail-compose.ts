@@ -1,5 +1,6 @@
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { dismissDashboardPopups, expectShown, openMailBox, openMailBoxFromDashboard } from '../support/mail';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'mail: a new mail to a subject teacher is sent and shows in the Outbox after a restart',
@@ -23,6 +24,7 @@ const journey: Journey = {
     await page.getByText('SEND', { exact: true }).click();
     await expectText(page, 'Mail Sent Successfully');
     await expectShown(page, 'Compose', 15000);
+    await expectCleanStack(page, ['Dashboard', 'MailBox']);
 
     // After a restart the mailbox shows its stored lists and reloads them.
     await page.reload();
@@ -31,6 +33,8 @@ const journey: Journey = {
     await openMailBoxFromDashboard(page);
     await page.getByRole('tab', { name: 'Outbox' }).filter({ visible: true }).click();
     await expectShown(page, 'Doubt in fractions', 15000);
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

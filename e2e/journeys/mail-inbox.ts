@@ -1,5 +1,6 @@
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectNotShown, openMailBox } from '../support/mail';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'mail: the badge counts unread mails, Load More adds page 2, "Un-Read" and a search narrow the cards',
@@ -32,6 +33,8 @@ const journey: Journey = {
     await expectNotShown(page, 'Science fair projects');
     await page.getByPlaceholder('Search here').fill('no such words');
     await expectText(page, 'NO INBOX MAIL SEARCH FOUND!');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

@@ -1,6 +1,7 @@
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectShown, openMailBox } from '../support/mail';
 import { pickFiles } from '../support/pickers';
+import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'mail: an HTML mail runs none of its scripts, its PDF opens in a tab, and a reply with a file is sent',
@@ -45,6 +46,8 @@ const journey: Journey = {
     await page.getByText('RE: Science fair projects', { exact: true }).filter({ visible: true }).first().click();
     await expectShown(page, 'Outbox Details');
     await expectShown(page, 'model.pdf');
+    // Every screen the flow returned to stands once in its stack.
+    await expectCleanStack(page);
   },
 };
 

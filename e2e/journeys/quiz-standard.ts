@@ -71,7 +71,10 @@ const journey: Journey = {
     await expectShown(page, 'Your Weekly Science Test quiz has been submitted Successfully.', 75000);
     assert(saves.some((body) => body.includes('"issubmit":true')), 'no submission went out');
     // The modal stands over the review: the topmost copy takes the tap.
+    // The second hand-in of the visit reloads the list too, so the quiz leaves the live tab.
+    const reloaded = page.waitForResponse((response) => response.url().includes('/api/mobile/quizzes'), { timeout: 15000 });
     await page.getByText('Okay', { exact: true }).filter({ visible: true }).last().click();
+    await reloaded;
     await page.getByRole('tab', { name: 'Completed Test' }).click();
     await expectText(page, ['Weekly Science Test', 'Missed Spelling Test']);
   },

@@ -36,7 +36,7 @@ const journey: Journey = {
     await expectText(page, 'School tie', 15000);
     await expectText(page, 'Purchased 3 of 3');
     await expectText(page, 'UPI');
-    await expectText(page, '(-) ₹ 50.00');
+    await expectText(page, '(-) ₹ 50');
     await expectText(page, 'Payment details');
 
     await press(page, 'Download');

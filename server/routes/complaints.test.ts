@@ -9,7 +9,7 @@ const origin = () => session.server.schools.north;
 const get = (path: string) => call(origin(), 'GET', path, { token: session.token });
 const post = (path: string, form: MultipartPart[]) => call(origin(), 'POST', path, { token: session.token, form });
 
-test('23 complaints in pages of 20, six statuses, three attachment kinds and both date forms', async () => {
+test('23 complaints in pages of 20, six statuses, three attachment kinds and one date form', async () => {
   const first = (await get('/api/employee/complaints?limit=1')).body.data.data_array;
   const second = (await get('/api/employee/complaints?limit=2')).body.data.data_array;
   expect(first).toHaveLength(20);
@@ -17,8 +17,7 @@ test('23 complaints in pages of 20, six statuses, three attachment kinds and bot
   const all = [...first, ...second];
   expect(new Set(all.map((row: { status: string }) => row.status))).toEqual(new Set(['New', 'Re-Open', 'In Progress', 'Resolved', 'Closed', 'new']));
   expect(all.slice(0, 3).map((row: { attachment: string }) => row.attachment === '{}' || JSON.parse(row.attachment).content_type)).toEqual(['image/png', 'application/pdf', true]);
-  expect(all[0].created_on).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
-  expect(all[1].created_on).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  for (const row of all) expect(row.created_on).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
   expect((await call(none.server.schools.north, 'GET', '/api/employee/complaints?limit=1', { token: none.token })).body.data.data_array).toEqual([]);
 });
 
@@ -80,10 +79,22 @@ test('comments with a file or "null" are listed; a status change takes an id', a
   const detail = (await get(`/api/employee/complaints?complaintid=${id}`)).body.data;
   expect(detail.comments.map((c: { comment: { comment: string } }) => c.comment.comment).slice(-2)).toEqual(['Plain', 'With file']);
   expect(detail.comments.at(-1).attachment.content_type).toBe('application/pdf');
+  expect(detail.comments.at(-1).comment.commenter).toMatch(/^Parent of /);
   expect(detail.data_array[0].statusUpdateArray.length).toBe(4);
 
   const update = (body: unknown) => call(origin(), 'POST', '/api/employee/updateStatus', { token: session.token, body });
   expect((await update({ complaintid: id, statusid: '' })).body.success).toBe(0);
   expect((await update({ complaintid: id, statusid: 4 })).body.success).toBe(1);
   expect((await get(`/api/employee/complaints?complaintid=${id}`)).body.data.data_array[0].status).toBe('Resolved');
+});
+
+describe('a student', () => {
+  const student = signedInSession('north', 'student1');
+  test('signs a comment with their own name', async () => {
+  const at = (method: 'GET' | 'POST', path: string, extra: object) => call(student.server.schools.north, method, path, { token: student.token, ...extra });
+  const [row] = (await at('GET', '/api/employee/complaints?limit=1', {})).body.data.data_array;
+  await at('POST', '/api/employee/AddComplaintComment', { form: [['complaintid', String(row.complaintid)], ['comment', 'Mine'], ['file', 'null']] });
+  const detail = (await at('GET', `/api/employee/complaints?complaintid=${row.complaintid}`, {})).body.data;
+  expect(detail.comments.at(-1).comment.commenter).toBe('Aarav Sharma');
+  });
 });

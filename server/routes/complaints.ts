@@ -142,8 +142,10 @@ async function addComment(req: SignedInRequest): Promise<Reply> {
   if (!isFile(raw) && raw !== 'null') return notDone('file must be a file or "null"');
   const { d, m, y, hh, mm } = dayParts(new Date());
   const student = req.world.studentOf(req.session);
+  // A student signs with their own name; a parent as the parent of the child the token names.
+  const commenter = req.world.accountOf(req.session).usertypeName === 'Parent' ? `Parent of ${student.studentname}` : student.studentname;
   const attachment = await storeUpload(req, raw);
-  row.comments.push({ comment: { commenter: `Parent of ${student.studentname}`, createdon: `${d}-${m}-${y} ${hh}:${mm}`, comment: text }, ...(attachment ? { attachment } : {}) });
+  row.comments.push({ comment: { commenter, createdon: `${d}-${m}-${y} ${hh}:${mm}`, comment: text }, ...(attachment ? { attachment } : {}) });
   return { status: 200, body: { code: 200, message: 'Comment added successfully', success: 1, data: null } };
 }
 

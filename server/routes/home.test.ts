@@ -89,11 +89,12 @@ test.each([
   expect(body.data).toMatchObject(fields);
 });
 
-test('the module groups hold a hidden entry, an unknown key, a key out of its section and both platforms’ links', async () => {
+test('the module groups hold a hidden entry, only modules their section opens, and both platforms’ links', async () => {
   const groups = (await (await as('student1')).get('api/mobile/studentdashboarddata')).body.data.application_array;
+  const shownKeys = (rows: { app_id: string; hidden: unknown }[]) => rows.filter((row) => Number(row.hidden) === 0).map((row) => row.app_id);
   expect(groups.other).toEqual(expect.arrayContaining([expect.objectContaining({ app_id: 'hostel', hidden: 1 })]));
-  expect(groups.other).toEqual(expect.arrayContaining([expect.objectContaining({ app_id: 'career_guidance', hidden: 0 })]));
-  expect(groups.Digital_Learning).toEqual(expect.arrayContaining([expect.objectContaining({ app_id: 'library', hidden: '0' })]));
+  expect(shownKeys(groups.other)).toEqual(['downloads', 'transport', 'meal_menu', 'library', 'onlinereport', 'rfid_attendance']);
+  expect(shownKeys(groups.Digital_Learning)).toEqual(['discussion', 'econnect', 'elearning', 'quiz']);
   expect(groups.other_app_integration.map((l: { app_type_name: string }) => l.app_type_name).sort()).toEqual(['Android', 'Iphone']);
 });
 

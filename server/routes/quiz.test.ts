@@ -1,7 +1,16 @@
 /**
  * @jest-environment node
  */
-import { QUIZ_IDS } from '../fixtures/quiz';
+import {
+  buildGroupStart,
+  buildLiveQuizzes,
+  buildMoreLiveQuizzes,
+  buildProctoredListStart,
+  buildProctoredPaperStart,
+  buildStandardQuestions,
+  buildWholePaperStart,
+  QUIZ_IDS,
+} from '../fixtures/quiz';
 import { call, signedInSession } from '../testClient';
 
 const session = signedInSession('north', 'student1');
@@ -176,4 +185,18 @@ test('the proctored paper answers an image with empty text, refuses the final fo
   expect((await consolidated([['is_auto_submit', '1']], paper)).body.success).toBe(false);
   const sheets = await consolidated([['files', { filename: 'a.jpg', type: 'image/jpeg', content: 'a' }], ['files', { filename: 'b.jpg', type: 'image/jpeg', content: 'b' }]], paper);
   expect(sheets.body.message).toBe('Quiz submitted successfully');
+});
+
+test('each live quiz names as many questions as its paper holds', () => {
+  // A paper of sections counts the questions of every section; a plain paper counts its entries.
+  const sectioned = (start: { question_array: object[] }) =>
+    start.question_array.reduce<number>((sum, entry) => sum + ('listAllChapterQuestion' in entry && Array.isArray(entry.listAllChapterQuestion) ? entry.listAllChapterQuestion.length : 1), 0);
+  const papers: Record<number, number> = {
+    [QUIZ_IDS.group]: sectioned(buildGroupStart()),
+    [QUIZ_IDS.wholePaper]: buildWholePaperStart('https://x.example').question_array.length,
+    [QUIZ_IDS.proctoredList]: sectioned(buildProctoredListStart()),
+    [QUIZ_IDS.proctoredWholePaper]: buildProctoredPaperStart().question_array.length,
+  };
+  const standard = buildStandardQuestions('https://x.example').length;
+  for (const quiz of [...buildLiveQuizzes(), ...buildMoreLiveQuizzes()]) expect([quiz.quizid, quiz.total_question]).toEqual([quiz.quizid, papers[quiz.quizid] ?? standard]);
 });

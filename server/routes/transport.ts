@@ -35,10 +35,12 @@ function vehicle(req: SignedInRequest): Reply {
   const { tracking } = fixtureOf(req);
   if (!tracking || (tracking === 'quiet' && count >= QUIET_AFTER_POLLS)) return ok({ student_vehicle_data: {} });
   const [latitude, longitude] = LOOP[count % LOOP.length];
+  // A bus tracked by an outside page: the school knows no position of it.
+  const byPage = tracking === 'page';
   return ok({
     student_vehicle_data: {
-      current_latitude: tracking === 'garbled' ? 'north of the school' : String(latitude),
-      current_longitude: String(longitude),
+      current_latitude: byPage ? null : tracking === 'garbled' ? 'north of the school' : String(latitude),
+      current_longitude: byPage ? null : String(longitude),
       tracking_url: `${req.domain}${TRACKING_PAGE_PATH}`,
       tracking_in_browser: tracking === 'browser' ? 1 : 0,
       is_tacking_url: tracking === 'page' ? 1 : 0,

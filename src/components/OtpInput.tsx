@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 /** The server decides the OTP's length: the row starts at six boxes and grows up to the longest OTP taken. */
 export const OTP_MIN_BOXES = 6;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxCurrent: { borderColor: COLORS.PRIMARY },
-  digit: { fontSize: getFontSize(20), color: COLORS.BLACK, fontFamily: 'SofiaPro-Medium' },
+  digit: { fontSize: getFontSize(20), color: COLORS.BLACK, fontFamily: FontFamily.sfMedium },
   // The field lies over the boxes, invisible, so that a tap anywhere on them reaches it.
   field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
 });

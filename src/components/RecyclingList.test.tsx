@@ -31,3 +31,19 @@ test('with remountOnShrink a list that gets fewer rows is drawn afresh; more row
   expect(screen.getByText('row 2')).toBeOnTheScreen();
   expect(screen.queryByText('row 3')).toBeNull();
 });
+
+test('a list under a floating button ends with room for it and keeps its own content style', () => {
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { FLOATING_BUTTON_ROOM } = jest.requireActual<typeof import('./Buttons/floatingButtonRoom')>('./Buttons/floatingButtonRoom');
+  const Row = ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>;
+  const view = render(<RecyclingList floatingButtonRoom contentContainerStyle={{ paddingTop: 4 }} data={[1]} renderItem={Row} />);
+  expect(view.UNSAFE_getByType(FlatList).props.contentContainerStyle).toEqual({ paddingTop: 4, paddingBottom: FLOATING_BUTTON_ROOM });
+  view.rerender(<RecyclingList data={[1]} renderItem={Row} />);
+  expect(view.UNSAFE_getByType(FlatList).props.contentContainerStyle).toBeUndefined();
+});
+
+test('a reloaded list shows new first rows instead of keeping the old first row in view', () => {
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  const view = render(<RecyclingList data={[1]} renderItem={() => null} />);
+  expect(view.UNSAFE_getByType(FlatList).props.maintainVisibleContentPosition).toEqual({ disabled: true });
+});

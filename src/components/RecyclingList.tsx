@@ -1,6 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { FLOATING_BUTTON_ROOM } from './Buttons/floatingButtonRoom';
+
 export type RecyclingListProps<T> = FlashListProps<T> & {
   /**
    * Draws the list afresh when its rows become fewer. In the browser a row's late size report can
@@ -8,15 +10,29 @@ export type RecyclingListProps<T> = FlashListProps<T> & {
    * that shrinks as it comes back into view (a quiz handed in leaves the live list) sets this.
    */
   remountOnShrink?: boolean;
+  /** The list sits under a floating button: it ends with room for it. */
+  floatingButtonRoom?: boolean;
 };
+
+// A list reloaded from its first page shows that page's first rows: new rows at the top are not
+// scrolled out of view to keep the old first row in place.
+const SHOW_NEW_ROWS = { disabled: true } as const;
 
 /**
  * The list for long card lists: rows scrolled out of view are recycled instead of kept mounted.
  * Rows are measured as they draw, so no row height needs to be given.
  */
-export function RecyclingList<T>({ remountOnShrink = false, ...props }: RecyclingListProps<T>) {
+export function RecyclingList<T>({ remountOnShrink = false, floatingButtonRoom = false, contentContainerStyle, ...props }: RecyclingListProps<T>) {
   const generation = useShrinkGeneration(props.data?.length ?? 0);
-  return <FlashList key={remountOnShrink ? generation : undefined} {...props} />;
+  const content = floatingButtonRoom ? { ...contentContainerStyle, paddingBottom: FLOATING_BUTTON_ROOM } : contentContainerStyle;
+  return (
+    <FlashList
+      key={remountOnShrink ? generation : undefined}
+      maintainVisibleContentPosition={SHOW_NEW_ROWS}
+      contentContainerStyle={content}
+      {...props}
+    />
+  );
 }
 
 /** A number that goes up each time `length` goes down. */

@@ -48,6 +48,7 @@ export { formatDisplayDate } from './TextHelpers/formatDisplayDate';
 export { SeparatorLine } from './TextHelpers/SeparatorLine';
 export { highlightWord } from './TextHelpers/highlightWord';
 export { wait } from './TextHelpers/wait';
+export { useSendGuard, type SendGuard, type SendGuardOptions } from './useSendGuard';
 
 export { ImageWrapper };
 export { Images } from './images/imageRegistry';

@@ -1,16 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLatestRequest } from './useLatestRequest';
+import { deferred } from './testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test('only the newest call gets its reply, even when the older one answers last', async () => {
   const { result } = renderHook(() => useLatestRequest());

@@ -7,6 +7,8 @@ export interface LatestRequest {
   run<T>(request: () => Promise<T>): Promise<LatestReply<T>>;
   /** A timer that is cleared when the screen unmounts. */
   later(callback: () => void, ms: number): void;
+  /** The same timer as a promise, for an action that holds its send guard until a hand-off; it never settles once the screen has gone. */
+  pause(ms: number): Promise<void>;
   /** Makes every call in flight stale. */
   cancel(): void;
 }
@@ -54,9 +56,11 @@ export function useLatestRequest(): LatestRequest {
     timers.current.add(timer);
   }, []);
 
+  const pause = useCallback((ms: number) => new Promise<void>((resolve) => later(resolve, ms)), [later]);
+
   const cancel = useCallback(() => {
     generation.current += 1;
   }, []);
 
-  return useMemo(() => ({ run, later, cancel }), [run, later, cancel]);
+  return useMemo(() => ({ run, later, pause, cancel }), [run, later, pause, cancel]);
 }

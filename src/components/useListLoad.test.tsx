@@ -1,14 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useListLoad } from './useListLoad';
+import { deferred } from './testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FontFamily } from '@/core/theme/variables';
 
 /** One titled block of the kit catalogue. */
 export function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -13,5 +14,5 @@ export function Section({ title, children }: { title: string; children: React.Re
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 0, marginBottom: 24, paddingHorizontal: 12 },
-  sectionTitle: { fontSize: 18, fontFamily: 'Nunito-Bold', color: '#164173', marginVertical: 10 },
+  sectionTitle: { fontSize: 18, fontFamily: FontFamily.pfBold, color: '#164173', marginVertical: 10 },
 });

@@ -11,6 +11,7 @@ import { appConfig } from '@/core/config';
 import DocumentAttachment from '@/features/media/DocumentAttachment';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
+import { FontFamily } from '@/core/theme/variables';
 
 type SectionComponent = (props: { title: string; children: React.ReactNode }) => React.ReactElement;
 
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', height: 120, padding: 4 },
   gap: { marginTop: 12 },
-  sample: { fontFamily: 'SofiaPro', color: '#0F2641', fontSize: 15, margin: 8 },
+  sample: { fontFamily: FontFamily.sfRegular, color: '#0F2641', fontSize: 15, margin: 8 },
 });

@@ -38,6 +38,7 @@ import { Section } from './CatalogueSection';
 import { FilesMediaCatalogue } from './FilesMediaCatalogue';
 import { TextAndChoiceCatalogue } from './TextAndChoiceCatalogue';
 import { WebAndDateCatalogue } from './WebAndDateCatalogue';
+import { FontFamily } from '@/core/theme/variables';
 
 type OpenModal = 'loading' | 'success' | 'frame' | 'sheet' | null;
 
@@ -174,7 +175,7 @@ export function KitCatalogue() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f7f9' },
   content: { paddingBottom: 80 },
-  pageTitle: { fontSize: 24, fontFamily: 'Nunito-Bold', color: '#0F2641', margin: 16 },
+  pageTitle: { fontSize: 24, fontFamily: FontFamily.pfBold, color: '#0F2641', margin: 16 },
   gap: { marginTop: 12 },
   floatingStage: { height: 130, marginTop: 12 },
   composeAt: { bottom: 70, paddingHorizontal: 12 },
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   pillPadding: { paddingHorizontal: 12 },
   dropdown: { marginTop: 24, borderWidth: 1, borderColor: '#70707033', borderRadius: 6 },
   searchStage: { height: 180, marginTop: 16 },
-  sample: { fontFamily: 'SofiaPro', color: '#0F2641', fontSize: 15, margin: 8 },
+  sample: { fontFamily: FontFamily.sfRegular, color: '#0F2641', fontSize: 15, margin: 8 },
   dialog: { margin: 20, padding: 20 },
   sheetCards: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 90, paddingBottom: 20 },
   emptyPanel: { height: 380, backgroundColor: 'transparent' },

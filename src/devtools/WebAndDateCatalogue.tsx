@@ -12,6 +12,7 @@ import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { appConfig } from '@/core/config';
 
 import { Section } from './CatalogueSection';
+import { FontFamily } from '@/core/theme/variables';
 
 /** Server HTML that tries everything a hostile page would; the frame must show only its text. */
 export const HOSTILE_HTML = [
@@ -111,7 +112,7 @@ export function WebAndDateCatalogue() {
 
 const styles = StyleSheet.create({
   frame: { marginTop: 8, backgroundColor: '#ffffff' },
-  sample: { fontFamily: 'SofiaPro', color: '#0F2641', fontSize: 15, margin: 8 },
+  sample: { fontFamily: FontFamily.sfRegular, color: '#0F2641', fontSize: 15, margin: 8 },
   gap: { marginTop: 12 },
   remote: { height: 120 },
   tabs: { height: 160, backgroundColor: '#ffffff' },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../testing/deferred';
 import { renderWithKit } from '../testing/renderWithKit';
 import { FloatingAddButton, FloatingComposeButton } from './FloatingPillButton';
 import { LoadMoreButton } from './LoadMoreButton';
@@ -117,4 +118,22 @@ test.each([
   expect(onCompose).toHaveBeenCalled();
   expect(buttonStyle(word)).toMatchObject({ position: 'absolute', right: 10, paddingHorizontal: 8, ...placement });
   if (!('bottom' in placement)) expect(buttonStyle(word).bottom).toBeUndefined();
+});
+
+describe('LoadMoreButton', () => {
+  test('asks for the next page once per double press, and again once that page has come', async () => {
+    const page = deferred();
+    const onPress = jest.fn(() => page.promise);
+    renderWithKit(<LoadMoreButton onPress={onPress} />);
+    fireEvent.press(screen.getByText('Load More'));
+    fireEvent.press(screen.getByText('Load More'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeDisabled();
+    await act(async () => {
+      page.resolve();
+      await page.promise;
+    });
+    fireEvent.press(screen.getByText('Load More'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });

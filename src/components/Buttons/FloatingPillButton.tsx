@@ -4,6 +4,7 @@ import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, 
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { IconTitleButton } from './IconTitleButton';
+import { FontFamily } from '@/core/theme/variables';
 
 export type FloatingButtonProps = {
   onCompose?: () => void;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   icon: { tintColor: PILL_BLUE, marginLeft: wpx(6), resizeMode: 'contain' },
-  word: { color: PILL_BLUE, fontSize: getFontSize(19), fontFamily: 'Nunito-SemiBold', marginRight: wpx(5) },
+  word: { color: PILL_BLUE, fontSize: getFontSize(19), fontFamily: FontFamily.pfSemiBold, marginRight: wpx(5) },
 });
 
 const variants: Record<Variant, { pill: ViewStyle; icon: ImageStyle; activeOpacity?: number }> = {

@@ -14,6 +14,8 @@ type IconTitleButtonProps = {
   title: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Held by a send in flight: presses are dropped and the control says so. */
+  busy?: boolean;
   activeOpacity?: number;
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
@@ -21,11 +23,15 @@ type IconTitleButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
+/** A busy control fades a little; it keeps its colours, so a screen without a loader keeps its look. */
+export const BUSY_LOOK = { opacity: 0.6 } as const;
+
 /** The body the kit's buttons share: a pressable row of an optional picture and a title. */
 export function IconTitleButton({
   title,
   onPress,
   disabled,
+  busy,
   activeOpacity,
   source,
   style,
@@ -35,11 +41,11 @@ export function IconTitleButton({
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
-      disabled={disabled}
+      disabled={disabled || busy}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      style={style}
+      accessibilityState={{ disabled: !!disabled || !!busy, busy: !!busy }}
+      style={[style, busy ? BUSY_LOOK : null]}
     >
       {source ? <Image source={source} style={iconStyle} /> : null}
       <Text style={titleStyle}>{title}</Text>

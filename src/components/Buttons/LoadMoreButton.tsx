@@ -1,16 +1,37 @@
 import React from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { useSendGuard } from '../useSendGuard';
+import { BUSY_LOOK } from './IconTitleButton';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
-export type LoadMoreButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type LoadMoreButtonProps = {
+  /** Asks for the next page; the button holds until the promise it returns settles. */
+  onPress?: () => unknown;
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
 const LOAD_MORE_BLUE = '#00B2F4';
 
-/** The "Load More" outline under paged lists; the screen hides it when there is no further page. */
-export function LoadMoreButton({ onPress, style }: LoadMoreButtonProps) {
+/**
+ * The "Load More" outline under paged lists; the screen hides it when there is no further page.
+ * It holds its own send guard, so a double press asks for the next page once.
+ */
+export function LoadMoreButton({ onPress, busy, style }: LoadMoreButtonProps) {
+  const guard = useSendGuard();
+  const held = !!busy || guard.busy;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.button, style]}>
+    <TouchableOpacity
+      onPress={() => {
+        if (onPress) guard.fire(onPress);
+      }}
+      disabled={held}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: held, busy: held }}
+      style={[styles.button, style, held ? BUSY_LOOK : null]}
+    >
       <Text style={styles.title}>Load More</Text>
     </TouchableOpacity>
   );
@@ -28,13 +49,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: dynamicSize(30),
   },
-  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: 'Nunito-Bold' },
+  title: { color: LOAD_MORE_BLUE, fontSize: getFontSize(16), textAlign: 'center', fontFamily: FontFamily.pfBold },
 });
 
 export type PageFooterProps = {
   loadingMore: boolean;
   hasMore: boolean;
-  onLoadMore: () => void;
+  /** Asks for the next page; "Load More" holds until the promise it returns settles. */
+  onLoadMore: () => unknown;
   /** The spinner's test id, for the screen tests that wait for the next page. */
   testID?: string;
   style?: StyleProp<ViewStyle>;

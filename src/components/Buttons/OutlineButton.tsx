@@ -12,6 +12,8 @@ export type OutlineButtonProps = {
   buttonTitle?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The send guard's flag: the press is held until its reply settles. */
+  busy?: boolean;
   source?: ImageSourcePropType;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
@@ -23,13 +25,14 @@ export function capitalizeWords(text: string): string {
 }
 
 /** A white button with a primary-colour border. */
-export function OutlineButton({ buttonTitle, onPress, disabled, source, buttonStyle, buttonTextStyle }: OutlineButtonProps) {
+export function OutlineButton({ buttonTitle, onPress, disabled, busy, source, buttonStyle, buttonTextStyle }: OutlineButtonProps) {
   const styles = useThemedStyles(buildStyles);
   return (
     <IconTitleButton
       title={capitalizeWords(buttonTitle ?? '')}
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       source={source}
       style={[styles.button, buttonStyle, disabled ? styles.disabled : null]}
       iconStyle={styles.icon}

@@ -21,6 +21,8 @@ export type PrimaryButtonProps = {
   buttonTitle?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The send guard's flag: the press is held until its reply settles. */
+  busy?: boolean;
   source?: ImageSourcePropType;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonContStyle?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function PrimaryButton({
   buttonTitle,
   onPress,
   disabled,
+  busy,
   source,
   buttonStyle,
   buttonContStyle,
@@ -46,6 +49,7 @@ export function PrimaryButton({
       activeOpacity={0.75}
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       source={source}
       // buttonStyle may recolour and move the button, but not resize its height or undo the disabled colour.
       style={[styles.button, buttonStyle, disabled ? styles.disabled : null, styles.fixed, buttonContStyle]}

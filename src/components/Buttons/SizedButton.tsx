@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { BUSY_LOOK } from './IconTitleButton';
 import { dynamicSize, getFontSize, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type SizedButtonType = 'large' | 'medium' | 'small' | 'extraSmall';
 
@@ -19,6 +21,8 @@ export type SizedButtonProps = TouchableOpacityProps & {
   type?: SizedButtonType | string;
   ButtonPress?: () => void;
   disabled?: boolean;
+  /** The send guard's flag: the press is held until its reply settles. */
+  busy?: boolean;
   btnMainView?: StyleProp<ViewStyle>;
   btnStyling?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -37,17 +41,17 @@ function sizeOf(type: string | undefined): ViewStyle {
 
 /** A filled button in one of four fixed sizes; any other `type` is as large as its label. */
 export function SizedButton(props: SizedButtonProps) {
-  const { title, type, ButtonPress, disabled, btnMainView, btnStyling, textStyle } = props;
+  const { title, type, ButtonPress, disabled, busy, btnMainView, btnStyling, textStyle, ...rest } = props;
   return (
     <TouchableOpacity
       activeOpacity={0.6}
-      disabled={disabled}
+      disabled={disabled || busy}
       onPress={ButtonPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      style={[styles.button, disabled ? styles.disabled : null, sizeOf(type), btnMainView, btnStyling]}
-      // Every prop reaches the pressable area too and wins over its own settings of the same name.
-      {...props}
+      accessibilityState={{ disabled: !!disabled || !!busy, busy: !!busy }}
+      style={[styles.button, disabled ? styles.disabled : null, sizeOf(type), btnMainView, btnStyling, busy ? BUSY_LOOK : null]}
+      // Every other prop reaches the pressable area too and wins over its own settings of the same name.
+      {...rest}
     >
       <Text style={[styles.title, textStyle]}>{title}</Text>
     </TouchableOpacity>
@@ -58,5 +62,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.BUTTON_COLOR, alignItems: 'center', justifyContent: 'center' },
   disabled: { backgroundColor: COLORS.TXT_INPT_BORDER },
   labelSized: { alignSelf: 'flex-start' },
-  title: { color: COLORS.WHITE, fontSize: getFontSize(17), fontFamily: 'SofiaPro-Bold' },
+  title: { color: COLORS.WHITE, fontSize: getFontSize(17), fontFamily: FontFamily.sfBold },
 });

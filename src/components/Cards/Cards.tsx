@@ -15,6 +15,7 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { FontFamily } from '@/core/theme/variables';
 
 export type CardWithShadowBoxProps = { cardWithShadowBoxStyle?: StyleProp<ViewStyle>; children?: React.ReactNode };
 
@@ -82,7 +83,7 @@ function buildStyles({ Colors }: Theme) {
       justifyContent: 'center',
     },
     icon: { width: dynamicSize(70), height: dynamicSize(70), resizeMode: 'contain' },
-    caption: { fontFamily: 'SofiaPro', color: Colors.text, fontSize: getFontSize(15), textAlign: 'center' },
+    caption: { fontFamily: FontFamily.sfRegular, color: Colors.text, fontSize: getFontSize(15), textAlign: 'center' },
     panel: {
       width: '100%',
       height: screenHeight - screenHeight / 4,
@@ -93,7 +94,7 @@ function buildStyles({ Colors }: Theme) {
     panelPicture: { width: wpx(306), height: dynamicSize(200), resizeMode: 'contain' },
     panelText: { marginVertical: hpx(15) },
     heading: {
-      fontFamily: 'Nunito-Bold',
+      fontFamily: FontFamily.pfBold,
       color: Colors.text,
       opacity: 0.7,
       textAlign: 'center',
@@ -103,7 +104,7 @@ function buildStyles({ Colors }: Theme) {
       marginHorizontal: wpx(16),
     },
     subheading: {
-      fontFamily: 'SofiaPro-Light',
+      fontFamily: FontFamily.sfProLight,
       color: Colors.text,
       opacity: 0.7,
       textAlign: 'center',

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';
+import { FontFamily } from '@/core/theme/variables';
 
 export type CalendarViewProps = {
   format?: string;
@@ -25,14 +26,14 @@ export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarVi
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
-      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
           <View style={styles.monthRow}>
-            <TouchableOpacity onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
+            <TouchableOpacity accessibilityRole="button" onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
               <Text style={styles.arrow}>‹</Text>
             </TouchableOpacity>
             <Text style={styles.monthTitle}>{month.format('MMMM YYYY')}</Text>
-            <TouchableOpacity onPress={() => setMonth(month.add(1, 'month'))} accessibilityLabel="Next month">
+            <TouchableOpacity accessibilityRole="button" onPress={() => setMonth(month.add(1, 'month'))} accessibilityLabel="Next month">
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </View>
@@ -46,7 +47,7 @@ export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarVi
               <View key={`blank-${index}`} style={styles.cell} />
             ))}
             {days.map((day) => (
-              <TouchableOpacity key={day.fullDate} style={styles.cell} onPress={() => pick(day.day)} accessibilityLabel={day.fullDate}>
+              <TouchableOpacity accessibilityRole="button" key={day.fullDate} style={styles.cell} onPress={() => pick(day.day)} accessibilityLabel={day.fullDate}>
                 <Text style={styles.dayText}>{day.day}</Text>
               </TouchableOpacity>
             ))}
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, padding: 10, borderRadius: 8, backgroundColor: 'white' },
   monthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   arrow: { fontSize: 28, paddingHorizontal: 12, color: '#164173' },
-  monthTitle: { fontSize: 16, fontFamily: 'Nunito-Bold', color: '#0f2641' },
+  monthTitle: { fontSize: 16, fontFamily: FontFamily.pfBold, color: '#0f2641' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: '#8C8896', lineHeight: 40 },
-  dayText: { color: '#0f2641', fontFamily: 'SofiaPro' },
+  dayText: { color: '#0f2641', fontFamily: FontFamily.sfRegular },
 });

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, ScrollView, type StyleProp, StyleSheet
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const DEFAULT_LONG_MESSAGE =
   "Please revert back to the page shortly as what you're looking for has not been added yet";
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: hpx(50) },
   picture: { width: dynamicSize(200), height: dynamicSize(200), resizeMode: 'contain' },
   message: {
-    fontFamily: 'Nunito-Bold',
+    fontFamily: FontFamily.pfBold,
     fontSize: getFontSize(18),
     color: CommonColors.value_color,
     marginTop: dynamicSize(25),
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     marginTop: hpx(11),
     fontSize: getFontSize(16),
     color: CommonColors.value_color,
-    fontFamily: 'SofiaPro-Light',
+    fontFamily: FontFamily.sfProLight,
   },
 });

@@ -13,6 +13,7 @@ import {
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { ignoreBackButton } from '@/components/Modals/ignoreBackButton';
+import { FontFamily } from '@/core/theme/variables';
 
 const DIM_BACKDROP = '#00000055';
 
@@ -90,7 +91,7 @@ export function MultipleChoicePopup({
         <Image source={ImageWrapper.Images.cancel} style={styles.closeIcon} />
       </TouchableOpacity>
       <View style={styles.choiceCard}>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           style={styles.choiceRow}
           onPress={() => {
             allSelected?.(!selectAll);
@@ -105,7 +106,7 @@ export function MultipleChoicePopup({
           data={flatListData}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.choiceRow} onPress={() => onPressFlatlist?.(index)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.choiceRow} onPress={() => onPressFlatlist?.(index)}>
               <Image source={checkbox(!!item.isSelected)} style={styles.checkbox} />
               <View>
                 <Text style={styles.choiceText}>{isShowFullName ? item.fullname : item.name}</Text>
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  progressText: { marginLeft: 15, fontFamily: 'SofiaPro', color: 'black' },
+  progressText: { marginLeft: 15, fontFamily: FontFamily.sfRegular, color: 'black' },
   alertBox: { alignSelf: 'stretch', marginHorizontal: 20, padding: 20, borderRadius: 8, backgroundColor: 'white' },
-  alertTitle: { textAlign: 'center', fontFamily: 'Nunito-Bold', color: CommonColors.value_color, marginBottom: 10 },
-  alertMessage: { fontFamily: 'SofiaPro', color: CommonColors.value_color },
+  alertTitle: { textAlign: 'center', fontFamily: FontFamily.pfBold, color: CommonColors.value_color, marginBottom: 10 },
+  alertMessage: { fontFamily: FontFamily.sfRegular, color: CommonColors.value_color },
   closeButton: {
     alignSelf: 'flex-end',
     marginRight: '5%',
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
   choiceList: { maxHeight: 300 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkbox: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
-  choiceText: { fontFamily: 'SofiaPro', color: CommonColors.value_color },
-  choiceSubtitle: { fontFamily: 'SofiaPro', color: CommonColors.title_color, fontSize: 12 },
+  choiceText: { fontFamily: FontFamily.sfRegular, color: CommonColors.value_color },
+  choiceSubtitle: { fontFamily: FontFamily.sfRegular, color: CommonColors.title_color, fontSize: 12 },
   selectButton: { marginTop: 10, height: 40, borderRadius: 6, backgroundColor: '#00B2F4', alignItems: 'center', justifyContent: 'center' },
-  selectText: { color: 'white', fontFamily: 'Nunito-Bold' },
+  selectText: { color: 'white', fontFamily: FontFamily.pfBold },
 });

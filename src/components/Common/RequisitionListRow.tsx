@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GetMonth } from './dateHelpers';
 import { ProfileImageView } from './ProfileImageView';
+import { FontFamily } from '@/core/theme/variables';
 
 export type RequisitionItem = {
   priorityname?: string;
@@ -50,11 +51,11 @@ export function RequisitionListRow({ item, onRowPress }: RequisitionListRowProps
 const styles = StyleSheet.create({
   card: { padding: 12, marginVertical: 6, borderRadius: 8, backgroundColor: 'white', borderWidth: 1, borderColor: '#E7E5E9' },
   badge: { width: 76, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  badgeText: { color: 'white', fontFamily: 'SofiaPro-Medium' },
-  line: { color: '#0f2641', fontFamily: 'SofiaPro', marginVertical: 2 },
+  badgeText: { color: 'white', fontFamily: FontFamily.sfMedium },
+  line: { color: '#0f2641', fontFamily: FontFamily.sfRegular, marginVertical: 2 },
   byRow: { flexDirection: 'row', alignItems: 'center' },
   details: { marginTop: 8, height: 36, borderRadius: 6, borderWidth: 1, borderColor: '#00B2F4', alignItems: 'center', justifyContent: 'center' },
   detailsPressed: { backgroundColor: '#00B2F4' },
-  detailsText: { color: '#00B2F4', fontFamily: 'Nunito-Bold' },
+  detailsText: { color: '#00B2F4', fontFamily: FontFamily.pfBold },
   detailsTextPressed: { color: 'white' },
 });

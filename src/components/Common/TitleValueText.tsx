@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CommonColors } from '@/components/colors';
+import { FontFamily } from '@/core/theme/variables';
 
 /** The two text styles of title-and-value lines. */
 export const styles = StyleSheet.create({
-  boldBlackText: { color: '#8e959f', fontSize: 15, fontFamily: 'SofiaPro-Medium' },
-  SofiaProGreyText: { color: CommonColors.value_color, fontSize: 14, fontFamily: 'SofiaPro-Medium' },
+  boldBlackText: { color: '#8e959f', fontSize: 15, fontFamily: FontFamily.sfMedium },
+  SofiaProGreyText: { color: CommonColors.value_color, fontSize: 14, fontFamily: FontFamily.sfMedium },
 });
 
 export type TitleValueTextProps = { title?: string; value?: string | number | null; noOfLines?: number };

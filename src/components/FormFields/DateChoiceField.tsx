@@ -4,6 +4,7 @@ import { Image, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpaci
 import { images } from '@/components/images/images';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type DateChoiceFieldProps = {
   label: string;
@@ -37,7 +38,7 @@ export function DateChoiceField({ label, star, value, placeholder, dimmed, place
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: hpx(14), color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  label: { marginTop: hpx(14), color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   star: { color: Colors.error },
   field: {
     flexDirection: 'row',
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderColor,
   },
-  value: { color: 'black', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  value: { color: 'black', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   placeholder: { color: '#0F264166' },
   icon: { width: dynamicSize(18), height: dynamicSize(18), resizeMode: 'contain' },
 });

@@ -16,6 +16,7 @@ import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/sc
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';
 import { FIELD_BORDER, FieldErrorLine } from './FieldParts';
+import { FontFamily } from '@/core/theme/variables';
 
 /** One choice of a drop-down: shown by `name`, told apart by `id`; callers may add fields of their own. */
 export type DropdownOption = { id: string | number; name: string; [field: string]: unknown };
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   // The title block is pulled up over the box's border; the box follows it without a gap.
   boxUnderTitle: { marginTop: -hpx(11) },
   errorBorder: { borderColor: '#FF515D' },
-  boxText: { flex: 1, color: 'grey', fontFamily: 'SofiaPro', fontSize: getFontSize(15) },
+  boxText: { flex: 1, color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(15) },
   placeholder: { opacity: 0.5 },
   arrow: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
   list: {
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   search: {
     height: dynamicSize(40),
-    fontFamily: 'SofiaPro',
+    fontFamily: FontFamily.sfRegular,
     fontSize: getFontSize(16),
     paddingHorizontal: wpx(10),
     borderBottomWidth: 1,

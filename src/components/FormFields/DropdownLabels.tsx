@@ -3,6 +3,7 @@ import { Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type 
 
 import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type FieldTitleLabelProps = {
   title?: string;
@@ -55,11 +56,11 @@ const styles = StyleSheet.create({
   title: {
     fontSize: getFontSize(14),
     color: COLORS.BUTTON_COLOR,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: FontFamily.sfMedium,
     marginLeft: wpx(3),
     marginTop: Platform.OS === 'android' ? -hpx(6) : 0,
   },
-  star: { color: COLORS.RED, fontSize: getFontSize(14), fontFamily: 'SofiaPro-Medium' },
+  star: { color: COLORS.RED, fontSize: getFontSize(14), fontFamily: FontFamily.sfMedium },
   row: {
     minHeight: 40,
     flexDirection: 'row',
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#00B2F480',
     paddingLeft: 5,
   },
-  itemText: { color: 'grey', fontFamily: 'SofiaPro', fontSize: getFontSize(16) },
+  itemText: { color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16) },
   itemName: { flex: 1, maxHeight: dynamicSize(99), paddingVertical: hpx(8) },
   extraBlock: { width: '20%', alignItems: 'flex-end', marginRight: wpx(5) },
 });

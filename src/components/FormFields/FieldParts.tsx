@@ -14,6 +14,7 @@ import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { FontFamily } from '@/core/theme/variables';
 
 export const FIELD_BORDER = '#70707033';
 export const FIELD_PLACEHOLDER = '#0F264133';
@@ -51,7 +52,7 @@ export function borderedInputStyle(Colors: Theme['Colors'], height: number, bord
     borderRadius: wpx(6),
     paddingHorizontal: wpx(16),
     fontSize: getFontSize(15),
-    fontFamily: 'SofiaPro',
+    fontFamily: FontFamily.sfRegular,
     color: Colors.text,
   };
 }
@@ -141,6 +142,6 @@ function buildStyles({ Colors }: Theme) {
       marginRight: wpx(5),
     },
     errorMark: { color: 'white', fontSize: getFontSize(14) },
-    errorText: { color: Colors.error, fontSize: getFontSize(12), fontFamily: 'SofiaPro-Medium' },
+    errorText: { color: Colors.error, fontSize: getFontSize(12), fontFamily: FontFamily.sfMedium },
   });
 }

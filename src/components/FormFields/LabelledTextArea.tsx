@@ -16,6 +16,7 @@ import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
 import { FIELD_BORDER, FIELD_PLACEHOLDER, FloatingLabel } from './FieldParts';
+import { FontFamily } from '@/core/theme/variables';
 
 export type LabelledTextAreaProps = {
   label?: string;
@@ -62,7 +63,7 @@ export function LabelledTextArea({
 function buildStyles({ Colors }: Theme) {
   return StyleSheet.create({
     label: {
-      fontFamily: 'SofiaPro-SemiBold',
+      fontFamily: FontFamily.sfSemiBold,
       letterSpacing: -0.42,
       left: wpx(10),
       top: Platform.OS === 'ios' ? -5 : -10,
@@ -76,10 +77,10 @@ function buildStyles({ Colors }: Theme) {
       paddingHorizontal: wpx(20),
       paddingTop: Platform.OS === 'ios' ? dynamicSize(15) : hpx(20),
       fontSize: getFontSize(15),
-      fontFamily: 'SofiaPro',
+      fontFamily: FontFamily.sfRegular,
       color: Colors.text,
     },
     errorBorder: { borderColor: Colors.error },
-    errorText: { color: Colors.error, fontSize: getFontSize(14), fontFamily: 'SofiaPro-SemiBold', marginTop: hpx(3) },
+    errorText: { color: Colors.error, fontSize: getFontSize(14), fontFamily: FontFamily.sfSemiBold, marginTop: hpx(3) },
   });
 }

@@ -19,6 +19,7 @@ import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';
 import { BorderedTextInput, borderedInputStyle } from './FieldParts';
+import { FontFamily } from '@/core/theme/variables';
 
 export type LabelledTextInputProps = Omit<TextInputProps, 'onChange'> & {
   label?: string;
@@ -91,7 +92,7 @@ export function LabelledTextInput({
 function buildStyles({ Colors }: Theme) {
   return StyleSheet.create({
     label: {
-      fontFamily: 'SofiaPro-Medium',
+      fontFamily: FontFamily.sfMedium,
       left: wpx(12),
       top: Platform.OS === 'ios' ? -dynamicSize(6) : -hpx(10),
     },

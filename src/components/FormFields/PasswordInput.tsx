@@ -17,6 +17,7 @@ import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';
 import { BorderedTextInput, borderedInputStyle } from './FieldParts';
+import { FontFamily } from '@/core/theme/variables';
 
 export type PasswordInputProps = Pick<
   TextInputProps,
@@ -82,7 +83,7 @@ export function PasswordInput({
 
 function buildStyles({ Colors }: Theme) {
   return StyleSheet.create({
-    label: { fontFamily: 'SofiaPro-Medium', left: wpx(12), top: Platform.OS === 'ios' ? -hpx(6) : -hpx(10) },
+    label: { fontFamily: FontFamily.sfMedium, left: wpx(12), top: Platform.OS === 'ios' ? -hpx(6) : -hpx(10) },
     input: borderedInputStyle(Colors, dynamicSize(48), hpx(1)),
     errorBorder: { borderColor: Colors.error },
     eye: { position: 'absolute', top: dynamicSize(15), right: dynamicSize(20) },

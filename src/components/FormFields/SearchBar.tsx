@@ -17,6 +17,7 @@ import { dynamicSize, getFontSize, screenWidth, wpx } from '@/core/theme/scaling
 
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';
+import { FontFamily } from '@/core/theme/variables';
 
 export type IconTopBarProps = {
   source?: ImageSourcePropType;
@@ -148,7 +149,7 @@ function buildStyles({ Colors }: Theme) {
       paddingRight: wpx(45),
       color: 'white',
       fontSize: getFontSize(16),
-      fontFamily: 'SofiaPro',
+      fontFamily: FontFamily.sfRegular,
       opacity: 0.9,
       backgroundColor: '#00000033',
     },

@@ -8,6 +8,7 @@ import { useThemedStyles } from '../useThemedStyles';
 import { ignoreBackButton } from './ignoreBackButton';
 import { loadingModalTints } from './loaderAnimation';
 import { LoopingLoader } from './LoopingLoader';
+import { FontFamily } from '@/core/theme/variables';
 
 type StatusModalProps = { isModalVisible?: boolean; title?: string };
 
@@ -74,7 +75,7 @@ function buildStyles({ Colors }: Theme) {
       color: Colors.text,
       opacity: 0.9,
       fontSize: getFontSize(16),
-      fontFamily: 'Nunito-SemiBold',
+      fontFamily: FontFamily.pfSemiBold,
     },
   });
 }

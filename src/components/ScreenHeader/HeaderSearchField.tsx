@@ -7,6 +7,7 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { FontFamily } from '@/core/theme/variables';
 
 type HeaderSearchFieldProps = {
   value?: string;
@@ -50,7 +51,7 @@ function buildStyles({ Colors }: Theme) {
     input: {
       flex: 1,
       paddingLeft: wpx(10),
-      fontFamily: 'SofiaPro',
+      fontFamily: FontFamily.sfRegular,
       color: Colors.value_color,
       fontSize: getFontSize(14),
     },

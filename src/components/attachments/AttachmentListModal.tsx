@@ -9,6 +9,7 @@ import { ModalFrame, type ModalFrameProps } from '../Modals/ModalFrame';
 import type { AttachmentRecord } from './AttachmentRecord';
 import { downloadAndOpen } from './downloadAndOpen';
 import { openAttachmentRow } from './rowAction';
+import { FontFamily } from '@/core/theme/variables';
 
 export const ATTACHMENT_LIST_LOCK_MS = 10000;
 
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: wpx(15),
   },
   strip: { alignSelf: 'center', width: screenWidth - wpx(60), height: hpx(10), backgroundColor: 'rgba(255, 255, 255, 0.5)', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  heading: { fontFamily: 'Nunito-Bold', fontSize: getFontSize(20), color: '#0F2641', marginBottom: hpx(10) },
+  heading: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(20), color: '#0F2641', marginBottom: hpx(10) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hpx(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#70707055' },
-  name: { flex: 1, fontFamily: 'SofiaPro', fontSize: getFontSize(16), color: '#0F2641', marginRight: wpx(10) },
+  name: { flex: 1, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16), color: '#0F2641', marginRight: wpx(10) },
   icon: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
 });

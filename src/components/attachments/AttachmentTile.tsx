@@ -17,6 +17,7 @@ import { dynamicSize, getFontSize, screenWidth } from '@/core/theme/scaling';
 import { kitPictures } from '../assets';
 import { IMAGEPATH } from '../images/IMAGEPATH';
 import { placeholderPictures, tilePictureFor } from './placeholders';
+import { FontFamily } from '@/core/theme/variables';
 
 // The remote download icon is a build setting; without one the packaged icon stands in.
 const downloadIconSource: ImageSourcePropType = process.env.EXPO_PUBLIC_DOWNLOAD_ICON_URL
@@ -73,11 +74,14 @@ export function AttachmentTile({
       style={isFromDiscussion ? styles.discussionTile : [styles.tile, blockStyle]}
     >
       <View style={styles.centre}>{content}</View>
-      <View style={styles.nameStrip}>
-        <Text numberOfLines={1} style={[styles.name, fileNameStyle]}>
-          {fileName}
-        </Text>
-      </View>
+      {/* A tile without a name (a thumbnail) shows no empty strip over its picture. */}
+      {typeof fileName === 'string' && fileName !== '' ? (
+        <View style={styles.nameStrip}>
+          <Text numberOfLines={1} style={[styles.name, fileNameStyle]}>
+            {fileName}
+          </Text>
+        </View>
+      ) : null}
       {isBlockRemovable ? (
         <TouchableOpacity style={styles.remove} onPress={onPress} accessibilityRole="button" accessibilityLabel="Remove">
           <Image source={kitPictures.cancel} style={styles.removeIcon} />
@@ -101,7 +105,7 @@ const styles = StyleSheet.create({
   placeholder: { width: '70%', height: '70%' },
   downloadIcon: { width: dynamicSize(40), height: dynamicSize(40), resizeMode: 'contain' },
   nameStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(15, 38, 65, 0.7)', paddingHorizontal: 6, paddingVertical: 4 },
-  name: { color: 'white', fontFamily: 'SofiaPro', fontSize: getFontSize(12) },
+  name: { color: 'white', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
   removeIcon: { width: 10, height: 10, tintColor: 'white', resizeMode: 'contain' },
 });

@@ -6,6 +6,7 @@ import { vibrate } from '@/platform/vibration';
 
 import { PrimaryButton } from '../Buttons/PrimaryButton';
 import { downloadFile } from './fileActions';
+import { FontFamily } from '@/core/theme/variables';
 
 export type DownloadFileInfo = { name: string; url: string };
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: 'rgba(19, 57, 101, 0.8)' },
   card: { backgroundColor: 'white', borderRadius: 20, paddingVertical: hpx(25), paddingHorizontal: wpx(15) },
   strip: { height: hpx(10), marginHorizontal: wpx(20), backgroundColor: 'rgba(255, 255, 255, 0.5)', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  title: { fontFamily: 'Nunito-Bold', fontSize: getFontSize(22), color: '#0F2641', textAlign: 'center' },
-  text: { fontFamily: 'SofiaPro', fontSize: getFontSize(16), color: '#0F2641', textAlign: 'center', marginVertical: hpx(20) },
+  title: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(22), color: '#0F2641', textAlign: 'center' },
+  text: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16), color: '#0F2641', textAlign: 'center', marginVertical: hpx(20) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%' },
   muted: { backgroundColor: '#E8EDF3' },

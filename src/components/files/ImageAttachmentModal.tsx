@@ -6,6 +6,7 @@ import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/s
 import { kitPictures } from '../assets';
 import { IMAGEPATH } from '../images/IMAGEPATH';
 import { useDownloadPress } from './useDownloadPress';
+import { FontFamily } from '@/core/theme/variables';
 
 export type ImageAttachmentModalProps = {
   isModalVisible: boolean;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   title: { width: '75%', flexDirection: 'row', alignItems: 'center' },
   cross: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain', marginRight: wpx(10) },
-  name: { flex: 1, color: 'white', fontFamily: 'Nunito-Bold', fontSize: getFontSize(18) },
+  name: { flex: 1, color: 'white', fontFamily: FontFamily.pfBold, fontSize: getFontSize(18) },
   download: { width: '25%', alignItems: 'flex-end' },
   downloadIcon: { width: dynamicSize(26), height: dynamicSize(26), resizeMode: 'contain' },
   picture: { width: '100%', height: screenHeight - 140 },

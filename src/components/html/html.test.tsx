@@ -52,6 +52,13 @@ describe('HtmlFrame', () => {
     jest.useRealTimers();
   });
 
+  test('the page draws in the app face with a sans fallback, form controls included', () => {
+    render(<HtmlFrame html="<p>x</p>" css="p{color:red}" />);
+    const html: string = frame().props.html;
+    expect(html).toContain('body,input,button,select,textarea{font-family:"SofiaPro", -apple-system');
+    expect(html).toMatch(/sans-serif;\}.*p\{color:red\}/);
+  });
+
   test('anything but text shows an empty page', () => {
     render(<HtmlFrame html={{ body: '<p>x</p>' }} />);
     expect(frame().props.html).toContain('<body></body>');

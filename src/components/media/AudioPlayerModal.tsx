@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { showErrorMessage } from '@/core/flash';
 import { getFontSize } from '@/core/theme/scaling';
 import { pause, play, prepareTrack, stop } from '@/platform/audio';
 
@@ -8,10 +9,12 @@ import { IMAGEPATH } from '../images/IMAGEPATH';
 import { AudioSeekSlider } from './AudioSeekSlider';
 import { RoundCloseButton } from './RoundCloseButton';
 import type { MediaItem } from './videoLink';
+import { FontFamily } from '@/core/theme/variables';
 
 export type AudioPlayerModalProps = { isModalVisible: boolean; toggleModal: () => void; data: MediaItem };
 
 export const NO_AUDIO_TEXT = 'No Audio Available';
+export const AUDIO_FAILED_TEXT = 'The recording could not be played. Please try again.';
 
 // Part of the modal's height above the close button.
 const CLOSE_BUTTON_FROM_TOP = Platform.OS === 'ios' ? 0.25 : 0.22;
@@ -26,20 +29,38 @@ export function AudioPlayerModal({ isModalVisible, toggleModal, data }: AudioPla
 
   const prepare = useCallback(() => prepareTrack({ id: 'trackId', url, title: name, artist: 'TolVane' }), [url, name]);
 
+  // A track that cannot be loaded or played is told and the player closes; stopping one never fails.
+  const failed = () => {
+    setPlaying(false);
+    showErrorMessage(AUDIO_FAILED_TEXT);
+    toggleModal();
+  };
   const onPlay = async () => {
-    await prepare();
-    play();
-    setPlaying(true);
+    try {
+      await prepare();
+      setPlaying(true);
+      await play();
+    } catch {
+      failed();
+    }
   };
   const onPause = async () => {
-    await prepare();
-    pause();
     setPlaying(false);
+    try {
+      await prepare();
+      pause();
+    } catch {
+      failed();
+    }
   };
   const onStop = useCallback(async () => {
-    await prepare();
-    stop();
     setPlaying(false);
+    try {
+      await prepare();
+      stop();
+    } catch {
+      // Nothing plays that could be stopped.
+    }
   }, [prepare]);
 
   const close = async () => {
@@ -88,5 +109,5 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
   play: { width: 48, height: 48, resizeMode: 'contain' },
-  name: { fontFamily: 'Nunito-SemiBold', fontSize: getFontSize(18), color: '#0F2641', marginTop: 10, textAlign: 'center' },
+  name: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(18), color: '#0F2641', marginTop: 10, textAlign: 'center' },
 });

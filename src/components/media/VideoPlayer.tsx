@@ -7,6 +7,7 @@ import { hideStatusBar, watchLandscape } from '@/platform/orientation';
 import { IMAGEPATH } from '../images/IMAGEPATH';
 import type { MediaItem } from './videoLink';
 import { VideoStage } from './VideoStage';
+import { FontFamily } from '@/core/theme/variables';
 
 export type VideoPlayerProps = { data: MediaItem; toggleModal?: () => void };
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   inline: { height: '100%', minHeight: 200, backgroundColor: 'black' },
   black: { backgroundColor: 'black' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  text: { color: 'white', fontSize: 12, fontFamily: 'Nunito-Bold' },
+  text: { color: 'white', fontSize: 12, fontFamily: FontFamily.pfBold },
 });

@@ -20,7 +20,7 @@ export function VideoStage({ uri, style, corner }: Props) {
     useVideoPlayback();
   return (
     <View style={style}>
-      <TouchableWithoutFeedback onPress={flipControls} accessibilityLabel="Video" testID="video-tap-area">
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={flipControls} accessibilityLabel="Video" testID="video-tap-area">
         <View style={StyleSheet.absoluteFill}>
           <VideoSurface
             ref={video}

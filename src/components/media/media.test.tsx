@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAudio, resetFakeAudio } from '@/platform/audio/fake';
+import { fakeAudio, resetFakeAudio, setFakeAudioFailing } from '@/platform/audio/fake';
 import { fakeOrientationLog, resetFakeOrientation, turnFakePhone } from '@/platform/orientation/fake';
 import { emitFakeVideo, fakeVideo, resetFakeVideo } from '@/platform/video/fake';
+
+import { FlashHost } from '@/core/flash';
 
 import { AudioPlayerModal } from './AudioPlayerModal';
 import { formatSeekTime, isVideoLink } from './videoLink';
@@ -130,6 +132,23 @@ describe('AudioPlayerModal', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     unmount();
     expect(fakeAudio().calls).toEqual([]);
+  });
+
+  test.each(['prepare', 'play'] as const)('a track whose %s fails says so and closes; closing never sticks', async (step) => {
+    setFakeAudioFailing(step);
+    const toggle = jest.fn();
+    render(
+      <>
+        <AudioPlayerModal isModalVisible toggleModal={toggle} data={{ name: 'Poem', url: 'https://s/files/broken.wav' }} />
+        <FlashHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Play' })));
+    expect(await screen.findByText('The recording could not be played. Please try again.')).toBeOnTheScreen();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(toggle).toHaveBeenCalledTimes(2);
   });
 
   test('the host going away stops the recording', async () => {

@@ -7,6 +7,7 @@ import { IconCard } from '../Cards/Cards';
 import { IMAGEPATH } from '../images/IMAGEPATH';
 import { images } from '../images/images';
 import { BottomSheetFrame, type BottomSheetFrameProps } from '../Modals/ModalFrame';
+import { FontFamily } from '@/core/theme/variables';
 
 export type ChooseSourceModalProps = BottomSheetFrameProps & {
   chooseFromCamera?: () => void;
@@ -41,7 +42,7 @@ export function ChooseSourceModal({ chooseFromCamera, chooseFromGallery, documen
 
 const styles = StyleSheet.create({
   body: { paddingTop: hpx(70), paddingBottom: hpx(20) },
-  title: { textAlign: 'center', fontFamily: 'Nunito-SemiBold', fontSize: getFontSize(22), color: '#0F2641', marginBottom: hpx(20) },
+  title: { textAlign: 'center', fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(22), color: '#0F2641', marginBottom: hpx(20) },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   third: { width: '33.33%', alignItems: 'center' },
 });

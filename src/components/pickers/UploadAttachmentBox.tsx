@@ -9,6 +9,7 @@ import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 
 import { IMAGEPATH } from '../images/IMAGEPATH';
 import { ChooseSourceModal } from './ChooseSourceModal';
+import { FontFamily } from '@/core/theme/variables';
 
 export type UploadAttachmentBoxProps = {
   title?: string;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: dynamicSize(30), height: dynamicSize(30), resizeMode: 'contain', marginBottom: hpx(8) },
-  title: { fontFamily: 'Nunito-Bold', fontSize: getFontSize(16), textAlign: 'center' },
+  title: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), textAlign: 'center' },
 });

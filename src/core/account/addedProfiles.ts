@@ -63,8 +63,9 @@ function profileOf(entry: JsonRecord, usertypeName: string, signIn: AddedSignIn)
 
 /**
  * The profile list with the added sign-in's profiles, or the refusal: a parent whose children
- * would take the list past ten, or a student already listed (at any school). A parent's children
- * already listed are skipped; the added student becomes the one active entry.
+ * would take the list past ten, a student already listed (at any school), or a parent whose children
+ * are all listed. A parent's children already listed are skipped; the added student becomes the one
+ * active entry.
  */
 export function mergeAddedProfiles(current: UserProfile[], signIn: AddedSignIn): MergeOutcome {
   const listed = new Set(current.map((profile) => idOf(profile.studentid)).filter((id): id is string => id !== null));
@@ -83,6 +84,8 @@ export function mergeAddedProfiles(current: UserProfile[], signIn: AddedSignIn):
       if (id !== null) seen.add(id);
       added.push(profileOf(child, 'Parent', signIn));
     }
+    // Nothing new: the listed children keep their entries and the session keeps its token.
+    if (added.length === 0) return { kind: 'refused', message: ALREADY_ADDED_MESSAGE };
     delayMs = FAMILY_NAVIGATION_DELAY_MS;
   } else {
     if (activeId !== null && listed.has(activeId)) return { kind: 'refused', message: ALREADY_ADDED_MESSAGE };

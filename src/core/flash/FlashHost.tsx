@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { Colors } from '@/core/theme/variables';
@@ -36,7 +36,10 @@ class SettledFlashMessage extends FlashMessage {
   }
 }
 
-/** The one place messages appear: mounted last in the root component, at the bottom of the screen. */
-export function FlashHost() {
+export { showMessage } from 'react-native-flash-message';
+
+/** The library's host at the bottom of the screen; `onMounted` runs once it can show messages (its result on unmount). */
+export function MessageHost({ onMounted }: { onMounted?: () => (() => void) | void }) {
+  useEffect(() => onMounted?.(), [onMounted]);
   return <SettledFlashMessage position="bottom" testID="flash-message" />;
 }

@@ -1,8 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { flashOptions, type FlashKind } from './flashOptions';
+import { showInHost } from './FlashHostSlot';
 
-export { FlashHost } from './FlashHost';
+export { FlashHost } from './FlashHostSlot';
 export { FLASH_DURATION_MS } from './flashOptions';
 
 // Callers often pass a server `message` straight through; anything but non-empty text is not shown.
@@ -12,10 +11,9 @@ function asText(message: unknown): string {
   return '';
 }
 
-// Before the host mounts (or after it unmounts) the library has no host to show in and drops the message.
 function show(kind: FlashKind, message: unknown) {
   const text = asText(message);
-  if (text) showMessage(flashOptions(kind, text));
+  if (text) showInHost(flashOptions(kind, text));
 }
 
 export function showSuccessMessage(message: string): void {
@@ -33,7 +31,7 @@ export function showErrorMessage(message: string): void {
 // Plain messages with the host's own timing and layout.
 function showPlain(kind: FlashKind, message: unknown) {
   const text = asText(message);
-  if (text) showMessage({ message: text, type: kind, icon: kind });
+  if (text) showInHost({ message: text, type: kind, icon: kind });
 }
 
 export function showSuccess(message: string): void {

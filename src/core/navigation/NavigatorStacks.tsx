@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/variables';
 
+import { browserLinking } from './browserLinking';
 import { lazyComponent, screenComponent } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { installPushOpenHandlers } from './pushRouting';
@@ -57,7 +58,7 @@ export function NavigatorStacks({ isLoggedIn, navigateToChangePassword }: Naviga
         {/* Edge to edge, the status bar is see-through: the safe-area view's colour shows behind it. */}
         <StatusBar hidden={false} style="light" />
         {/* Ready once a stack has mounted; the signed-in one arrives after its code, and a launch tap waits for it. */}
-        <NavigationContainer ref={navigationRef} onReady={installPushOpenHandlers}>
+        <NavigationContainer ref={navigationRef} linking={browserLinking} onReady={installPushOpenHandlers}>
           {isLoggedIn ? <SignedInApp navigateToChangePassword={navigateToChangePassword} /> : <LoggedOutStack />}
         </NavigationContainer>
       </SafeAreaView>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_NETWORK_MESSAGE } from '@/components/Common/noNetworkAlert';
 
-import type { ScreenComponent, ScreenLoader } from './screens';
+import type { ScreenComponent, ScreenLoader } from './registryTypes';
 
 type AnyProps = Record<string, unknown>;
 

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenLoader } from './registryTypes';
 import type { ScreenName } from './screenNames';
 
 // The one screen registry: one line per screen, naming the module that holds it, loaded through
@@ -16,16 +15,12 @@ import type { ScreenName } from './screenNames';
 // Phone builds keep one bundle. A screen not built yet stays on `placeholder`, which shows its
 // name. `signedOutEntry.test.ts` guards what the signed-out start loads.
 
-// Screens receive navigation and route props from the navigator; their own prop types vary.
-export type ScreenComponent = ComponentType<any>;
-export type ScreenLoader = () => Promise<object>;
-
 /** For a screen that is not built yet. */
 export const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
 
 export const screens: Record<ScreenName, ScreenLoader> = {
-  SchoolCode: () => import('@/features/schoolSelection/SchoolCode'),
-  SelectBranch: () => import('./signedOutScreens'),
+  SchoolCode: () => import('./firstScreens'),
+  SelectBranch: () => import('./firstScreens'),
   CreatePassword: () => import('@/features/account/screens'),
   Resentpasswordotp: () => import('@/features/passwordRecovery/screens'),
   OtpstudentDetails: () => import('@/features/passwordRecovery/screens'),

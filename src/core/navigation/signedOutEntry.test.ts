@@ -9,9 +9,13 @@ import {
 
 import { loggedOutScreenNames } from './screenNames';
 
-// What the browser build loads before a signed-out user's first screen: the entry and the first
-// screen's chunk. Only school selection and sign-in may be in it, and none of the signed-in app's
-// libraries.
+// What the browser build loads before a signed-out user's first usable screen: the entry and the
+// first screens' chunk (the first screen and the branch list it leads to). Only school selection
+// and sign-in may be in it, none of the signed-in app's libraries, and none of the libraries the
+// first screens do not draw with: the form and schema libraries of the later forms, the social
+// sign-in and its crypto, the device-information module (with its user-agent parser), the
+// flash-message library (fetched with the first message) and the web browser module (fetched by a
+// sign-in pop-up coming back).
 
 const ALLOWED_FEATURES = new Set(['schoolSelection', 'login']);
 const SIGNED_IN_ONLY_PACKAGES = [
@@ -21,13 +25,26 @@ const SIGNED_IN_ONLY_PACKAGES = [
   'pkg:react-native-gesture-handler',
   'pkg:react-native-reanimated-carousel',
 ];
+const LATER_PACKAGES = [
+  'pkg:formik',
+  'pkg:yup',
+  'pkg:lodash-es',
+  'pkg:expo-auth-session',
+  'pkg:expo-crypto',
+  'pkg:@noble/hashes',
+  'pkg:expo-device',
+  'pkg:react-native-flash-message',
+  'pkg:expo-web-browser',
+];
 
 /** Everything in `loaded` that the signed-out start must not carry. */
 function strayModules(loaded: Set<ModuleId>): ModuleId[] {
   return [...loaded]
     .filter((id) => {
       const feature = /^src\/features\/([^/]+)\//.exec(id)?.[1];
-      return (feature !== undefined && !ALLOWED_FEATURES.has(feature)) || SIGNED_IN_ONLY_PACKAGES.includes(id);
+      return (
+        (feature !== undefined && !ALLOWED_FEATURES.has(feature)) || SIGNED_IN_ONLY_PACKAGES.includes(id) || LATER_PACKAGES.includes(id)
+      );
     })
     .sort();
 }
@@ -92,13 +109,18 @@ describe('the chunk model', () => {
   });
 });
 
-test('the signed-out start loads school selection and sign-in only, without the signed-in libraries', () => {
+test('the signed-out start loads the first screens only, without the signed-in or later libraries', () => {
   // The kit catalogue is folded out of production builds (a build-time flag guards its require).
   const graph = buildImportGraph('index.ts', (id) => id.startsWith('src/devtools/KitCatalogue'));
   const chunks = webChunks(graph, 'index.ts');
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
-  expect(firstScreen).toBe('src/features/schoolSelection/SchoolCode.tsx');
+  expect(firstScreen).toBe('src/core/navigation/firstScreens.ts');
+  // The branch list a school's own build opens by itself comes in the same chunk.
+  expect(registryModule('src/core/navigation/screens.ts', 'SelectBranch')).toBe(firstScreen);
   const loaded = loadedBefore(chunks, firstScreen as ModuleId);
+  // Sign-in and the link lookups follow in a chunk of their own.
+  expect(loaded.has('src/features/login/LoginScreen.tsx')).toBe(false);
+  expect(loaded.has('src/features/schoolSelection/LinkLookupScreen.tsx')).toBe(false);
 
   const stray = strayModules(loaded);
   if (stray.length > 0) {

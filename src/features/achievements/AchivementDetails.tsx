@@ -152,7 +152,7 @@ export default function AchivementDetails() {
     </TouchableOpacity>
   );
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void loadAchievements(page + 1, 'loadMore')} testID="achievement-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => loadAchievements(page + 1, 'loadMore')} testID="achievement-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

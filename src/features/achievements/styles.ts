@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const AchievementDetailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
@@ -36,7 +37,7 @@ export const IndividualAchievementStyles = StyleSheet.create({
   picture: { position: 'absolute', width: screenWidth, height: screenHeight * 0.65, resizeMode: 'stretch' },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hpx(170) },
   bar: { width: wpx(35), height: hpx(2), backgroundColor: COLORS.WHITE, marginHorizontal: wpx(6) },
-  heading: { fontSize: getFontSize(18), fontFamily: 'Nunito-SemiBold', color: COLORS.WHITE },
+  heading: { fontSize: getFontSize(18), fontFamily: FontFamily.pfSemiBold, color: COLORS.WHITE },
   nameRow: { alignSelf: 'center', marginTop: hpx(160), borderBottomWidth: 1, borderBottomColor: '#263238' },
   name: { fontSize: getFontSize(28), fontWeight: '600', textAlign: 'center' },
   sentenceRow: { alignSelf: 'center', width: screenWidth - wpx(80), marginTop: hpx(20) },

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getFontSize, wpx } from '@/core/theme/scaling';
 
 import { AttendaceStyles as styles } from './styles';
+import { FontFamily } from '@/core/theme/variables';
 
 const TRACK = '#e0e0e0';
 
@@ -41,7 +42,7 @@ export function PercentRing({ value, colorValue }: { value?: unknown; colorValue
         />
       </Svg>
       <View style={styles.ringLabelBox}>
-        <Text style={{ color: colorValue, fontSize: getFontSize(small ? 9 : 12), fontFamily: 'SofiaPro-Bold' }}>{`${String(shown)}%`}</Text>
+        <Text style={{ color: colorValue, fontSize: getFontSize(small ? 9 : 12), fontFamily: FontFamily.sfBold }}>{`${String(shown)}%`}</Text>
       </View>
     </View>
   );

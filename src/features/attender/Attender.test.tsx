@@ -46,6 +46,11 @@ test.each([
   [0, '', ['Father', 'Mother', '']],
   [1, 'Mother', ['Mother', '']],
   [1, 'Father', ['Father', '']],
+  ['0', 'Mother', ['Father', 'Mother', '']],
+  ['false', 'Mother', ['Father', 'Mother', '']],
+  ['', 'Father', ['Father', 'Mother', '']],
+  ['1', 'Mother', ['Mother', '']],
+  [true, 'Father', ['Father', '']],
 ])('single parent %p (%p) sees %p', (isSingleParent, relation, seen) => {
   expect(visibleContacts(CONTACTS, isSingleParent, relation).map((row) => row.relationtypename)).toEqual(seen);
 });
@@ -66,6 +71,14 @@ test('the student card, the contacts with "NA" and "--", and a pass modal with t
   fireEvent.press(screen.getByLabelText('Photo of Rajesh Sharma'));
   expect(screen.getByTestId('attender-picture').props.source).toEqual({ uri: 'https://files.example/rajesh.png' });
   expect(Base64.decode(base64OfUtf8(buildPickupPass(CONTACTS[0], {}, dayjs().format('DD-MM-YYYY'))))).toContain(dayjs().format('DD-MM-YYYY'));
+});
+
+test('a single-parent flag sent as the text "0" hides no parent', async () => {
+  store.dispatch(setDashboardData({ studentid: 1013, isSingleParent: '0', isSingleParentRelation: 'Mother' } as never));
+  mock.onGet(URL).reply(200, { success: true, data: { studentdataarray: CONTACTS } });
+  renderScreens({ Attender });
+  expect(await screen.findByText('Rajesh Sharma', {}, { timeout: 6000 })).toBeOnTheScreen();
+  expect(screen.getByText('Zoë Müller')).toBeOnTheScreen();
 });
 
 test('a single parent\'s child does not see the other parent; offline keeps the stored list; an empty list says so', async () => {

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
@@ -28,10 +29,9 @@ const EMPTY_TEXT = "Please revert back to the page shortly as what you're lookin
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const shown = (value: unknown) => textOf(value) || 'NA';
 
-const selectContacts = (state: RootState): AttenderContact[] => {
-  const stored: unknown = state.parentCorner?.attenderData;
-  return Array.isArray(stored) ? (stored.filter(isPlainRecord) as AttenderContact[]) : [];
-};
+const selectContacts = createSelector([(state: RootState): unknown => state.parentCorner?.attenderData], (stored): AttenderContact[] =>
+  Array.isArray(stored) ? (stored.filter(isPlainRecord) as AttenderContact[]) : [],
+);
 
 type Pass = { text: string; contact: AttenderContact };
 

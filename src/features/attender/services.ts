@@ -1,3 +1,4 @@
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { apiClient, type ApiEnvelope } from '@/core/http';
 import { route } from '@/core/routes';
 
@@ -43,7 +44,7 @@ const OTHER_PARENT: Record<string, string> = { Father: 'Mother', Mother: 'Father
  * parent. A contact without a relation stays in the list.
  */
 export function visibleContacts(contacts: readonly AttenderContact[], isSingleParent: unknown, singleParentRelation: unknown): AttenderContact[] {
-  if (!isSingleParent) return [...contacts];
+  if (!isTrueFlag(isSingleParent)) return [...contacts];
   const other = typeof singleParentRelation === 'string' ? OTHER_PARENT[singleParentRelation] : undefined;
   return contacts.filter((contact) => other === undefined || contact.relationtypename !== other);
 }

@@ -46,7 +46,7 @@ export function EventRow({ row }: { row: CalendarEventRecord }) {
           ) : null}
         </View>
         {file ? (
-          <TouchableOpacity style={styles.eventTile} activeOpacity={1} onPress={openFile}>
+          <TouchableOpacity accessibilityRole="button" style={styles.eventTile} activeOpacity={1} onPress={openFile}>
             <AttachmentTile fileName={file.filename} bannerSource={{ uri: file.cloud_front_serving_url }} content_type={file.content_type} onPress={openFile} />
           </TouchableOpacity>
         ) : null}

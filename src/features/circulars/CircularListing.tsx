@@ -4,10 +4,9 @@ import { RefreshControl, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
@@ -91,8 +90,8 @@ export default function CircularListing() {
   };
 
   const onLoadMore = async () => {
-    if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterMode.current);
+    if (await warnIfOffline()) return;
+    await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
   const applyFilter = async () => {
@@ -125,7 +124,7 @@ export default function CircularListing() {
   const keyOf = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="circulars-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="circulars-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

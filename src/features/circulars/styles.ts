@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 // Screens of other features reuse `searchNotFoundPageStyle` and the two-column attachment grid
 // (`screenHeading`, `rowBox`, `colBox`), so these names stay as they are.
@@ -25,21 +26,21 @@ export const circularListingStyles = StyleSheet.create({
     paddingVertical: hpx(8),
     backgroundColor: Colors.lightSkyBlue,
   },
-  headerDate: { color: Colors.primary, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
-  headerNumber: { flex: 1, marginLeft: wpx(12), textAlign: 'right', color: Colors.secondary, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
+  headerDate: { color: Colors.primary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  headerNumber: { flex: 1, marginLeft: wpx(12), textAlign: 'right', color: Colors.secondary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   cardBody: { padding: wpx(14) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
+  title: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   clipIcon: { width: dynamicSize(16), height: dynamicSize(16), marginLeft: wpx(6), resizeMode: 'contain' },
-  preview: { marginTop: hpx(4), color: '#0F264199', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  preview: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   footer: { paddingVertical: hpx(16) },
   yearBox: { marginTop: hpx(16) },
   searchBox: { marginHorizontal: wpx(16) },
   modalBox: { maxHeight: hpx(460) },
   filterHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(16) },
   filterIcon: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain' },
-  filterTitle: { color: Colors.text, fontFamily: 'Nunito-Bold', fontSize: getFontSize(20) },
-  dateLabel: { marginTop: hpx(16), color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  filterTitle: { color: Colors.text, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20) },
+  dateLabel: { marginTop: hpx(16), color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,7 +52,7 @@ export const circularListingStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderColor,
   },
-  dateValue: { color: Colors.text, fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  dateValue: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   datePlaceholder: { color: '#0F264166' },
   calendarIcon: { width: dynamicSize(18), height: dynamicSize(18), resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(24) },
@@ -64,14 +65,14 @@ export const circularListingStyles = StyleSheet.create({
 export const circularDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: wpx(20), paddingBottom: hpx(30) },
-  screenHeading: { marginTop: hpx(18), fontSize: getFontSize(18), color: Colors.secondary, fontFamily: 'Nunito-Bold' },
-  subLine: { marginTop: hpx(6), marginBottom: hpx(12), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
-  description: { color: Colors.text, fontFamily: 'SofiaPro', fontSize: getFontSize(16), lineHeight: getFontSize(22) },
+  screenHeading: { marginTop: hpx(18), fontSize: getFontSize(18), color: Colors.secondary, fontFamily: FontFamily.pfBold },
+  subLine: { marginTop: hpx(6), marginBottom: hpx(12), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  description: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16), lineHeight: getFontSize(22) },
   htmlBody: { marginTop: hpx(12) },
   separator: { marginVertical: dynamicSize(16) },
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
   authorIcon: { width: dynamicSize(18), height: dynamicSize(18), marginRight: wpx(8), resizeMode: 'contain' },
-  attachmentLabel: { color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  attachmentLabel: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   rowBox: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: -6, marginTop: 8 },
   // Half the row (the page's side padding of 20 and the cells' margins taken off), content centred.
   colBox: { margin: 6, width: (screenWidth - wpx(40)) / 2 - 6, justifyContent: 'center' },

@@ -62,8 +62,6 @@ export default function Complaint() {
   const filter = useRef<Filter>({ ...NO_FILTER });
   const filterApplied = useRef(false);
   const page = useRef(1);
-  // "Load More" asks for one next page at a time: presses while one is on its way are ignored.
-  const moreOnItsWay = useRef(false);
   // Once a page has come in, the dashboard's rows no longer replace the list.
   const pageArrived = useRef(false);
   const [hasMore, setHasMore] = useState(false);
@@ -159,17 +157,11 @@ export default function Complaint() {
   };
 
   const onLoadMore = async () => {
-    if (moreOnItsWay.current) return;
-    moreOnItsWay.current = true;
-    try {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
-      await loadPage(page.current + 1, 'loadMore', filterApplied.current);
-    } finally {
-      moreOnItsWay.current = false;
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
     }
+    await loadPage(page.current + 1, 'loadMore', filterApplied.current);
   };
 
   const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
@@ -210,7 +202,7 @@ export default function Complaint() {
   );
 
   const footer = (
-    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="complaints-loading-more" style={styles.footer} />
+    <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="complaints-loading-more" style={styles.footer} />
   );
 
   return (
@@ -230,7 +222,7 @@ export default function Complaint() {
         <>
           <View>
             {/* The status cards are a short row of fixed statuses, so a plain horizontal scroll view. */}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardsRow}>
+            <ScrollView horizontal contentContainerStyle={styles.cardsRow}>
               {cards.map((row, position) => (
                 <StatusCard key={`${textOf(row.status)}-${position}`} row={row} position={position} />
               ))}
@@ -242,12 +234,8 @@ export default function Complaint() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderCard}
-              ListFooterComponent={
-                <>
-                  {footer}
-                  <View style={styles.listEnd} />
-                </>
-              }
+              floatingButtonRoom
+              ListFooterComponent={footer}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             />
           ) : (

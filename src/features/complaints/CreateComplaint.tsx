@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -12,6 +12,7 @@ import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
 import { Colors } from '@/core/theme';
@@ -54,7 +55,7 @@ export default function CreateComplaint() {
   const [isLoading, setIsLoading] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
   const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, closeOnEveryCancel: false });
-  const sending = useRef(false);
+  const send = useSendGuard();
 
   useEffect(() => {
     void GetComplaintByListURL()
@@ -86,7 +87,6 @@ export default function CreateComplaint() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -106,7 +106,6 @@ export default function CreateComplaint() {
       showWarningMessage(warning);
       return;
     }
-    sending.current = true;
     setIsLoading(true);
     try {
       const reply = await CreateNewComplaintsURL({
@@ -120,10 +119,9 @@ export default function CreateComplaint() {
       setIsLoading(false);
       if (isYes((reply as { success?: unknown } | undefined)?.success)) {
         setShowSuccess(true);
-        timers.later(() => {
-          setShowSuccess(false);
-          navigation.goBack();
-        }, SUCCESS_MS);
+        await timers.pause(SUCCESS_MS);
+        setShowSuccess(false);
+        navigation.goBack();
         return;
       }
       // A refusal must be told: the school's words where it sent some.
@@ -133,7 +131,6 @@ export default function CreateComplaint() {
       setIsLoading(false);
       tellFailure(error, COMPLAINT_NOT_SENT);
     }
-    sending.current = false;
   };
 
   const faint = (chosen: boolean) => ({ color: chosen ? Colors.text : Colors.darkBlueShade });
@@ -194,7 +191,7 @@ export default function CreateComplaint() {
         {pick.file ? (
           <PickedAttachmentTile file={pick.file} fileName={pick.label} showPicture={pick.file.type.startsWith('image')} onRemove={pick.remove} />
         ) : null}
-        <PrimaryButton buttonTitle="Submit" buttonStyle={styles.submit} onPress={() => void submit()} />
+        <PrimaryButton buttonTitle="Submit" buttonStyle={styles.submit} busy={send.busy} onPress={send.press(submit)} />
       </ScrollView>
       <LoadingModal isModalVisible={isLoading} title="Loading" />
       <ChooseSourceModal {...pick.sheet} />

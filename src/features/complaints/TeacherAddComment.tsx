@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -9,6 +9,7 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -29,11 +30,10 @@ export default function TeacherAddComment() {
   const complaintId = route.params?.complaintId;
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const send = useSendGuard();
   const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, closeOnEveryCancel: true });
 
   const create = async () => {
-    if (busy.current) return;
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -42,16 +42,13 @@ export default function TeacherAddComment() {
       showErrorMessage(ENTER_COMMENTS);
       return;
     }
-    busy.current = true;
     setSending(true);
     try {
       const reply = await addComplaintComment({ complaintId, description: text, file: pick.file });
       setSending(false);
-      busy.current = false;
       if (isYes((reply as { success?: unknown } | undefined)?.success)) navigation.goBack();
     } catch {
       setSending(false);
-      busy.current = false;
       showErrorMessage(COMMENT_FAILED);
     }
   };
@@ -70,7 +67,7 @@ export default function TeacherAddComment() {
           <Text style={styles.uploadText}>{pick.label}</Text>
         </TouchableOpacity>
         {pick.file ? <PickedAttachmentTile file={pick.file} fileName={pick.file.name || pick.label} showPicture onRemove={pick.remove} /> : null}
-        <PrimaryButton buttonTitle="CREATE" buttonStyle={styles.create} onPress={() => void create()} />
+        <PrimaryButton buttonTitle="CREATE" buttonStyle={styles.create} busy={send.busy} onPress={send.press(create)} />
       </ScrollView>
       <LoadingModal isModalVisible={sending} title="Loading" />
       <ChooseSourceModal {...pick.sheet} />

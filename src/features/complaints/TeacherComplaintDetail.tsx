@@ -14,6 +14,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, replyField } from '@/core/values';
@@ -46,6 +47,7 @@ export default function TeacherComplaintDetail() {
   const recordRequest = useLatestRequest();
   const commentsRequest = useLatestRequest();
   const timers = useLatestRequest();
+  const statusSend = useSendGuard();
 
   const [record, setRecord] = useState<ComplaintItem>({});
   const [choices, setChoices] = useState<StatusOption[]>([]);
@@ -216,7 +218,7 @@ export default function TeacherComplaintDetail() {
                 setStatusId(row.id);
               }}
             />
-            <SizedButton title="Apply" type="medium" btnMainView={styles.modalButton} ButtonPress={() => void applyStatus()} />
+            <SizedButton title="Apply" type="medium" btnMainView={styles.modalButton} busy={statusSend.busy} ButtonPress={statusSend.press(applyStatus)} />
           </View>
         </View>
       </Modal>

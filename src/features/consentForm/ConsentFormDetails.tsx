@@ -9,6 +9,7 @@ import { HtmlMessageView } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
 import { useModuleTitle } from '@/core/modules';
@@ -42,6 +43,7 @@ export default function ConsentFormDetails({ navigation, route }: Props) {
   const heading = useModuleTitle('consent_form');
   const [item] = useState<ConsentDeclaration>(() => (isPlainRecord(route.params?.item) ? route.params.item : {}));
   const [sending, setSending] = useState(false);
+  const send = useSendGuard();
   const status = statusNumber(item.statusid);
   const decided = status === 2 || status === 3;
   const attachment = decided ? attachmentOf(item.attachment) : null;
@@ -55,7 +57,6 @@ export default function ConsentFormDetails({ navigation, route }: Props) {
   };
 
   const reject = async () => {
-    if (sending) return;
     setSending(true);
     try {
       const reply = await latest.run(() => updateConsentForm(buildRejectForm(item)));
@@ -105,7 +106,8 @@ export default function ConsentFormDetails({ navigation, route }: Props) {
             <PrimaryButton
               buttonTitle={captionOr(item.reject_button_label, DEFAULT_REJECT_CAPTION)}
               buttonStyle={styles.rejectButton}
-              onPress={() => void reject()}
+              busy={send.busy}
+              onPress={send.press(reject)}
             />
             <PrimaryButton
               buttonTitle={captionOr(item.accept_button_label, DEFAULT_ACCEPT_CAPTION)}

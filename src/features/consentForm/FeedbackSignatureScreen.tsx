@@ -13,6 +13,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { UploadAttachmentBox, usePickedFiles, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -62,6 +63,7 @@ export default function FeedbackSignatureScreen({ navigation, route }: Props) {
   const [signature, setSignature] = useState<SavedSignature | null>(null);
   const [remarks, setRemarks] = useState('');
   const [sending, setSending] = useState(false);
+  const send = useSendGuard();
   const allowsFile = info.is_attachment === 1 || info.is_attachment === '1';
   const file = allowsFile ? attachments.files[0] : undefined;
 
@@ -76,7 +78,6 @@ export default function FeedbackSignatureScreen({ navigation, route }: Props) {
   };
 
   const submit = async () => {
-    if (sending) return;
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -152,7 +153,7 @@ export default function FeedbackSignatureScreen({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton buttonTitle="Submit" onPress={() => void submit()} />
+        <PrimaryButton buttonTitle="Submit" busy={send.busy} onPress={send.press(submit)} />
       </View>
       <LoadingModal isModalVisible={sending} title="Loading..." />
     </View>

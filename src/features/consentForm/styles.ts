@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CommonColors } from '@/components/colors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 /** The consent list, its cards and pill, the detail screen and the signature screen. */
 export const ConsentFormStyle = StyleSheet.create({
@@ -22,22 +23,22 @@ export const ConsentFormStyle = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateBox: { flexDirection: 'row', alignItems: 'center' },
   calendarIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain' },
-  date: { color: '#8C8896', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(13) },
+  date: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   pill: { width: wpx(75), height: hpx(25), borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  pillText: { fontFamily: 'SofiaPro', fontSize: getFontSize(12) },
-  subject: { marginTop: hpx(8), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
-  summary: { marginTop: hpx(4), color: '#6B6773', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(13) },
+  pillText: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  subject: { marginTop: hpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
+  summary: { marginTop: hpx(4), color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   detailContent: { paddingHorizontal: wpx(16), paddingTop: hpx(12), paddingBottom: hpx(30) },
   declaration: { maxHeight: screenHeight - 250, marginTop: hpx(10) },
-  sectionTitle: { marginTop: hpx(16), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
-  remarks: { marginTop: hpx(4), color: '#6B6773', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(14) },
+  sectionTitle: { marginTop: hpx(16), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
+  remarks: { marginTop: hpx(4), color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   tileBox: { width: wpx(170), marginTop: hpx(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(20) },
   rejectButton: { flex: 1, marginRight: wpx(8), backgroundColor: '#FC2828' },
   acceptButton: { flex: 1, marginLeft: wpx(8), backgroundColor: CommonColors.blue },
   // The signature screen.
   signContent: { paddingHorizontal: wpx(16), paddingBottom: hpx(30) },
-  signTitle: { marginTop: hpx(14), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
+  signTitle: { marginTop: hpx(14), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   padFrame: {
     height: 350,
     marginTop: hpx(10),
@@ -50,7 +51,7 @@ export const ConsentFormStyle = StyleSheet.create({
   pad: { flex: 1 },
   retry: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: hpx(8), padding: wpx(4) },
   retryIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(4), resizeMode: 'contain' },
-  retryText: { color: Colors.primary, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  retryText: { color: Colors.primary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   remarksBox: { height: 100, marginTop: hpx(18), borderWidth: 1, borderColor: Colors.primary, borderRadius: 8, paddingHorizontal: wpx(10) },
   remarksLabel: {
     position: 'absolute',
@@ -59,10 +60,10 @@ export const ConsentFormStyle = StyleSheet.create({
     paddingHorizontal: wpx(4),
     backgroundColor: Colors.white,
     color: Colors.primary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: FontFamily.sfMedium,
     fontSize: getFontSize(13),
   },
-  remarksInput: { flex: 1, textAlignVertical: 'top', paddingTop: hpx(12), fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(14) },
+  remarksInput: { flex: 1, textAlignVertical: 'top', paddingTop: hpx(12), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   pickedTile: { width: 170, marginTop: hpx(10) },
   pickedPicture: { width: 170, height: 108 },

@@ -9,6 +9,7 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import type { PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
@@ -26,6 +27,7 @@ export default function DiscussionPreviewScreen() {
   const [files, setFiles] = useState<PickedFile[]>(() => recordsOf<PickedFile>(route.params?.files));
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
   const shown = files[files.length - 1];
   const kind = shown ? previewPicture(shown.type) : 'unknown';
@@ -53,12 +55,12 @@ export default function DiscussionPreviewScreen() {
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={textOf(discussionObject.topic_title) || 'Discussion Forum'} />
       <Text style={styles.previewName}>{textOf(shown?.name) || 'NA'}</Text>
-      <Pressable style={styles.previewBody} onPress={Keyboard.dismiss}>
+      <Pressable style={styles.previewBody} onPress={Keyboard.dismiss} accessible={false}>
         <Image testID="preview-picture" source={picture} style={styles.previewPicture} />
       </Pressable>
       <View style={styles.inputBar}>
         <TextInput style={styles.input} value={message} onChangeText={setMessage} placeholder="Write a message" />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={() => void send()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={guard.press(send)}>
           <Image source={IMAGEPATH.SEND_BUTTON_ICON} style={styles.barIcon} />
         </TouchableOpacity>
       </View>

@@ -12,6 +12,7 @@ import { ChooseSourceModal } from '@/components/pickers';
 import { documentName, toPickedFile, type PickedFile } from '@/components/pickers/PickedFile';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { handlePermissions } from '@/core/startup/handlePermissions';
@@ -66,6 +67,7 @@ export default function DiscussionView() {
 
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [groups, setGroups] = useState<CommentDayGroup[]>([]);
   const [discussion, setDiscussion] = useState<Record<string, unknown>>({});
   const [picked, setPicked] = useState<PickedFile[]>([]);
@@ -178,7 +180,7 @@ export default function DiscussionView() {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Attach" style={styles.barButton} onPress={() => setSheetOpen(true)}>
           <Image source={images.attachmentThemeIcon} style={styles.barIcon} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={() => void send()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" style={styles.barButton} onPress={guard.press(send)}>
           <Image source={IMAGEPATH.SEND_BUTTON_ICON} style={styles.barIcon} />
         </TouchableOpacity>
       </View>

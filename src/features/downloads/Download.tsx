@@ -127,7 +127,7 @@ export default function Download() {
           renderItem={renderItem}
           ListFooterComponent={
             <View style={styles.footer}>
-              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void load(page + 1, 'loadMore', rows)} />
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => load(page + 1, 'loadMore', rows)} />
             </View>
           }
         />

@@ -226,7 +226,7 @@ export default function Econnect() {
         ListFooterComponent={
           route.key === 'completed' ? (
             <View style={styles.footer}>
-              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={() => void loadMore()} />
+              <PageFooter loadingMore={loadingMore} hasMore={more} onLoadMore={loadMore} />
             </View>
           ) : null
         }

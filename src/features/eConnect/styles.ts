@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 /** The live-class tabs and cards. */
 export const EconnectStyles = StyleSheet.create({
@@ -14,7 +15,7 @@ export const EconnectStyles = StyleSheet.create({
   subjectIcon: { width: dynamicSize(60), height: dynamicSize(61), borderRadius: 6 },
   bandText: { marginLeft: wpx(10), flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  subjectName: { maxWidth: screenWidth - 170, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
+  subjectName: { maxWidth: screenWidth - 170, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   live: {
     marginLeft: wpx(6),
     paddingHorizontal: wpx(6),
@@ -22,19 +23,19 @@ export const EconnectStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FC2828',
     color: Colors.white,
-    fontFamily: 'SofiaPro-Bold',
+    fontFamily: FontFamily.sfBold,
     fontSize: getFontSize(11),
     overflow: 'hidden',
   },
-  subject: { marginTop: hpx(4), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14) },
+  subject: { marginTop: hpx(4), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   body: { paddingHorizontal: wpx(12), paddingVertical: hpx(8) },
-  description: { color: '#6B6773', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(13), marginBottom: hpx(6) },
+  description: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), marginBottom: hpx(6) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: hpx(4) },
   icon: { width: dynamicSize(14), height: dynamicSize(14), resizeMode: 'contain' },
-  rowText: { color: '#6B6773', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(13), marginRight: wpx(10) },
+  rowText: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), marginRight: wpx(10) },
   joinRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(10) },
   join: { flex: 1, alignItems: 'center', justifyContent: 'center', height: hpx(40), borderRadius: wpx(8), backgroundColor: '#00B2F4' },
-  joinText: { color: Colors.white, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14) },
+  joinText: { color: Colors.white, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   dimmed: { opacity: 0.5 },
   refresh: { marginLeft: wpx(12), padding: wpx(6) },
   refreshIcon: { width: dynamicSize(22), height: dynamicSize(22), resizeMode: 'contain' },

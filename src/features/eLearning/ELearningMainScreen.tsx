@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -25,7 +26,7 @@ import { learningStyles as styles } from './styles';
 
 export const FLAGS_OFF_MS = 2000;
 
-export const selectSubjects = (state: RootState) => listOf<LearningSubject>(state.digitalLearning?.learningSubjects);
+export const selectSubjects = createSelector([(state: RootState) => state.digitalLearning?.learningSubjects], (stored) => listOf<LearningSubject>(stored));
 
 export default function ELearningMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -101,7 +102,7 @@ export default function ELearningMainScreen() {
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} enabled={false} />}>
           <View style={styles.chooseRow}>
             <Text style={styles.chooseText}>Choose your subject</Text>
-            <TouchableOpacity onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('AllSubjectScreen', { data: subjects })}>
               <Text style={styles.seeAll}>See all</Text>
             </TouchableOpacity>
           </View>

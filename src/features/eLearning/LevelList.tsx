@@ -14,7 +14,7 @@ type LevelRowProps<T extends LearningSubtopic> = { item: T; index: number; withD
 function LevelRowView<T extends LearningSubtopic>({ item, index, withDot, onOpen }: LevelRowProps<T>) {
   const description = textOf(item.description);
   return (
-    <TouchableOpacity style={[styles.listRow, { backgroundColor: getColor(index).backgroundColor }]} onPress={() => onOpen(item)}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.listRow, { backgroundColor: getColor(index).backgroundColor }]} onPress={() => onOpen(item)}>
       {withDot ? <View style={[styles.dot, styles.rowDot, { backgroundColor: Colors.text }]} /> : null}
       <View style={styles.detailText}>
         <Text numberOfLines={1} style={styles.rowTitle}>

@@ -49,7 +49,7 @@ export const LearningSubjectCard = React.memo(function LearningSubjectCard({ dat
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const name = textOf(data.name);
   return (
-    <TouchableOpacity activeOpacity={0.75} style={styles.subjectCard} onPress={() => navigation.navigate('SubjectCardScreen', { data })}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.75} style={styles.subjectCard} onPress={() => navigation.navigate('SubjectCardScreen', { data })}>
       <Image source={getLearningSubjectIcon(name).img} style={styles.subjectPicture} />
       <View style={styles.cardMiddle}>
         <Text style={styles.cardTitle}>{highlightWord(name, input)}</Text>
@@ -74,7 +74,7 @@ export const LearningChapterCard = React.memo(function LearningChapterCard({ dat
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const colours = chapterColours(serialNo);
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       activeOpacity={0.75}
       testID="chapter-card"
       style={[styles.chapterCard, style, { backgroundColor: colours.background }]}

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
@@ -17,7 +18,9 @@ import { fetchChapter, idText, type LearningChapter, type LearningSubject } from
 import { LearningChapterCard } from './SubjectCards';
 import { learningStyles as styles } from './styles';
 
-export const selectChapters = (state: RootState) => listOf<LearningChapter>(recordOf(state.digitalLearning?.learningChapterList).chapterlist);
+export const selectChapters = createSelector([(state: RootState) => state.digitalLearning?.learningChapterList], (stored) =>
+  listOf<LearningChapter>(recordOf(stored).chapterlist),
+);
 export const selectChapterCounts = (state: RootState) => state.digitalLearning?.learningChapterCount;
 
 export type SubjectChapterListProps = { data: LearningSubject; hideSubjectHeading?: boolean };

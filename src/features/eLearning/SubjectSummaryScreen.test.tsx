@@ -133,6 +133,23 @@ test('a topic row opens the topic with its bundle; a sub-topic row opens its res
   expect(screen.getAllByText('Like denominators').length).toBeGreaterThan(0);
 });
 
+test('a stalled sub-topic load keeps its header and back arrow over the spinner', async () => {
+  mock.onGet(chapterQuery(601)).reply(200, { success: true, data: BUNDLE });
+  mock.onGet(`${RESOURCES}?chapterid=601&topicid=701&subtopicid=&type=topic`).reply(200, { success: true, data: {} });
+  mock.onGet(`${RESOURCES}?chapterid=601&topicid=701&subtopicid=801&type=subtopic`).reply(() => new Promise(() => undefined));
+  open();
+  fireEvent.press(screen.getAllByText('Topics')[0]);
+  fireEvent.press(await screen.findByText('Adding fractions'));
+  fireEvent.press((await screen.findAllByText('Subtopics'))[0]);
+  fireEvent.press(await screen.findByText('Like denominators'));
+  const spinner = await screen.findByTestId('subtopic-loading');
+  expect(screen.getByText('Fractions')).toBeOnTheScreen();
+  const backs = screen.getAllByRole('button', { name: 'Close' });
+  fireEvent.press(backs[backs.length - 1]);
+  await waitFor(() => expect(spinner).not.toBeOnTheScreen());
+  expect(screen.getByText('SubTopic 1')).toBeOnTheScreen();
+});
+
 test('the search icon hands over the resources or the topics by the open tab', async () => {
   mock.onGet(chapterQuery(601)).reply(200, { success: true, data: BUNDLE });
   open();

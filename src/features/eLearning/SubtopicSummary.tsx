@@ -36,16 +36,21 @@ export default function SubtopicSummary() {
     flag: setIsResourceLoading,
   });
 
+  // The bar and its back arrow stay over the spinner: a stalled load must not trap the student.
+  const bar = <LevelTopBar title={textOf(params.chapterName)} />;
   if (loading) {
     return (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="subtopic-loading" size={36} color="blue" />
+      <View style={styles.screen}>
+        {bar}
+        <View style={styles.centred}>
+          <ActivityIndicator testID="subtopic-loading" size={36} color="blue" />
+        </View>
       </View>
     );
   }
   return (
     <View style={styles.screen}>
-      <LevelTopBar title={textOf(params.chapterName)} />
+      {bar}
       <LevelDetail subjectName={subjectName}>
         <Text style={styles.cardTitle}>{textOf(params.topicName)}</Text>
         <Text style={styles.subTitle}>{textOf(params.subtopicName)}</Text>

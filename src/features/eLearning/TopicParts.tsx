@@ -29,7 +29,7 @@ export function SubtopicList({ data, subjectName, chapterName, chapterId, topic_
     <View style={styles.subtopicSection}>
       <Text style={styles.subtopicHeading}>Sub Topics</Text>
       {listOf<LearningSubtopic>(data).map((subtopic, index) => (
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           key={`${idText(subtopic.id)}-${index}`}
           style={styles.subtopicRow}
           onPress={() =>

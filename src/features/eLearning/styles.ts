@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 /** The light violet behind the resource tab headings. */
 export const RESOURCE_HEADING_BACKGROUND = 'rgba(234, 232, 255, 0.95)';
@@ -15,16 +16,16 @@ export const learningStyles = StyleSheet.create({
     paddingHorizontal: wpx(14),
     paddingTop: hpx(16),
   },
-  chooseText: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16), color: Colors.text },
-  seeAll: { fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14), color: Colors.primary },
+  chooseText: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(16), color: Colors.text },
+  seeAll: { fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14), color: Colors.primary },
   tabStrip: { paddingVertical: hpx(12) },
   emptyState: { height: screenHeight - 150 },
   bottomSpace: { height: 100 },
 
   tabItem: { maxWidth: 120, marginHorizontal: 15, alignItems: 'center' },
   tabPicture: { width: 70, height: 70, resizeMode: 'contain' },
-  tabName: { marginTop: hpx(6), fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14), color: Colors.text, textAlign: 'center' },
-  dimmed: { fontFamily: 'SofiaPro', fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
+  tabName: { marginTop: hpx(6), fontFamily: FontFamily.sfBold, fontSize: getFontSize(14), color: Colors.text, textAlign: 'center' },
+  dimmed: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
   triangle: {
     marginTop: 4,
     width: 0,
@@ -50,7 +51,7 @@ export const learningStyles = StyleSheet.create({
   },
   subjectPicture: { width: 60, height: 60, resizeMode: 'contain' },
   cardMiddle: { flex: 1, marginHorizontal: wpx(12) },
-  cardTitle: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), color: Colors.text },
+  cardTitle: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text },
   arrow: { width: dynamicSize(22), height: dynamicSize(22), resizeMode: 'contain' },
 
   chapterBlock: { paddingHorizontal: 14 },
@@ -78,11 +79,11 @@ export const learningStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), color: Colors.text },
+  badgeText: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(4) },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: wpx(6) },
   rowDot: { marginTop: hpx(6) },
-  countText: { fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12), textTransform: 'uppercase' },
+  countText: { fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12), textTransform: 'uppercase' },
 
   detailBlock: {
     flexDirection: 'row',
@@ -98,24 +99,24 @@ export const learningStyles = StyleSheet.create({
     elevation: 3,
   },
   detailText: { flex: 1 },
-  description: { marginTop: hpx(4), fontFamily: 'SofiaPro', fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
+  description: { marginTop: hpx(4), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
 
-  topBarTitle: { flex: 1, marginLeft: wpx(12), fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(18), color: Colors.white },
+  topBarTitle: { flex: 1, marginLeft: wpx(12), fontFamily: FontFamily.sfBold, fontSize: getFontSize(18), color: Colors.white },
   topBarSearch: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain' },
 
   tabsArea: { flex: 1, minHeight: 400 },
-  tabHeading: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), color: Colors.text },
+  tabHeading: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text },
   tabBar: { height: 50, backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
   tabIndicator: { height: 4, backgroundColor: Colors.primary },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
   inactive: { opacity: 0.5 },
   listRow: { flexDirection: 'row', paddingHorizontal: wpx(14), paddingVertical: hpx(12), marginHorizontal: wpx(14), marginTop: hpx(10), borderRadius: wpx(10) },
-  rowTitle: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), color: Colors.text },
-  rowDescription: { marginTop: hpx(2), fontFamily: 'SofiaPro', fontSize: getFontSize(13), color: Colors.text, opacity: 0.7, textTransform: 'capitalize' },
+  rowTitle: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text },
+  rowDescription: { marginTop: hpx(2), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: Colors.text, opacity: 0.7, textTransform: 'capitalize' },
 
   resourceHeading: { alignItems: 'center', justifyContent: 'center' },
   resourceHeadingPicture: { width: 16, height: 16, resizeMode: 'contain' },
-  resourceCount: { fontFamily: 'SofiaPro', fontSize: getFontSize(11), color: Colors.text },
+  resourceCount: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11), color: Colors.text },
   resourceBody: { flex: 1 },
   separator: { marginVertical: hpx(4) },
 
@@ -123,13 +124,13 @@ export const learningStyles = StyleSheet.create({
   resourcePicture: { width: 56, height: 56, resizeMode: 'cover', borderRadius: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: hpx(4) },
   footerIcon: { width: 12, height: 12, marginRight: 4, marginLeft: 10, resizeMode: 'contain' },
-  footerText: { fontFamily: 'SofiaPro', fontSize: getFontSize(11), color: Colors.text, opacity: 0.6 },
+  footerText: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11), color: Colors.text, opacity: 0.6 },
 
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  subTitle: { marginTop: hpx(2), fontFamily: 'SofiaPro', fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
+  subTitle: { marginTop: hpx(2), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
 
   subtopicSection: { paddingHorizontal: 15, paddingBottom: 15 },
-  subtopicHeading: { fontFamily: 'SofiaPro-SemiBold', fontSize: getFontSize(14), color: Colors.primary, textTransform: 'uppercase', marginBottom: hpx(6) },
+  subtopicHeading: { fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14), color: Colors.primary, textTransform: 'uppercase', marginBottom: hpx(6) },
   subtopicRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: hpx(8) },
 
   accordionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15, borderRadius: 10 },
@@ -141,7 +142,7 @@ export const learningStyles = StyleSheet.create({
 
   searchArea: { height: screenHeight - 94, backgroundColor: Colors.white },
   searchContent: { padding: 14 },
-  searchTitle: { fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), color: Colors.text, opacity: 0.6, marginBottom: hpx(8) },
+  searchTitle: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text, opacity: 0.6, marginBottom: hpx(8) },
   searchEmpty: { height: screenHeight - 320, backgroundColor: 'transparent' },
   accordionSpacing: { marginBottom: hpx(10) },
   noPadding: { padding: 0 },

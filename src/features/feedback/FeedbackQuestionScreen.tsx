@@ -11,6 +11,7 @@ import { isOnline } from '@/components/isOnline';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/Store/hooks';
@@ -62,7 +63,7 @@ export default function FeedbackQuestionScreen({ navigation, route }: Props) {
   const [caption, setCaption] = useState(questions.length === 1 ? SUBMIT : SAVE_NEXT);
   const [sentShown, setSentShown] = useState(false);
   const recorded = useRef<Record<string, string>>({});
-  const sending = useRef(false);
+  const guard = useSendGuard();
   const question = questions[index];
   const { textAnswer, chosen } = shownAnswer;
   const setTextAnswer = (value: string) => setShownAnswer((current) => ({ ...current, textAnswer: value }));
@@ -76,8 +77,6 @@ export default function FeedbackQuestionScreen({ navigation, route }: Props) {
   };
 
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
     const body = buildFeedbackAnswers(profileId, route.params?.feedbackId, route.params?.templateId, questions, recorded.current);
     try {
       const reply = await latest.run(() => updateFeedback(body));
@@ -88,14 +87,11 @@ export default function FeedbackQuestionScreen({ navigation, route }: Props) {
         return;
       }
       setSentShown(true);
-      latest.later(() => {
-        setSentShown(false);
-        navigation.popTo('FeedbackMainScreen');
-      }, BACK_TO_LIST_MS);
+      await latest.pause(BACK_TO_LIST_MS);
+      setSentShown(false);
+      navigation.popTo('FeedbackMainScreen');
     } catch {
       // The client has shown the server's message, if any; every answer stays for another try.
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -158,7 +154,7 @@ export default function FeedbackQuestionScreen({ navigation, route }: Props) {
       <View style={styles.footer}>
         <View style={styles.footerHalf}>{index > 0 ? <OutlineButton buttonTitle="Previous" onPress={onPrevious} /> : null}</View>
         <View style={styles.footerHalf}>
-          <PrimaryButton buttonTitle={caption} onPress={() => void onMain()} />
+          <PrimaryButton buttonTitle={caption} busy={guard.busy} onPress={() => guard.fire(onMain)} />
         </View>
       </View>
       <SuccessModal isModalVisible={sentShown} title={SENT_TITLE} source={images.successIcon} />

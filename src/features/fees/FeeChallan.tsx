@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
@@ -29,7 +30,7 @@ export const NO_CHALLANS_TEXT = "Please revert back to the page shortly as what 
 const LOADER_CAP_MS = 3000;
 const PULL_WAIT_MS = 4000;
 
-const selectChallans = (state: RootState) => recordsIn<FeeChallanRecord>(state.parentCorner?.feeChallanList);
+const selectChallans = createSelector([(state: RootState) => state.parentCorner?.feeChallanList], (stored) => recordsIn<FeeChallanRecord>(stored));
 const textOrNA = (value: unknown) => (typeof value === 'string' && value !== '' ? value : 'NA');
 const dateOrNA = (value: unknown) => (typeof value === 'string' && value !== '' ? formatDisplayDate(value) : 'NA');
 const idOr = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');

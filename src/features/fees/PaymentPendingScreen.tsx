@@ -20,7 +20,7 @@ export default function PaymentPendingScreen() {
         <Text style={styles.pendingTitle}>{'Payment of 8940.00 pending!'.toUpperCase()}</Text>
         <Text style={styles.pendingLine}>Your bank systems are overloaded. We will notify once the payment is confirmed.</Text>
         <Text style={styles.pendingTime}>6:45 PM, 27th Dec 2020</Text>
-        <PrimaryButton buttonTitle="Back to home" onPress={() => navigation.navigate('FeeMainScreen')} buttonStyle={styles.pendingButton} />
+        <PrimaryButton buttonTitle="Back to home" onPress={() => navigation.navigate('FeeMainScreen', undefined, { pop: true })} buttonStyle={styles.pendingButton} />
       </ScrollView>
     </View>
   );

@@ -48,7 +48,10 @@ export function usePayerForm(
     initialValues,
     enableReinitialize: true,
     validationSchema: payerSchema(pincodeRequired),
-    onSubmit: (values) => void options.onSubmit(values),
+    // Handed back, so that a send guard around submitForm holds until the payment has been handed off.
+    onSubmit: async (values) => {
+      await options.onSubmit(values);
+    },
   });
 }
 

@@ -130,7 +130,7 @@ export default function GalleryMainScreen() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterApplied.current);
+    await load(page.current + 1, 'loadMore', filterApplied.current);
   };
 
   const applyFilter = async () => {
@@ -148,7 +148,7 @@ export default function GalleryMainScreen() {
   const openAlbum = useCallback((album: GalleryAlbum) => navigation.navigate('GalleryViewAll', { data: album }), [navigation]);
   const renderAlbum = useCallback(({ item }: { item: GalleryAlbum }) => <AlbumCard album={item} onOpen={openAlbum} />, [openAlbum]);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="gallery-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="gallery-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

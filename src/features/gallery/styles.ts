@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const galleryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -15,9 +16,9 @@ export const galleryStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flexShrink: 1, color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
-  date: { marginLeft: wpx(8), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
-  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  title: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
+  date: { marginLeft: wpx(8), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   thumbRow: { marginTop: hpx(10) },
   thumb: { width: dynamicSize(54), height: dynamicSize(54), marginRight: wpx(8), borderRadius: wpx(6) },
   linkSquare: {
@@ -31,21 +32,21 @@ export const galleryStyles = StyleSheet.create({
     borderRadius: wpx(6),
   },
   linkIcon: { width: dynamicSize(30), height: dynamicSize(30), marginRight: wpx(8), resizeMode: 'contain' },
-  linkText: { flex: 1, color: Colors.secondary, fontFamily: 'SofiaPro', fontSize: getFontSize(13) },
+  linkText: { flex: 1, color: Colors.secondary, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   footer: { paddingVertical: hpx(16) },
   emptyPage: { height: screenHeight - 150 },
   filterHeading: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain' },
-  filterTitle: { color: Colors.text, fontFamily: 'Nunito-Bold', fontSize: getFontSize(20) },
+  filterTitle: { color: Colors.text, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20) },
   faintDate: { color: '#00000044' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(24) },
   button: { width: '47%' },
   resetButton: { backgroundColor: '#E8EDF3' },
   resetText: { color: 'grey' },
   page: { paddingHorizontal: wpx(16), paddingBottom: hpx(30) },
-  albumTitle: { marginTop: hpx(16), color: Colors.secondary, fontFamily: 'Nunito-Bold', fontSize: getFontSize(20) },
-  albumDate: { marginTop: hpx(4), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
-  albumDescription: { marginTop: hpx(8), color: Colors.text, fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  albumTitle: { marginTop: hpx(16), color: Colors.secondary, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20) },
+  albumDate: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  albumDescription: { marginTop: hpx(8), color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: hpx(10) },
   gridCell: { width: wpx(166), height: hpx(188), marginBottom: hpx(10), borderWidth: 1, borderColor: 'rgba(25, 72, 128, 0.2)', borderRadius: wpx(8), overflow: 'hidden' },
   gridPicture: { width: '100%', height: '100%', resizeMode: 'stretch' },
@@ -63,8 +64,8 @@ export const galleryStyles = StyleSheet.create({
     borderRadius: wpx(8),
   },
   linkBoxIcon: { width: dynamicSize(70), height: dynamicSize(70), resizeMode: 'contain' },
-  linkBoxText: { marginTop: hpx(8), textAlign: 'center', color: Colors.secondary, fontFamily: 'SofiaPro', fontSize: getFontSize(13) },
-  previewTitle: { marginHorizontal: wpx(16), marginTop: hpx(10), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
+  linkBoxText: { marginTop: hpx(8), textAlign: 'center', color: Colors.secondary, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  previewTitle: { marginHorizontal: wpx(16), marginTop: hpx(10), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   previewStage: { flex: 1, justifyContent: 'center' },
   openBox: {
     alignSelf: 'center',
@@ -74,7 +75,7 @@ export const galleryStyles = StyleSheet.create({
     borderColor: Colors.primary,
     borderRadius: wpx(8),
   },
-  openText: { color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
+  openText: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   strip: { flexGrow: 0, paddingVertical: hpx(10), paddingHorizontal: wpx(10) },
   stripThumb: { width: dynamicSize(100), height: dynamicSize(100), marginRight: wpx(8), borderRadius: wpx(8), borderWidth: 2, overflow: 'hidden' },
   stripCurrent: { borderColor: '#00B2F480' },

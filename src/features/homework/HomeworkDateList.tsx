@@ -39,7 +39,7 @@ export type HomeworkDateListProps = {
   groups: readonly HomeworkGroup[];
   loadMoreShown: boolean;
   loadMoreBusy: boolean;
-  onLoadMore: () => void;
+  onLoadMore: () => unknown;
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -90,7 +90,6 @@ export function HomeworkDateList({ groups, loadMoreShown, loadMoreBusy, onLoadMo
           keyExtractor={(_row, index) => `today-${index}`}
           renderItem={({ item }) => <TodayHomeworkItem row={item} onPress={openFromStrip} />}
           contentContainerStyle={styles.todayList}
-          showsHorizontalScrollIndicator={false}
         />
       </View>
     ) : null;

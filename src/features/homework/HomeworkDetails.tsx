@@ -13,6 +13,7 @@ import { FileViewerOverlay } from '@/components/files';
 import { HtmlFrame, HtmlMessageView } from '@/components/html';
 import { MAX_PICKED_FILES, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { storeSettings } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
@@ -61,6 +62,7 @@ export default function HomeworkDetails({ navigation, route }: Props) {
 
   const [picked, setPicked] = useState<PickedFile[]>([]);
   const [loading, setLoading] = useState(false);
+  const send = useSendGuard();
   const [answerRequired, setAnswerRequired] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [descriptionHeight, setDescriptionHeight] = useState<number | undefined>(undefined);
@@ -127,11 +129,10 @@ export default function HomeworkDetails({ navigation, route }: Props) {
         return;
       }
       setSuccessShown(true);
-      latest.later(() => {
-        setSuccessShown(false);
-        // Back to the dashboard the student came from, not a second one on top of this screen.
-        navigation.popTo('Dashboard');
-      }, TO_DASHBOARD_MS);
+      await latest.pause(TO_DASHBOARD_MS);
+      setSuccessShown(false);
+      // Back to the dashboard the student came from, not a second one on top of this screen.
+      navigation.popTo('Dashboard');
     } catch {
       // The HTTP client tells the server's message where one came; the answer and files stay.
       setLoading(false);
@@ -245,7 +246,7 @@ export default function HomeworkDetails({ navigation, route }: Props) {
               </View>
             ) : null}
             <FileTiles files={pickedTiles} testID="homework-picked-files" />
-            <PrimaryButton buttonTitle="SUBMIT" onPress={() => void submit()} buttonStyle={styles.submit} />
+            <PrimaryButton buttonTitle="SUBMIT" busy={send.busy} onPress={send.press(submit)} buttonStyle={styles.submit} />
           </>
         ) : null}
         {submissionRequired && submitted ? (

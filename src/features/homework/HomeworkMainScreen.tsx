@@ -158,7 +158,7 @@ export default function HomeworkMainScreen() {
       noNetworkAlert();
       return;
     }
-    void load(page + 1, 'loadMore', filterOn.current ? filter : null);
+    await load(page + 1, 'loadMore', filterOn.current ? filter : null);
   };
 
   const onApply = () => {
@@ -186,7 +186,7 @@ export default function HomeworkMainScreen() {
           groups={groups}
           loadMoreShown={loadMoreShown}
           loadMoreBusy={loadMoreBusy}
-          onLoadMore={() => void onLoadMore()}
+          onLoadMore={onLoadMore}
           refreshing={refreshing}
           onRefresh={reloadSoon}
         />

@@ -126,7 +126,7 @@ export default function Infirmary() {
           </View>
           <Text style={styles.title}>Infirmary Visits</Text>
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tallies}>
+            <ScrollView horizontal contentContainerStyle={styles.tallies}>
               {TALLY_CARDS.map((card) => (
                 <View key={card.key} style={styles.tally} accessibilityLabel={`${card.name} ${tallies[card.key]}`}>
                   <View>

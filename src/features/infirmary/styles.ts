@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 /** Both infirmary screens: the count band, the tally cards, the visit rows and the detail's sections. */
 export const InfirmaryStyles = StyleSheet.create({
@@ -19,9 +20,9 @@ export const InfirmaryStyles = StyleSheet.create({
     backgroundColor: '#00B2F4',
   },
   bandIcon: { width: dynamicSize(34), height: dynamicSize(34), resizeMode: 'contain', tintColor: Colors.white },
-  bandText: { flex: 1, marginLeft: wpx(10), color: Colors.white, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(15) },
-  bandCount: { color: Colors.white, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(24) },
-  title: { marginHorizontal: wpx(16), marginTop: hpx(16), marginBottom: hpx(8), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
+  bandText: { flex: 1, marginLeft: wpx(10), color: Colors.white, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(15) },
+  bandCount: { color: Colors.white, fontFamily: FontFamily.sfBold, fontSize: getFontSize(24) },
+  title: { marginHorizontal: wpx(16), marginTop: hpx(16), marginBottom: hpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   tallies: { paddingHorizontal: wpx(12) },
   tally: {
     flexDirection: 'row',
@@ -33,8 +34,8 @@ export const InfirmaryStyles = StyleSheet.create({
     borderRadius: wpx(10),
     backgroundColor: Colors.white,
   },
-  tallyCount: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(24) },
-  tallyName: { color: '#8C8896', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  tallyCount: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(24) },
+  tallyName: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   tallyIcon: { width: dynamicSize(36), height: dynamicSize(36), resizeMode: 'contain' },
   history: { flex: 1 },
   historyContent: { paddingHorizontal: wpx(16), paddingBottom: hpx(30) },
@@ -48,15 +49,15 @@ export const InfirmaryStyles = StyleSheet.create({
     paddingVertical: hpx(10),
     backgroundColor: '#E5F7FE',
   },
-  rowReason: { flex: 1, marginRight: wpx(8), color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
-  rowWhen: { color: Colors.secondary, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
-  rowRemarks: { paddingHorizontal: wpx(12), paddingVertical: hpx(10), color: '#6B6773', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  rowReason: { flex: 1, marginRight: wpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
+  rowWhen: { color: Colors.secondary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  rowRemarks: { paddingHorizontal: wpx(12), paddingVertical: hpx(10), color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   detail: { flex: 1, backgroundColor: Colors.white },
   detailContent: { paddingHorizontal: wpx(20), paddingVertical: hpx(16) },
-  detailTitle: { color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(18) },
+  detailTitle: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18) },
   detailDates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(14) },
   detailDate: { flex: 1 },
-  label: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14), marginBottom: hpx(4) },
-  value: { color: '#8C8896', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  label: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14), marginBottom: hpx(4) },
+  value: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   rule: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },
 });

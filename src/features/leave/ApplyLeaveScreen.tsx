@@ -13,6 +13,7 @@ import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { PickedFileTile, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
@@ -54,6 +55,7 @@ function DateBox({ label, value, onPress }: { label: string; value: string; onPr
 export default function ApplyLeaveScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
+  const send = useSendGuard();
   const studentid: unknown = useAppSelector((state) => state.dashboard?.dashboardData?.studentid);
   const titleRows = useAppSelector(selectLeaveTitleList);
   const titles: Title[] = titleRows.flatMap((row) =>
@@ -124,11 +126,15 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       setPickedFiles([]);
       showSuccessMessage(APPLIED_MESSAGE);
       setSuccessVisible(true);
-      latest.later(() => {
-        setSuccessVisible(false);
-        route.params?.onApply?.();
-        navigation.goBack();
-      }, BACK_AFTER_MS);
+      // Held until the screen has gone back, so the success pause cannot start a second request.
+      await new Promise<void>((resolve) =>
+        latest.later(() => {
+          setSuccessVisible(false);
+          route.params?.onApply?.();
+          navigation.goBack();
+          resolve();
+        }, BACK_AFTER_MS),
+      );
     } catch (error) {
       setSending(false);
       const body = errorBodyOf(error);
@@ -179,7 +185,7 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
           </View>
         )}
         <View style={styles.apply}>
-          <PrimaryButton buttonTitle="Apply" onPress={() => void apply()} />
+          <PrimaryButton buttonTitle="Apply" busy={send.busy} onPress={send.press(apply)} />
         </View>
       </ScrollView>
       <DatePickerModal

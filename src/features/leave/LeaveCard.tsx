@@ -48,7 +48,7 @@ export function LeaveCard({ data, isHideRemarks, updateList, onOpen }: LeaveCard
   };
 
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(data, isHideRemarks)} testID="leave-card">
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onOpen(data, isHideRemarks)} testID="leave-card">
       <View style={styles.cardHeader}>
         <Text style={styles.cardHeaderText}>{text(data.from_date_to_date)}</Text>
         {isDeletable(data) ? (
@@ -69,7 +69,7 @@ export function LeaveCard({ data, isHideRemarks, updateList, onOpen }: LeaveCard
           {text(data.reason)}
         </Text>
       </View>
-      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={() => void onDelete()} />
+      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={onDelete} />
     </TouchableOpacity>
   );
 }

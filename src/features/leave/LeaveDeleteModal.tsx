@@ -3,13 +3,16 @@ import { Image, Modal, Text, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { useSendGuard } from '@/components/useSendGuard';
 
 import { LeaveMainScreenStyles as styles } from './styles';
 
-export type LeaveDeleteModalProps = { visible: boolean; onCancel: () => void; onDelete: () => void };
+export type LeaveDeleteModalProps = { visible: boolean; onCancel: () => void; onDelete: () => Promise<unknown> };
 
 /** Asks before a pending request is deleted; the card and the detail screen both use it. */
 export function LeaveDeleteModal({ visible, onCancel, onDelete }: LeaveDeleteModalProps) {
+  // One DELETE per question: a second tap while the first is on its way would drop the first's answer.
+  const send = useSendGuard();
   return (
     <Modal transparent visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -25,7 +28,7 @@ export function LeaveDeleteModal({ visible, onCancel, onDelete }: LeaveDeleteMod
               btnStyling={[styles.confirmButton, styles.cancelButton]}
               textStyle={styles.cancelText}
             />
-            <SizedButton title="Delete" type="extraSmall" ButtonPress={onDelete} btnStyling={styles.confirmButton} />
+            <SizedButton title="Delete" type="extraSmall" busy={send.busy} ButtonPress={send.press(onDelete)} btnStyling={styles.confirmButton} />
           </View>
         </View>
       </View>

@@ -96,7 +96,7 @@ export default function LeaveDetail({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={() => void onDelete()} />
+      <LeaveDeleteModal visible={isConfirmVisible} onCancel={() => setConfirmVisible(false)} onDelete={onDelete} />
     </View>
   );
 }

@@ -130,6 +130,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
             <RecyclingList
               style={styles.list}
               contentContainerStyle={styles.listContent}
+              floatingButtonRoom
               data={shown}
               keyExtractor={(row, index) => `${String(row.id)}-${index}`}
               renderItem={({ item }) => (

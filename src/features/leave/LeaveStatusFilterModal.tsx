@@ -28,7 +28,7 @@ export function LeaveStatusFilterModal({ isModalVisible, toggleModal, setFilter 
       {CHOICES.map((status) => {
         const chosen = choice === status;
         return (
-          <TouchableOpacity key={status} style={[styles.choice, chosen ? styles.choiceActive : null]} onPress={() => setChoice(status)}>
+          <TouchableOpacity accessibilityRole="button" key={status} style={[styles.choice, chosen ? styles.choiceActive : null]} onPress={() => setChoice(status)}>
             <Image source={chosen ? IMAGEPATH.COMMON_ICON_RADIO_SELECTED_ICON : IMAGEPATH.COMMON_ICON_RADIO_OUTLINE_ICON} style={styles.radio} />
             <Text style={styles.choiceText}>{`${status} Leaves`}</Text>
           </TouchableOpacity>

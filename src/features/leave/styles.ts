@@ -18,7 +18,7 @@ export const LeaveMainScreenStyles = StyleSheet.create({
   chipLabel: { fontSize: getFontSize(12), color: COLORS.GREY, marginTop: hpx(2) },
   divider: { height: 1, backgroundColor: '#E7E5E9', marginHorizontal: wpx(16) },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: wpx(16), paddingTop: hpx(12), paddingBottom: hpx(90) },
+  listContent: { paddingHorizontal: wpx(16), paddingTop: hpx(12) },
   loader: { flex: 1, backgroundColor: COLORS.WHITE },
   loaderFirst: { height: hpx(90), alignItems: 'center' },
   loaderRow: { height: hpx(110), alignItems: 'center' },

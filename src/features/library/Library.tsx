@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -34,9 +35,10 @@ export const BOOK_SEARCH_SKELETON_MS = 5000;
 
 const LOAN_LISTS = { bookarray: 'list', overdue_bookarray: 'list' } as const;
 
-const selectBooks = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookList);
-const selectSearchBase = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.bookListForSearch);
-const selectOverdue = (state: RootState) => rowsOf<LibraryTransaction>(state.others?.overDueList);
+const rowsSelector = (read: (state: RootState) => unknown) => createSelector([read], (stored) => rowsOf<LibraryTransaction>(stored));
+const selectBooks = rowsSelector((state) => state.others?.bookList);
+const selectSearchBase = rowsSelector((state) => state.others?.bookListForSearch);
+const selectOverdue = rowsSelector((state) => state.others?.overDueList);
 
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
@@ -185,7 +187,7 @@ export default function Library() {
       {overdue.length > 0 ? (
         <>
           <Text style={styles.title}>Issue Book</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.overdueRow}>
+          <ScrollView horizontal contentContainerStyle={styles.overdueRow}>
             {overdue.map(overdueCard)}
           </ScrollView>
         </>
@@ -212,6 +214,7 @@ export default function Library() {
           data={books}
           keyExtractor={positionKey}
           ListHeaderComponent={header}
+          floatingButtonRoom
           renderItem={transactionCard}
           ListFooterComponent={
             <>
@@ -220,9 +223,8 @@ export default function Library() {
                 style={styles.footer}
                 loadingMore={loadingMore}
                 hasMore={hasMore}
-                onLoadMore={() => void loadPage(page.current + 1, 'loadMore')}
+                onLoadMore={() => loadPage(page.current + 1, 'loadMore')}
               />
-              <View style={styles.listEnd} />
             </>
           }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void firstPage('refresh')} />}

@@ -111,7 +111,7 @@ export default function LibraryResult() {
               style={styles.footer}
               loadingMore={loadingMore}
               hasMore={hasMore}
-              onLoadMore={() => void load(page.current + 1)}
+              onLoadMore={() => load(page.current + 1)}
             />
           }
         />

@@ -128,6 +128,16 @@ describe('Google', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null });
     expect(store.getState().dashboard.userList).toEqual([]);
   });
+
+  it('a dashboard read the school refuses shows the school\'s own message alone', async () => {
+    http.onPost(LOGIN).reply(200, signedIn);
+    http.onGet(DASHBOARD).reply(500, { code: 500, message: 'Your account is under review' });
+    renderLoginScreen();
+    await press('Google');
+    expect(await screen.findByText('Your account is under review')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null }));
+    expect(screen.queryByText('Your details could not be loaded. Please sign in again.')).toBeNull();
+  });
 });
 
 describe('Microsoft', () => {

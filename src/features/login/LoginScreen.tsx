@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
@@ -269,7 +269,7 @@ export default function LoginScreen() {
 
   const changeSchoolCode = () => {
     dispatch(setInitialSchools({ schoolCode: null, type: null }));
-    navigation.navigate('SchoolCode');
+    navigation.dispatch(StackActions.popTo('SchoolCode'));
   };
 
   const downloadStaffApp = () => {
@@ -356,7 +356,7 @@ export default function LoginScreen() {
           </TouchableOpacity>
         ) : null}
         {schoolList.length > 1 ? (
-          <TouchableOpacity onPress={() => navigation.navigate('SelectBranch')} accessibilityRole="link">
+          <TouchableOpacity onPress={() => navigation.navigate('SelectBranch', undefined, { pop: true })} accessibilityRole="link">
             <Text style={styles.changeLink}>Change your Branch</Text>
           </TouchableOpacity>
         ) : null}

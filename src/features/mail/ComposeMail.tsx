@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -31,18 +31,18 @@ export default function ComposeMail() {
   const { attachments } = flow;
   const [sent, setSent] = useState(false);
 
-  const onSend = () =>
+  const onSend = flow.press(() =>
     flow.submit(
       (files) => files,
-      () => {
+      async () => {
         setSent(true);
         attachments.setFiles([]);
-        flow.later(() => {
-          setSent(false);
-          navigation.navigate('MailBox', { isSubmitted: true });
-        }, BACK_TO_MAILBOX_MS);
+        await flow.pause(BACK_TO_MAILBOX_MS);
+        setSent(false);
+        navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
       },
-    );
+    ),
+  );
 
   return (
     <View style={styles.screen}>
@@ -67,7 +67,7 @@ export default function ComposeMail() {
         <MailTextFields form={flow.form} />
         <MailAttachmentsEditor attachments={attachments} limit={MAX_PICKED_FILES} documents />
         <View style={styles.sendButton}>
-          <SizedButton title="SEND" type="large" ButtonPress={onSend} disabled={flow.sending} />
+          <SizedButton title="SEND" type="large" ButtonPress={onSend} busy={flow.held} />
         </View>
       </ScrollView>
       <SuccessModal isModalVisible={sent} title={MAIL_SENT} source={images.successIcon} />

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -46,12 +46,14 @@ export default function ForwardMail() {
     setFiles(forwardedFiles(JSON.parse(forwarded)));
   }, [forwarded, setFiles]);
 
-  const onSend = () =>
-    flow.submit(resolveForwardedFiles, () => {
+  const onSend = flow.press(() =>
+    flow.submit(resolveForwardedFiles, async () => {
       attachments.setFiles([]);
       showWarningMessage(MESSAGE_SENT);
-      flow.later(() => navigation.navigate('MailBox', { isSubmitted: true }), BACK_TO_MAILBOX_MS);
-    });
+      await flow.pause(BACK_TO_MAILBOX_MS);
+      navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
+    }),
+  );
 
   if (flow.loading) return <LoadingModal isModalVisible title="Loading..." />;
   if (flow.sending) return <LoadingModal isModalVisible title="Sending..." />;
@@ -81,7 +83,7 @@ export default function ForwardMail() {
         <MailAttachmentsEditor attachments={attachments} limit={MAX_PICKED_FILES} />
       </ScrollView>
       <View style={styles.sendBar}>
-        <PrimaryButton buttonTitle="Send" onPress={onSend} disabled={flow.sending} />
+        <PrimaryButton buttonTitle="Send" onPress={onSend} busy={flow.held} />
       </View>
     </View>
   );

@@ -118,6 +118,7 @@ export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, o
       renderItem={renderItem}
       extraData={`${search}|${inSelectMode}`}
       refreshControl={refreshControl}
+      floatingButtonRoom
       ListFooterComponent={
         <>
           {selection.length > 0 ? (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export default function MailSearch() {
   );
 
   return (
-    <SearchPageFrame inputKey={search} setInputKey={setSearch} onCrossClick={() => navigation.navigate('MailBox')}>
+    <SearchPageFrame inputKey={search} setInputKey={setSearch} onCrossClick={() => navigation.dispatch(StackActions.popTo('MailBox'))}>
       <View style={styles.searchArea}>
         {rows.length > 0 ? (
           <MailCardList inbox={rows} isInbox={isInbox} isOutbox={!isInbox} input={search} />

@@ -117,8 +117,8 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
     })();
   }, [reloadBoth, store]);
 
-  const whenOnline = (action: () => void) => async () => {
-    if (await isOnline()) action();
+  const whenOnline = (action: () => unknown) => async () => {
+    if (await isOnline()) await action();
     else noNetworkAlert();
   };
 
@@ -138,7 +138,7 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
       );
     }
     if (rows.length > 0) {
-      const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore[box]} onLoadMore={whenOnline(() => void load(box, pages[box] + 1, 'loadMore'))} testID="mail-loading-more" style={styles.footer} />;
+      const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore[box]} onLoadMore={whenOnline(() => load(box, pages[box] + 1, 'loadMore'))} testID="mail-loading-more" style={styles.footer} />;
       return (
         <MailCardList
           inbox={rows}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, Text, View, type NativeSyntheticEvent } from 'react-native';
 
@@ -42,7 +42,7 @@ export default function ReplyMail() {
   const mail: MailRecord = data && typeof data === 'object' ? data : {};
   const dashboard = useAppSelector((state) => state.dashboard?.dashboardData);
   const attachments = useMailAttachments(1);
-  const { sending, send, later } = useMailSend('mail.reply');
+  const { sending, held, send, press, pause } = useMailSend('mail.reply');
 
   const [message, setMessage] = useState('');
   const [touched, setTouched] = useState(false);
@@ -51,7 +51,7 @@ export default function ReplyMail() {
   const teacher = textOf(mail.employeename);
   const quoted = attachmentsOf(mail);
 
-  const onSend = async () => {
+  const onSend = press(async () => {
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -72,17 +72,16 @@ export default function ReplyMail() {
           id: mail.id,
         }),
       reply,
-      () => {
+      async () => {
         attachments.setFiles([]);
         setSent(true);
         onGoBack?.();
-        later(() => {
-          setSent(false);
-          navigation.navigate('MailBox', { isSubmitted: true });
-        }, BACK_TO_MAILBOX_MS);
+        await pause(BACK_TO_MAILBOX_MS);
+        setSent(false);
+        navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));
       },
     );
-  };
+  });
 
   const messageError = touched && message === '';
 
@@ -132,7 +131,7 @@ export default function ReplyMail() {
         ) : null}
       </ScrollView>
       <View style={styles.sendBar}>
-        <PrimaryButton buttonTitle="Send" onPress={onSend} disabled={sending} />
+        <PrimaryButton buttonTitle="Send" onPress={onSend} busy={held} />
       </View>
       <LoadingModal isModalVisible={sending} title="Loading" />
       <SuccessModal isModalVisible={sent} title={MAIL_SENT} source={images.successIcon} />

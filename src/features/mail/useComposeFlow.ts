@@ -61,7 +61,7 @@ export function useComposeFlow({ oneRowPerTeacher, initial }: { oneRowPerTeacher
   };
 
   /** SEND: online, every shown field filled, then the form with the files `prepare` gives. */
-  const submit = async (prepare: (files: PickedFile[]) => PickedFile[] | Promise<PickedFile[]>, onSent: () => void) => {
+  const submit = async (prepare: (files: PickedFile[]) => PickedFile[] | Promise<PickedFile[]>, onSent: () => unknown) => {
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -84,5 +84,5 @@ export function useComposeFlow({ oneRowPerTeacher, initial }: { oneRowPerTeacher
     );
   };
 
-  return { loading, form, attachments, choices, submit, sending: sender.sending, later: sender.later };
+  return { loading, form, attachments, choices, submit, sending: sender.sending, held: sender.held, press: sender.press, pause: sender.pause };
 }

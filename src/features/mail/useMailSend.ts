@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { isApiFailure, serverErrorNotice, type ApiEnvelope } from '@/core/http';
 
@@ -9,44 +10,44 @@ import { ForwardedFileError } from './mailForms';
 import { SEND_FAILED, sendOutcome } from './records';
 
 /**
- * One send of a mail form at a time. A reply counts as sent only when `sendOutcome` says so; a
- * refusal keeps the form and tells the user the server's message (or a plain text), once.
+ * The send of a mail form. A reply counts as sent only when `sendOutcome` says so; a refusal keeps
+ * the form and tells the user the server's message (or a plain text), once. The screen's SEND goes
+ * through `press`, which holds one send at a time until `onSent` (the way back) has settled.
  */
 export function useMailSend(routeKey: string) {
+  const guard = useSendGuard();
+  // The request itself, for the loader; the guard holds on through the way back.
   const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const { later } = useLatestRequest();
+  const { later, pause } = useLatestRequest();
 
   const send = useCallback(
-    async (build: () => FormData | Promise<FormData>, request: (form: FormData) => Promise<ApiEnvelope>, onSent: () => void) => {
-      if (busy.current) return;
-      busy.current = true;
+    async (build: () => FormData | Promise<FormData>, request: (form: FormData) => Promise<ApiEnvelope>, onSent: () => unknown) => {
+      let form: FormData;
       setSending(true);
       try {
-        let form: FormData;
-        try {
-          form = await build();
-        } catch (error) {
-          if (error instanceof ForwardedFileError) showErrorMessage(error.message);
-          else showWarningMessage(error instanceof Error ? error.message : String(error));
-          return;
-        }
-        try {
-          const outcome = sendOutcome(await request(form));
-          if (outcome.sent) onSent();
-          else showErrorMessage(outcome.message);
-        } catch (error) {
-          logFailure('mail send failed', routeKey, error);
-          // The client has already shown the server's message or "Network Error" where it had one.
-          if (!isApiFailure(error) || serverErrorNotice(error) === null) showErrorMessage(SEND_FAILED);
-        }
-      } finally {
-        busy.current = false;
+        form = await build();
+      } catch (error) {
         setSending(false);
+        if (error instanceof ForwardedFileError) showErrorMessage(error.message);
+        else showWarningMessage(error instanceof Error ? error.message : String(error));
+        return;
       }
+      let outcome: ReturnType<typeof sendOutcome>;
+      try {
+        outcome = sendOutcome(await request(form));
+      } catch (error) {
+        setSending(false);
+        logFailure('mail send failed', routeKey, error);
+        // The client has already shown the server's message or "Network Error" where it had one.
+        if (!isApiFailure(error) || serverErrorNotice(error) === null) showErrorMessage(SEND_FAILED);
+        return;
+      }
+      setSending(false);
+      if (outcome.sent) await onSent();
+      else showErrorMessage(outcome.message);
     },
     [routeKey],
   );
 
-  return { sending, send, later };
+  return { sending, held: guard.busy, press: guard.press, send, later, pause };
 }

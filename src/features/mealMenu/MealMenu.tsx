@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
@@ -34,10 +35,9 @@ export function mealPicture(name: unknown) {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const selectMeals = (state: RootState): MealFrequency[] => {
-  const stored = state.others?.StudentMealMenuData;
-  return Array.isArray(stored) ? (stored.filter((meal) => meal && typeof meal === 'object') as MealFrequency[]) : [];
-};
+const selectMeals = createSelector([(state: RootState) => state.others?.StudentMealMenuData], (stored): MealFrequency[] =>
+  Array.isArray(stored) ? (stored.filter((meal) => meal && typeof meal === 'object') as MealFrequency[]) : [],
+);
 
 export default function MealMenu() {
   const navigation = useNavigation();

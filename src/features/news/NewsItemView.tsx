@@ -6,6 +6,7 @@ import { AttachmentTile, openAttachment, readAttachment } from '@/components/att
 import { images } from '@/components/images';
 import { RichTextBody } from '@/components/RichTextBody';
 import { isRichText } from '@/components/isRichText';
+import { decodeHtmlEntities } from '@/components/TextHelpers/htmlText';
 import { Colors } from '@/core/theme';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';
@@ -19,7 +20,8 @@ export function NewsItemView({ item }: { item: NewsItem }) {
   const dispatch = useAppDispatch();
   const filename = textOf(item.filename);
   const attachment = readAttachment(item.filepath);
-  const body = item.newssdescription;
+  // A plain body may still carry the entities of the school's editor.
+  const body = isRichText(item.newssdescription) ? item.newssdescription : decodeHtmlEntities(textOf(item.newssdescription));
 
   const onTile = () => {
     // The record is read again at the tap, as the item may have been replaced meanwhile.

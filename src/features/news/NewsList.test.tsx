@@ -53,6 +53,12 @@ test('a full first page offers Load More, which appends the next page; the query
   await waitFor(() => expect(screen.queryByText('Load More')).toBeNull(), { timeout: 3000 });
 });
 
+test('a body shows the characters of its entities, decoded once and never as markup', async () => {
+  mock.onGet().reply(200, { success: true, data: [item(1, { newssdescription: '<p>Fish &amp; chips &lt;b&gt;today&lt;/b&gt; &amp;amp;</p>' })] });
+  open();
+  expect(await screen.findByText('Fish & chips <b>today</b> &amp;', {}, LATE)).toBeOnTheScreen();
+});
+
 test('an empty first page shows the empty state', async () => {
   mock.onGet().reply(200, { success: true, data: [] });
   open();

@@ -88,7 +88,7 @@ export default function NewsList() {
   };
 
   const onLoadMore = async () => {
-    if (await isOnline()) void loadNewsPage((page ?? 1) + 1, 'loadMore');
+    if (await isOnline()) await loadNewsPage((page ?? 1) + 1, 'loadMore');
     else noNetworkAlert();
   };
 

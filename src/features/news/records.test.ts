@@ -2,7 +2,9 @@ import { encodeWholeAddress, listDate, searchNews, stripTags, type NewsItem } fr
 
 test.each([
   ['<p>Hello <b>all</b></p>', 'Hello all'],
-  ['Fish &amp; chips', 'Fish &amp; chips'],
+  ['Fish &amp; chips', 'Fish & chips'],
+  ['&lt;b&gt;bold&lt;/b&gt; &amp;amp; &#8377;500 &#x2013; &nbsp;&unknown;', '<b>bold</b> &amp; \u20b9500 \u2013 \u00a0&unknown;'],
+  ['&#0; &#xD800; &#99999999;', '&#0; &#xD800; &#99999999;'],
   ['3 < 4 and more', '3 '],
   ['a <> b', 'a <> b'],
   [undefined, ''],

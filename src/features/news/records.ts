@@ -1,4 +1,5 @@
 import dayjs from '@/components/dates/dayjs';
+import { decodeHtmlEntities } from '@/components/TextHelpers/htmlText';
 
 /** One news item as the server sends it; any field may be missing. */
 export type NewsItem = {
@@ -23,11 +24,12 @@ export function newsRows(value: unknown): NewsItem[] {
 }
 
 /**
- * The description without tags: every run from "<" (an optional "/", then at least one character
- * other than ">") to the next ">" or the end of the text goes; entities stay as they are.
+ * The description as plain text: every run from "<" (an optional "/", then at least one character
+ * other than ">") to the next ">" or the end of the text goes, then the entities left show their
+ * characters (decoded once, after the tags are gone, so an escaped "<" stays text).
  */
 export function stripTags(text: unknown): string {
-  return textOf(text).replace(/<\/?[^>]+(>|$)/g, '');
+  return decodeHtmlEntities(textOf(text).replace(/<\/?[^>]+(>|$)/g, ''));
 }
 
 function isoDay(value: unknown) {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const newsListStyling = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -21,11 +22,11 @@ export const newsListStyling = StyleSheet.create({
     paddingHorizontal: wpx(8),
     paddingVertical: hpx(3),
   },
-  dateText: { color: Colors.primary, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
+  dateText: { color: Colors.primary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   subjectRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
-  subject: { flexShrink: 1, color: Colors.text, fontFamily: 'SofiaPro-SemiBold', fontSize: getFontSize(16) },
+  subject: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(16) },
   attachmentIcon: { width: dynamicSize(16), height: dynamicSize(16), marginLeft: wpx(6), resizeMode: 'contain' },
-  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   footer: { paddingVertical: hpx(16) },
   emptyState: { height: screenHeight - 150 },
 });
@@ -33,15 +34,15 @@ export const newsListStyling = StyleSheet.create({
 export const newsDetailsStyling = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: wpx(20), paddingBottom: hpx(30) },
-  subject: { marginTop: hpx(18), color: Colors.darkBlue, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(20) },
-  date: { marginTop: hpx(6), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
+  subject: { marginTop: hpx(18), color: Colors.darkBlue, fontFamily: FontFamily.sfBold, fontSize: getFontSize(20) },
+  date: { marginTop: hpx(6), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   divider: { height: 1, backgroundColor: '#70707033', marginTop: hpx(14) },
   htmlBody: { marginBottom: dynamicSize(20) },
   plainBody: { marginTop: dynamicSize(20) },
-  description: { color: Colors.text, fontFamily: 'SofiaPro', fontSize: getFontSize(15), lineHeight: getFontSize(21) },
+  description: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(15), lineHeight: getFontSize(21) },
   attachmentRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(12) },
   attachmentIcon: { width: dynamicSize(18), height: dynamicSize(18), marginRight: wpx(8), resizeMode: 'contain' },
-  attachmentLabel: { color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  attachmentLabel: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   attachmentBox: { width: (screenWidth - 40) / 2, marginTop: hpx(12) },
   emptyState: { height: screenHeight - 245 },
 });

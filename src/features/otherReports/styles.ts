@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const OtherReportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
@@ -19,7 +20,7 @@ export const OtherReportStyles = StyleSheet.create({
   },
   picture: { width: dynamicSize(46), height: dynamicSize(46), resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: wpx(10) },
-  name: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
-  period: { marginTop: hpx(4), color: '#8C8896', fontFamily: 'SofiaPro', fontSize: getFontSize(13) },
-  action: { color: '#00B2F4', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
+  name: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
+  period: { marginTop: hpx(4), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  action: { color: '#00B2F4', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
 });

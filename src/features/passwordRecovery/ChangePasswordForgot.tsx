@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
@@ -21,6 +22,7 @@ export const PASSWORD_NOT_MATCH_MESSAGE = 'password not match';
 
 /** The new password of the older recovery flow; the server checks it. */
 export default function ChangePasswordForgot() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const userData = ((useRoute().params as { userData?: RecoveryUser } | undefined)?.userData ?? {}) as RecoveryUser;
   const policy = isTrueFlag(useAppSelector(getSelectedSchool)?.is_password_policy);
@@ -56,7 +58,7 @@ export default function ChangePasswordForgot() {
         <View style={recoveryStyles.field}>
           <PasswordInput label="Confirm New Password" placeholder="Confirm New password here" value={confirmation} handleChange={(e) => setConfirmation(e.nativeEvent.text ?? '')} />
         </View>
-        <PrimaryButton buttonTitle="Update Password" onPress={() => void update()} />
+        <PrimaryButton buttonTitle="Update Password" busy={send.busy} onPress={() => send.fire(update)} />
         {policy ? (
           <View style={styles.hints}>
             <Text style={styles.hint}>For security purposes, passwords must:</Text>

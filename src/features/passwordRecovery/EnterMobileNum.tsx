@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { sendOtpServices } from '@/core/account/forgotPasswordServices';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -23,6 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** Which phone receives the OTP of the older recovery flow. */
 export default function EnterMobileNum() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const userData = ((useRoute().params as { userData?: RecoveryUser } | undefined)?.userData ?? {}) as RecoveryUser;
 
@@ -54,7 +56,7 @@ export default function EnterMobileNum() {
             keyboardType="number-pad"
             autoFocus
             returnKeyType="send"
-            onSubmitEditing={() => form.handleSubmit()}
+            onSubmitEditing={() => send.fire(form.submitForm)}
             name="phoneNum"
             value={form.values.phoneNum}
             handleChange={(event) => void form.setFieldValue('phoneNum', textOf(event))}
@@ -63,7 +65,7 @@ export default function EnterMobileNum() {
             errorText={error}
           />
         </View>
-        <PrimaryButton buttonTitle="CONTINUE" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
+        <PrimaryButton buttonTitle="CONTINUE" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting} />
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { verifyUserServices } from '@/core/account/forgotPasswordServices';
 import dayjs from '@/components/dates/dayjs';
+import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hpx, wpx } from '@/core/theme/scaling';
 
@@ -26,6 +27,7 @@ const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEv
 
 /** Who forgot the password: a student by admission number and date of birth, or a family by its id. */
 export default function ForgotPassword() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const [userType, setUserType] = useState<UserType>('student');
   const [listOpen, setListOpen] = useState(false);
@@ -100,7 +102,7 @@ export default function ForgotPassword() {
             />
           </View>
         ) : null}
-        <PrimaryButton buttonTitle="CONTINUE" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
+        <PrimaryButton buttonTitle="CONTINUE" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting} />
       </ScrollView>
       <DatePickerModal
         visible={pickerOpen}

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { sendOtpServices, verifyUserOtpServices } from '@/core/account/forgotPasswordServices';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -20,6 +21,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** The OTP step of the older recovery flow. */
 export default function OtpVerify() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const params = (useRoute().params ?? {}) as Params;
   const userData = params.userData ?? {};
@@ -58,10 +60,10 @@ export default function OtpVerify() {
         <Text style={styles.line}>An OTP (One Time Password) has been</Text>
         <Text style={styles.line}>sent to your email and phone number.</Text>
         <OtpInput value={otp} onChange={setOtp} />
-        <PrimaryButton buttonTitle="VERIFIED & CONTINUE" onPress={() => void verify()} />
+        <PrimaryButton buttonTitle="VERIFIED & CONTINUE" busy={send.busy} onPress={() => send.fire(verify)} />
         <View style={styles.resendRow}>
           <Text style={styles.line}>{"Don't Receive the OTP?"}</Text>
-          <TouchableOpacity onPress={() => void resend()} accessibilityRole="link">
+          <TouchableOpacity onPress={() => send.fire(resend)} accessibilityRole="link">
             <Text style={styles.link}> Resend Code</Text>
           </TouchableOpacity>
         </View>

@@ -90,6 +90,9 @@ describe('profile rows', () => {
     [1, 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:']],
     ['1', 'Mother', ['Mother Name:', 'Mobile Number:', 'Email Id:']],
     [true, 'Guardian', []],
+    ['0', 'Mother', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
+    ['false', 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
+    ['', 'Father', ['Father Name:', 'Mobile Number:', 'Email Id:', 'Mother Name:', 'Mobile Number:', 'Email Id:']],
   ])('single parent %j, relation %j', (isSingleParent, isSingleParentRelation, shown) => {
     expect(parentRows({ ...record, isSingleParent, isSingleParentRelation }).map((r) => r.label)).toEqual(shown);
   });

@@ -196,9 +196,9 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
       </View>
 
       <Modal visible={viewerOpen} transparent animationType="none" onRequestClose={() => setViewerOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setViewerOpen(false)} accessibilityLabel="Close picture backdrop">
+        <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setViewerOpen(false)} accessibilityLabel="Close picture backdrop">
           {/* A tap on the picture itself keeps the viewer open. */}
-          <Pressable onPress={() => undefined}>
+          <Pressable onPress={() => undefined} accessible={false}>
             <Image source={picture} style={styles.viewerPicture} resizeMode="stretch" testID="profile-picture-large" />
             <TouchableOpacity
               style={styles.closeViewer}

@@ -1,4 +1,5 @@
 import { isSetFlag } from '@/core/flags/isSetFlag';
+import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { isPlainRecord } from '@/core/values';
 
 export type ProfileRow = { label: string; value: string };
@@ -50,7 +51,7 @@ const motherRows = (parent: unknown): ProfileRow[] => [
 export function parentRows(data: unknown): ProfileRow[] {
   const record = isPlainRecord(data) ? data : {};
   const parent = record.parent_obj;
-  if (!isSetFlag(record.isSingleParent)) return [...fatherRows(parent), ...motherRows(parent)];
+  if (!isTrueFlag(record.isSingleParent)) return [...fatherRows(parent), ...motherRows(parent)];
   if (record.isSingleParentRelation === 'Father') return fatherRows(parent);
   if (record.isSingleParentRelation === 'Mother') return motherRows(parent);
   return [];

@@ -13,6 +13,7 @@ import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -70,6 +71,7 @@ const slotKeys = (map: ImageMap) => Object.keys(map).sort((a, b) => Number(a.sli
 
 /** The whole paper without proctoring: choice taps and answer images reach the school one by one. */
 export default function ConsolidateQuizView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -79,7 +81,6 @@ export default function ConsolidateQuizView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   const [started, setStarted] = useState(false);
-  const submitting = useRef(false);
   const latestTap = useRef(new Map<string, number>());
 
   const data: QuizStartData = started && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
@@ -180,8 +181,6 @@ export default function ConsolidateQuizView() {
   };
 
   const finishConsolidatedQuiz = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
     dispatch(setIsConsolidateSubmitLoading(true));
     let outcome: unknown;
     try {
@@ -189,7 +188,6 @@ export default function ConsolidateQuizView() {
     } catch (failure) {
       outcome = failure;
     }
-    submitting.current = false;
     dispatch(setIsConsolidateSubmitLoading(false));
     if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
     else showErrorMessage(submissionFailureText(outcome));
@@ -210,7 +208,7 @@ export default function ConsolidateQuizView() {
       </Text>
       <View style={styles.header}>
         <View style={styles.timer}>
-          {started ? (
+          {started && isPlainRecord(quiz?.quizStartData) ? (
             <QuizCountdownTimer
               duration={quiz?.quizDuration ?? 0}
               isfromConsolidate
@@ -219,7 +217,7 @@ export default function ConsolidateQuizView() {
             />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => void finishConsolidatedQuiz()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => finishConsolidatedQuiz())}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -241,7 +239,7 @@ export default function ConsolidateQuizView() {
                       accessibilityState={{ checked: chosen }}
                       aria-checked={chosen}
                       style={[styles.option, chosen ? styles.optionChosen : null]}
-                      onPress={() => void saveChoiceAnswer(index, question, option)}
+                      onPress={() => send.fire(() => saveChoiceAnswer(index, question, option))}
                     >
                       <View style={styles.optionFrame}>
                         <QuizQuestionHtml html={option.option_value} />
@@ -281,7 +279,7 @@ export default function ConsolidateQuizView() {
           {quiz?.isConsolidateSubmitLoading ? (
             <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} />
           ) : (
-            <PrimaryButton buttonTitle="Submit Quiz" onPress={() => void finishConsolidatedQuiz()} />
+            <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => finishConsolidatedQuiz())} />
           )}
         </View>
       </ScrollView>

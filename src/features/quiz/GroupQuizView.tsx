@@ -7,6 +7,7 @@ import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { isApiFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -87,6 +88,7 @@ type Field = 'answers' | 'maps' | 'statuses';
 
 /** The player of a quiz in groups: one group at a time, each with its own limit of answers. */
 export default function GroupQuizView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -192,7 +194,6 @@ export default function GroupQuizView() {
         setGroups(read);
         openGroup(0);
         dispatch(setIsQuizStartLoading(false));
-        if (seconds <= 0) submitOnceAtStart();
       })
       .catch((failure: unknown) => {
         if (live) failed(isApiFailure(failure) ? failure.body : undefined);
@@ -377,11 +378,11 @@ export default function GroupQuizView() {
               <Text style={styles.outlineText}>Back</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" style={styles.clearButton} onPress={() => void clearGroupAnswer()}>
+          <TouchableOpacity accessibilityRole="button" style={styles.clearButton} onPress={() => send.fire(() => clearGroupAnswer())}>
             <Text style={styles.clearText}>Clear</Text>
           </TouchableOpacity>
           {lastInGroup ? (
-            <TouchableOpacity accessibilityRole="button" testID="group-next" style={styles.filledButton} onPress={() => void changeGroup(group + 1 < groupCount ? group + 1 : 0, false)}>
+            <TouchableOpacity accessibilityRole="button" testID="group-next" style={styles.filledButton} onPress={() => send.fire(() => changeGroup(group + 1 < groupCount ? group + 1 : 0, false))}>
               <Text style={styles.filledText}>Next</Text>
             </TouchableOpacity>
           ) : (
@@ -435,7 +436,7 @@ export default function GroupQuizView() {
         {paperName}
       </Text>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!groups} onPress={() => void saveCurrentAnswer({ review: true })}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!groups} onPress={() => send.fire(() => saveCurrentAnswer({ review: true }))}>
           <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, !groups ? styles.disabled : null]} />
         </TouchableOpacity>
         <View style={styles.timer}>
@@ -448,7 +449,7 @@ export default function GroupQuizView() {
             />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" disabled={!groups} style={[styles.endQuiz, !groups ? styles.disabled : null]} onPress={() => void saveCurrentAnswer({ summary: true })}>
+        <TouchableOpacity accessibilityRole="button" disabled={!groups} style={[styles.endQuiz, !groups ? styles.disabled : null]} onPress={() => send.fire(() => saveCurrentAnswer({ summary: true }))}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -467,7 +468,7 @@ export default function GroupQuizView() {
         submittedOpen={submittedOpen}
         onSubmitted={toList}
         onCell={setPosition}
-        onFinish={() => void saveCurrentAnswer({ isSubmit: true })}
+        onFinish={() => send.fire(() => saveCurrentAnswer({ isSubmit: true }))}
         later={later}
         reviewHeader={groupRow}
         overReview={picker}

@@ -8,6 +8,7 @@ import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -18,20 +19,19 @@ import { clearQuizRun, setIsConsolidateSubmitLoading, setIsQuizStartLoading, set
 import { QuizAnswerFileUploader } from './QuizAnswerFileUploader';
 import { recordsOf, textOf, type QuizQuestion, type QuizStartData } from './records';
 import { saveConsolidatedQuiz, startQuiz } from './services';
-import { answerFilesForm, firstErrorMessage, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
+import { answerFilesForm, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
 import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
+import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
-
-export const FAILED_START_BACK_MS = 2000;
-export const START_FAILED_TEXT = 'The quiz could not be started.';
 
 const selectQuiz = (state: RootState) => state.quiz;
 const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {}) as { studentid?: unknown; studentprofileid?: unknown };
 
 /** The proctored whole paper: the paper as one page, answered on sheets whose pictures go up at the end. */
 export default function QuizConsolidateView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const quiz = useAppSelector(selectQuiz);
@@ -43,7 +43,6 @@ export default function QuizConsolidateView() {
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [duration, setDuration] = useState<number | null>(null);
   const [paperHeight, setPaperHeight] = useState(20);
-  const submitting = useRef(false);
   const filesRef = useRef(files);
   useEffect(() => {
     filesRef.current = files;
@@ -58,7 +57,7 @@ export default function QuizConsolidateView() {
     dispatch(setIsQuizStartLoading(true));
     const failed = (failure: unknown) => {
       dispatch(setIsQuizStartLoading(false));
-      showErrorMessage(firstErrorMessage(failure) || START_FAILED_TEXT);
+      showErrorMessage(startFailureText(failure));
       later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
     };
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
@@ -80,10 +79,8 @@ export default function QuizConsolidateView() {
 
   useQuizProctoringWatch({ active: proctored, quizId, studentId });
 
-  /** Hands in the chosen sheets; a second press while one runs does nothing. */
+  /** Hands in the chosen sheets. */
   const submitAnswerFiles = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
     dispatch(setIsConsolidateSubmitLoading(true));
     let outcome: unknown;
     try {
@@ -91,7 +88,6 @@ export default function QuizConsolidateView() {
     } catch (failure) {
       outcome = failure;
     }
-    submitting.current = false;
     dispatch(setIsConsolidateSubmitLoading(false));
     if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
     else showErrorMessage(submissionFailureText(outcome));
@@ -114,9 +110,14 @@ export default function QuizConsolidateView() {
       </Text>
       <View style={styles.header}>
         <View style={styles.timer}>
-          <QuizCountdownTimer duration={duration} isfromConsolidate setIsTimeOver={(over) => over && void submitAnswerFiles()} />
+          <QuizCountdownTimer
+            duration={duration}
+            isfromConsolidate
+            setIsTimeOver={(over) => over && void submitAnswerFiles()}
+            setIsTimeNegative={(over) => over && void submitAnswerFiles()}
+          />
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => void submitAnswerFiles()}>
+        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => submitAnswerFiles())}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -126,7 +127,7 @@ export default function QuizConsolidateView() {
       </ScrollView>
       {files.length > 0 ? (
         <View style={styles.body}>
-          {busy ? <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} /> : <PrimaryButton buttonTitle="Submit Quiz" onPress={() => void submitAnswerFiles()} />}
+          {busy ? <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} /> : <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => submitAnswerFiles())} />}
         </View>
       ) : null}
     </View>

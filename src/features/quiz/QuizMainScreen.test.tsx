@@ -1,4 +1,7 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -225,4 +228,27 @@ test('quizzes without ids, one id twice (also across completed lists) and a huge
   fireEvent.press(screen.getByRole('tab', { name: 'Completed Test' }));
   await waitFor(() => expect(screen.getAllByRole('button', { name: 'See Result' })).toHaveLength(3));
   expect(screen.getAllByText('Done twice')).toHaveLength(2);
+});
+
+/** A player that hands its quiz in at once, returning as the players do. */
+function HandingIn() {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  return <Text onPress={() => navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true })}>Hand in</Text>;
+}
+
+test('every hand-in of one visit reloads the list, so a handed-in quiz no longer offers "Start Test"', async () => {
+  let live = [quiz(7), quiz(8)];
+  mock.onGet(LIST).reply(() => [200, { message: 'Successfully', data: { lstLiveQuizes: live, lstCompletedQuizes: [] } }]);
+  mock.onGet(/quizInstruction/).reply(200, { data: {} });
+  renderScreens({ QuizMainScreen, QuizQuestionView: HandingIn });
+  for (const left of [[8], []]) {
+    const before = mock.history.get.filter((request) => request.url === LIST).length;
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Start Test' }, LATE))[0]);
+    fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Start' }));
+    live = live.slice(1);
+    fireEvent.press(await screen.findByText('Hand in'));
+    await waitFor(() => expect(mock.history.get.filter((request) => request.url === LIST)).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Start Test' })).toHaveLength(left.length), LATE);
+  }
 });

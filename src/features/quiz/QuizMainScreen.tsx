@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -34,8 +34,6 @@ const selectQuizData = (state: RootState) => state.digitalLearning?.studentQuizD
 /** The live and completed quizzes of the signed-in student. */
 export default function QuizMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const route = useRoute();
-  const isSubmitted = (route.params as { isSubmitted?: unknown } | undefined)?.isSubmitted === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector(selectQuizData);
@@ -59,12 +57,16 @@ export default function QuizMainScreen() {
     [dispatch, loadList],
   );
 
-  useEffect(() => {
-    void (async () => {
-      if (await warnIfOffline()) return;
-      void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
-    })();
-  }, [isSubmitted, load, store]);
+  // Each time the list shows, a player's return included: a quiz handed in since then must not stay
+  // live, however many were handed in during one visit (the browser has no pull to mend it).
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (await warnIfOffline()) return;
+        void load(liveQuizzes(selectQuizData(store.getState())).length > 0 ? 'refresh' : 'default');
+      })();
+    }, [load, store]),
+  );
 
   const onRefresh = async () => {
     if (await isOnline()) void load('refresh');

@@ -203,3 +203,50 @@ test('not proctored: no back hold, no count, no capture', async () => {
   expect(screen.queryByText(/You went outside the app/)).toBeNull();
   expect(mock.history.post.filter((r) => r.url === SHOT)).toHaveLength(0);
 });
+
+test.each([
+  ['no seconds left', { examtime_seconds: 0 }],
+  ['seconds below 0', { examtime_seconds: -30 }],
+  ['no whole time', { totaltime: undefined }],
+])('time already over at the start (%s) hands the quiz in at once', async (_case, extra) => {
+  mock.onPost(SAVE).reply(200, { message: 'Successfully' });
+  mock.onPost(START).reply(() => [200, { message: 'Successfully', data: startData(extra) }]);
+  open();
+  expect(await screen.findByText('QuizMainScreen screen {"isSubmitted":true}')).toBeOnTheScreen();
+  expect(saves().map((save) => [save.questionid, save.issubmit])).toEqual([[1, true]]);
+});
+
+test.each([
+  ['a refused start', () => mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The quiz is closed' }] }), 'The quiz is closed'],
+  ['a start without data', () => mock.onPost(START).reply(200, { message: 'Successfully' }), 'The quiz could not be started.'],
+])('%s: the player says so, frees the back button, takes no more pictures and returns to the quiz list', async (_case, reply, message) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    store.dispatch(setIsLiveProctoring(true));
+    reply();
+    open();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(hardwareBackBlockers()).toBe(0);
+    const shots = () => mock.history.post.filter((r) => r.url === SHOT).length;
+    const before = shots();
+    await act(async () => {
+      jest.advanceTimersByTime(SCREENSHOT_EVERY_MS);
+    });
+    expect(await screen.findByText('QuizMainScreen screen {}')).toBeOnTheScreen();
+    expect(shots()).toBe(before);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a failed reload after the first start keeps the student in the quiz, without a message', async () => {
+  mock.onPost(SAVE).reply(200, { message: 'Successfully' });
+  open();
+  fireEvent.press((await screen.findAllByRole('radio'))[0]);
+  mock.onPost(START).reply(500, { code: 500 });
+  fireEvent.press(screen.getByText('Next'));
+  await waitFor(() => expect(mock.history.post.filter((r) => r.url === START).length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(screen.queryByTestId('quiz-spinner')).toBeNull());
+  expect(screen.queryByText('The quiz could not be started.')).toBeNull();
+  expect(screen.queryByText(/QuizMainScreen screen/)).toBeNull();
+});

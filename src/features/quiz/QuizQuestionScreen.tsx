@@ -6,8 +6,10 @@ import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -30,6 +32,7 @@ import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal } from './shared/QuizModals';
 import { isSaved } from './shared/saveReplies';
+import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -49,6 +52,7 @@ const positionOf = (params: Params) => Math.max(0, Math.trunc(numberOf(params?.q
  * again, the review grid lives on a screen of its own above it.
  */
 export default function QuizQuestionScreen() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
   const dispatch = useAppDispatch();
@@ -62,10 +66,16 @@ export default function QuizQuestionScreen() {
   const [answer, setAnswer] = useState<unknown>('');
   const [attachments, setAttachments] = useState<ListAttachment[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // The first start failed: the player only says so and returns to the quiz list.
+  const [startFailed, setStartFailed] = useState(false);
+  const later = useLatestRequest().later;
   const [reloads, setReloads] = useState(0);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [duration, setDuration] = useState<number | null>(null);
   const [remaining, setRemaining] = useState(0);
+  // Time-over reports counted; the effect below answers each one once.
+  const [timeOvers, setTimeOvers] = useState(0);
+  const answeredTimeOvers = useRef(0);
   const mounted = useRef(true);
   const quizView = useRef<View>(null);
   const positionRef = useRef(position);
@@ -103,6 +113,12 @@ export default function QuizQuestionScreen() {
 
   useEffect(() => {
     let live = true;
+    const firstStartFailed = (failure: unknown) => {
+      if (loaded || !live || !mounted.current) return;
+      setStartFailed(true);
+      showErrorMessage(startFailureText(failure));
+      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
+    };
     dispatch(setIsQuizStartLoading(true));
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
       .then((reply) => {
@@ -125,9 +141,9 @@ export default function QuizQuestionScreen() {
           setAnswer(shown.answer);
           setAttachments(shown.attachments);
           setLoaded(true);
-        }
+        } else firstStartFailed(reply);
       })
-      .catch(() => undefined)
+      .catch(firstStartFailed)
       .finally(() => {
         if (live) dispatch(setIsQuizStartLoading(false));
       });
@@ -197,9 +213,21 @@ export default function QuizQuestionScreen() {
     latest.current = { answer, attachments, saveFromHeader, saveFromBody };
     positionRef.current = position;
   });
+  // Time over goes through a flag: a time already over is told while the screen still mounts,
+  // before the first question's save exists.
+  const onTimeOver = (over: boolean) => {
+    if (over) setTimeOvers((count) => count + 1);
+  };
+  useEffect(() => {
+    if (timeOvers === answeredTimeOvers.current) return;
+    answeredTimeOvers.current = timeOvers;
+    void saveFromHeader({ isSubmit: true });
+    // Runs for the report alone, with the save of the render that saw it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeOvers]);
 
 
-  useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true, quizId, studentId, viewRef: quizView, viewShown: !loading });
+  useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true && !startFailed, quizId, studentId, viewRef: quizView, viewShown: !loading });
 
   const answeredCount = (quiz?.answeredList ?? []).length;
   const laterCount = (quiz?.reviewLater ?? []).length;
@@ -207,29 +235,34 @@ export default function QuizQuestionScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden />
+      <StatusBar hidden={!startFailed} />
       <View ref={quizView} collapsable={false} style={styles.screen}>
         <Text numberOfLines={1} style={styles.heading}>
           {textOf(startData.questionpapername)}
         </Text>
         <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!loaded} onPress={() => void saveFromHeader({ moveToReview: true })}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={!loaded} onPress={() => send.fire(() => saveFromHeader({ moveToReview: true }))}>
             <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, !loaded ? styles.disabled : null]} />
           </TouchableOpacity>
           <View style={styles.timer}>
             {duration !== null ? (
-              <QuizCountdownTimer duration={duration} setRootTimer={setRemaining} setIsTimeOver={(over) => over && void latest.current.saveFromHeader({ isSubmit: true })} />
+              <QuizCountdownTimer
+                duration={duration}
+                setRootTimer={setRemaining}
+                setIsTimeOver={onTimeOver}
+                setIsTimeNegative={onTimeOver}
+              />
             ) : null}
           </View>
           <TouchableOpacity
             accessibilityRole="button"
             disabled={!loaded}
             style={[styles.endQuiz, !loaded ? styles.disabled : null]}
-            onPress={() => {
-              void saveFromHeader();
+            onPress={() => send.fire(() => {
               storeSubmission('header');
               setSummaryOpen(true);
-            }}
+              return saveFromHeader();
+            })}
           >
             <Text style={styles.endQuizText}>End Quiz</Text>
           </TouchableOpacity>
@@ -249,12 +282,12 @@ export default function QuizQuestionScreen() {
               setCurrentAnswer={setAnswer}
               attachments={attachments}
               setAttachments={setAttachments}
-              onBack={() => void saveFromBody({ isGoingForward: false })}
-              onNext={() => void saveFromBody({ isGoingForward: true })}
-              onSubmit={() => {
-                void saveFromBody({ isGoingForward: null, isLastQuestion: true });
+              onBack={() => send.fire(() => saveFromBody({ isGoingForward: false }))}
+              onNext={() => send.fire(() => saveFromBody({ isGoingForward: true }))}
+              onSubmit={() => send.fire(() => {
                 storeSubmission('body');
-              }}
+                return saveFromBody({ isGoingForward: null, isLastQuestion: true });
+              })}
             />
           </ScrollView>
         ) : null}

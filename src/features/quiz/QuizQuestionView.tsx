@@ -7,6 +7,7 @@ import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
@@ -58,6 +59,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 /** The standard player: one question at a time, each move saving the answer straight to the school. */
 export default function QuizQuestionView() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -134,8 +136,6 @@ export default function QuizQuestionView() {
           dispatch(setQuizAnswerData(entries.map((entry) => entry.answer)));
           dispatch(setQuizAttachmentJsonArray(entries.map((entry) => entry.map)));
           dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
-          // A time already at or below 0 sends the submission at once.
-          if (seconds <= 0) submitOnceAtStart();
         }
         dispatch(setIsQuizStartLoading(false));
         setStarted(true);
@@ -267,7 +267,7 @@ export default function QuizQuestionView() {
         ) : null}
         <View style={styles.buttons}>
           {position > 0 ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => void saveCurrentAnswer({ isGoingForward: false })}>
+            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => send.fire(() => saveCurrentAnswer({ isGoingForward: false }))}>
               <Text style={styles.outlineText}>Back</Text>
             </TouchableOpacity>
           ) : null}
@@ -275,11 +275,11 @@ export default function QuizQuestionView() {
             <Text style={styles.clearText}>Clear</Text>
           </TouchableOpacity>
           {last ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => void saveCurrentAnswer({ isGoingForward: null, isLastQuestion: true })}>
+            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => send.fire(() => saveCurrentAnswer({ isGoingForward: null, isLastQuestion: true }))}>
               <Text style={styles.filledText}>Submit</Text>
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => void saveCurrentAnswer({ isGoingForward: true })}>
+            <TouchableOpacity accessibilityRole="button" style={styles.filledButton} onPress={() => send.fire(() => saveCurrentAnswer({ isGoingForward: true }))}>
               <Text style={styles.filledText}>Next</Text>
             </TouchableOpacity>
           )}
@@ -302,15 +302,15 @@ export default function QuizQuestionView() {
         {paperName}
       </Text>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={noQuestion} onPress={() => void saveCurrentAnswer({ moveToReview: true })}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Review" disabled={noQuestion} onPress={() => send.fire(() => saveCurrentAnswer({ moveToReview: true }))}>
           <Image source={IMAGEPATH.IMG_THEME_GRID_ICON} style={[styles.headerIcon, noQuestion ? styles.disabled : null]} />
         </TouchableOpacity>
         <View style={styles.timer}>
-          {started ? (
+          {started && isPlainRecord(quiz?.quizStartData) ? (
             <QuizCountdownTimer duration={quiz?.quizDuration ?? 0} setIsTimeOver={onTimeOver} setIsTimeNegative={(negative) => negative && submitOnceAtStart()} setRootTimer={setRemaining} />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" disabled={noQuestion} style={[styles.endQuiz, noQuestion ? styles.disabled : null]} onPress={() => void saveCurrentAnswer({ isEndquiz: true })}>
+        <TouchableOpacity accessibilityRole="button" disabled={noQuestion} style={[styles.endQuiz, noQuestion ? styles.disabled : null]} onPress={() => send.fire(() => saveCurrentAnswer({ isEndquiz: true }))}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -327,7 +327,7 @@ export default function QuizQuestionView() {
         submittedOpen={submittedOpen}
         onSubmitted={toList}
         onCell={setPosition}
-        onFinish={() => void saveCurrentAnswer({ isSubmit: true, isGoingForward: null })}
+        onFinish={() => send.fire(() => saveCurrentAnswer({ isSubmit: true, isGoingForward: null }))}
         later={later}
       />
     </View>

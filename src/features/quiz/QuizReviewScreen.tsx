@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View, type ColorValue } from 'react
 
 import { COLORS } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -34,6 +35,7 @@ export function QuizQuestionNumberCell({ questionNo, navigation, questionNoStyle
 
 /** Where the list-based quiz stands, with the grid of its questions and the submission. */
 export default function QuizReviewScreen() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const quiz = useAppSelector(selectQuiz);
   const data = isPlainRecord(quiz?.quizStartData) ? quiz.quizStartData : {};
@@ -56,10 +58,10 @@ export default function QuizReviewScreen() {
     return COLORS.TEXT_COLOR;
   };
   const total = questions.length;
-  const finish = () => {
+  const finish = send.press(async () => {
     const submit = quiz?.submitQuizFunc;
-    if (typeof submit === 'function') void submit();
-  };
+    if (typeof submit === 'function') await submit();
+  });
 
   return (
     <View style={styles.screen}>

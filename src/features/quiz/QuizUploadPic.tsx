@@ -11,6 +11,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appendFile } from '@/components/pickers/appendFile';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { pickFromFrontCamera } from '@/components/pickers/pickers';
+import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
@@ -27,6 +28,7 @@ const selectStudentId = (state: RootState) => (state.dashboard?.dashboardData as
 
 /** The student's photo for a proctored quiz, taken with the front camera and sent for approval. */
 export default function QuizUploadPic() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { height } = useWindowDimensions();
   const quizId = useAppSelector(selectQuizId);
@@ -69,7 +71,7 @@ export default function QuizUploadPic() {
       {photo ? <OutlineButton buttonTitle="Click Again" onPress={takePhoto} /> : <PrimaryButton buttonTitle="Click Your Pick" onPress={takePhoto} />}
       {photo ? (
         <View style={styles.bottom}>
-          <PrimaryButton buttonTitle="Submit your picture" onPress={() => void submit()} />
+          <PrimaryButton buttonTitle="Submit your picture" onPress={send.press(() => submit())} />
         </View>
       ) : null}
       <LoadingModal isModalVisible={sending} title="Loading" />

@@ -135,7 +135,7 @@ export default function RemarkScreen() {
   };
 
   const renderRow = ({ item }: { item: DailyRemark }) => (
-    <TouchableOpacity activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={1} style={styles.card} testID="remark-row" onPress={() => navigation.navigate('RemarkDetail', { data: item })}>
       <View style={styles.band}>
         <RemarkTypeBadge type={item.remarktype} />
         <Text style={styles.date}>{listDate(item.remarksdate)}</Text>

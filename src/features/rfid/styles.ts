@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 const NAVY = '#194880';
 
@@ -10,8 +11,8 @@ export const RfidStyles = StyleSheet.create({
   loader: { flex: 1, backgroundColor: Colors.white },
   loaderContent: { alignItems: 'center' },
   content: { paddingHorizontal: wpx(16), paddingBottom: hpx(40) },
-  heading: { marginTop: hpx(16), color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
-  range: { marginTop: hpx(16), color: NAVY, fontFamily: 'SofiaPro-SemiBold', fontSize: getFontSize(14) },
+  heading: { marginTop: hpx(16), color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
+  range: { marginTop: hpx(16), color: NAVY, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,18 +25,18 @@ export const RfidStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   dayColumn: { width: wpx(70), alignItems: 'center' },
-  day: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(26) },
-  month: { color: '#8C8896', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
+  day: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(26) },
+  month: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   timeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: wpx(10) },
   clock: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain', marginRight: wpx(8) },
-  caption: { color: '#8C8896', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(11) },
-  time: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14) },
+  caption: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(11) },
+  time: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   close: { width: dynamicSize(32), height: dynamicSize(32), marginBottom: hpx(10), resizeMode: 'contain' },
   sheet: { width: screenWidth * 0.9, borderRadius: wpx(12), padding: wpx(16), backgroundColor: Colors.white },
   sheetTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(12) },
   sheetIcon: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain' },
-  sheetTitle: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(18) },
+  sheetTitle: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18) },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +48,7 @@ export const RfidStyles = StyleSheet.create({
     borderColor: '#CAD3DD',
     borderRadius: wpx(8),
   },
-  dateText: { color: NAVY, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  dateText: { color: NAVY, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   placeholder: { color: '#8C8896' },
   calendarIcon: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(16) },

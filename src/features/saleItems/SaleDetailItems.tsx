@@ -48,13 +48,12 @@ export default function SaleDetailItems({ navigation, route }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [chosenLink, setChosenLink] = useState('');
-  const [method, setMethod] = useState('');
-  const [discount, setDiscount] = useState('');
+  // The payment figures belong to the order they were read for: another order's never show.
+  const [payment, setPayment] = useState({ orderKey: '', method: '', discount: '' });
+  const { method, discount } = payment.orderKey === orderKey ? payment : { method: '', discount: '' };
 
   // Loaded on opening and again for every new parameter record the navigator hands over.
   useEffect(() => {
-    setMethod('');
-    setDiscount('');
     void (async () => {
       if (await warnIfOffline()) return;
       setLoading(true);
@@ -65,8 +64,7 @@ export default function SaleDetailItems({ navigation, route }: Props) {
         if (kept) {
           dispatch(setStudentSaleAllItemList(keyed(orderKey, kept)));
           const first = linesOf(kept)[0];
-          setMethod(textOf(first?.name));
-          setDiscount(textOf(first?.discount));
+          setPayment({ orderKey, method: textOf(first?.name), discount: textOf(first?.discount) });
         }
         setLoading(false);
       } catch {

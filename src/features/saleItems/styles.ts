@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
-const label = { color: '#8C8896', fontFamily: 'SofiaPro', fontSize: getFontSize(13) } as const;
-const value = { marginTop: hpx(4), color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) } as const;
+const label = { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) } as const;
+const value = { marginTop: hpx(4), color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) } as const;
 
 /** The order list, its skeleton and the filter dialog. */
 export const saleItemListStyle = StyleSheet.create({
@@ -22,10 +23,10 @@ export const saleItemListStyle = StyleSheet.create({
   label,
   value,
   amount: { ...value, color: Colors.primary },
-  foot: { color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
+  foot: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   filterHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(8) },
   filterIcon: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain', tintColor: Colors.primary },
-  filterTitle: { color: Colors.text, fontFamily: 'Nunito-Bold', fontSize: getFontSize(20) },
+  filterTitle: { color: Colors.text, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hpx(24) },
   button: { width: wpx(120) },
   resetButton: { backgroundColor: '#D1D1D1' },
@@ -43,22 +44,22 @@ export const saleItemDetailsStyle = StyleSheet.create({
   value,
   amount: { ...value, color: Colors.primary },
   line: { paddingHorizontal: wpx(16), paddingVertical: hpx(10), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#0000001A', backgroundColor: Colors.white },
-  lineName: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
+  lineName: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(4) },
   payment: { paddingHorizontal: wpx(16), paddingVertical: hpx(12), backgroundColor: Colors.white },
-  paymentTitle: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16), marginBottom: hpx(8) },
+  paymentTitle: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16), marginBottom: hpx(8) },
   paymentRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(8) },
-  paymentValue: { color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
-  discount: { color: '#FE7070', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(14) },
+  paymentValue: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
+  discount: { color: '#FE7070', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   totalBar: { flexDirection: 'row', justifyContent: 'space-between', padding: wpx(16), backgroundColor: '#F1F9FF' },
-  total: { color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
+  total: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   downloadButton: { marginVertical: hpx(12) },
-  dialogTitle: { color: Colors.text, fontFamily: 'Nunito-Bold', fontSize: getFontSize(20), marginBottom: hpx(12) },
+  dialogTitle: { color: Colors.text, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20), marginBottom: hpx(12) },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: hpx(10) },
   radio: { width: dynamicSize(20), height: dynamicSize(20), borderRadius: dynamicSize(10), borderWidth: 2, borderColor: '#C4C4C4', alignItems: 'center', justifyContent: 'center' },
   radioChosen: { borderColor: Colors.primary },
   radioDot: { width: dynamicSize(10), height: dynamicSize(10), borderRadius: dynamicSize(5), backgroundColor: Colors.primary },
-  optionName: { marginLeft: wpx(10), color: Colors.text, fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(15) },
+  optionName: { marginLeft: wpx(10), color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(15) },
   dialogButton: { width: wpx(120), marginTop: hpx(16) },
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const SchoolDocumentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
@@ -23,14 +24,15 @@ export const SchoolDocumentStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   thumbnail: { width: dynamicSize(55), height: dynamicSize(55), borderRadius: dynamicSize(28), overflow: 'hidden', backgroundColor: '#F3F3F4', marginBottom: hpx(8) },
-  thumbnailTile: { width: dynamicSize(55), height: dynamicSize(55) },
-  name: { color: Colors.secondary, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), textAlign: 'center' },
-  description: { marginTop: hpx(4), color: '#8C8896', fontFamily: 'SofiaPro', fontSize: getFontSize(13), textAlign: 'center' },
+  // The tile fits the round thumbnail whole: none of a grid tile's height or border.
+  thumbnailTile: { flex: 0, width: dynamicSize(55), height: dynamicSize(55), minHeight: 0, borderWidth: 0, borderRadius: 0 },
+  name: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), textAlign: 'center' },
+  description: { marginTop: hpx(4), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), textAlign: 'center' },
   detail: { flex: 1, backgroundColor: Colors.white },
-  validity: { marginTop: hpx(6), color: '#0F264199', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(13) },
+  validity: { marginTop: hpx(6), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   separator: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },
-  heading: { color: Colors.text, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15), marginBottom: hpx(6) },
-  body: { color: '#6B6773', fontFamily: 'SofiaPro', fontSize: getFontSize(14) },
+  heading: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), marginBottom: hpx(6) },
+  body: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   viewer: { flex: 1, backgroundColor: Colors.white },
   viewerHeading: { width: wpx(300) },
   pdf: { flex: 1 },

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { isOnline } from '@/components/isOnline';
 import { LazyImage } from '@/components/images/LazyImage';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
-import { getNetworkState } from '@/platform/connectivity';
 
 import { pictures } from './pictures';
 
@@ -16,9 +16,9 @@ export type GroupLookupViewProps = { isLoading: boolean; onPress: () => void };
 
 /** What a school's own build shows while it finds its school group: a loader, or a retry view. */
 export function GroupLookupView({ isLoading, onPress }: GroupLookupViewProps) {
+  // A check that cannot tell counts as offline, so the press always ends in a lookup or a warning.
   const tryAgain = async () => {
-    const network = await getNetworkState();
-    if (network.isConnected && network.isInternetReachable) onPress();
+    if (await isOnline()) onPress();
     else noNetworkAlert();
   };
 

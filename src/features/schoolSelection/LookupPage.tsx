@@ -1,4 +1,3 @@
-import type { FormikProps } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -61,11 +60,23 @@ export function LookupPage(props: LookupPageProps) {
 }
 
 /**
+ * What the field binding needs of a form, in formik's terms: a formik form is one, and so is the
+ * code form's own (which loads before the first screen, without the form library).
+ */
+export type LookupForm<Values> = {
+  values: Values;
+  touched: { [Name in keyof Values]?: unknown };
+  errors: { [Name in keyof Values]?: unknown };
+  setFieldTouched(name: keyof Values & string, touched: boolean, validate: boolean): unknown;
+  setFieldValue(name: keyof Values & string, value: string, validate: boolean): unknown;
+};
+
+/**
  * Binds a field to the form the way these screens want it: every change stores the text, marks
  * the field touched and validates, so a broken rule shows at once.
  */
 export function lookupFieldProps<Values extends Record<string, string>>(
-  form: FormikProps<Values>,
+  form: LookupForm<Values>,
   name: keyof Values & string,
 ) {
   const error = form.touched[name] ? (form.errors[name] as string | undefined) : undefined;
@@ -83,7 +94,7 @@ export function lookupFieldProps<Values extends Record<string, string>>(
 }
 
 /** PROCEED stays disabled while the touched field breaks a rule. */
-export function hasShownError<Values>(form: FormikProps<Values>, name: keyof Values & string): boolean {
+export function hasShownError<Values>(form: Pick<LookupForm<Values>, 'touched' | 'errors'>, name: keyof Values & string): boolean {
   return Boolean(form.touched[name] && form.errors[name]);
 }
 

@@ -34,3 +34,15 @@ test.each([
     expect(sentBodies()).toEqual([]);
   }
 });
+
+test('a connectivity check that fails warns as offline, sends nothing and leaves the form usable', async () => {
+  jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('the system cannot be asked'));
+  directoryFinds([NORTH]);
+  renderSchoolScreens();
+  await screen.findByText('Enter School Code');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter school code here'), 'vorq');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PROCEED' })));
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  expect(sentBodies()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'PROCEED' })).toBeEnabled();
+});

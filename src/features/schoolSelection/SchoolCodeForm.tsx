@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useFormik } from 'formik';
-import React, { useCallback, useState } from 'react';
-import * as yup from 'yup';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { isOnline } from '@/components/isOnline';
 import { showWarningMessage } from '@/core/flash';
-import { getNetworkState } from '@/platform/connectivity';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
 import { SchoolCodeBanner } from './Banners';
-import { hasShownError, lookupFieldProps, LookupPage } from './LookupPage';
+import { hasShownError, lookupFieldProps, LookupPage, type LookupForm } from './LookupPage';
 import { storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
 import { fetchSchools } from './services';
@@ -20,12 +18,44 @@ export const SCHOOL_NOT_FOUND_LINE = "Couldn't find your school";
 // The flash message has its own spelling and a trailing blank.
 export const SCHOOL_NOT_FOUND_FLASH = 'Couldn`t find your school ';
 
-export const schoolCodeSchema = yup.object({
-  schoolCode: yup.string().required('Enter a school code').max(25, 'Must be of atmost 25 characters'),
-});
+const MAX_CODE_LENGTH = 25;
+
+/** The rule a typed code must keep; undefined when it does. Blanks count as characters. */
+export function schoolCodeError(code: string): string | undefined {
+  if (code === '') return 'Enter a school code';
+  if (code.length > MAX_CODE_LENGTH) return 'Must be of atmost 25 characters';
+  return undefined;
+}
 
 type SchoolCodeValues = { schoolCode: string };
-const emptyForm = { values: { schoolCode: '' } };
+type CodeFormState = { code: string; touched: boolean };
+const EMPTY: CodeFormState = { code: '', touched: false };
+
+/**
+ * The one-field form: the code, whether it was touched, its rule; a submit touches the field and
+ * calls `onSubmit` (with the form's reset) only when the code keeps the rule.
+ */
+function useCodeForm(onSubmit: (code: string, reset: () => void) => Promise<void>) {
+  const [state, setState] = useState<CodeFormState>(EMPTY);
+  const update = useCallback((next: Partial<CodeFormState>) => setState((current) => ({ ...current, ...next })), []);
+  const reset = useCallback(() => setState(EMPTY), []);
+  const error = schoolCodeError(state.code);
+  const form: LookupForm<SchoolCodeValues> = useMemo(
+    () => ({
+      values: { schoolCode: state.code },
+      touched: { schoolCode: state.touched },
+      errors: { schoolCode: error },
+      setFieldTouched: (_name, touched) => update({ touched }),
+      setFieldValue: (_name, code) => update({ code }),
+    }),
+    [state, error, update],
+  );
+  const submit = () => {
+    update({ touched: true });
+    if (error === undefined) void onSubmit(state.code, reset);
+  };
+  return { form, submit, reset };
+}
 
 /** The general build's school code entry. */
 export function SchoolCodeForm() {
@@ -34,48 +64,40 @@ export function SchoolCodeForm() {
   const [notFound, setNotFound] = useState(false);
   const [lookupRunning, setLookupRunning] = useState(false);
 
-  const form = useFormik<SchoolCodeValues>({
-    initialValues: { schoolCode: '' },
-    validationSchema: schoolCodeSchema,
-    onSubmit: async ({ schoolCode }, { resetForm }) => {
-      dispatch(clearSchoolData());
-      const network = await getNetworkState();
-      if (!network.isConnected || !network.isInternetReachable) {
-        setLookupRunning(false);
-        noNetworkAlert();
+  const { form, submit, reset } = useCodeForm(async (schoolCode, resetForm) => {
+    dispatch(clearSchoolData());
+    if (!(await isOnline())) {
+      setLookupRunning(false);
+      noNetworkAlert();
+      return;
+    }
+    setLookupRunning(true);
+    try {
+      // The code goes out exactly as typed.
+      const reply = await fetchSchools({ school_code: schoolCode });
+      const target = storeLookupReply(dispatch, reply, { schoolCode, type: '1' });
+      if (target === null) {
+        setNotFound(true);
+        showWarningMessage(SCHOOL_NOT_FOUND_FLASH);
         return;
       }
-      setLookupRunning(true);
-      try {
-        // The code goes out exactly as typed.
-        const reply = await fetchSchools({ school_code: schoolCode });
-        const target = storeLookupReply(dispatch, reply, { schoolCode, type: '1' });
-        if (target === null) {
-          setNotFound(true);
-          showWarningMessage(SCHOOL_NOT_FOUND_FLASH);
-          return;
-        }
-        navigation.navigate(target);
-        setNotFound(false);
-        if (target === 'SelectBranch') resetForm(emptyForm);
-      } catch {
-        // The client has told the user what the server said.
-      } finally {
-        setLookupRunning(false);
-      }
-    },
+      navigation.navigate(target);
+      setNotFound(false);
+      if (target === 'SelectBranch') resetForm();
+    } catch {
+      // The client has told the user what the server said.
+    } finally {
+      setLookupRunning(false);
+    }
   });
 
-  const { resetForm } = form;
   // Whoever comes back to this screen finds the form empty.
   useFocusEffect(
     useCallback(() => {
       setNotFound(false);
-      resetForm(emptyForm);
-    }, [resetForm]),
+      reset();
+    }, [reset]),
   );
-
-  const submit = () => form.handleSubmit();
 
   return (
     <LookupPage

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setFakeNetworkState } from '@/platform/connectivity/fake';
+import { setFakeNetworkCheckFailing, setFakeNetworkState } from '@/platform/connectivity/fake';
 
 import {
   currentScreen,
@@ -71,6 +71,20 @@ test('a group that finds nothing warns and shows the retry view; "Try Again" off
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
   expect(await screen.findByText('Select Your Branch')).toBeOnTheScreen();
   expect(directory.history.post).toHaveLength(2);
+});
+
+test('"Try Again" whose connectivity check fails warns as offline and sends nothing', async () => {
+  directory.onPost(DIRECTORY_URL).replyOnce(200, directoryReply([]));
+  renderSchoolScreens();
+  expect(await screen.findByText('Something Went Wrong!')).toBeOnTheScreen();
+  setFakeNetworkCheckFailing(true);
+  try {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+    expect(directory.history.post).toHaveLength(1);
+  } finally {
+    setFakeNetworkCheckFailing(false);
+  }
 });
 
 test.each([

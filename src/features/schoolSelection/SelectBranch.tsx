@@ -24,7 +24,7 @@ export default function SelectBranch() {
 
   const changeSchoolCode = () => {
     dispatch(setInitialSchools({ schoolCode: null, type: null }));
-    navigation.navigate('SchoolCode');
+    navigation.popTo('SchoolCode');
   };
 
   return (

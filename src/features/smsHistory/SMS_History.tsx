@@ -132,7 +132,7 @@ export default function SMS_History() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    void load(page.current + 1, 'loadMore', filterMode.current);
+    await load(page.current + 1, 'loadMore', filterMode.current);
   };
 
   // The list shows the days as the picker gives them; the school is sent them as "YYYY-MM-DD".
@@ -181,7 +181,7 @@ export default function SMS_History() {
 
   const renderItem = useCallback(({ item }: { item: SmsRecord }) => <SmsRow record={item} onOpen={setShownRecord} />, []);
 
-  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={() => void onLoadMore()} testID="sms-loading-more" style={styles.footer} />;
+  const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="sms-loading-more" style={styles.footer} />;
 
   return (
     <View style={styles.screen}>

@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme';
 
 import { firstDateText, stepDay, steppedDateText, today, WEEKDAYS } from './calendarSteps';
 import { HeaderWithOutIcon } from './headers';
+import { FontFamily } from '@/core/theme/variables';
 
 /** A staff day stepper that nothing in the app opens; it stays registered under its name. */
 export default function BirthdaySound() {
@@ -27,7 +28,7 @@ export default function BirthdaySound() {
       <StatusBar barStyle="light-content" />
       <HeaderWithOutIcon text3="Teacher Calender" source={images.myTaskIcon} onPress={() => navigation.goBack()} />
       <View style={styles.page}>
-        <TouchableOpacity onPress={() => setShown((open) => !open)}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setShown((open) => !open)}>
           <Text style={styles.prompt}>Get Date and Year</Text>
         </TouchableOpacity>
         {shown ? (
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 16, color: Colors.text },
   stepper: { alignItems: 'center', marginTop: 16 },
   arrow: { width: 28, height: 28, resizeMode: 'contain', marginVertical: 8 },
-  date: { fontFamily: 'Nunito-Bold', fontSize: 20, color: Colors.text },
+  date: { fontFamily: FontFamily.pfBold, fontSize: 20, color: Colors.text },
 });

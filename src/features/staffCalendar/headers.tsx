@@ -5,6 +5,7 @@ import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
 import { Colors } from '@/core/theme';
 import { getFontSize, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export type HeaderProps = { text3?: string; source?: ImageSourcePropType; onPress?: () => void; disabled?: boolean };
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   corners: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   back: { width: 24, height: 24, resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginTop: 20, marginBottom: 25, color: Colors.white, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(22) },
+  title: { flex: 1, marginTop: 20, marginBottom: 25, color: Colors.white, fontFamily: FontFamily.sfBold, fontSize: getFontSize(22) },
   icon: { width: 80, height: 80, resizeMode: 'contain' },
 });

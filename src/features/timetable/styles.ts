@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 const NAVY = '#194880';
 
@@ -19,12 +20,12 @@ export const TimeTableStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cellSelected: { backgroundColor: '#33C1F6', borderWidth: 0 },
-  cellDate: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(16) },
-  cellLabel: { color: '#8C8896', fontFamily: 'SofiaPro-Medium', fontSize: getFontSize(12) },
+  cellDate: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
+  cellLabel: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   cellTextSelected: { color: Colors.white },
   cellLabelSelected: { color: Colors.white, fontSize: getFontSize(16) },
   divider: { alignSelf: 'center', width: screenWidth - 32, height: StyleSheet.hairlineWidth, backgroundColor: '#CAD3DD', marginTop: hpx(14) },
-  title: { marginTop: hpx(12), marginHorizontal: wpx(16), color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(15) },
+  title: { marginTop: hpx(12), marginHorizontal: wpx(16), color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   list: { paddingHorizontal: wpx(16), paddingBottom: hpx(40) },
   loader: { flex: 1, backgroundColor: Colors.white },
   loaderContent: { alignItems: 'center' },
@@ -39,11 +40,11 @@ export const TimeTableStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   periodColumn: { width: wpx(90), paddingHorizontal: wpx(10) },
-  periodName: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14) },
-  periodTime: { marginTop: hpx(2), color: '#8C8896', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(11) },
+  periodName: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
+  periodTime: { marginTop: hpx(2), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11) },
   cardDivider: { width: 1, alignSelf: 'stretch', backgroundColor: '#EEF1F5' },
   subjectPicture: { width: wpx(40), height: wpx(40), marginLeft: wpx(12), resizeMode: 'contain' },
   subjectColumn: { flex: 1, marginLeft: wpx(12) },
-  subjectName: { color: NAVY, fontFamily: 'SofiaPro-Bold', fontSize: getFontSize(14) },
-  teacherName: { marginTop: hpx(2), color: '#8C8896', fontFamily: 'SofiaPro-Regular', fontSize: getFontSize(12) },
+  subjectName: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
+  teacherName: { marginTop: hpx(2), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
 });

@@ -27,7 +27,8 @@ export default function MapViewScreen({ navigation, route }: Props) {
   const [shown, setShown] = useState<Shown>({
     latitude: defaultMapCentre.latitude,
     longitude: defaultMapCentre.longitude,
-    trackingUrl: '',
+    // The page the screen was opened with shows until a reply names another.
+    trackingUrl: text(route.params?.url),
     registrationno: '',
     updateAddress: '',
   });
@@ -51,17 +52,20 @@ export default function MapViewScreen({ navigation, route }: Props) {
           keepPolling.current = false;
           return;
         }
+        // A page tracked from outside carries no position: its address is taken all the same.
+        const trackingUrl = text(vehicle.tracking_url);
+        if (trackingUrl !== '') setShown((before) => ({ ...before, trackingUrl }));
         const latitude = coordinate(vehicle.current_latitude);
         const longitude = coordinate(vehicle.current_longitude);
         if (latitude === null || longitude === null) throw new Error('not a coordinate');
         applied.current = mine;
-        setShown({
+        setShown((before) => ({
+          ...before,
           latitude,
           longitude,
-          trackingUrl: text(vehicle.tracking_url),
           registrationno: text(vehicle.registrationno),
           updateAddress: text(vehicle.update_address),
-        });
+        }));
       } catch {
         // The last position stays; the next tick asks again.
         console.warn(`[transport] ${TRANSPORT_ERROR}`);

@@ -127,4 +127,13 @@ describe('the live map', () => {
     await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://track.example/bus'));
     expect(screen.getByTestId('page-web-view').props.domStorage).toBe(true);
   });
+
+  it('the Web variant shows the page it was opened with, also while replies carry no position', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(VEHICLE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreens({ mapView: MapViewScreen }, { params: { url: 'https://outside.example/track/7', type: 'Web' } });
+    expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/7');
+    await act(async () => answer([200, { success: true, data: { student_vehicle_data: vehicle({ is_tacking_url: 1, current_latitude: null, current_longitude: null, tracking_url: 'https://outside.example/track/8' }) } }]));
+    await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/8'));
+  });
 });

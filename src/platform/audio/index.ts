@@ -21,7 +21,7 @@ export async function prepareTrack(track: Track): Promise<void> {
   }
 }
 
-export function play(): void {
+export async function play(): Promise<void> {
   player?.play();
 }
 

@@ -23,9 +23,9 @@ export async function prepareTrack(track: Track): Promise<void> {
   }
 }
 
-export function play(): void {
-  // A recording that cannot load or play leaves the play picture up; there is nothing more to say.
-  void audio().play().catch(() => undefined);
+/** Rejects when the recording cannot load or play, so the player can say so. */
+export async function play(): Promise<void> {
+  await audio().play();
 }
 
 export function pause(): void {

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 let blockers = 0;
 
+export function installBackHold(): void {}
+
 export function useBlockHardwareBack(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
 
 export const otpStyles = StyleSheet.create({
   // The kit's frame already darkens the screen behind the card.
@@ -21,21 +22,21 @@ export const otpStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: getFontSize(20),
     color: COLORS.TEXT_COLOR,
-    fontFamily: 'SofiaPro-Bold',
+    fontFamily: FontFamily.sfBold,
   },
   text: {
     marginTop: hpx(8),
     textAlign: 'center',
     fontSize: getFontSize(15),
     color: COLORS.TEXT_COLOR,
-    fontFamily: 'SofiaPro',
+    fontFamily: FontFamily.sfRegular,
   },
   label: {
     marginTop: hpx(16),
     marginBottom: hpx(6),
     fontSize: getFontSize(14),
     color: COLORS.BUTTON_COLOR,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: FontFamily.sfMedium,
   },
   field: {
     height: dynamicSize(48),
@@ -46,17 +47,17 @@ export const otpStyles = StyleSheet.create({
     justifyContent: 'center',
     fontSize: getFontSize(15),
     color: COLORS.TEXT_COLOR,
-    fontFamily: 'SofiaPro',
+    fontFamily: FontFamily.sfRegular,
   },
   dropdownField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownMark: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
-  placeholder: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: 'SofiaPro' },
-  chosen: { fontSize: getFontSize(15), color: COLORS.TEXT_COLOR, fontFamily: 'SofiaPro' },
+  placeholder: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: FontFamily.sfRegular },
+  chosen: { fontSize: getFontSize(15), color: COLORS.TEXT_COLOR, fontFamily: FontFamily.sfRegular },
   list: { maxHeight: dynamicSize(300), marginTop: hpx(4), borderRadius: 6, overflow: 'hidden' },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hpx(16) },
   tickBox: { width: dynamicSize(22), height: dynamicSize(22), marginRight: wpx(8), resizeMode: 'contain' },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: hpx(16) },
   resendIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain', tintColor: COLORS.GREY },
-  resendWaiting: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: 'SofiaPro' },
-  resendReady: { fontSize: getFontSize(15), color: COLORS.PRIMARY, fontFamily: 'SofiaPro-Medium' },
+  resendWaiting: { fontSize: getFontSize(15), color: COLORS.GREY, fontFamily: FontFamily.sfRegular },
+  resendReady: { fontSize: getFontSize(15), color: COLORS.PRIMARY, fontFamily: FontFamily.sfMedium },
 });

@@ -1,5 +1,5 @@
 import { loggedInScreenNames, loggedOutScreenNames, type ScreenName } from '../screenNames';
-import type { ScreenLoader } from '../screens';
+import type { ScreenLoader } from '../registryTypes';
 
 /**
  * The registry with every name on the placeholder screen, for tests about the navigator itself:

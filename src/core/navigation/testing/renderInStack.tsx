@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { FlashHost } from '@/core/flash';
 import { store } from '@/Store';
 
+import { testNavigationRef } from './stackState';
+
 const Stack = createNativeStackNavigator();
 
 // Screens of other features stand in with their name, so a test can tell where the user arrived.
@@ -29,7 +31,7 @@ export function renderInStack(
 ) {
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={testNavigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} />
           {neighbours.map((neighbour) => (

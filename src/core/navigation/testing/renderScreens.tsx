@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { FlashHost } from '@/core/flash';
 import { store } from '@/Store';
 
+import { testNavigationRef } from './stackState';
+
 const Stack = createNativeStackNavigator();
 
 /** A screen that tells its name and the parameters it was opened with, standing in for a neighbour. */
@@ -20,21 +22,26 @@ function named(name: string) {
 
 /**
  * Feature screens with the app's store, a stack navigator and the flash host, as the app shows them.
- * `screens` are the real ones (the first opens, with `params`); `neighbours` stand in by name.
+ * `screens` are the real ones (the first opens, with `params`); `neighbours` stand in by name;
+ * `below` are the screens already in the stack under the first, from the bottom up (stand-ins too).
  */
 export function renderScreens(
   screens: Record<string, ComponentType<any>>,
-  { params, neighbours = [] }: { params?: Record<string, unknown>; neighbours?: string[] } = {},
+  { params, neighbours = [], below = [] }: { params?: Record<string, unknown>; neighbours?: string[]; below?: string[] } = {},
 ) {
   const names = Object.keys(screens);
+  const standIns = [...new Set([...neighbours, ...below])].filter((name) => !names.includes(name));
+  const initialState = below.length
+    ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: names[0], params }] }
+    : undefined;
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={testNavigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((name, index) => (
             <Stack.Screen key={name} name={name} component={screens[name]} initialParams={index === 0 ? params : undefined} />
           ))}
-          {neighbours.map((name) => (
+          {standIns.map((name) => (
             <Stack.Screen key={name} name={name} component={named(name)} />
           ))}
         </Stack.Navigator>

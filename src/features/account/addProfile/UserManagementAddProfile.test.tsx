@@ -140,6 +140,13 @@ describe('the merge', () => {
       [AARAV, ...[1, 2, 3, 4, 5, 6].map((n) => ({ ...AARAV, isActiveUser: false, studentid: n })), { ...AARAV, isActiveUser: false, studentid: 3001 }],
       'Please remove already added user first',
     ],
+    [
+      'a parent whose children are all listed',
+      'Parent',
+      { ...child(3001), family_array: [child(3001), child(3002)] },
+      [AARAV, { ...AARAV, isActiveUser: false, studentid: 3001, token: 'tok-old' }, { ...AARAV, isActiveUser: false, studentid: 3002, token: 'tok-old' }],
+      'This user is already added',
+    ],
   ])('%s is refused and the active profile stays', async (_, usertypeName, record, list, message) => {
     add.onPost(LOGIN).reply(200, { code: 200, usertypeName, token: 'tok-s' });
     add.onGet(DASHBOARD).reply(200, { data: record });
@@ -256,6 +263,21 @@ describe('Google and Microsoft', () => {
     const added = store.getState().dashboard.userList[1];
     expect(JSON.parse(getFakeSecureItem(profileCredentialKey(added)) ?? '{}')).toEqual({ socialData: request });
     expect(JSON.stringify(store.getState().dashboard.userList)).not.toContain('g-token');
+  });
+
+  it.each([
+    ['Google', false],
+    ['password', true],
+  ])('a %s profile takes the school\'s password policy: %p', async (road, policy) => {
+    setFakeGoogleAnswer({ email: 'rohan@gmail.example', idToken: 'g-token' });
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-g', is_password_policy_applicable: 1 });
+    add.onGet(DASHBOARD).reply(200, { data: ROHAN });
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    if (road === 'Google') await press('Sign in with Google');
+    else await signInAs('student2');
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
+    // A profile that signed in without a password gets no password rules on its change.
+    expect(store.getState().auth.passwordPolicy).toBe(policy);
   });
 });
 

@@ -95,7 +95,7 @@ export default function UserManagementAddProfile() {
   const typed = useRef({ userName: '', password: '' });
 
   /** The last steps of every road: the record with the new token, the merge, and only then the commit. */
-  async function completeAddedSignIn(reply: loginResponse, credential: SavedCredential, resetFlag: unknown) {
+  async function completeAddedSignIn(reply: loginResponse, credential: SavedCredential, { resetFlag, passwordPolicy }: { resetFlag: unknown; passwordPolicy: unknown }) {
     const token = tokenOf(reply);
     const addSchool = store.getState().addUserSchool.selectedSchool;
     if (!token || !addSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
@@ -120,7 +120,7 @@ export default function UserManagementAddProfile() {
       dropAddedSignIn(dispatch);
       return showWarningMessage(merged.message);
     }
-    await commitAddedProfiles(store, signIn, merged, { passwordPolicy: reply.is_password_policy_applicable, credential });
+    await commitAddedProfiles(store, signIn, merged, { passwordPolicy, credential });
     setTimeout(() => {
       form.resetForm();
       typed.current = { userName: '', password: '' };
@@ -133,10 +133,11 @@ export default function UserManagementAddProfile() {
     }, merged.delayMs);
   }
 
+  // A profile signed in by Google or Microsoft has no password of the school's policy to keep.
   const completeByRoad = (reply: loginResponse, request: loginRequest) =>
     isSocialRequest(request)
-      ? completeAddedSignIn(reply, { socialData: request }, false)
-      : completeAddedSignIn(reply, { password: typed.current.password }, reply.resetpassword);
+      ? completeAddedSignIn(reply, { socialData: request }, { resetFlag: false, passwordPolicy: false })
+      : completeAddedSignIn(reply, { password: typed.current.password }, { resetFlag: reply.resetpassword, passwordPolicy: reply.is_password_policy_applicable });
 
   const otp = useOtpFlow({
     services: addProfileOtpServices,

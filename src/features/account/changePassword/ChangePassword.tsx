@@ -11,6 +11,7 @@ import { images } from '@/components/images/images';
 import { imageUrls } from '@/components/images/imageUrls';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import type { AccountStore } from '@/core/account/signOut';
 import { storeSettings } from '@/core/config';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -35,6 +36,7 @@ type Props = {
  * starts over at the dashboard once it is done) or as the menu offers it.
  */
 export function PasswordChangeScreen({ fromMenu = false, navigation }: Props) {
+  const send = useSendGuard();
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as AccountStore;
   const passwordPolicy = useAppSelector(getPasswordPolicy);
@@ -105,7 +107,7 @@ export function PasswordChangeScreen({ fromMenu = false, navigation }: Props) {
           />
         ) : null}
 
-        <PrimaryButton buttonTitle="Save & Continue" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
+        <PrimaryButton buttonTitle="Save & Continue" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting} />
       </ScrollView>
       <SuccessModal isModalVisible={changed} title="Password Changed Successfully" source={images.successIcon} />
     </View>

@@ -10,6 +10,7 @@ import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { images } from '@/components/images/images';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { updatePassword } from '@/core/account/services';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -42,6 +43,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Sets a new password after a forgotten-password check, with the numbers that check left in `auth`. */
 export default function CreatePassword() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const auth = useAppSelector((state) => state.auth);
   const [created, setCreated] = useState(false);
@@ -74,7 +76,7 @@ export default function CreatePassword() {
       setCreated(true);
       timer.current = setTimeout(() => {
         setCreated(false);
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', undefined, { pop: true });
       }, PASSWORD_CREATED_DIALOG_MS);
     },
   });
@@ -92,7 +94,7 @@ export default function CreatePassword() {
         <View style={styles.field}>
           <PasswordInput label="Confirm New Password" placeholder="Confirm password" {...field('passwordConfirmation')} />
         </View>
-        <PrimaryButton buttonTitle="Update Password" onPress={() => form.handleSubmit()} disabled={form.isSubmitting} />
+        <PrimaryButton buttonTitle="Update Password" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting} />
         <PasswordHints
           heading="For security purposes, passwords must:"
           lines={['Contain at least 8 characters', 'Contain at least 2 alphabetic characters', 'Contain at least 1 non-alphabetic character']}

@@ -189,6 +189,26 @@ describe('UserManagement', () => {
     act(() => navigationRef.goBack());
   });
 
+  it('ADD after leaving the add-profile screen without adding looks up in the directory again', async () => {
+    addMock.onPost().reply(200, { data: { domains: [SOUTH] } });
+    await openManageUser([DIYA]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('ADD'));
+    });
+    await waitFor(() => expect(currentScreen()).toBe('UserManagementAddProfile'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentScreen()).toBe('UserManagement'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('ADD'));
+    });
+    await waitFor(() => expect(addMock.history.post).toHaveLength(2));
+    const [first, second] = addMock.history.post.map((request) => new URL(request.url ?? '', request.baseURL).origin);
+    expect(second).toBe(first);
+    expect(second).not.toBe(SOUTH.domain);
+    await waitFor(() => expect(currentScreen()).toBe('UserManagementAddProfile'));
+    act(() => navigationRef.goBack());
+  });
+
   it.each([
     ['no school', { data: { domains: [] } }],
     ['a reply that is no JSON', '<html></html>'],

@@ -2,6 +2,8 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FLOATING_BUTTON_ROOM } from '@/components/Buttons/floatingButtonRoom';
+
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LoadingModal } from '@/components/Modals/StatusModal';
@@ -38,6 +40,8 @@ export default function UserManagement() {
   const backToDashboard = () => navigation.dispatch(StackActions.popTo('Dashboard'));
 
   async function lookUp(request: () => Promise<unknown>) {
+    // A school of an add-profile screen left without adding would send the lookup to its server.
+    dispatch(clearSchoolData());
     setLookingUp(true);
     let reply: unknown;
     try {
@@ -81,7 +85,6 @@ export default function UserManagement() {
     }
     setCodeDialogOpen(false);
     if (!(await isOnline())) return noNetworkAlert();
-    dispatch(clearSchoolData());
     await lookUp(() => fetchSchools({ school_code: schoolCode }));
   }
 
@@ -104,6 +107,6 @@ export default function UserManagement() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F4F7' },
-  content: { padding: wpx(16), paddingBottom: hpx(90) },
+  content: { padding: wpx(16), paddingBottom: FLOATING_BUTTON_ROOM },
   add: { position: 'absolute', right: wpx(16), bottom: hpx(30) },
 });

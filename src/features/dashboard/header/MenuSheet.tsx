@@ -30,7 +30,7 @@ export function MenuSheet({ visible, rows, userList, onClose, onManageUsers, onR
   const logout = rows.find((row) => row.action === 'logout');
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" />
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" />
       <View style={styles.sheet} testID="menu-sheet">
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close menu" style={styles.grabArea}>
           <View style={styles.grabBar} />

@@ -108,7 +108,7 @@ test('a browser gateway asks first and keeps "Pay Now" disabled until the answer
   expect(shownAlerts()[0]).toMatchObject({ title: 'Fee Alert', message: 'We will redirect you on Third Party Page for payment' });
   expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
   act(() => pressFakeAlertButton('Cancel'));
-  expect(screen.getByRole('button', { name: 'Pay Now' })).not.toBeDisabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Pay Now' })).not.toBeDisabled());
 });
 
 test('the free amount goes by the custom request; an empty reply does nothing', async () => {
@@ -126,4 +126,23 @@ test('the wallet gateway runs its SDK and reports on the receipt screen', async 
   open();
   payNow();
   expect(await screen.findByText(/^PaytmReceipt screen .*"payment_verify":"1"/)).toBeOnTheScreen();
+});
+
+test('"Pay Now" stays held through the gateway launcher\'s own request: a second press orders nothing more', async () => {
+  const CASH_FREE = `${TEST_SCHOOL}/api/studentfee/getCashFreeOrderIdDetails`;
+  let answerCashFree!: (reply: [number, unknown]) => void;
+  mock.onPost(PAY).reply(200, order({ marchantcompany: 'cash_free', key: 'K', secret: 'S' }));
+  mock.onPost(CASH_FREE).reply(() => new Promise((resolve) => (answerCashFree = resolve)));
+  store.dispatch(setSelectedFeeData(selected));
+  renderScreens({ PaymentDetails }, { neighbours: ['cashFreeWeb'] });
+  payNow();
+  await waitFor(() => expect(mock.history.post.map((request) => request.url)).toEqual([PAY, CASH_FREE]));
+  expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  payNow();
+  payNow();
+  await act(async () => {
+    answerCashFree([200, { message: 'success', data: { payment_link: 'https://pay.example/link', payment_session_id: 'sess' } }]);
+  });
+  expect(await screen.findByText(/^cashFreeWeb screen /)).toBeOnTheScreen();
+  expect(mock.history.post.filter((request) => request.url === PAY)).toHaveLength(1);
 });

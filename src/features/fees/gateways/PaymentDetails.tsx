@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { HtmlFrame } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -21,7 +22,7 @@ import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
 import { customFeeSubmit, feeSubmit } from '../services';
 import { feeStyles } from '../styles';
 import { COMING_SOON, launcherFor } from './dispatch';
-import { handOff, launchEnv } from './handOff';
+import { handOff, launchEnv, untilReleased } from './handOff';
 import { LaunchFailure, SOMETHING_WENT_WRONG, text, type PayerForm } from './launch';
 import { judgePaymentReply } from './paymentReply';
 
@@ -37,25 +38,12 @@ export default function PaymentDetails() {
   const school = useAppSelector(getSelectedSchool);
   const selectedFee = useAppSelector((state) => state.fees.selected_feeData) as Record<string, any>;
   const [loading, setLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const loadingRef = useRef(false);
+  // Held from the press until the gateway's page has opened (or the payment has ended otherwise).
+  const send = useSendGuard({ onRefused: () => showAlert(WAIT_A_MOMENT) });
 
-  const setGatewayLoading = (on: boolean) => {
-    loadingRef.current = on;
-    setLoading(on);
-  };
-  const release = () => {
-    setGatewayLoading(false);
-    setBusy(false);
-  };
 
   const submit = async (values: Values) => {
-    if (loadingRef.current) {
-      showAlert(WAIT_A_MOMENT);
-      return;
-    }
-    setGatewayLoading(true);
-    setBusy(true);
+    setLoading(true);
     const payer: PayerForm = { ...values, city: '' };
     const freeAmount = String(selectedFee?.fee_type) === '3';
     const fields = { mobileno: payer.mobile, emailid: payer.email, address: payer.address };
@@ -65,27 +53,27 @@ export default function PaymentDetails() {
         : await feeSubmit(installmentPaymentBody(selectedFee, dashboard, fields));
       const outcome = judgePaymentReply(reply, freeAmount);
       if (outcome.kind !== 'gateway') {
-        release();
+        setLoading(false);
         if (outcome.kind === 'message') (outcome.type === 'success' ? showSuccessMessage : showErrorMessage)(outcome.text);
         return;
       }
       await dispatchGateway(outcome.code, outcome.order, payer);
     } catch (error) {
-      release();
+      setLoading(false);
       tellFailure(error, error instanceof LaunchFailure ? error.message : SOMETHING_WENT_WRONG);
     }
   };
 
   const dispatchGateway = async (code: unknown, order: Record<string, any>, payer: PayerForm) => {
     const found = launcherFor(code);
-    setGatewayLoading(false);
-    if (!found.keepsBusy) setBusy(false);
+    setLoading(false);
     if (!found.launcher) {
       showWarningMessage(COMING_SOON);
       return;
     }
+    const { launcher } = found;
     const context = { dashboardData: dashboard, enrollmentNo: text(dashboard.enrollmentno), domain: text(school?.domain), selectedFee: selectedFee ?? {} };
-    await handOff(found.launcher, order, payer, context, launchEnv(navigation, () => setBusy(false)));
+    await untilReleased((release) => handOff(launcher, order, payer, context, launchEnv(navigation, release)));
   };
 
   const form = usePayerForm(dashboard, { correspondence: selectedFee?.is_show_correspondes_address, onSubmit: (values) => submit(values) });
@@ -111,7 +99,7 @@ export default function PaymentDetails() {
         <PayerFields form={form} />
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton buttonTitle="Pay Now" disabled={busy} onPress={() => form.handleSubmit()} />
+        <PrimaryButton buttonTitle="Pay Now" busy={send.busy} onPress={() => send.fire(form.submitForm)} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function PaymentBar({ title = '' }: { title?: string }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.navigate('Dashboard')}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}>
         <Image source={IMAGEPATH.IMG_BACK_WHITE_ICON_TWO} style={styles.arrow} />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>

@@ -1,6 +1,6 @@
 // Hands a payment order to its gateway's launcher and runs the launch it describes, for every payer
 // form. The merchant record travels only through these calls: nothing here stores or logs it.
-import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { openExternal } from '@/components/openExternal';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
@@ -26,7 +26,7 @@ const flashOf = { error: showErrorMessage, success: showSuccessMessage, warning:
 export function launchEnv(navigation: NavigationProp<RootParamList>, release: () => void): LaunchEnv {
   return {
     navigate: (screen, params) => (navigation.navigate as (name: string, params?: object) => void)(screen, params),
-    goDashboard: () => navigation.navigate('Dashboard'),
+    goDashboard: () => navigation.dispatch(StackActions.popTo('Dashboard')),
     release,
     alert: (title, message, buttons) => showAlert(title, message, buttons),
     openExternal: (url) => openExternal(url),
@@ -34,6 +34,20 @@ export function launchEnv(navigation: NavigationProp<RootParamList>, release: ()
     openCardCheckout,
     startWalletTransaction: (request) => startWalletTransaction(request as never),
   };
+}
+
+/**
+ * Runs a launch that is given `release` and resolves only once both have happened: the launch has
+ * run (its own requests answered, its page opened, its SDK returned) and it has released the screen
+ * (for "Fee Alert", once the user answered). The paying screen's send guard holds "Pay Now" until then.
+ */
+export async function untilReleased(start: (release: () => void) => Promise<void>): Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await start(release);
+  await released;
 }
 
 /**

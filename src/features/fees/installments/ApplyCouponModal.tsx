@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useSendGuard } from '@/components/useSendGuard';
 import { isPlainRecord } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/Store/hooks';
@@ -26,6 +27,24 @@ export type ApplyCouponModalProps = {
   /** The chosen coupon ('' when none was chosen, null after "Remove") and the net payable amount. */
   onProceed: (coupon: string | null, net: number) => void;
 };
+
+/**
+ * One coupon of the list. Each is its own control with its own send guard: a second tap on the same
+ * coupon while its request is on its way asks nothing, while another coupon may still be chosen.
+ */
+function CouponChoice({ name, on, onAsk }: { name: string; on: boolean; onAsk: (name: string) => Promise<void> }) {
+  const send = useSendGuard();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: on, busy: send.busy }}
+      style={[styles.coupon, on && styles.couponChosen]}
+      onPress={() => send.fire(() => onAsk(name))}
+    >
+      <Text style={styles.selectorText}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
 
 const plain = (value: number) => (Number.isFinite(value) ? String(value) : '');
 
@@ -96,15 +115,7 @@ export function ApplyCouponModal({ isModalVisible, toggleModal, data, amount, ac
               const name = shownValue(coupon.name);
               const on = chosen !== null && chosen !== '' && chosen === name;
               return (
-                <TouchableOpacity
-                  key={index}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  style={[styles.coupon, on && styles.couponChosen]}
-                  onPress={() => void ask(name)}
-                >
-                  <Text style={styles.selectorText}>{name}</Text>
-                </TouchableOpacity>
+                <CouponChoice key={index} name={name} on={on} onAsk={ask} />
               );
             })}
           </ScrollView>

@@ -155,7 +155,7 @@ test('GrayQuest: "Pay Now" held through "Fee Alert", a double press orders once,
   expect(mock.history.post).toHaveLength(1);
   expect(payButton()).toBeDisabled();
   act(() => pressFakeAlertButton('Cancel'));
-  expect(payButton()).not.toBeDisabled();
+  await waitFor(() => expect(payButton()).not.toBeDisabled());
   expect(openedUrls()).toEqual([]);
 
   mock.onPost(PAY).reply(200, order({ marchantcompany: 'grayquest' }, { billingaddress: 'x'.repeat(100) }));

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -19,7 +20,7 @@ import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData, getSelectedSchool } from '@/Store/selectors';
 
 import { miscPaymentBody } from '../bodies';
-import { launchEnv } from '../gateways/handOff';
+import { launchEnv, untilReleased } from '../gateways/handOff';
 import { LaunchFailure, SOMETHING_WENT_WRONG, type PayerForm } from '../gateways/launch';
 import { moneyPrefix, shownValue } from '../money';
 import { PayerFields, usePayerForm, type PayerValues } from '../payerForm';
@@ -51,24 +52,14 @@ export default function PayerDetails() {
   const dashboard = (useAppSelector(getDashboardData) ?? {}) as Rec;
   const school = useAppSelector(getSelectedSchool);
   const selection = useAppSelector(selectSelection);
-  const [busy, setBusy] = useState(false);
-  // Held from a valid press until the hand-off settles, so that no second order can start.
-  const busyRef = useRef(false);
-  const hold = () => {
-    busyRef.current = true;
-    setBusy(true);
-  };
-  const release = () => {
-    busyRef.current = false;
-    setBusy(false);
-  };
+  // Held from the press until the hand-off settles, so that no second order can start.
+  const send = useSendGuard({ onRefused: () => showAlert(WAIT_A_MOMENT) });
 
   const startGateway = async (code: string, order: Rec, payer: PayerForm) => {
     const context = { dashboardData: dashboard, enrollmentNo: textOf(dashboard.enrollmentno), domain: textOf(school?.domain), selectedFee: {} };
     try {
-      await dispatchMiscPayment(code, order, payer, context, launchEnv(navigation, release));
+      await untilReleased((release) => dispatchMiscPayment(code, order, payer, context, launchEnv(navigation, release)));
     } catch (error) {
-      release();
       // The school's GrayQuest page cannot be built without the billing address: nothing to tell.
       if (error instanceof LaunchFailure && code.toLowerCase() === 'grayquest') return;
       tellFailure(error, error instanceof LaunchFailure ? error.message : SOMETHING_WENT_WRONG);
@@ -80,11 +71,6 @@ export default function PayerDetails() {
       noNetworkAlert();
       return;
     }
-    if (busyRef.current) {
-      showAlert(WAIT_A_MOMENT);
-      return;
-    }
-    hold();
     const payer: PayerForm = { ...values, city: '' };
     let reply: unknown;
     try {
@@ -92,18 +78,15 @@ export default function PayerDetails() {
         miscPaymentBody(selection, dashboard, { mobileno: payer.mobile, emailid: payer.email, billingaddress: payer.address, pin: payer.pincode, city: '', state: '' }),
       );
     } catch (error) {
-      release();
       tellFailure(error, REPLY_UNUSABLE);
       return;
     }
     const outcome = readMiscPaymentReply(reply);
     if (outcome.kind === 'message') {
-      release();
       (outcome.type === 'success' ? showSuccessMessage : showErrorMessage)(outcome.text);
       return;
     }
     if (outcome.kind === 'broken') {
-      release();
       showErrorMessage(REPLY_UNUSABLE);
       return;
     }
@@ -124,7 +107,7 @@ export default function PayerDetails() {
         <PayerFields form={form} />
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton buttonTitle="Pay Now" disabled={busy} onPress={() => form.handleSubmit()} />
+        <PrimaryButton buttonTitle="Pay Now" busy={send.busy} onPress={() => send.fire(form.submitForm)} />
       </View>
     </View>
   );

@@ -30,12 +30,12 @@ test('session cards in key order, the summary in money text and the payments wit
   expect(screen.getByText('₹4500')).toBeOnTheScreen();
   expect(screen.getAllByText('₹', RAW)).toHaveLength(1);
   // The four cards: rupee sign and one blank; "Due Fees" has no rupee fallback.
-  expect(screen.getByText('₹ 48000', RAW)).toBeOnTheScreen();
-  expect(screen.getByText('₹ 30000', RAW)).toBeOnTheScreen();
-  expect(screen.getByText('₹ 250.5', RAW)).toBeOnTheScreen();
-  expect(screen.getByText('₹ 12000', RAW)).toBeOnTheScreen();
-  expect(screen.getByText(' 18000', RAW)).toBeOnTheScreen();
-  expect(store.getState().fees.feeDataNew).toMatchObject({ total_currentdue_amt: 18000 });
+  expect(screen.getByText('₹ 34600', RAW)).toBeOnTheScreen();
+  expect(screen.getByText('₹ 15000', RAW)).toBeOnTheScreen();
+  expect(screen.getByText('₹ 200', RAW)).toBeOnTheScreen();
+  expect(screen.getByText('₹ 13500', RAW)).toBeOnTheScreen();
+  expect(screen.getByText(' 6100', RAW)).toBeOnTheScreen();
+  expect(store.getState().fees.feeDataNew).toMatchObject({ total_currentdue_amt: 6100 });
 
   expect(screen.getByText('₹1500')).toBeOnTheScreen();
   expect(screen.getByText('Failed')).toHaveStyle({ color: '#FF515D' });
@@ -48,7 +48,7 @@ test('the school currency sign takes one blank everywhere; the session total and
   await school.signInAs('student1');
   open();
   expect(await screen.findByText('₹ 4500', RAW)).toBeOnTheScreen();
-  expect(screen.getByText('₹ 18000', RAW)).toBeOnTheScreen();
+  expect(screen.getByText('₹ 6100', RAW)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Session\nTotal Fee*' }));
   expect(await screen.findByText('SessionFee screen {}')).toBeOnTheScreen();
 });
@@ -103,9 +103,10 @@ test('a summary without the session objects is stored but shows no cards', async
   await school.signInAs('parent1');
   open();
   // "Due Fees" and the session total.
-  await waitFor(() => expect(screen.getAllByText('₹ 36000', RAW)).toHaveLength(2));
+  expect(await screen.findByText('₹ 17600', RAW)).toBeOnTheScreen();
+  expect(screen.getByText('₹ 18000', RAW)).toBeOnTheScreen();
   expect(screen.queryByText(/^Last Session/)).toBeNull();
-  expect(store.getState().fees.feeDataNew).toMatchObject({ total_currentdue_amt: 36000 });
+  expect(store.getState().fees.feeDataNew).toMatchObject({ total_currentdue_amt: 17600 });
 });
 
 test('a summary that says it failed keeps the stored one; a history without payments leaves the box empty', async () => {

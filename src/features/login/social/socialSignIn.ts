@@ -15,7 +15,7 @@ import {
   setUserUpdate,
 } from '@/Store/slices/dashboardSlice';
 
-import { COMPLETION_FAILED_MESSAGE, SIGN_IN_FAILED_MESSAGE } from '../signIn';
+import { COMPLETION_FAILED_MESSAGE, SIGN_IN_FAILED_MESSAGE, tellFailure } from '../signIn';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from '../profiles';
 
 export {
@@ -53,10 +53,11 @@ export async function completeSocialSignIn(store: StoreAccess, reply: loginRespo
     const record = await fetchDashboardData();
     if (!isPlainRecord(record?.data)) throw new Error('no dashboard record');
     student = record.data;
-  } catch {
+  } catch (error) {
     dispatch(logoutSuccess());
     dispatch(setUserList([]));
-    showErrorMessage(COMPLETION_FAILED_MESSAGE);
+    // The school's own words, when the client has shown them, stay on screen.
+    tellFailure(error, COMPLETION_FAILED_MESSAGE);
     return false;
   }
   // Signed out or switched meanwhile: this completion no longer applies.

@@ -10,6 +10,7 @@ import { FIELD_BORDER } from '@/components/FormFields/FieldParts';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -23,6 +24,7 @@ const ERROR_BORDER = '#FF515D';
 
 /** The first step of a forgotten password: the registered mobile number or e-mail gets an OTP. */
 export default function Resentpassword() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const [contact, setContact] = useState('');
   const [masked, setMasked] = useState(false);
@@ -76,7 +78,7 @@ export default function Resentpassword() {
           </View>
           {notFound ? <Text style={styles.error}>{NOT_FOUND_MESSAGE}</Text> : null}
         </View>
-        <PrimaryButton buttonTitle="Get OTP" onPress={() => void getOtp()} />
+        <PrimaryButton buttonTitle="Get OTP" busy={send.busy} onPress={() => send.fire(getOtp)} />
         <Image source={recoveryPictures.LockEmpty} style={styles.bottomPicture} />
       </ScrollView>
       <LoadingModal isModalVisible={loading} title="Loading" />

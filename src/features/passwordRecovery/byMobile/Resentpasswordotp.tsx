@@ -10,6 +10,7 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { verifyOtpServices, verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
 import { isApiFailure, serverErrorNotice } from '@/core/http';
@@ -23,6 +24,7 @@ import { recoveryScreenStyles } from './Resentpassword';
 
 /** The OTP of a forgotten password: checked by the server, which answers the accounts it reaches. */
 export default function Resentpasswordotp() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const sent = ((useRoute().params as { data?: SentOtpRecord } | undefined)?.data ?? {}) as SentOtpRecord;
   const mobileno = textOf(sent.mobileno);
@@ -84,12 +86,12 @@ export default function Resentpasswordotp() {
         {secondsLeft > 0 ? (
           <Text style={styles.countdown}>{`${secondsLeft} sec | Resend OTP`}</Text>
         ) : (
-          <TouchableOpacity onPress={() => void resend()} accessibilityRole="button" style={styles.resend}>
+          <TouchableOpacity onPress={() => send.fire(resend)} accessibilityRole="button" style={styles.resend}>
             <Text style={styles.line}>{"Didn't receive OTP?"}</Text>
             <Text style={styles.link}>Re-send OTP</Text>
           </TouchableOpacity>
         )}
-        <PrimaryButton buttonTitle="Verify" onPress={() => void verify()} />
+        <PrimaryButton buttonTitle="Verify" busy={send.busy} onPress={() => send.fire(verify)} />
         <Image source={recoveryPictures.password} style={styles.bottomPicture} />
       </ScrollView>
       <LoadingModal isModalVisible={loading} title="Loading" />

@@ -9,14 +9,16 @@ import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
+import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { recoveryPictures } from './pictures';
-import { accountsOf, NOT_FOUND_MESSAGE, policyApplies, showsPolicyHints, textOf, type RecoveryAccount } from './recoveryRecords';
+import { accountsOf, NOT_FOUND_MESSAGE, NOT_RESET_MESSAGE, policyApplies, showsPolicyHints, textOf, type RecoveryAccount } from './recoveryRecords';
 import { recoveryScreenStyles } from './Resentpassword';
 import { changePasswordWithoutPolicyValidationotp, passwordformvalidation, type ResetForm } from './resetSchemas';
 
@@ -38,6 +40,7 @@ const succeeded = (reply: unknown) => isPlainRecord(reply) && (reply.code === 20
 
 /** The new password of a forgotten one, for the chosen account; then back to sign-in. */
 export default function StudentotpDetails() {
+  const send = useSendGuard();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const params = (useRoute().params ?? {}) as Params;
   const account = accountOf(params);
@@ -60,14 +63,16 @@ export default function StudentotpDetails() {
           // The server resets only an account that this verified exchange listed.
           transactionno: textOf(params.transactionno),
         });
-        if (!succeeded(reply)) return;
+        // A refusal is told like any other failed form; the typed passwords stay for another try.
+        if (!succeeded(reply)) return showErrorMessage((isPlainRecord(reply) && textOf(reply.message).trim()) || NOT_RESET_MESSAGE);
         setConfirmed(true);
         timer.current = setTimeout(() => {
           setConfirmed(false);
           navigation.dispatch(StackActions.popTo('LoginScreen'));
         }, CONFIRMATION_MS);
-      } catch {
-        // The screen stays as it was; the user can press again.
+      } catch (error) {
+        // The client has shown the school's own words where it gave them.
+        tellFailure(error, NOT_RESET_MESSAGE);
       }
     },
   });
@@ -121,7 +126,7 @@ export default function StudentotpDetails() {
             ))}
           </View>
         ) : null}
-        <PrimaryButton buttonTitle="SAVE & CONTINUE" onPress={() => form.handleSubmit()} disabled={form.isSubmitting || confirmed} />
+        <PrimaryButton buttonTitle="SAVE & CONTINUE" busy={send.busy} onPress={() => send.fire(form.submitForm)} disabled={form.isSubmitting || confirmed} />
       </ScrollView>
       <SuccessModal isModalVisible={confirmed} source={recoveryPictures.successIcon} title={PASSWORD_CHANGED_TITLE} />
     </View>

@@ -120,7 +120,7 @@ describe('Resentpasswordotp', () => {
 });
 
 describe('OtpstudentDetails and StudentotpDetails', () => {
-  it('straight from the OTP, the first account without policy takes one character; a refusal leaves the form', async () => {
+  it('straight from the OTP, the first account without policy takes one character; a refusal says so and leaves the form', async () => {
     http.onPost(RESET).replyOnce(200, { code: 400 }).onPost(RESET).reply(200, { code: 200 });
     await open('StudentotpDetails', { data: SISTERS, passwordPolicy: 0, transactionno: 'T3' });
     expect(screen.queryByText('For your safety, never share your password with anyone.')).not.toBeOnTheScreen();
@@ -133,9 +133,25 @@ describe('OtpstudentDetails and StudentotpDetails', () => {
     await press('SAVE & CONTINUE');
     await waitFor(() => expect(posted(RESET)).toHaveLength(1));
     expect(posted(RESET)[0]).toMatchObject({ userid: 1015, new_password: 'x' });
+    expect(await screen.findByText('The password could not be changed. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Password Changed Successfully')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('New Password')).toHaveDisplayValue('x');
     await press('SAVE & CONTINUE');
     expect(await screen.findByText('Password Changed Successfully')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal with the school\'s reason', () => http.onPost(RESET).reply(200, { code: 422, message: 'This account is locked' }), 'This account is locked'],
+    ['a failed request without a reply', () => http.onPost(RESET).networkError(), 'Network Error'],
+  ])('%s is told, once', async (_case, reply, message) => {
+    reply();
+    await open('StudentotpDetails', { data: SISTERS, passwordPolicy: 0, transactionno: 'T3' });
+    fireEvent(screen.getByLabelText('New Password'), 'change', { nativeEvent: { text: 'x' } });
+    fireEvent(screen.getByLabelText('Confirm New Password'), 'change', { nativeEvent: { text: 'x' } });
+    await press('SAVE & CONTINUE');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('The password could not be changed. Please try again.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Password Changed Successfully')).not.toBeOnTheScreen();
   });
 
   // Last: it ends on faked timers.

@@ -15,6 +15,7 @@ export type RecoveryAccount = {
 
 export const NOT_FOUND_MESSAGE = 'The mobile number or Email does not exist in school records. Try again';
 export const REQUEST_OTP_AGAIN = 'Please request the OTP again.';
+export const NOT_RESET_MESSAGE = 'The password could not be changed. Please try again.';
 
 /** A text or number as text; anything else is "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

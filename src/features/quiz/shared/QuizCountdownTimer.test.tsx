@@ -60,11 +60,12 @@ test('a return to the foreground counts the time left at once', () => {
 });
 
 test.each([
-  [0, '00:00:00', false],
+  [0, '00:00:00', true],
   [-10, '00:00:00', true],
-  ['soon', '00:00:00', false],
-  [undefined, '00:00:00', false],
-])('duration %p shows %s and reports negative time: %p', (duration, clock, negative) => {
+  ['soon', '00:00:00', true],
+  [undefined, '00:00:00', true],
+  [5, '00:00:02', false],
+])('duration %p shows %s and reports time over from the start: %p', (duration, clock, negative) => {
   const setIsTimeOver = jest.fn();
   const setIsTimeNegative = jest.fn();
   render(<QuizCountdownTimer duration={duration} setIsTimeOver={setIsTimeOver} setIsTimeNegative={setIsTimeNegative} />);

@@ -10,7 +10,9 @@ import { numberOf, quizClockText } from '../records';
 export type QuizCountdownTimerProps = {
   /** Seconds to run down; 0 or negative may come. */
   duration: unknown;
+  /** Told once when a running count reaches 0. */
   setIsTimeOver?: (over: boolean) => void;
+  /** Told once when the count is set at 0 or below: the time was over before it could run. */
   setIsTimeNegative?: (negative: boolean) => void;
   setRootTimer?: (count: number) => void;
   isfromConsolidate?: boolean;
@@ -21,7 +23,9 @@ const TICK_MS = 1000;
 /**
  * The quiz's countdown. It runs to a wall-clock deadline set when `duration` is given or changes,
  * so a backgrounded app or a slow device gains no time: each tick, and a return to the foreground,
- * counts the whole seconds left (rounded up). Time over is reported once, on reaching 0.
+ * counts the whole seconds left (rounded up). Time over is reported once, on reaching 0. A count
+ * set at 0 or below (a missing one too) never runs: every player hands in at once on that report,
+ * so no quiz waits forever at 00:00:00.
  */
 export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate }: QuizCountdownTimerProps) {
   // The count belongs to the duration it was counted from: a new duration shows at once.
@@ -38,11 +42,10 @@ export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative,
       if (!handlers.current.isfromConsolidate) handlers.current.setRootTimer?.(value);
     };
     report(seconds);
-    if (seconds < 0) {
+    if (seconds <= 0) {
       handlers.current.setIsTimeNegative?.(true);
       return undefined;
     }
-    if (seconds === 0) return undefined;
 
     const deadline = Date.now() + seconds * 1000;
     let shown = seconds;

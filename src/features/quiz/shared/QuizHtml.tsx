@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { openExternal } from '@/components/openExternal';
 import { originOf } from '@/core/http/url';
 import { isSchoolOrigin } from '@/core/schools/schoolRecord';
+import { FontFamily } from '@/core/theme/variables';
 
 type HtmlNode = ReturnType<typeof parseDOM>[number];
 type HtmlElement = HtmlNode & { name: string; attribs: Record<string, string>; children: HtmlNode[] };
@@ -177,7 +178,7 @@ export function QuizHtml({ html, width, tagsStyles = {} }: QuizHtmlProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#000000' },
+  text: { color: '#000000', fontFamily: FontFamily.pfRegular },
   block: { marginBottom: 4 },
   list: { paddingLeft: 4 },
   item: { flexDirection: 'row' },

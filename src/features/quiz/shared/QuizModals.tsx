@@ -6,7 +6,7 @@ import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
-import { FontFamily } from '@/core/theme/variables';
+import { Colors, FontFamily } from '@/core/theme/variables';
 
 /** The colours the review panels give their counts. */
 export const QUIZ_COUNT_COLORS = Object.freeze({
@@ -151,8 +151,10 @@ const styles = StyleSheet.create({
   submittedHeading: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(22), color: COLORS.TEXT_COLOR },
   submittedText: { textAlign: 'center', marginVertical: hpx(14), fontSize: getFontSize(14), color: COLORS.TEXT_COLOR },
   summary: { backgroundColor: COLORS.WHITE, borderRadius: wpx(14), padding: wpx(16) },
-  banner: { alignItems: 'center', justifyContent: 'center', paddingVertical: hpx(16) },
-  bannerPicture: { borderRadius: wpx(10), resizeMode: 'cover' },
+  // The picture stretches over the whole banner, and the banner's own blue stands behind it, so the
+  // white time always has a dark ground (a browser draws the picture at its own size otherwise).
+  banner: { alignItems: 'center', justifyContent: 'center', paddingVertical: hpx(16), borderRadius: wpx(10), overflow: 'hidden', backgroundColor: Colors.secondary },
+  bannerPicture: { borderRadius: wpx(10), resizeMode: 'cover', width: '100%', height: '100%' },
   bannerLabel: { color: COLORS.WHITE, fontSize: getFontSize(14) },
   bannerTime: { color: COLORS.WHITE, fontFamily: FontFamily.pfBold, fontSize: getFontSize(22) },
   summaryGrid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: hpx(12) },

@@ -1,0 +1,116 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { PrimaryButton } from './Buttons/PrimaryButton';
+import { renderWithKit } from './testing/renderWithKit';
+import { useSendGuard } from './useSendGuard';
+import { deferred } from './testing/deferred';
+
+
+test('a second press in the same tick is refused before anything is awaited', async () => {
+  const refused = jest.fn();
+  const { result } = renderHook(() => useSendGuard({ onRefused: refused }));
+  const reply = deferred();
+  const action = jest.fn(() => reply.promise);
+  let first!: Promise<boolean>;
+  let second!: Promise<boolean>;
+  act(() => {
+    first = result.current.run(action);
+    second = result.current.run(action);
+  });
+  expect(action).toHaveBeenCalledTimes(1);
+  expect(refused).toHaveBeenCalledTimes(1);
+  expect(result.current.busy).toBe(true);
+  await act(async () => {
+    reply.resolve();
+    await first;
+  });
+  await expect(second).resolves.toBe(false);
+  expect(result.current.busy).toBe(false);
+});
+
+test('a press while the reply is on its way is dropped, and the next press after it is taken', async () => {
+  const { result } = renderHook(() => useSendGuard());
+  const reply = deferred();
+  const action = jest.fn(() => reply.promise);
+  act(() => result.current.press(action)());
+  await act(async () => {
+    await Promise.resolve();
+  });
+  act(() => result.current.press(action)());
+  expect(action).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    reply.resolve();
+    await reply.promise;
+  });
+  expect(result.current.busy).toBe(false);
+  act(() => result.current.press(action)());
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+describe('the hold lets go on every outcome', () => {
+  const http = create({ baseURL: 'http://school.test', timeout: 50 });
+  const mock = new MockAdapter(http);
+  afterEach(() => mock.reset());
+
+  test.each([
+    ['the server refuses', () => mock.onPost('/send').reply(500, { message: 'No' })],
+    ['the request times out', () => mock.onPost('/send').timeout()],
+    ['the server cannot be reached', () => mock.onPost('/send').networkError()],
+  ])('%s', async (_name, arrange) => {
+    arrange();
+    const { result } = renderHook(() => useSendGuard());
+    let sent!: Promise<boolean>;
+    act(() => {
+      sent = result.current.run(() => http.post('/send'));
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      await expect(sent).rejects.toBeTruthy();
+    });
+    expect(result.current.busy).toBe(false);
+    mock.onPost('/send').reply(200, { message: 'ok' });
+    await act(async () => {
+      await expect(result.current.run(() => http.post('/send'))).resolves.toBe(true);
+    });
+    expect(mock.history.post).toHaveLength(2);
+  });
+});
+
+test('leaving the screen mid-send lets go and sets nothing afterwards', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { result, unmount } = renderHook(() => useSendGuard());
+  const reply = deferred();
+  let sent!: Promise<boolean>;
+  act(() => {
+    sent = result.current.run(() => reply.promise);
+  });
+  unmount();
+  reply.resolve();
+  await expect(sent).resolves.toBe(true);
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+function SendScreen({ send }: { send: () => Promise<unknown> }) {
+  const guard = useSendGuard();
+  return <PrimaryButton buttonTitle="Send" busy={guard.busy} onPress={guard.press(send)} />;
+}
+
+test('two taps on a kit button send once, and the button reads busy until the reply', async () => {
+  const reply = deferred();
+  const send = jest.fn(() => reply.promise);
+  renderWithKit(<SendScreen send={send} />);
+  const button = screen.getByRole('button', { name: 'Send' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Send' })).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+  await act(async () => {
+    reply.resolve();
+    await reply.promise;
+  });
+  expect(screen.getByRole('button', { name: 'Send' })).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+});

@@ -1,0 +1,10 @@
+import * as host from './FlashHost';
+
+export type HostModule = typeof host;
+
+/** Phones keep one bundle: the message host is there from the start. */
+export const bundledHost: HostModule | null = host;
+
+export function loadHostModule(): Promise<HostModule> {
+  return Promise.resolve(host);
+}

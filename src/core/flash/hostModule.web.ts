@@ -1,0 +1,8 @@
+import type { HostModule } from './hostModule';
+
+// The browser build fetches the message library with the first message, not before the first screen.
+export const bundledHost: HostModule | null = null;
+
+export function loadHostModule(): Promise<HostModule> {
+  return import('./FlashHost');
+}
