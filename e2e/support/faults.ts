@@ -148,12 +148,11 @@ function fieldText(record: Record<string, string>, field: string): string | unde
   return value && typeof value === 'object' ? JSON.stringify((value as Record<string, unknown>)[name]) : undefined;
 }
 
-/** Whether a stored field's text holds rows: a non-empty list, or a record with a non-empty list or keyed value. */
+/** Whether a stored field's text holds something to show: a non-empty list or record. */
 function holdsRows(text: string | undefined): boolean {
   if (text === undefined) return false;
   const value: unknown = JSON.parse(text);
-  if (Array.isArray(value)) return value.length > 0;
-  return !!value && typeof value === 'object' && Object.values(value).some((inner) => (Array.isArray(inner) ? inner.length > 0 : !!inner && typeof inner === 'object'));
+  return !!value && typeof value === 'object' && Object.keys(value).length > 0;
 }
 
 /** What the walk's own taps write: a tile opened goes to the recently used services. */
