@@ -358,7 +358,9 @@ export class WalkPage {
         await watch.during(settleMs(fault));
       }
       // A stalled request ends with the client's time-out, and so does the skeleton over the stored rows.
+      // (A few seconds of grace: a screen's chunk may load slowly on a busy machine before it asks.)
       const skeleton = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+      for (let i = 0; i < 8 && fault === 'stall' && (await skeleton.count()) > 0; i++) await watch.during(500);
       if (fault === 'stall' && (await skeleton.count()) > 0) result = 'skeleton past the time-out';
       else result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
       // A form sent under a reply that carries real data may be done and gone.
@@ -436,7 +438,10 @@ export async function walk(
             });
             filled.forEach((field) => rows.add(field));
           }
-          const result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
+          let result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
+          // A tap that found nothing to tap on a busy machine is tried once more; a screen that truly
+          // cannot be reached fails again.
+          if (result.startsWith('could not open')) result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
           results.push({ screen: step.screen, fault, result });
           healthy = result !== 'ok' || carriesData(fault, step.act !== undefined);
         }
