@@ -65,10 +65,13 @@ const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-tex
 
 /**
  * Whether a reply under `fault` may carry the school's real answer: bent or grown rows, or, for a
- * form that was sent, the 10 MB reply's "success" (a form sent under it is done, as far as the app
- * can tell).
+ * form that was sent, a reply's "success" (the 10 MB one, one without data: a form sent under it is
+ * done, as far as the app can tell).
  */
-export const carriesData = (fault: FaultKind | 'offline', sent: boolean) => CARRY_DATA.includes(fault) || (sent && fault === 'ten-mb');
+export const carriesData = (fault: FaultKind | 'offline', sent: boolean) => CARRY_DATA.includes(fault) || (sent && SENT_SUCCESS.includes(fault));
+
+/** Replies that say success without rows: a form sent under one is done (a load under one has nothing). */
+const SENT_SUCCESS: readonly (FaultKind | 'offline')[] = ['ten-mb', 'success-without-data', 'data-empty-record'];
 
 export type WalkStep = {
   /** The name in the table. */
