@@ -110,7 +110,7 @@ test.each([
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, reply);
   renderScreens({ FeeReceiptList });
   await loaded('Getting Fee data…');
-  expect(store.getState().fees.receipts.map((row: any) => row.receiptno)).toEqual(shown);
+  expect((store.getState().fees.receipts as { receiptno?: string }[]).map((row) => row.receiptno)).toEqual(shown);
 });
 
 test('receipts without numbers, one number twice and a huge payment mode all draw', async () => {
