@@ -44,7 +44,7 @@ type Navigate = (name: LoggedInScreenName) => void;
 function navigateByRef(name: LoggedInScreenName): void {
   if (!navigationRef.isReady()) return;
   // A screen already in the stack comes back to the front (the dashboard, always) rather than opening twice.
-  navigationRef.dispatch(CommonActions.navigate({ name, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 /** Opens the screen a tapped notification is about; anything unreadable opens `Dashboard`. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { setClock } from '@/core/clock';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -129,10 +130,11 @@ test.each([
 });
 
 test.each([
-  ['fails', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, { message: 'Server down' })],
-  ['is an HTML page', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, '<html></html>')],
-  ['has no data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { code: 200, success: true })],
-])('another month whose load %s shows nothing of the month before', async (_name, answer) => {
+  ['fails', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, { message: 'Server down' }), ['[http] GET https://north.school.example/api/mobile/studentattendance 500']],
+  ['is an HTML page', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, '<html></html>'), ['[http] GET https://north.school.example/api/mobile/studentattendance 200']],
+  ['has no data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { code: 200, success: true }), []],
+])('another month whose load %s shows nothing of the month before', async (_name, answer, lines) => {
+  const logged = captureLogLines();
   open();
   expect(await screen.findByText('40/45 days')).toBeOnTheScreen();
   mock.resetHandlers();
@@ -147,6 +149,7 @@ test.each([
   expect(screen.getByText('0/0 days')).toBeOnTheScreen();
   expect(screen.queryByText('88.9%')).toBeNull();
   expect(backgroundOf('attendance-calendar.day_2026-02-01')).not.toBe('#E0F4D8');
+  expect(logged()).toEqual(lines);
 });
 
 test('marks out of position mark nothing', async () => {

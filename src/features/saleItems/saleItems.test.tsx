@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -151,10 +152,11 @@ test('orders without ids, one id twice and a huge receipt number all draw', asyn
 });
 
 test.each([
-  ['fail', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, {})],
-  ['come back without data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true })],
-  ['come back as data: {}', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true, data: {} })],
-])("another order whose lines %s shows nothing of the order before", async (_name, answer) => {
+  ['fail', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(500, {}), ['[http] GET https://north.school.example/api/inventory/studentwise_sale_item_data 500']],
+  ['come back without data', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true }), []],
+  ['come back as data: {}', (reply: { reply: (status: number, body?: unknown) => unknown }) => reply.reply(200, { success: true, data: {} }), []],
+])("another order whose lines %s shows nothing of the order before", async (_name, answer, lines) => {
+  const logged = captureLogLines();
   mock.onGet(new RegExp(LINES_URL)).replyOnce(200, { data: [{ itemName: 'Order A pen', discount: '15', name: 'Cash' }, { total: 1 }] });
   openDetail(order(3));
   expect(await screen.findByText('Order A pen')).toBeOnTheScreen();
@@ -167,6 +169,7 @@ test.each([
   expect(screen.queryByText('Order A pen')).toBeNull();
   expect(screen.queryByText('Cash')).toBeNull();
   expect(screen.getByText('(-) ₹ 0')).toBeOnTheScreen();
+  expect(logged()).toEqual(lines);
 });
 
 test('an order opened offline shows nothing of the order before', async () => {

@@ -51,6 +51,7 @@ test.each([
   ['a list', []],
   ['a text', 'none'],
 ])('an assignment that is %s keeps the stored one', async (_name, assignment) => {
+  const logged = captureLogLines();
   store.dispatch(setTransport(record as never));
   mock.onGet(ASSIGNMENT).replyOnce(200, { success: true, data: { transport_data: assignment } });
   mock.onGet(VEHICLE).reply(200, { success: true, data: { student_vehicle_data: {} } });
@@ -58,6 +59,8 @@ test.each([
   await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(1));
   expect(await screen.findByText('Route 4')).toBeOnTheScreen();
   expect(store.getState().others.transportData).toEqual(record);
+  // An assignment the screen cannot read is a transport failure, and is logged as one.
+  expect(logged()).toEqual(['[transport] Transport Error']);
 });
 
 test('a call button only beside a number, dialling that number; the map link only on the flagged trip', async () => {
