@@ -8,8 +8,10 @@ const summaryShown = (page: Parameters<typeof waitShown>[0]) => waitShown(page, 
 export default walkJourney('the fee screens', 'accepted1', [
   // A failed summary keeps the stored one, empty here: the cards show their bare prefixes.
   tile('Fees', { shows: /₹\s*Total Fee\*/, offline: NO_NETWORK }),
-  beyondTile('Fee Receipt', 'Fees', { towards: summaryShown, open: (page) => tapText(page, 'Fee Receipt') }, { shows: anyOf('NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK }),
-  // Another session's receipts: a failed load keeps the receipts shown.
+  // The receipts of the healthy visit are held in memory (the fee slice is not saved): a failure keeps them.
+  beyondTile('Fee Receipt', 'Fees', { towards: summaryShown, open: (page) => tapText(page, 'Fee Receipt') }, { shows: anyOf('RC-12-1011-1', 'NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK }),
+  // Another session's receipts: the receipts of the session before are never drawn under it, so a
+  // failed load shows the empty panel.
   beyondTile(
     'Fee Receipt session',
     'Fees',
@@ -22,7 +24,7 @@ export default walkJourney('the fee screens', 'accepted1', [
       },
       open: (page) => page.getByRole('menuitem').filter({ hasText: '2024-2025' }).click({ timeout: 10000 }),
     },
-    { shows: anyOf('RC-12-1011-1', 'NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK },
+    { shows: anyOf('NO FEE RECEIPTS FOUND !'), offline: NO_NETWORK },
   ),
   // A failed session list ends the opening without a word: no session is chosen. A failed
   // installment load shows the failure panel.

@@ -14,7 +14,13 @@ export default walkJourney(
     // The detail draws the mail it was handed; its one request marks the mail seen, and a failure
     // of it is only logged.
     beyondTile('Mail detail', 'Mail Box', { towards: inboxShown, open: (page) => tapText(page, 'Science fair projects') }, { owns: MAILBOX }),
-    // A failed load of the compose details is only logged: the choices stay as stored, none here.
-    beyondTile('Compose', 'Mail Box', { towards: inboxShown, open: (page) => tapText(page, 'Compose') }, { owns: [...MAILBOX, 'communication.studentComposeDetails'] }),
+    // A failed load of the compose details is only logged: the choices stay as stored. A reply
+    // without details stores an empty record, as the compose form's rules say.
+    beyondTile(
+      'Compose',
+      'Mail Box',
+      { towards: inboxShown, open: (page) => tapText(page, 'Compose') },
+      { owns: [...MAILBOX, 'communication.studentComposeDetails'], mayChange: ['communication.studentComposeDetails'] },
+    ),
   ],
 );

@@ -18,10 +18,10 @@ export default walkJourney("a parent's service screens", 'parent1', [
   tile('Complaints', { shows: anyOf('Complaint Not Found !'), offline: NO_NETWORK }),
   // The form's choices load when it opens; a failed load leaves them empty without a word.
   beyondTile('Create complaint', 'Complaints', { towards: (page) => waitShown(page, 'All Complaints (20)'), open: (page) => tapText(page, 'ADD') }),
-  tile('School Documents', { shows: anyOf('No Document Available!'), offline: NO_NETWORK }),
-  // A reply without the assignment stores that absence: the empty panel follows it. A failure keeps
-  // the stored assignment, at first an empty one whose cards show "NA".
-  tile('Transport', { shows: /Transport Data Not found !|Pick-Up\s*NA/i, offline: NO_NETWORK, owns: ['others.transportData'] }),
+  tile('School Documents', { shows: anyOf('No Document Available!'), offline: NO_NETWORK, owns: ['parentCorner.schoolDocument'] }),
+  // A `data` without the assignment is how a school with no bus answers: that absence is stored and
+  // the empty panel follows it. A failure keeps the stored assignment.
+  tile('Transport', { shows: /Transport Data Not found !|Pick-Up\s*NA/i, offline: NO_NETWORK, owns: ['others.transportData'], mayChange: ['others.transportData'] }),
   tile('Meal Menu', { shows: anyOf('Nothing in the menu'), offline: NO_NETWORK, owns: ['others.StudentMealMenuData'] }),
   tile('Other Reports', { shows: anyOf('no other report data FOUND!'), offline: NO_NETWORK, owns: ['others.otherReportData'] }),
 ], { tabs: 4 });

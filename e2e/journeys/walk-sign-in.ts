@@ -44,8 +44,9 @@ const journey: Journey = {
         const signInButton = page.getByText('Sign In', { exact: true }).filter({ visible: true }).first();
         if (storage.includes(PASSWORD)) result = 'password stored';
         else if (await pageShows(page, new RegExp(escapeRegExp(PASSWORD)))) result = 'password shown';
-        // A reply that carries the school's answer may be taken as a sign-in.
-        else if (!carriesData(fault, true)) {
+        // A reply that carries the school's answer may be taken as a sign-in; a success without a
+        // token never is.
+        else if (!(carriesData(fault, false) || fault === 'ten-mb')) {
           if (/"isLoggedIn\\?":true/.test(stored)) result = 'signed in on a failed reply';
           else if (!told) result = 'no failure text';
           else if (!(await signInButton.isEnabled().catch(() => false))) result = 'Sign In left unusable';

@@ -65,10 +65,13 @@ const CARRY_DATA: readonly (FaultKind | 'offline')[] = ['wrong-types', 'huge-tex
 
 /**
  * Whether a reply under `fault` may carry the school's real answer: bent or grown rows, or, for a
- * form that was sent, the 10 MB reply's "success" (a form sent under it is done, as far as the app
- * can tell).
+ * form that was sent, a reply's "success" (the 10 MB one, one without data: a form sent under it is
+ * done, as far as the app can tell).
  */
-export const carriesData = (fault: FaultKind | 'offline', sent: boolean) => CARRY_DATA.includes(fault) || (sent && fault === 'ten-mb');
+export const carriesData = (fault: FaultKind | 'offline', sent: boolean) => CARRY_DATA.includes(fault) || (sent && SENT_SUCCESS.includes(fault));
+
+/** Replies that say success without rows: a form sent under one is done (a load under one has nothing). */
+const SENT_SUCCESS: readonly (FaultKind | 'offline')[] = ['ten-mb', 'success-without-data', 'data-empty-record'];
 
 export type WalkStep = {
   /** The name in the table. */
@@ -103,6 +106,11 @@ export type WalkStep = {
    * Every other stored field must come out of a faulted visit as the healthy visit left it.
    */
   mayChange?: readonly string[];
+  /**
+   * For a step whose `open` changes a key (another month, year or order): read on the healthy
+   * screen `prepare` left, what the old key shows; none of it may show once the new key's load failed.
+   */
+  previousKey?: (page: Page) => Promise<RegExp>;
 };
 
 const DASHBOARD_MARKER = 'ACADEMICS';
@@ -132,6 +140,22 @@ function changedFields(before: Record<string, string>, after: Record<string, str
       const fields = [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((field) => JSON.stringify(a[field]) !== JSON.stringify(b[field]));
       return fields.length ? fields.map((field) => `${key}.${field}`) : [key];
     });
+}
+
+/** One "slice.field" of a record as `storedSlices` gives it, as text. */
+function fieldText(record: Record<string, string>, field: string): string | undefined {
+  const [slice, name] = field.split('.');
+  const text = record[slice];
+  if (text === undefined || name === undefined) return text;
+  const value: unknown = JSON.parse(text);
+  return value && typeof value === 'object' ? JSON.stringify((value as Record<string, unknown>)[name]) : undefined;
+}
+
+/** Whether a stored field's text holds something to show: a non-empty list or record. */
+function holdsRows(text: string | undefined): boolean {
+  if (text === undefined) return false;
+  const value: unknown = JSON.parse(text);
+  return !!value && typeof value === 'object' && Object.keys(value).length > 0;
 }
 
 /** What the walk's own taps write: a tile opened goes to the recently used services. */
@@ -230,7 +254,10 @@ async function loaded(page: Page): Promise<void> {
 async function usable(page: Page, name: string): Promise<boolean> {
   const button = page.getByRole('button', { name, exact: true }).or(page.getByText(name, { exact: true })).filter({ visible: true }).first();
   for (let i = 0; i < 10; i++) {
-    if ((await button.isVisible().catch(() => false)) && (await button.isEnabled().catch(() => false))) return true;
+    const shown = await button.isVisible().catch(() => false);
+    if (shown && (await button.isEnabled().catch(() => false))) return true;
+    // A send stays held through its hand-off: a form that took the reply as sent has gone back, which is no stuck control.
+    if (!shown && i > 0) return true;
     await page.waitForTimeout(500);
   }
   return false;
@@ -286,15 +313,26 @@ export class WalkPage {
    * Opens `step`'s screen while the school answers well, so that its real rows are stored before a
    * faulted visit: a fault that wiped them would then show.
    */
-  async healthyVisit(step: WalkStep): Promise<void> {
+  async healthyVisit(step: WalkStep): Promise<string[]> {
+    const before = await storedSlices(this.page);
     if (step.prepare) await step.prepare(this.page);
     await step.open(this.page);
     await loaded(this.page);
     await backToDashboard(this.page);
     await this.page.waitForTimeout(PERSIST_SETTLE_MS);
+    // The fields it filled with rows: the screen's own stored data.
+    const after = await storedSlices(this.page);
+    return changedFields(before, after).filter((field) => !WRITTEN_BY_TAPS.includes(field) && holdsRows(fieldText(after, field)));
   }
 
-  async visit(step: WalkStep, fault: FaultKind | 'offline', owned: ReadonlySet<string>, directoryUrl: string, spared: readonly string[]): Promise<string> {
+  async visit(
+    step: WalkStep,
+    fault: FaultKind | 'offline',
+    owned: ReadonlySet<string>,
+    directoryUrl: string,
+    spared: readonly string[],
+    rows: readonly string[] = [],
+  ): Promise<string> {
     this.errors.length = 0;
     this.leaks.length = 0;
     const page = this.page;
@@ -312,6 +350,7 @@ export class WalkPage {
         // What the healthy taps stored is written within the store's write window; it is not the fault's doing.
         await page.waitForTimeout(PERSIST_SETTLE_MS);
       }
+      const previous = await step.previousKey?.(page);
       const before = await storedSlices(page);
       await recordTexts(page);
       token = await this.token();
@@ -324,12 +363,21 @@ export class WalkPage {
         await step.act(page);
         await watch.during(settleMs(fault));
       }
-      result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
+      // A stalled request ends with the client's time-out, and so does the skeleton over the stored rows.
+      // (A few seconds of grace: a screen's chunk may load slowly on a busy machine before it asks.)
+      const skeleton = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
+      for (let i = 0; i < 8 && fault === 'stall' && (await skeleton.count()) > 0; i++) await watch.during(500);
+      if (fault === 'stall' && (await skeleton.count()) > 0) result = 'skeleton past the time-out';
+      else result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
       // A form sent under a reply that carries real data may be done and gone.
       if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
-      if (result === 'ok' && expected && !watch.sawExpected) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
+      if (result === 'ok' && previous && previous.test(await page.locator('body').innerText().catch(() => ''))) result = 'shows the previous key';
+      const now = await storedSlices(page);
+      // Rows the healthy visit stored and the faulted one kept stay on show in place of the empty
+      // panel; the failure text is then the client's or the Part's own, where it has one.
+      const keptRows = rows.some((field) => fieldText(before, field) === fieldText(now, field));
+      if (result === 'ok' && expected && !watch.sawExpected && !keptRows) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
-        const now = await storedSlices(page);
         // A reply that carries none of the rows leaves every stored field as it was, the screen's
         // own included; one that carries bent or grown rows may store them in the screen's own.
         const allowed = new Set([...WRITTEN_BY_TAPS, ...(step.mayChange ?? []), ...(carries ? owned : [])]);
@@ -387,9 +435,19 @@ export async function walk(
       for (const step of mine) {
         // A healthy visit stores the real rows first, and again after a visit that may have bent them.
         let healthy = true;
+        const rows = new Set<string>();
         for (const fault of step.faults ?? faults) {
-          if (healthy) await page.healthyVisit(step).catch(() => backToDashboard(page.page));
-          const result = await page.visit(step, fault, owned, directoryUrl, spared);
+          if (healthy) {
+            const filled = await page.healthyVisit(step).catch(async () => {
+              await backToDashboard(page.page);
+              return [];
+            });
+            filled.forEach((field) => rows.add(field));
+          }
+          let result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
+          // A tap that found nothing to tap on a busy machine is tried once more; a screen that truly
+          // cannot be reached fails again.
+          if (result.startsWith('could not open')) result = await page.visit(step, fault, owned, directoryUrl, spared, [...rows]);
           results.push({ screen: step.screen, fault, result });
           healthy = result !== 'ok' || carriesData(fault, step.act !== undefined);
         }
@@ -400,7 +458,7 @@ export async function walk(
 }
 
 /** What a step may say of its screen beside how it is opened. */
-export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed'>;
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed' | 'mayChange' | 'previousKey'>;
 
 /** A dashboard tile, by its name. */
 export const tile = (name: string, details: StepDetails = {}): WalkStep => ({

@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from '../types';
+import type { JsonRecord, ListOrRecord } from '../types';
 import { storeMasterData, type MasterDataRecord } from './academicsSlice';
 import { fieldSetters } from './sliceHelpers';
 
 export interface CommunicationState {
   myLeavesList: unknown[];
-  calendarEventArray: unknown[];
-  calendarFilteredEventArray: unknown[];
+  calendarEventArray: ListOrRecord;
+  calendarFilteredEventArray: ListOrRecord;
   calendarYearlyData: unknown[];
   studentInboxData: unknown[];
   studentOutboxData: unknown[];

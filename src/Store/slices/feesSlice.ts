@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from '../types';
+import type { JsonRecord, ListOrRecord } from '../types';
 import { fieldSetters, loadedSetters } from './sliceHelpers';
 
 export interface FeesState {
@@ -10,7 +10,7 @@ export interface FeesState {
   installments: JsonRecord;
   installmentsArray: unknown[];
   isInstallmentsLoading: boolean;
-  receipts: unknown[];
+  receipts: ListOrRecord;
   isReceiptsLoading: boolean;
   amountToPay: number | null;
   selectedInstallmentsStore: unknown[];

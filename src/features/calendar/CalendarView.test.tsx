@@ -127,6 +127,22 @@ test('a monthly reply for a month no longer shown does not land', async () => {
   expect(screen.queryByText('Event 3')).toBeNull();
 });
 
+test.each([
+  ['fails', [500, { message: 'Server down' }]],
+  ['has no data', [200, { code: 200, success: true }]],
+  ['has data: {}', [200, { code: 200, success: true, data: {} }]],
+])('another month whose load %s shows nothing of the month before', async (_name, answer) => {
+  const forward = month !== 3;
+  mock.onGet(monthly(today)).reply(200, { data: { event_calender_array: [on(3, { eventname: 'This month fair' })] } });
+  mock.onGet().reply(...(answer as [number, unknown]));
+  open();
+  expect(await screen.findByText('This month fair')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: forward ? 'Next month' : 'Previous month' }));
+  await waitFor(() => expect(mock.history.get).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByText('This month fair')).toBeNull();
+});
+
 test('"Yearly" loads the whole year into twelve sections, April first, with the year\'s name', async () => {
   mock.onGet(new RegExp('alldata=true')).reply(200, {
     data: { event_calender_array: [{ id: 1, eventdate: '15-08-2026', eventname: 'August fair', colorcode: '#ffff00', dayname: 'Saturday' }] },
@@ -160,8 +176,9 @@ test.each([
   ['whose data is text', { code: 200, data: 'text' }],
 ])('a monthly and a yearly reply %s keep the stored events on show', async (_name, body) => {
   const kept = on(4, { eventname: 'Kept fair' });
-  store.dispatch(setCalendarEventArray([kept]));
-  store.dispatch(setCalendarFilteredEventArray([kept]));
+  const month = `${today.getFullYear()}-${today.getMonth() + 1}`;
+  store.dispatch(setCalendarEventArray({ key: month, value: [kept] }));
+  store.dispatch(setCalendarFilteredEventArray({ key: month, value: [kept] }));
   store.dispatch(setCalendarYearlyData(yearSections([{ id: 9, eventdate: '15-08-2026', eventname: 'Kept August fair', dayname: 'Saturday' }])));
   mock.onGet().reply(200, body);
   open();
@@ -170,5 +187,5 @@ test.each([
   fireEvent.press(screen.getByRole('tab', { name: 'Yearly' }));
   await waitFor(() => expect(mock.history.get.some((request) => request.url?.includes('alldata=true'))).toBe(true));
   expect(await screen.findByText('Kept August fair')).toBeOnTheScreen();
-  expect(store.getState().communication.calendarEventArray).toEqual([kept]);
+  expect(store.getState().communication.calendarEventArray).toEqual({ key: month, value: [kept] });
 });

@@ -6,13 +6,13 @@ import { warnIfOffline } from '@/components/isOnline';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { Colors } from '@/core/theme';
-import { textOf } from '@/core/values';
+import { keyed, textOf, valueUnder } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCalendarEventArray, setCalendarFilteredEventArray } from '@/Store/slices/communicationSlice';
 
 import { CalenderLoader } from './CalenderLoader';
 import { EventRow } from './EventRow';
-import { dayColours, eventRows, eventsFrom, MONTH_NAMES, monthGrid, replyEvents, requestDate, stepMonth, WEEKDAY_LABELS } from './records';
+import { dayColours, eventRows, eventsFrom, MONTH_NAMES, monthGrid, replyEvents, monthKey, requestDate, stepMonth, WEEKDAY_LABELS } from './records';
 import { fetchStudentEvents } from './services';
 import { calendarViewStyles as styles } from './styles';
 
@@ -24,8 +24,6 @@ type Day = { year: number; month: number; day: number };
 export function MonthlyCalendarView({ active }: { active: boolean }) {
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector((state) => state.dashboard?.dashboardData);
-  const allRows = eventRows(useAppSelector((state) => state.communication?.calendarEventArray));
-  const shownRows = eventRows(useAppSelector((state) => state.communication?.calendarFilteredEventArray));
   const { loading, refreshing, setLoading, load: loadList } = useListLoad();
 
   const [reference, setReference] = useState(() => new Date());
@@ -33,6 +31,10 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
 
   const year = reference.getFullYear();
   const month = reference.getMonth() + 1;
+  // The stored events belong to the month they were asked for and show under that month only.
+  const shownMonth = monthKey(reference);
+  const allRows = eventRows(valueUnder(useAppSelector((state) => state.communication?.calendarEventArray), shownMonth));
+  const shownRows = eventRows(valueUnder(useAppSelector((state) => state.communication?.calendarFilteredEventArray), shownMonth));
 
   // A reply for a month no longer shown is dropped: the list always belongs to the grid. A failure keeps the lists.
   const load = useCallback(
@@ -43,8 +45,8 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
         (value) => {
           const rows = replyEvents(value);
           if (!rows) return;
-          dispatch(setCalendarEventArray(rows));
-          dispatch(setCalendarFilteredEventArray(rows));
+          dispatch(setCalendarEventArray(keyed(monthKey(date), rows)));
+          dispatch(setCalendarFilteredEventArray(keyed(monthKey(date), rows)));
         },
       ),
     [dashboard?.academicyearid, dashboard?.classid, dispatch, loadList],
@@ -75,7 +77,7 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
   const tapDay = (day: number) => {
     const chosen = { year, month, day };
     setTapped(chosen);
-    dispatch(setCalendarFilteredEventArray(eventsFrom(allRows, chosen)));
+    dispatch(setCalendarFilteredEventArray(keyed(shownMonth, eventsFrom(allRows, chosen))));
   };
 
   if (loading) return <CalenderLoader />;

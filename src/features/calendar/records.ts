@@ -80,6 +80,9 @@ export function stepMonth(date: Date, step: 1 | -1): Date | null {
 }
 
 /** The reference date as the request writes it: "D-M-YYYY", without leading zeros. */
+/** The month a list of events belongs to: "YYYY-M". */
+export const monthKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
+
 export const requestDate = (date: Date) => `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 
 /** The day of an event: "DD-MM-YYYY", one-digit day and month parts allowed; null when unreadable. */

@@ -5,7 +5,7 @@ import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setAllModuleList } from '@/Store/slices/dashboardSlice';
-import { removeParentCornerData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
+import { removeParentCornerData, setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
 
 import Complaint from './Complaint';
 
@@ -119,6 +119,24 @@ test('the filter warns with one date, and filters with two; Load More then asks 
   await waitFor(() =>
     expect(mock.history.get.map((request) => request.url)).toContain(`${LIST}?fromdate=01-06-2026&todate=30-06-2026&filter_priority=3&filter_statusid=&limit=2`),
   );
+});
+
+test.each([
+  ['no data', { success: true }],
+  ['data: {}', { success: true, data: {} }],
+  ['a list of another shape', { success: true, data: { data_array: { 0: row(1) }, status_wise_count: 'none' } }],
+])('a first page and dashboard of %s keep the stored complaints and counts', async (_name, body) => {
+  const counts = [{ status: 'New', today: 4, thisWeek: 4, thisMonth: 4 }];
+  store.dispatch(setStudentComplaintData([row(7)]));
+  store.dispatch(setStudentComplaintTempData([row(7)]));
+  store.dispatch(setComplaintDashBoardData(counts));
+  mock.onGet(DASHBOARD).reply(200, { ...body, data: { ...('data' in body ? body.data : {}), priority_array: { 1: 'Low' }, status_array: [{ id: 1, status: 'New' }] } });
+  mock.onGet(`${LIST}?limit=1`).reply(200, body);
+  open();
+  await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(2));
+  expect(await screen.findByText('Bus late 7')).toBeOnTheScreen();
+  expect(store.getState().parentCorner.studentComplaintTempData).toEqual([row(7)]);
+  expect(store.getState().parentCorner.complaintDashboardData).toEqual(counts);
 });
 
 test('offline: the warning, nothing sent, the stored rows stay; ADD opens the form', async () => {

@@ -73,12 +73,13 @@ test('no session matches: the request goes without academicyearid and the box sa
   expect(screen.getByText('Select Session')).toBeOnTheScreen();
 });
 
-test('a session list that fails or is missing loads nothing; stored receipts stay', async () => {
-  store.dispatch(setReceipts([receipt('OLD')]));
+test('a session list that fails or is missing loads nothing and draws no session\'s receipts', async () => {
+  store.dispatch(setReceipts({ key: '12', value: [receipt('OLD')] }));
   mock.onGet(SESSIONS).reply(200, { data: {} });
   open();
-  expect(await screen.findByText('OLD')).toBeOnTheScreen();
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryByText('OLD')).toBeNull();
+  expect(store.getState().fees.receipts).toEqual({ key: '12', value: [receipt('OLD')] });
   expect(mock.history.post).toHaveLength(0);
   expect(screen.getByText('Select Session')).toBeOnTheScreen();
 });
@@ -118,5 +119,21 @@ test('a reply for a session the user has left is dropped', async () => {
   expect(await screen.findByText('R-10')).toBeOnTheScreen();
   await act(async () => releaseSlow());
   expect(screen.queryByText('LATE')).toBeNull();
-  expect(store.getState().fees.receipts).toEqual([receipt('R-10')]);
+  expect(store.getState().fees.receipts).toEqual({ key: '10', value: [receipt('R-10')] });
+});
+
+test.each([
+  ['fail', [500, { message: 'Server down' }]],
+  ['come back as an HTML page', [200, '<html></html>']],
+])("another session whose receipts %s shows none of the session before", async (_name, answer) => {
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).replyOnce(200, { data: [receipt('R-12')] });
+  open();
+  expect(await screen.findByText('R-12')).toBeOnTheScreen();
+  mock.onPost(RECEIPTS).reply(...(answer as [number, unknown]));
+  fireEvent.press(screen.getByRole('button', { name: 'Session' }));
+  fireEvent.press(await screen.findByText('2023-2024'));
+  await waitFor(() => expect(mock.history.post).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryByText('R-12')).toBeNull();
 });

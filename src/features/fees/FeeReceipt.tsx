@@ -10,6 +10,7 @@ import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { keyed, textOf, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -28,6 +29,8 @@ export const NO_RECEIPTS = 'No Fee Receipts Found !';
 const NO_RECEIPTS_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
 
+const sessionKey = (session: FeeSession | null) => textOf(session?.id);
+
 type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
 
@@ -37,7 +40,6 @@ export default function FeeReceipt() {
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
   const stored = useAppSelector((state: RootState) => state.fees?.receipts);
-  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(stored), [stored]);
   const currencyIcon = useCurrencyIcon();
   const renderReceipt = useCallback(
     ({ item }: { item: FeeReceiptRecord }) => <FeeReceiptCard data={item} currencyIcon={currencyIcon} />,
@@ -49,6 +51,9 @@ export default function FeeReceipt() {
   const [loading, setLoading] = useState(false);
   // Held for the picker, which no control opens.
   const [pickerVisible, setPickerVisible] = useState(false);
+  // The stored receipts belong to the session they were asked for and show under that session only.
+  const shownSession = sessionKey(selected);
+  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(valueUnder(stored, shownSession)), [stored, shownSession]);
 
   const loadReceipts = useCallback(
     async (session: FeeSession | null) => {
@@ -57,7 +62,7 @@ export default function FeeReceipt() {
         // A reply for a session the user has since left is dropped.
         const reply = await latest.run(() => fetchReceipts(receiptsBody(session, dashboard)));
         if (reply.stale) return;
-        dispatch(setReceipts(receiptsOf(reply.value)));
+        dispatch(setReceipts(keyed(sessionKey(session), receiptsOf(reply.value))));
       } catch {
         // The client has shown the server's message; the stored receipts stay.
       }
