@@ -60,3 +60,11 @@ jest.mock('@/platform/remoteUpload', () => require('@/platform/remoteUpload/fake
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The mocked native platform names React Native "1000.0.0"; libraries that choose their code by
+// the running version (the drawer takes a removed interaction API below 0.82) must see the
+// version installed, as they do on a phone.
+// eslint-disable-next-line import/first
+import { Platform } from 'react-native';
+const installedVersion = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major: installedVersion[0], minor: installedVersion[1], patch: installedVersion[2] });

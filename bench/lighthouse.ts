@@ -1,8 +1,9 @@
 /**
- * Lighthouse (its default mobile run, simulated throttling) on the web export served as a host
- * should serve it (scripts/staticServer.ts: compressed copies, cache headers), beside a blank
- * Expo app exported and served the same way: three runs each, medians. Each run starts its own
- * headless Chromium (the one the browser journeys use), so every load is cold.
+ * Lighthouse (its default mobile run, simulated throttling) on both builds' web exports (a school's
+ * own and the general one) served as a host should serve them (scripts/staticServer.ts:
+ * compressed copies, cache headers), beside a blank Expo app exported and served the same way:
+ * three runs each, medians. Each run starts its own headless Chromium (the one the browser
+ * journeys use), so every load is cold.
  */
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -19,6 +20,7 @@ import { exportBlankApp } from './web';
 
 const RUNS = 3;
 const APP_DIR = path.join(projectRoot, 'dist/bench-lighthouse');
+const GENERAL_DIR = path.join(projectRoot, 'dist/bench-lighthouse-general');
 const LIGHTHOUSE = path.join(projectRoot, 'node_modules/lighthouse/cli/index.js');
 
 export interface LighthouseFigures {
@@ -110,30 +112,41 @@ const section: BenchSection = {
     const school = await startLocalSchoolServer();
     try {
       const appDir = await exportWeb({ outDir: APP_DIR, apiHost: school.directoryUrl });
+      const generalDir = await exportWeb({
+        outDir: GENERAL_DIR,
+        apiHost: school.directoryUrl,
+        extraEnv: { EXPO_PUBLIC_IS_PERSONAL_APP: 'false' },
+      });
       const blankDir = await exportBlankApp();
       precompress(blankDir);
-      const [appServer, blankServer] = await Promise.all([startStaticServer(appDir), startStaticServer(blankDir)]);
+      const servers = await Promise.all([startStaticServer(appDir), startStaticServer(generalDir), startStaticServer(blankDir)]);
       try {
+        const [appServer, generalServer, blankServer] = servers;
         const blank = await lighthouseMedians(blankServer.url);
-        const app = await lighthouseMedians(appServer.url);
-        const vsBlank = 'blank Expo app';
-        const figure = (name: string, key: keyof LighthouseFigures, unit: string, scale = 1): BenchFigure => ({
-          name,
-          median: app[key] * scale,
-          baselineName: vsBlank,
-          baseline: blank[key] * scale,
-          unit,
-        });
-        return [
-          figure('performance score', 'performance', ''),
-          figure('first contentful paint', 'fcp', 'ms'),
-          figure('largest contentful paint', 'lcp', 'ms'),
-          figure('total blocking time', 'tbt', 'ms'),
-          figure('bytes transferred', 'bytes', 'KB', 1 / 1024),
-          figure('best practices score', 'bestPractices', ''),
+        const builds = [
+          { build: "a school's own build", figures: await lighthouseMedians(appServer.url) },
+          { build: 'the general build', figures: await lighthouseMedians(generalServer.url) },
         ];
+        const vsBlank = 'blank Expo app';
+        return builds.flatMap(({ build, figures }) => {
+          const figure = (name: string, key: keyof LighthouseFigures, unit: string, scale = 1): BenchFigure => ({
+            name: `${build}: ${name}`,
+            median: figures[key] * scale,
+            baselineName: vsBlank,
+            baseline: blank[key] * scale,
+            unit,
+          });
+          return [
+            figure('performance score', 'performance', ''),
+            figure('first contentful paint', 'fcp', 'ms'),
+            figure('largest contentful paint', 'lcp', 'ms'),
+            figure('total blocking time', 'tbt', 'ms'),
+            figure('bytes transferred', 'bytes', 'KB', 1 / 1024),
+            figure('best practices score', 'bestPractices', ''),
+          ];
+        });
       } finally {
-        await Promise.all([appServer.close(), blankServer.close()]);
+        await Promise.all(servers.map((server) => server.close()));
       }
     } finally {
       await school.close();

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import plistParser from '@expo/plist';
 
-import { projectRoot, run } from './webExport';
+import { projectRoot, run, TREE_SHAKING_ENV } from './webExport';
 
 const REQUIRED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -93,7 +93,7 @@ async function main(): Promise<number> {
     for (const platform of ['android', 'ios']) {
       console.log(`[check:native] exporting the ${platform} bundle`);
       const output = path.join(work, `export-${platform}`);
-      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output]);
+      await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], TREE_SHAKING_ENV);
       check(`${platform} bundle exported`, true, problems);
       for (const sdk of PAYMENT_SDKS) check(`${platform} bundle holds ${sdk.name}`, exportHolds(output, sdk.bundleMark), problems);
     }

@@ -1,12 +1,5 @@
 import { importCircles, projectImportGraph } from './importCycles';
 
-// The screen registry still imports the first signed-out screen, which imports the registry's
-// lazy-loading helper, which imports the registry back. That circle is being taken apart; this
-// allowance goes with it.
-const REGISTRY = 'src/core/navigation/screens.ts';
-const LAZY_SCREEN = 'src/core/navigation/lazyScreen.tsx';
-const isRegistryCircle = (circle: string) => circle.split(' -> ').includes(REGISTRY) && circle.split(' -> ').includes(LAZY_SCREEN);
-
 describe('import circles', () => {
   it.each([
     ['none', { a: ['b'], b: ['c'], c: [] }, []],
@@ -19,6 +12,6 @@ describe('import circles', () => {
   });
 
   it('are not in the project', () => {
-    expect(importCircles(projectImportGraph()).filter((circle) => !isRegistryCircle(circle))).toEqual([]);
+    expect(importCircles(projectImportGraph())).toEqual([]);
   });
 });

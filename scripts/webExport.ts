@@ -26,6 +26,15 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
+/**
+ * Expo's tree shaking for the app's bundles (web and phones alike): exports a module no other
+ * module imports are left out of the bundles.
+ */
+export const TREE_SHAKING_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The app's blue, for the browser's toolbar, the home-screen splash and the page's first frame (the phones' splash colour). */
 const THEME_COLOR = '#164173';
 
@@ -57,7 +66,7 @@ export async function exportWeb({
   extraEnv?: Record<string, string>;
 }): Promise<string> {
   const out = path.resolve(projectRoot, outDir);
-  const env: Record<string, string> = { ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
+  const env: Record<string, string> = { ...TREE_SHAKING_ENV, ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
   // What lazily loaded chunks share goes with each of them, not before the first screen, and the
   // signed-out first screens' chunk comes beside the entry, with the entry holding what it shares.

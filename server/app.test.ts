@@ -28,6 +28,15 @@ describe('school server', () => {
     expect(elsewhere.body).toMatchObject({ code: 401, message: 'Invalid token', success: false });
   });
 
+  test("with test hooks it counts each browser's requests by its User-Agent, apart from every other browser's", async () => {
+    const mine = { headers: { 'User-Agent': 'journey-a' } };
+    await call(server.schools.north, 'GET', DASHBOARD, mine);
+    await call(server.schools.north, 'GET', DASHBOARD, mine);
+    await call(server.schools.north, 'GET', DASHBOARD, { headers: { 'User-Agent': 'journey-b' } });
+    const counts = await call(server.directoryUrl, 'GET', '/__test__/request-counts?agent=journey-a');
+    expect(counts.body.data.counts).toEqual({ [`GET /${DASHBOARD}`]: 2 });
+  });
+
   test('a signed-in request without a token is refused', async () => {
     const reply = await call(server.schools.north, 'GET', DASHBOARD);
     expect(reply.status).toBe(401);

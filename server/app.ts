@@ -119,6 +119,7 @@ function createApp<R extends ServerRequest>(
         if ('status' in session) return session;
         return route.handle({ ...req, session });
       };
+      if (!path.startsWith(TEST_HOOK_PREFIX)) base.world.countRequest(c.req.header('User-Agent') ?? '', `${route.method} ${path}`);
       // A fault a test put on this school's route answers in its place (test hooks are never faulted).
       const fault = options.branch && !path.startsWith(TEST_HOOK_PREFIX) ? base.world.faults.of(options.branch, path, bearerToken(c.req.header('Authorization'))) : undefined;
       if (fault) {

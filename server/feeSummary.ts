@@ -26,8 +26,8 @@ export function currentFeeSummary(world: World, studentid: number): Rec | null {
   };
 }
 
-/** The fee alert's amount as schools write it ("19,600"); null when nothing is due. */
+/** The fee alert's amount, written as the sample school writes amounts ("19600"); null when nothing is due. */
 export function feeAlertAmount(summary: Rec | null): string | null {
   const due = Number(summary?.total_due_amt);
-  return Number.isFinite(due) && due > 0 ? due.toLocaleString('en-IN', { maximumFractionDigits: 2 }) : null;
+  return Number.isFinite(due) && due > 0 ? String(due) : null;
 }

@@ -57,6 +57,8 @@ export class World {
   private transactionCounter = 70000;
   /** Notifications marked seen, by profile, push token and summary id. */
   private readonly seenNotifications = new Set<string>();
+  /** With test hooks: the requests each browser (by its User-Agent) has made, by "METHOD /path". */
+  private readonly requestCounts = new Map<string, Map<string, number>>();
 
   constructor(private readonly options: WorldOptions) {
     for (const fixture of accountFixtures) {
@@ -65,6 +67,19 @@ export class World {
         policyAccepted: fixture.policyAccepted ?? false,
       });
     }
+  }
+
+  /** Counts one request of a browser; only with test hooks, so that a journey can see how many a press sent. */
+  countRequest(agent: string, route: string): void {
+    if (this.options.testHooks !== true) return;
+    const counts = this.requestCounts.get(agent) ?? new Map<string, number>();
+    counts.set(route, (counts.get(route) ?? 0) + 1);
+    this.requestCounts.set(agent, counts);
+  }
+
+  /** The requests one browser has made so far, by "METHOD /path". */
+  requestCountsOf(agent: string): Record<string, number> {
+    return Object.fromEntries(this.requestCounts.get(agent) ?? []);
   }
 
   get playsSocialProviders(): boolean {

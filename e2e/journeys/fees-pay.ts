@@ -62,6 +62,8 @@ const journey: Journey = {
     await closeDashboardPopups(page);
     await toPayerForm(page);
     await payerDetails(page);
+    // The new checkout page, not the one just cancelled, before its button is pressed.
+    await checkout(page).getByText('Amount ₹ 6100.00').waitFor({ timeout: 20000 });
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
     await checkout(page).getByText('Payment successful').waitFor();
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-done.png') });

@@ -1,5 +1,5 @@
 import { expectScreen, expectText, type Journey } from '../support/journey';
-import { dismissDashboardPopups, expectShown, openMailBox, openMailBoxFromDashboard } from '../support/mail';
+import { chooseSubjectTeacher, dismissDashboardPopups, expectShown, openMailBox, openMailBoxFromDashboard } from '../support/mail';
 import { expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
@@ -13,12 +13,7 @@ const journey: Journey = {
     await page.getByText('SEND', { exact: true }).click();
     await expectText(page, 'Required');
 
-    await page.getByLabel('Communication Type', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
-    await page.getByLabel('To', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
-    await page.getByLabel('Teacher Name', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Suresh Iyer', exact: true }).click();
+    await chooseSubjectTeacher(page, 'Suresh Iyer');
     await page.getByPlaceholder('Enter subject here').fill('Doubt in fractions');
     await page.getByPlaceholder('Compose your message here').fill('Could you explain question 4 again?');
     await page.getByText('SEND', { exact: true }).click();

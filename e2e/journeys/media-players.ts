@@ -6,7 +6,7 @@ import { assert, expectText, type Journey } from '../support/journey';
 const paused = (selector: string) => `document.querySelector('${selector}')?.paused`;
 
 const journey: Journey = {
-  name: 'media: the video plays and pauses, a YouTube link plays in its embed frame, the recording plays and stops',
+  name: 'media: the video plays and pauses, a YouTube link plays in its embed frame, the recording plays and stops, and one that cannot load says so',
   async run({ page, appUrl }) {
     // No request leaves the machine: the embed address answers with a stand-in page.
     await page.route(/youtube\.com/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>embedded video</p>' }));
@@ -26,6 +26,15 @@ const journey: Journey = {
     const frame = page.locator('iframe[src*="youtube.com/embed/dQw4w9WgXcQ"]');
     await frame.waitFor({ state: 'attached', timeout: 15000 });
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+    // A recording that cannot be loaded says so and closes; the next try plays it.
+    await page.route(/tone\.wav/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.getByText('Play recording', { exact: true }).click();
+    await expectText(page, 'Sample tone');
+    await page.getByRole('button', { name: 'Play', exact: true }).last().click();
+    await expectText(page, 'The recording could not be played. Please try again.');
+    await page.getByText('Sample tone', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
+    await page.unroute(/tone\.wav/);
 
     await page.getByText('Play recording', { exact: true }).click();
     await expectText(page, 'Sample tone');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, expectScreen, type Journey } from '../support/journey';
-import { expectShown, openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
+import { dismissDashboardPopups, expectShown, openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
 import { expectCleanStack } from '../support/stacks';
 
 /** The browser's own Back, as its button or a phone browser's back gesture gives it. */
@@ -43,9 +43,25 @@ const journey: Journey = {
     expectPlainAddress(page, 'CardDetails');
     await browserBack(page);
     await expectShown(page, 'Science fair projects');
+
+    // The search's close returns to the mailbox; Back then goes on from there, not to the search.
+    await page.getByLabel('Open search', { exact: true }).filter({ visible: true }).click();
+    await page.getByPlaceholder('Search here').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
+    await expectCleanStack(page, ['Dashboard', 'MailBox']);
+    expectPlainAddress(page, 'MailBox');
     await browserBack(page);
     await expectScreen(page, 'Dashboard');
     await expectCleanStack(page, ['Dashboard']);
+    expectPlainAddress(page, 'Dashboard');
+
+    // On the dashboard the phone's back leaves the app; so does the browser's, past the sign-in
+    // screens no longer in the stack. Coming back, the tab is still signed in.
+    await browserBack(page);
+    await page.waitForURL('about:blank', { timeout: 10000 });
+    await page.goto(appUrl);
+    await expectScreen(page, 'Dashboard', 30000);
+    await dismissDashboardPopups(page);
 
     // A reload keeps the user signed in and starts at the dashboard, as a restart does.
     await openMailBoxFromDashboard(page);

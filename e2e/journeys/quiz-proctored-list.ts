@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { assert, type Journey } from '../support/journey';
 import { expectShown, signInAsStudent } from '../support/mail';
+import { screenStacks } from '../support/stacks';
 
 /** The tab is hidden and shown again, as when the student switches away and back. */
 async function leaveAndComeBack(page: Page) {
@@ -36,6 +37,12 @@ const journey: Journey = {
 
     await leaveAndComeBack(page);
     await expectShown(page, 'You went outside the app 1 times', 10000);
+
+    // The proctored player holds the back button: the browser's Back leaves the student in the quiz.
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(1000);
+    await expectShown(page, 'Q. 1/3', 5000);
+    assert((await screenStacks(page)).at(-1)?.at(-1) === 'QuizQuestionScreen', 'Back left the proctored quiz');
 
     const shots = async () => ((await (await fetch(`${directoryUrl}/__test__/quiz-screenshots`)).json()) as { data: { counts: Record<string, number> } }).data.counts['4104'] ?? 0;
     for (let i = 0; i < 40 && (await shots()) === 0; i++) await page.waitForTimeout(250);

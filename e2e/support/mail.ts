@@ -35,3 +35,14 @@ export async function expectNotShown(page: Page, text: string): Promise<void> {
   const count = await page.getByText(text, { exact: true }).filter({ visible: true }).count();
   if (count > 0) throw new Error(`"${text}" should not show`);
 }
+
+/** On the compose form: an Academic mail to a subject teacher, the one named or else the first offered. */
+export async function chooseSubjectTeacher(page: Page, teacher?: string): Promise<void> {
+  await page.getByLabel('Communication Type', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
+  await page.getByLabel('To', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
+  await page.getByLabel('Teacher Name', { exact: true }).click();
+  const choices = page.getByRole('menuitem', teacher ? { name: teacher, exact: true } : undefined);
+  await choices.first().click();
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { isoDay, pickDay } from './dates';
 import type { WalkStep } from './faults';
 import { expectText } from './journey';
+import { chooseSubjectTeacher } from './mail';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -62,12 +63,7 @@ export const composeMail: WalkStep = {
     await page.getByLabel('Mail Box', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 });
     await visible(page, 'Compose').click({ timeout: 20000 });
     await expectText(page, 'Select Communication Type');
-    await page.getByLabel('Communication Type', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Academic', exact: true }).click();
-    await page.getByLabel('To', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Subject Teacher', exact: true }).click();
-    await page.getByLabel('Teacher Name', { exact: true }).click();
-    await page.getByRole('menuitem').first().click();
+    await chooseSubjectTeacher(page);
     await fillSurely(page, 'Enter subject here', 'Walk under a fault');
     await fillSurely(page, 'Compose your message here', 'Sent while the school misbehaves.');
   },

@@ -72,9 +72,9 @@ function everythingTicked(record: Record<string, any>): number {
 }
 
 test.each([
-  ['student1', '19,600'],
-  ['parent1', '17,600'],
-  ['birthday1', '14,000'],
+  ['student1', '19600'],
+  ['parent1', '17600'],
+  ['birthday1', '14000'],
 ])('%s: the fee alert, the fee dashboard and the installment screen name one due', async (user, alert) => {
   const session = await as(user);
   const alerts = (await session.get('api/mobile/studentdashboardalert')).body.data.alert_array;
@@ -82,7 +82,7 @@ test.each([
   const { studentid, studentprofileid } = (await session.get('api/mobile/studentdashboarddata')).body.data;
   const me = { studentid, studentprofileid };
   const summary = (await session.post('/api/studentfee/feedashboard', { studentid: me.studentid })).body.data;
-  expect(summary.total_due_amt.toLocaleString('en-IN')).toBe(alert);
+  expect(String(summary.total_due_amt)).toBe(alert);
   expect(Number(summary.total_currentdue_amt) + Number(summary.total_upcomingdue_amt)).toBe(summary.total_due_amt);
   const record = (await session.post('/api/studentfee/feeinstallmentwise', { academicyearid: 12, ...me })).body.data;
   expect(everythingTicked(record)).toBe(summary.total_due_amt);

@@ -20,6 +20,9 @@ export const testHookRoutes: RouteDef<ServerRequest>[] = [
     req.world.faults.set(branch, typeof path === 'string' && path !== '' ? path : '*', kind, spared, textOr(token));
     return ok(null, 'Fault set');
   }),
+  // ?agent=: the requests the browser with that User-Agent has made, by "METHOD /path" (a journey's own
+  // browser gives itself a unique one, so journeys running beside it do not count).
+  publicRoute<ServerRequest>('GET', '/__test__/request-counts', (req) => ok({ counts: req.world.requestCountsOf(textOr(req.query.agent) ?? '') })),
   // {branch?, token?}: that school's faults (all schools' without one; one session's with `token`) are lifted.
   publicRoute<ServerRequest>('POST', '/__test__/fault/clear', (req) => {
     req.world.faults.clear(textOr(req.body.branch), textOr(req.body.token));

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { SizedButton } from '@/components/Buttons/SizedButton';
+import { useSendGuard } from '@/components/useSendGuard';
 import { signOut } from '@/core/account/signOut';
 import { useTheme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -22,15 +23,7 @@ export type LogoutConfirmModalProps = {
 export function LogoutConfirmModal({ confirmLogoutModal, confirmCloseModal }: LogoutConfirmModalProps) {
   const { Images } = useTheme();
   const store = useStore<RootState>() as unknown as { dispatch: AppDispatch; getState: () => RootState };
-  const signingOut = useRef(false);
-
-  const logout = () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void signOut({ store, flushPersistedState }).finally(() => {
-      signingOut.current = false;
-    });
-  };
+  const send = useSendGuard();
 
   return (
     <Modal transparent animationType="slide" visible={confirmLogoutModal} onRequestClose={confirmCloseModal}>
@@ -60,7 +53,13 @@ export function LogoutConfirmModal({ confirmLogoutModal, confirmCloseModal }: Lo
                 btnStyling={[styles.button, styles.cancel]}
                 textStyle={styles.cancelText}
               />
-              <SizedButton title="Logout" type="extraSmall" ButtonPress={logout} btnStyling={styles.button} />
+              <SizedButton
+                title="Logout"
+                type="extraSmall"
+                busy={send.busy}
+                ButtonPress={() => send.fire(() => signOut({ store, flushPersistedState }))}
+                btnStyling={styles.button}
+              />
             </View>
           </View>
         </View>

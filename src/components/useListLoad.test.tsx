@@ -49,3 +49,29 @@ test.each([
   act(() => jest.advanceTimersByTime(2000));
   expect(result.current.loading).toBe(false);
 });
+
+test("an older load's pause never turns off a newer load's spinner", async () => {
+  jest.useFakeTimers();
+  const { result } = renderHook(() => useListLoad(2000));
+  await act(async () => {
+    await result.current.load('default', async () => 'page 1', () => undefined);
+  });
+  expect(result.current.loading).toBe(true);
+  act(() => jest.advanceTimersByTime(1000));
+  // "Load More" within the first page's pause.
+  const next = deferred<string>();
+  let more: Promise<void> = Promise.resolve();
+  act(() => {
+    more = result.current.load('loadMore', () => next.promise, () => undefined);
+  });
+  act(() => jest.advanceTimersByTime(1500));
+  expect(result.current.loadingMore).toBe(true);
+  await act(async () => {
+    next.resolve('page 2');
+    await more;
+  });
+  expect(result.current.loadingMore).toBe(true);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(result.current.loadingMore).toBe(false);
+  expect(result.current.loading).toBe(false);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatestRequest, type LatestRequest } from './useLatestRequest';
 
@@ -40,6 +40,8 @@ export function useListLoad(flagResetMs?: number): ListLoad {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The newest load owns the flags: an older load's pause never turns off a newer load's spinner.
+  const newest = useRef(0);
 
   const flagsOff = useCallback(() => {
     setLoading(false);
@@ -49,6 +51,8 @@ export function useListLoad(flagResetMs?: number): ListLoad {
 
   const load = useCallback(
     async <T>(mode: LoadMode, request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions) => {
+      newest.current += 1;
+      const mine = newest.current;
       if (mode === 'loadMore') setLoadingMore(true);
       else if (mode === 'refresh') setRefreshing(true);
       else setLoading(true);
@@ -59,7 +63,10 @@ export function useListLoad(flagResetMs?: number): ListLoad {
         if (reply.stale) return;
         read(reply.value);
         if (flagResetMs === undefined || options?.atOnce) flagsOff();
-        else latest.later(flagsOff, flagResetMs);
+        else
+          latest.later(() => {
+            if (newest.current === mine) flagsOff();
+          }, flagResetMs);
       } catch {
         flagsOff();
       }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export type CalendarViewProps = {
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 16, fontFamily: FontFamily.pfBold, color: '#0f2641' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { color: '#8C8896', lineHeight: 40 },
+  weekday: { color: DIMMED_TEXT, lineHeight: 40 },
   dayText: { color: '#0f2641', fontFamily: FontFamily.sfRegular },
 });

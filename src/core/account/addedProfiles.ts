@@ -16,9 +16,10 @@ import type { JsonRecord, SchoolRecord, UserProfile } from '@/Store/types';
 
 import { clearStudentData } from './clearStudentData';
 import { saveProfileCredentials, type SavedCredential } from './credentials';
+import { MAX_PROFILES, profileIdOf, profileRecord, TOO_MANY_PROFILES_MESSAGE } from './profileRecord';
 
-export const MAX_ADDED_PROFILES = 10;
-export const PROFILE_CAP_MESSAGE = 'Please remove already added user first';
+export const MAX_ADDED_PROFILES = MAX_PROFILES;
+export const PROFILE_CAP_MESSAGE = TOO_MANY_PROFILES_MESSAGE;
 export const ALREADY_ADDED_MESSAGE = 'This user is already added';
 /** A family waits longer before the screen moves on than a single student. */
 export const FAMILY_NAVIGATION_DELAY_MS = 2000;
@@ -39,26 +40,8 @@ export type MergeOutcome =
   | { kind: 'added'; list: UserProfile[]; added: UserProfile[]; delayMs: number }
   | { kind: 'refused'; message: string };
 
-const idOf = (value: unknown): string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null;
-
 function profileOf(entry: JsonRecord, usertypeName: string, signIn: AddedSignIn): UserProfile {
-  // The order of the fields is the order every profile is stored in.
-  return {
-    usertypeName,
-    isActiveUser: false,
-    classname: entry.classname as string | undefined,
-    enrollmentno: entry.enrollmentno as string | undefined,
-    mobileno: entry.mobileno as string | undefined,
-    sectionname: entry.sectionname as string | undefined,
-    studentid: entry.studentid as UserProfile['studentid'],
-    studentimage: entry.studentimage as string | undefined,
-    studentname: entry.studentname as string | undefined,
-    studentprofileid: entry.studentprofileid as UserProfile['studentprofileid'],
-    school_info: signIn.school,
-    token: signIn.token,
-    user_name: signIn.userName,
-  };
+  return profileRecord(entry, { usertypeName, isActiveUser: false, school: signIn.school, token: signIn.token, userName: signIn.userName });
 }
 
 /**
@@ -68,9 +51,9 @@ function profileOf(entry: JsonRecord, usertypeName: string, signIn: AddedSignIn)
  * active entry.
  */
 export function mergeAddedProfiles(current: UserProfile[], signIn: AddedSignIn): MergeOutcome {
-  const listed = new Set(current.map((profile) => idOf(profile.studentid)).filter((id): id is string => id !== null));
+  const listed = new Set(current.map((profile) => profileIdOf(profile.studentid)).filter((id): id is string => id !== null));
   const family = Array.isArray(signIn.record.family_array) ? signIn.record.family_array.filter(isPlainRecord) : [];
-  const activeId = idOf(signIn.record.studentid);
+  const activeId = profileIdOf(signIn.record.studentid);
 
   let added: UserProfile[];
   let delayMs: number;
@@ -79,7 +62,7 @@ export function mergeAddedProfiles(current: UserProfile[], signIn: AddedSignIn):
     const seen = new Set(listed);
     added = [];
     for (const child of family) {
-      const id = idOf(child.studentid);
+      const id = profileIdOf(child.studentid);
       if (id !== null && seen.has(id)) continue;
       if (id !== null) seen.add(id);
       added.push(profileOf(child, 'Parent', signIn));
@@ -94,7 +77,7 @@ export function mergeAddedProfiles(current: UserProfile[], signIn: AddedSignIn):
   }
   const list = [...current, ...added].map((profile) => ({
     ...profile,
-    isActiveUser: activeId !== null && idOf(profile.studentid) === activeId,
+    isActiveUser: activeId !== null && profileIdOf(profile.studentid) === activeId,
   }));
   return { kind: 'added', list, added, delayMs };
 }

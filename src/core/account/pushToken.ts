@@ -14,6 +14,15 @@ export function parsePushToken(stored: string | null): string | null {
   }
 }
 
+/**
+ * The push token as it stands when a sign-in request is built: on a first launch it is stored only
+ * once the permission was answered, which may be after the sign-in screen opened. Falls back to the
+ * copy the store holds.
+ */
+export async function pushTokenNow(fallback: string): Promise<string> {
+  return (await readPushToken()) ?? fallback;
+}
+
 /** The stored push token, or null when there is none or it cannot be read. */
 export async function readPushToken(): Promise<string | null> {
   try {

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { store } from '@/Store';
 import { setNotifications } from '@/Store/slices/dashboardSlice';
@@ -27,13 +28,15 @@ describe('refreshNotifications', () => {
   });
 
   it.each([
-    ['a reply without data', ok(undefined), [{ summaryid: 0 }]],
-    ['a null list', ok({ notification_array: null }), []],
-    ['a failure', [500, { code: 500, message: 'busy' }], [{ summaryid: 0 }]],
-  ])('%s', async (_name, reply, expected) => {
+    ['a reply without data', ok(undefined), [{ summaryid: 0 }], []],
+    ['a null list', ok({ notification_array: null }), [], []],
+    ['a failure', [500, { code: 500, message: 'busy' }], [{ summaryid: 0 }], ['[http] GET https://north.school.example/api/mobile/notificationhistory 500']],
+  ])('%s', async (_name, reply, expected, lines) => {
+    const logged = captureLogLines();
     http.onGet(/notificationhistory/).replyOnce(...(reply as [number, unknown]));
     await refreshNotifications(store.dispatch, 5001, 'push-1');
     expect(stored()).toEqual(expected);
+    expect(logged()).toEqual(lines);
   });
 
   it('asks nothing without a profile id or a push token', async () => {

@@ -1,6 +1,5 @@
 import * as host from './FlashHost';
-
-export type HostModule = typeof host;
+import type { HostModule } from './hostTypes';
 
 /** Phones keep one bundle: the message host is there from the start. */
 export const bundledHost: HostModule | null = host;

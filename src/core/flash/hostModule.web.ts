@@ -1,4 +1,4 @@
-import type { HostModule } from './hostModule';
+import type { HostModule } from './hostTypes';
 
 // The browser build fetches the message library with the first message, not before the first screen.
 export const bundledHost: HostModule | null = null;

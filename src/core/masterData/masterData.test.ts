@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { store } from '@/Store';
 import { setMasterData } from '@/Store/slices/communicationSlice';
@@ -41,11 +42,13 @@ test('teacherLibraryList posts the JSON studentId, empty when none is given', as
 });
 
 test('a failed request rejects and touches no store', async () => {
+  const logged = captureLogLines();
   mock.reset();
   mock.onGet().networkError();
   const before = store.getState().communication.masterData;
   await expect(masterDataList(1)).rejects.toBeTruthy();
   expect(store.getState().communication.masterData).toBe(before);
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/masterData cannot-connect']);
 });
 
 describe('master-data readers', () => {

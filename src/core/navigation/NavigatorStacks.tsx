@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/variables';
@@ -27,6 +27,10 @@ const restored = savedSignIn();
 if (restored) {
   SignedInNavigator.preload();
   screenComponent(restored.firstScreen, screens[restored.firstScreen]).preload();
+} else if (Platform.OS === 'web') {
+  // Otherwise the first signed-out screen's chunk (fetched beside the entry) runs now, so that the
+  // first render draws the screen instead of a blank page while the chunk's module is loaded.
+  screenComponent(loggedOutScreenNames[0], screens[loggedOutScreenNames[0]]).preload();
 }
 
 export function LoggedOutStack() {

@@ -1,13 +1,12 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 
-import { installBackHold } from '@/platform/backHandler';
-
+import { installBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './screenNames';
 import { stacksOf } from './stackNames';
 
-// Ahead of the navigator's own history listener, so that a screen that holds back can take the press.
-installBackHold();
+// Ahead of the navigator's own history listener, which mounts with the container.
+installBrowserBack(() => navigationRef.isReady() && navigationRef.canGoBack());
 
 // A test build (the kit catalogue's) lets the journeys read which screens each stack holds: their
 // names only, never a parameter. Other builds fold this away.

@@ -4,6 +4,7 @@ import React from 'react';
 import { emitFakePushOpened, fakePushCalls, setFakeLaunchNotification } from '@/platform/push/fake';
 
 import { navigationRef } from './navigationRef';
+import { stacksOf } from './stackNames';
 import { NavigatorStacks } from './NavigatorStacks';
 import { mapNotificationTypeToScreen, notificationTypeScreens, openNotification } from './pushRouting';
 
@@ -127,4 +128,19 @@ test('signed out, a tap leaves the app on its current screen', async () => {
   expect(screen.queryByText('QuizMainScreen')).not.toBeOnTheScreen();
   expect(screen.queryByText('Dashboard')).not.toBeOnTheScreen();
   unhandled.mockRestore();
+});
+
+// Runs after the tests above, which install the handlers once for the whole file.
+test('a tap for a screen already in the stack returns to it; an unknown type returns to the one dashboard', async () => {
+  render(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);
+  await screen.findByText('Dashboard');
+  act(() => {
+    navigationRef.navigate('MailBox' as never);
+    navigationRef.navigate('ComposeMail' as never);
+  });
+  const stack = () => stacksOf(navigationRef.getRootState()).at(-1);
+  act(() => emitFakePushOpened({ data: { type: 'Communication' } }));
+  await waitFor(() => expect(stack()).toEqual(['Dashboard', 'MailBox']));
+  act(() => emitFakePushOpened({ data: { type: 'Birthday' } }));
+  await waitFor(() => expect(stack()).toEqual(['Dashboard']));
 });

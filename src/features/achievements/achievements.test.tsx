@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeShare, sharedFileContents, setFakeShareOutcome } from '@/platform/share/fake';
@@ -50,12 +51,14 @@ describe('the list', () => {
   });
 
   test('a failed Load More keeps the rows and can be tapped again', async () => {
+    const logged = captureLogLines();
     mock.onGet(new RegExp(`${URL}.*limit=1$`)).reply(...reply(page(1, 20)));
     mock.onGet(new RegExp(`${URL}.*limit=2$`)).replyOnce(500, {}).onGet(new RegExp(`${URL}.*limit=2$`)).reply(...reply(page(21, 1)));
     renderScreens({ AchivementDetails });
     fireEvent.press(await screen.findByText('Load More', {}, SKELETON));
     fireEvent.press(await screen.findByText('Load More'));
     await waitFor(() => expect(store.getState().academics.achievementsList).toHaveLength(21));
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/studentachivementlistwithoutgroup 500']);
   });
 
   test('a two-word search narrows the rows and marks both words; clearing it brings all back', async () => {

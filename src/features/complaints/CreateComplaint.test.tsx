@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { Text } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
@@ -144,9 +145,10 @@ test('a picked document is sent as the file part under its own name', async () =
 });
 
 test.each([
-  ['a broken reply', [502, '<html>502 Bad Gateway</html>'], COMPLAINT_NOT_SENT],
-  ['a refusal with words', [200, { success: false, message: 'Category closed' }], 'Category closed'],
-] as const)('%s to the create is told, and Submit sends again', async (_case, [status, body], told) => {
+  ['a broken reply', [502, '<html>502 Bad Gateway</html>'], COMPLAINT_NOT_SENT, [`[http] POST https://north.school.example/api/employee/addComplaint 502`]],
+  ['a refusal with words', [200, { success: false, message: 'Category closed' }], 'Category closed', []],
+] as const)('%s to the create is told, and Submit sends again', async (_case, [status, body], told, lines) => {
+  const logged = captureLogLines();
   mock.onPost(`${API}/addComplaint`).reply(status, body);
   open();
   await fillForm();
@@ -155,4 +157,6 @@ test.each([
   await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
   submit();
   await waitFor(() => expect(mock.history.post).toHaveLength(2));
+  // Each of the two sends of a broken reply writes its line.
+  expect(logged()).toEqual([...lines, ...lines]);
 });

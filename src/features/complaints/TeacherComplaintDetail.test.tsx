@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
@@ -96,6 +97,7 @@ test('"Change Status": a refusal keeps the modal; a confirmed change closes it a
 });
 
 test('"Add": the empty text is refused; a comment with a file posts, goes back, and the count rises', async () => {
+  const logged = captureLogLines();
   mock.onPost(`${API}/AddComplaintComment`).replyOnce(500, {}).onPost(`${API}/AddComplaintComment`).reply(() => {
     comments = [...comments, comment('Thank you')];
     return [200, { success: 1 }];
@@ -119,6 +121,7 @@ test('"Add": the empty text is refused; a comment with a file posts, goes back, 
   const sent = [...(mock.history.post[1].data as unknown as Iterable<[string, unknown]>)];
   expect(sent.map(([name]) => name)).toEqual(['complaintid', 'comment', 'file']);
   expect(sent[2][1]).not.toBe('null');
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/employee/AddComplaintComment 500']);
 });
 
 test('pull-to-refresh reloads the comments after 500 ms and leaves the record', async () => {

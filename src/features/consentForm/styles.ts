@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { CommonColors } from '@/components/colors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
@@ -23,7 +24,7 @@ export const ConsentFormStyle = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateBox: { flexDirection: 'row', alignItems: 'center' },
   calendarIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain' },
-  date: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  date: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   pill: { width: wpx(75), height: hpx(25), borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   subject: { marginTop: hpx(8), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },

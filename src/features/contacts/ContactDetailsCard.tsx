@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { FontFamily } from '@/core/theme';
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   slot: { marginVertical: hpx(10) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: dynamicSize(18), height: dynamicSize(18), marginRight: wpx(15) },
-  label: { color: '#8C8896', fontSize: getFontSize(17) },
+  label: { color: DIMMED_TEXT, fontSize: getFontSize(17) },
   value: { color: '#194880', fontSize: getFontSize(17), marginLeft: wpx(33), marginTop: hpx(4) },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { NO_NETWORK_MESSAGE } from '@/components';
 import { LINK_CANNOT_BE_OPENED } from '@/components/openExternal';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -82,10 +83,12 @@ describe('loading', () => {
   });
 
   it.each([
-    ['no data', { code: 200, message: 'Successfully' }],
-    ['a list that is missing', { data: { ...sampleRecord(), application_array: { Academics: [] } } }],
-    ['an empty body', ''],
-  ])('a record reply with %s writes nothing and keeps the stored dashboard', async (_case, reply) => {
+    ['no data', { code: 200, message: 'Successfully' }, []],
+    ['a list that is missing', { data: { ...sampleRecord(), application_array: { Academics: [] } } }, []],
+    // An empty body is no reply the client can read: it counts as a failure, with its line.
+    ['an empty body', '', ['[http] GET https://north.school.example/api/mobile/studentdashboarddata 200']],
+  ])('a record reply with %s writes nothing and keeps the stored dashboard', async (_case, reply, lines) => {
+    const logged = captureLogLines();
     const stored = { ...sampleRecord(), studentname: 'Stored Name' };
     signedInWith({ dashboardData: stored, academicsDataList: [{ app_id: 'attendance', application_name: 'Attendance', hidden: 0 }] });
     answerDashboard();
@@ -95,9 +98,11 @@ describe('loading', () => {
     expect(dashboard().dashboardData).toBe(stored);
     expect(screen.getByText('Stored Name')).toBeOnTheScreen();
     expect(screen.getByText('Attendance')).toBeOnTheScreen();
+    expect(logged()).toEqual(lines);
   });
 
   it('shows the error page without a stored record; Try Again offline warns, online loads at once', async () => {
+    const logged = captureLogLines();
     signedInWith();
     answerDashboard();
     http.onGet(RECORD_URL).networkError();
@@ -115,6 +120,7 @@ describe('loading', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await advance(50);
     expect(screen.getByText('ACADEMICS')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/studentdashboarddata cannot-connect']);
   });
 
   it('offline keeps the stored dashboard and warns', async () => {
@@ -127,6 +133,7 @@ describe('loading', () => {
   });
 
   it('keeps what it has when the side requests fail', async () => {
+    const logged = captureLogLines();
     signedInWith({ socialConnect: { web_site: 'https://old.example' }, alerts: { alert_array: [{ type: 'Book', count: 9 }] } });
     answerDashboard();
     http.onGet(`${DOMAIN}/api/mobile/studentdashboardalert`).networkError();
@@ -135,6 +142,7 @@ describe('loading', () => {
     await loaded();
     expect(screen.getByText('9 Books')).toBeOnTheScreen();
     expect(dashboard().socialConnect).toEqual({ web_site: 'https://old.example' });
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/socialconnect 500', '[http] GET https://north.school.example/api/mobile/studentdashboardalert cannot-connect']);
   });
 
   it.each([
@@ -282,6 +290,7 @@ describe('pop-ups', () => {
   });
 
   it('the terms: a refused acceptance tells the user and the terms return at the next load', async () => {
+    const logged = captureLogLines();
     signedInWith();
     answerDashboard(sampleRecord({ is_student_accept_policy: 0 }));
     http.onPost(`${DOMAIN}/api/mobile/updateUserLoginPolicy`).reply(500, {});
@@ -297,6 +306,7 @@ describe('pop-ups', () => {
     await loaded();
     expect(screen.getByText('Terms and Policy')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/updateUserLoginPolicy 500']);
   });
 
   it('the birthday: "Thank you" leads to the news 500 ms later; "Don`t Show Again" keeps it away', async () => {

@@ -159,7 +159,7 @@ export function useDashboardLoad() {
   const acceptTerms = useCallback(() => {
     setPopup(null);
     const userid = store.getState().dashboard.dashboardData?.userid;
-    updateStudentLoginPolicy(userid ?? '')
+    return updateStudentLoginPolicy(userid ?? '')
       .then((reply) => {
         if (isRecord(reply) && reply.success !== false) dispatch(setStudentLoginPolicy(false));
         else showErrorMessage(TERMS_NOT_SAVED);

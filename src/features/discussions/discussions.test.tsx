@@ -137,7 +137,8 @@ test('a refused send keeps the text; a cancelled pick keeps the sheet; a picked 
 test('the preview shows the file by its type and sends it with an empty comment', async () => {
   mock.onPost(SAVE).reply(200, { message: 'Successfully Saved' });
   const files = [{ id: 0, name: 'report.pdf', type: 'application/pdf', size: 4, uri: 'file:///tmp/report.pdf' }];
-  renderScreens({ DiscussionPreviewScreen }, { params: { discussionID: 601, files, discussionObject: {}, prevMsg: 'not here' } });
+  // The preview opens over the discussion it sends to, and goes back to it.
+  renderScreens({ DiscussionPreviewScreen }, { params: { discussionID: 601, files, discussionObject: {}, prevMsg: 'not here' }, below: ['DiscussionView'] });
   expect(screen.getByText('Discussion Forum')).toBeOnTheScreen();
   expect(screen.getByText('report.pdf')).toBeOnTheScreen();
   expect(screen.getByTestId('preview-picture').props.source).toBe(placeholderPictures.pdf);
@@ -148,4 +149,5 @@ test('the preview shows the file by its type and sends it with an empty comment'
   expect(form.getAll('comment')).toEqual(['']);
   expect(form.getAll('discussionid')).toEqual(['601']);
   expect(form.getAll('file')).toHaveLength(1);
+  expect(await screen.findByText(/DiscussionView screen/)).toBeOnTheScreen();
 });

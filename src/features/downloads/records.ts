@@ -1,3 +1,4 @@
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { readAttachment, type AttachmentRecord } from '@/components/attachments';
 import { isPlainRecord, textOf } from '@/core/values';
 
@@ -15,8 +16,8 @@ export const NOT_ADDED_YET = "Please revert back to the page shortly as what you
 export const INVALID_URL = 'Invalid Url type';
 export const DETAIL_HEADING = 'Download Details';
 
-export const LIST_CSS = 'body{margin-left:-1px;}*{color:#8C8896;}';
-export const DETAIL_CSS = 'body{line-height:1.3;text-align:justify;background:#F9FAFE;}*{margin-left:1px;color:#8C8896;}';
+export const LIST_CSS = `body{margin-left:-1px;}*{color:${DIMMED_TEXT};}`;
+export const DETAIL_CSS = `body{line-height:1.3;text-align:justify;background:#F9FAFE;}*{margin-left:1px;color:${DIMMED_TEXT};}`;
 
 export const downloadRows = (value: unknown): DownloadItem[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as DownloadItem[]) : []);
 

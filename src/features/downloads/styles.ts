@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -26,7 +27,7 @@ export const DownloadStyles = StyleSheet.create({
   detailDate: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(6) },
   separator: { height: 1, marginVertical: hpx(12), backgroundColor: '#E7E5E9' },
   label: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14), marginBottom: hpx(6) },
-  na: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  na: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   link: { color: Colors.secondary, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: hpx(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

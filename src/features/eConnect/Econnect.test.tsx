@@ -134,3 +134,22 @@ test('a today reply without the upcoming list keeps the stored classes', async (
   expect(screen.getAllByText('Lesson 9').length).toBeGreaterThan(0);
   expect(store.getState().digitalLearning.todayEconData).toHaveLength(1);
 });
+
+test("the Today load's pause leaves the Completed tab's Load More spinner to its own page", async () => {
+  let answerPage2!: (reply: [number, unknown]) => void;
+  mock.onGet(new RegExp(`${API}/completedEconnect\\?limit=2`)).reply(() => new Promise((resolve) => (answerPage2 = resolve)));
+  serve({ completed: Array.from({ length: 20 }, (_, index) => lesson(`c${index}`)) });
+  open();
+  tab('Completed');
+  // Within the Today reply's pause of two seconds.
+  fireEvent.press(await screen.findByText('Load More'));
+  await waitFor(() => expect(answerPage2).toBeDefined());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 2200));
+  });
+  expect(screen.queryByText('Load More')).toBeNull();
+  await act(async () => {
+    answerPage2([200, { success: true, data: { passed_classes_array: [] } }]);
+  });
+  expect(mock.history.get.filter((req) => req.url?.endsWith('completedEconnect?limit=2'))).toHaveLength(1);
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
@@ -90,40 +90,47 @@ export default function Econnect() {
   const [page, setPage] = useState(1);
   const [more, setMore] = useState(false);
 
+  // Each flag belongs to the newest load that raised it: a Today reload (or its pause) never turns off
+  // the Completed tab's "Load More" spinner, nor an older load a newer one's.
+  const flagOwner = useRef<Record<Mode, number>>({ skeleton: 0, refresh: 0, more: 0 });
   const setFlag = (mode: Mode) => {
+    flagOwner.current[mode] += 1;
     if (mode === 'skeleton') setSkeleton(true);
     else if (mode === 'refresh') setRefreshing(true);
     else setLoadingMore(true);
+    return flagOwner.current[mode];
   };
-  const clearFlags = useCallback(() => {
-    setSkeleton(false);
-    setRefreshing(false);
-    setLoadingMore(false);
+  const clearFlag = useCallback((mode: Mode, owner: number) => {
+    // The skeleton of the first showing is the three loads' together: the first to end takes it away.
+    if (mode !== 'skeleton' && flagOwner.current[mode] !== owner) return;
+    if (mode === 'skeleton') setSkeleton(false);
+    else if (mode === 'refresh') setRefreshing(false);
+    else setLoadingMore(false);
   }, []);
 
   const loadToday = useCallback(
     async (mode: Mode) => {
-      setFlag(mode);
+      const owner = setFlag(mode);
       try {
         const reply = await todayRequests.run(() => fetchEconnect(todayText()));
         if (reply.stale) return;
         const classes = todayClasses(reply.value?.data);
         if (!classes) {
-          clearFlags();
+          clearFlag(mode, owner);
           return;
         }
         dispatch(setTodayEconData(classes));
-        todayRequests.later(clearFlags, TODAY_FLAGS_MS);
+        todayRequests.later(() => clearFlag(mode, owner), TODAY_FLAGS_MS);
       } catch {
-        clearFlags();
+        clearFlag(mode, owner);
       }
     },
-    [clearFlags, dispatch, todayRequests],
+    [clearFlag, dispatch, todayRequests],
   );
 
   const loadUpcoming = useCallback(
     async (mode: Mode) => {
-      setFlag(mode);
+      const owner = setFlag(mode);
       try {
         const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
         if (reply.stale) return;
@@ -133,14 +140,14 @@ export default function Econnect() {
       } catch {
         // The client has shown the server's message, if any.
       }
-      clearFlags();
+      clearFlag(mode, owner);
     },
-    [clearFlags, dispatch, upcomingRequests],
+    [clearFlag, dispatch, upcomingRequests],
   );
 
   const loadCompleted = useCallback(
     async (nextPage: number, mode: Mode, shown: readonly EconnectClass[]) => {
-      setFlag(mode);
+      const owner = setFlag(mode);
       try {
         const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
         if (reply.stale) return;
@@ -153,9 +160,9 @@ export default function Econnect() {
       } catch {
         // As above; the page number stays.
       }
-      clearFlags();
+      clearFlag(mode, owner);
     },
-    [clearFlags, completedRequests, dispatch],
+    [clearFlag, completedRequests, dispatch],
   );
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import { fetchChapter, fetchResources, fetchSubjects } from './services';
@@ -17,6 +18,8 @@ test('the three requests join their values encoded; an empty id still goes with 
 });
 
 test('a failed request rejects to its caller', async () => {
+  const logged = captureLogLines();
   mock.onGet().reply(500, { code: 500, message: 'Server down' });
   await expect(fetchSubjects(1001, 12)).rejects.toBeTruthy();
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/studentlmssubject 500']);
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -28,7 +29,7 @@ export const FeedbackStyles = StyleSheet.create({
   cardTags: { flexDirection: 'row', alignItems: 'center' },
   lock: { width: 24, height: 24, marginLeft: wpx(6), resizeMode: 'contain' },
   cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hpx(8) },
-  cardDate: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  cardDate: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   arrow: { width: dynamicSize(14), height: dynamicSize(14), resizeMode: 'contain' },
   tag: {
     borderWidth: 1,
@@ -48,9 +49,9 @@ export const FeedbackStyles = StyleSheet.create({
   wizardContent: { paddingHorizontal: wpx(16), paddingTop: hpx(14), paddingBottom: hpx(160) },
   illustration: { position: 'absolute', bottom: 80, alignSelf: 'center', height: 245, width: '100%', resizeMode: 'contain' },
   questionCard: { padding: wpx(14), borderWidth: 1, borderColor: '#E7E5E9', borderRadius: 8, backgroundColor: Colors.white, marginBottom: hpx(12) },
-  questionNumber: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  questionNumber: { color: DIMMED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   questionName: { marginTop: hpx(6), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18), lineHeight: 25 },
-  footerLabel: { marginTop: hpx(12), marginBottom: hpx(6), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  footerLabel: { marginTop: hpx(12), marginBottom: hpx(6), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: hpx(8) },
   radio: { width: 22, height: 22, marginRight: wpx(10), resizeMode: 'contain' },
   checkbox: { width: 24, height: 24, marginRight: wpx(10) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -54,6 +55,7 @@ test('two challans in reply order; the eye opens the school page, the download i
 });
 
 test('a reply without challanArray, or a failed one, keeps the stored list; with none stored the empty panel shows', async () => {
+  const logged = captureLogLines();
   mock.onGet(LIST).replyOnce(200, { data: {} });
   const first = open();
   expect(await screen.findByText('FEE CHALLAN NOT AVAILABLE !')).toBeOnTheScreen();
@@ -70,6 +72,7 @@ test('a reply without challanArray, or a failed one, keeps the stored list; with
   open();
   expect(await screen.findByText('Server busy')).toBeOnTheScreen();
   expect(screen.getByText('Term 1 challan')).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/feechallandetails 500']);
 });
 
 test('offline: the warning, no request, the stored list', async () => {

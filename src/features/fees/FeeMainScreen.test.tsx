@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -76,13 +77,17 @@ test('offline: the warning, no request, and the stored summary shows', async () 
 });
 
 test('a failed request keeps the stored summary; a new student reloads', async () => {
+  const logged = captureLogLines();
   store.dispatch(setFeeData({ total_due_amt: 700 }));
   mock.onPost(SUMMARY).replyOnce(500, {}).onPost(SUMMARY).reply(200, { data: { total_due_amt: 90 } });
   open();
   expect(await screen.findByText('$ 700', RAW)).toBeOnTheScreen();
-  store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, currency_icon: '' } as never));
+  act(() => {
+    store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, currency_icon: '' } as never));
+  });
   expect(await screen.findByText('₹ 90', RAW)).toBeOnTheScreen();
   expect(JSON.parse(mock.history.post[1].data)).toEqual({ studentid: 1003 });
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/studentfee/feedashboard 500']);
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { platformFamily } from '@/platform/deviceInfo';
 
 import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -44,8 +45,10 @@ test('feeUpdate sends text parts: the verified four, or the order and the whole 
 });
 
 test('a failed request rejects; the services catch nothing', async () => {
+  const logged = captureLogLines();
   mock.onPost().networkError();
   await expect(fees.fetchFeeData({ studentid: 1 })).rejects.toBeTruthy();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/studentfee/feedashboard cannot-connect']);
 });
 
 describe('bodies', () => {

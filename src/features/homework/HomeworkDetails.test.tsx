@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
@@ -167,6 +168,7 @@ describe('SUBMIT', () => {
   });
 
   it('a rejected request closes the loading modal and keeps the answer', async () => {
+    const logged = captureLogLines();
     mock.onPost(SUBMIT_URL).networkError();
     fromCard();
     typeAnswer('answer');
@@ -174,6 +176,7 @@ describe('SUBMIT', () => {
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
     expect(screen.getByDisplayValue('answer')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/studentsubmithomework cannot-connect']);
   });
 
   it('an accepted answer shows the success and goes to the dashboard after a second', async () => {

@@ -107,6 +107,7 @@ test.each([
   const kept = { student_subject_array: [{ 12: 'Maths' }] };
   store.dispatch(setMasterData(kept));
   mock.onGet(new RegExp('/api/mobile/masterData')).reply(200, body);
+  mock.onGet(`${LIST}?limit=1`).reply(...page([]));
   open();
   await waitFor(() => expect(mock.history.get.some((request) => request.url?.includes('/api/mobile/masterData'))).toBe(true));
   await waitFor(() => expect(mock.history.get.some((request) => request.url?.startsWith(LIST))).toBe(true));
@@ -117,6 +118,7 @@ test('a master-data reply with its lists replaces the stored master data', async
   store.dispatch(setMasterData({ student_subject_array: [] }));
   const fresh = { student_subject_array: [{ 3: 'English' }] };
   mock.onGet(new RegExp('/api/mobile/masterData')).reply(200, { code: 200, data: fresh });
+  mock.onGet(`${LIST}?limit=1`).reply(...page([]));
   open();
   await waitFor(() => expect(store.getState().academics.masterData).toEqual(setMasterData(fresh)));
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -88,9 +89,10 @@ test('offline: the stored list shows with the backup list tallied at once, and n
 });
 
 test.each([
-  ['a reply without data', (handler: ReturnType<typeof mock.onGet>) => handler.reply(200, { message: 'No data' })],
-  ['a failed request', (handler: ReturnType<typeof mock.onGet>) => handler.networkError()],
-])('%s keeps the stored list and the tallies', async (_, answer) => {
+  ['a reply without data', (handler: ReturnType<typeof mock.onGet>) => handler.reply(200, { message: 'No data' }), []],
+  ['a failed request', (handler: ReturnType<typeof mock.onGet>) => handler.networkError(), ['[http] GET https://north.school.example/api/mobile/studentInfirmary cannot-connect']],
+])('%s keeps the stored list and the tallies', async (_, answer, lines) => {
+  const logged = captureLogLines();
   store.dispatch(setStudentInfirmaryList([visit('Fever,Cold')]));
   answer(mock.onGet(new RegExp(URL_)));
   openList();
@@ -98,6 +100,7 @@ test.each([
   expect(await screen.findByText('Fever,Cold')).toBeOnTheScreen();
   expect(tallies()).toEqual([0, 0, 0]);
   expect(store.getState().parentCorner.studentInfirmaryList).toHaveLength(1);
+  expect(logged()).toEqual(lines);
 });
 
 test('an empty list of visits empties them', async () => {

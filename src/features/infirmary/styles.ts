@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -35,7 +36,7 @@ export const InfirmaryStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   tallyCount: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(24) },
-  tallyName: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
+  tallyName: { color: DIMMED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
   tallyIcon: { width: dynamicSize(36), height: dynamicSize(36), resizeMode: 'contain' },
   history: { flex: 1 },
   historyContent: { paddingHorizontal: wpx(16), paddingBottom: hpx(30) },
@@ -58,6 +59,6 @@ export const InfirmaryStyles = StyleSheet.create({
   detailDates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(14) },
   detailDate: { flex: 1 },
   label: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14), marginBottom: hpx(4) },
-  value: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  value: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   rule: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },
 });

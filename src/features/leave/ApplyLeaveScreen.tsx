@@ -33,7 +33,7 @@ export const BACK_AFTER_MS = 1000;
 const DAY = 'DD-MM-YYYY';
 
 type Title = { id: string | number; name: string; value: string | number };
-type Props = { navigation: { goBack: () => void }; route: { params?: { onApply?: () => void } } };
+type Props = { navigation: { goBack: () => void } };
 
 const pickedTileLook = { tile: styles.tile, remove: styles.remove, removeIcon: styles.removeIcon, removeSource: images.cancel };
 
@@ -52,7 +52,7 @@ function DateBox({ label, value, onPress }: { label: string; value: string; onPr
   );
 }
 
-export default function ApplyLeaveScreen({ navigation, route }: Props) {
+export default function ApplyLeaveScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
   const send = useSendGuard();
@@ -130,7 +130,6 @@ export default function ApplyLeaveScreen({ navigation, route }: Props) {
       await new Promise<void>((resolve) =>
         latest.later(() => {
           setSuccessVisible(false);
-          route.params?.onApply?.();
           navigation.goBack();
           resolve();
         }, BACK_AFTER_MS),

@@ -95,17 +95,6 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
     }
   }, [dispatch, latest, setRefreshing]);
 
-  // Called by the leave form before it goes back; the focus load follows.
-  const onApply = useCallback(() => {
-    void latest
-      .run(() => fetchLeaves())
-      .then((reply) => {
-        const data = reply.stale ? null : replyDataWith(reply.value, LEAVE_LIST_FIELDS);
-        if (data) dispatch(setApplyLeaveList(data as never));
-      })
-      .catch(() => undefined);
-  }, [dispatch, latest]);
-
   const hideRemarks = isTrueFlag(list.ishideRemark);
   const shown = rowsForFilter(rows, statusFilter);
   const open = (row: LeaveRow, isHideRemarks: boolean) => navigation.navigate('LeaveDetail', { data: row, isHideRemarks });
@@ -148,7 +137,7 @@ export default function LeaveMainScreen({ navigation }: { navigation: Navigation
           <FloatingAddButton
             ComposeIcon={IMAGEPATH.COMMON_ICON_ADD_ICON}
             ComposeBtnName="ADD"
-            onCompose={() => navigation.navigate('ApplyLeaveScreen', { onApply })}
+            onCompose={() => navigation.navigate('ApplyLeaveScreen')}
           />
         </>
       )}

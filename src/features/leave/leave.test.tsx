@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -143,16 +144,21 @@ describe('the form', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  test('a reply that is not a success warns with its message and keeps the form; a success goes back after 1000 ms', async () => {
+  /** An empty list, then its ADD: the form shows with the stored titles. */
+  async function openFormFromList() {
     store.dispatch(setMasterData(titles));
     mock.onGet(MASTER).networkError();
-    mock.onPost(CREATE).replyOnce(200, { code: 400, success: false, message: 'Unknown leave title' }).onPost(CREATE).reply(200, { code: 200, success: true });
     mock.onGet(LIST).reply(...listReply([]));
     renderScreens({ LeaveMainScreen, ApplyLeaveScreen });
     expect(await screen.findByTestId('leave-loader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('leave-loader')).toBeNull(), SKELETON);
     fireEvent.press(screen.getByText('ADD'));
     await screen.findByText('Apply Leaves', {}, SKELETON);
+  }
+
+  test('a reply that is not a success warns with its message and keeps the form; a success goes back after 1000 ms', async () => {
+    mock.onPost(CREATE).replyOnce(200, { code: 400, success: false, message: 'Unknown leave title' }).onPost(CREATE).reply(200, { code: 200, success: true });
+    await openFormFromList();
     fireEvent.press(await screen.findByLabelText('Select Leave Title'));
     fireEvent.press(await screen.findByText('Sick Leave'));
     pick('From Date', new Date(2026, 2, 12));
@@ -168,11 +174,22 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findAllByText('Leave Applied Successfully')).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('Apply Leaves')).toBeNull(), { timeout: 3000 });
-    // The form's reload and the list's own focus load.
-    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(3));
+    // The list's own focus load brings the new leave; the form hands it nothing.
+    await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(2));
+  });
+
+  test('ADD opens the form with parameters that restored and browser history can carry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await openFormFromList();
+      expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => /non-serializable/i.test(text))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   test('titles from a reply without data keep the stored ones; a send whose reply is broken still says it failed', async () => {
+    const logged = captureLogLines();
     store.dispatch(setMasterData(titles));
     mock.onGet(MASTER).reply(200, { code: 200, success: true });
     mock.onPost(CREATE).reply(502, '<html><body>502 Bad Gateway</body></html>');
@@ -186,6 +203,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Apply')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/createstudentleaves 502']);
   });
 });
 

@@ -5,16 +5,15 @@ import { profileCredentialKey } from '@/core/account/credentials';
 import { DEFAULT_STORE_SETTINGS } from '@/core/config';
 import { apiClient } from '@/core/http';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { getFakeSecureItem, resetFakeSecureStore } from '@/platform/secureStore/fake';
-import { fakeSocialCalls, resetFakeSocialSignIn, setFakeGoogleAnswer, setFakeMicrosoftAnswer } from '@/platform/socialSignIn/fake';
+import { getFakeSecureItem } from '@/platform/secureStore/fake';
+import { fakeSocialCalls, setFakeGoogleAnswer, setFakeMicrosoftAnswer } from '@/platform/socialSignIn/fake';
 import { store } from '@/Store';
-import { loginSuccess, setIsLoginLoading } from '@/Store/slices/authSlice';
-import { setDashboardData, setUserList } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
 import { microsoftClientId, socialButtons } from './social/socialSignIn';
 import { renderLoginScreen } from './testing/renderLoginScreen';
+import { startSignedOut } from './testing/signedOut';
 
 const DOMAIN = 'https://north.school.example';
 const LOGIN = `${DOMAIN}/api/mobile/login`;
@@ -34,15 +33,8 @@ const press = async (text: string) => {
 
 beforeEach(() => {
   http.reset();
-  resetFakeSecureStore();
-  resetFakeSocialSignIn();
   resetFakeDeviceInfo();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
-  store.dispatch(setIsLoginLoading(false));
-  store.dispatch(setSelectedSchool(NORTH));
-  store.dispatch(setDashboardData(null));
-  store.dispatch(setUserList([]));
+  startSignedOut(NORTH);
 });
 afterEach(() => jest.restoreAllMocks());
 

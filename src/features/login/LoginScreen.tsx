@@ -10,6 +10,7 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -21,7 +22,7 @@ import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, micros
 import { getItem } from '@/platform/storage';
 import type { AppDispatch, RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { getIsLoginLoading, getSchoolList, getSelectedSchool } from '@/Store/selectors';
+import { getFcmToken, getIsLoginLoading, getSchoolList, getSelectedSchool } from '@/Store/selectors';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
 import { setInitialSchools } from '@/Store/slices/schoolSlice';
@@ -29,7 +30,7 @@ import { setInitialSchools } from '@/Store/slices/schoolSlice';
 import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
 import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
-import { parsePushToken, PUSH_TOKEN_KEY } from '@/core/account/pushToken';
+import { parsePushToken, PUSH_TOKEN_KEY, pushTokenNow } from '@/core/account/pushToken';
 import { GOOGLE_FAILURE_MESSAGES } from '@/core/account/socialRequests';
 import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
@@ -84,11 +85,11 @@ export default function LoginScreen() {
   const later = useScreenTimers();
 
   const typed = useRef({ userName: '', password: '' });
-  const pushToken = useRef('');
   const deviceFields = useRef<DeviceFields>({});
   const passwordRef = useRef<TextInput>(null);
-  // One sign-in at a time, from the press until its last step (the dashboard record) has ended.
-  const signingIn = useRef(false);
+  // One sign-in at a time, from the press until its last step (the dashboard record) has ended:
+  // Sign In, Google and Microsoft share it.
+  const send = useSendGuard();
   // The Google or Microsoft sign-in under way, for its OTP steps.
   const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
@@ -110,7 +111,6 @@ export default function LoginScreen() {
       .then((stored) => {
         const token = parsePushToken(stored);
         if (!live || token === null) return;
-        pushToken.current = token;
         dispatch(setFCMValue(token));
       })
       .catch(() => undefined);
@@ -170,18 +170,22 @@ export default function LoginScreen() {
     }
   }
 
-  async function signInWithPassword(values: LoginForm) {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await sendPasswordSignIn(values);
-    } finally {
-      signingIn.current = false;
-    }
+  /** Every road starts from a clean sign-in state: nothing of an abandoned one goes with the next. */
+  function beginRoad(userName = '', password = '') {
+    social.current = { kind: '', jsonData: '' };
+    typed.current = { userName, password };
+    otp.reset();
   }
 
-  async function sendPasswordSignIn(values: LoginForm) {
-    typed.current = { userName: values.username, password: values.password };
+  /** The push token as it stands now, kept in the store for the requests that read it there. */
+  async function currentPushToken() {
+    const token = await pushTokenNow(getFcmToken(store.getState()));
+    if (token !== getFcmToken(store.getState())) dispatch(setFCMValue(token));
+    return token;
+  }
+
+  async function signInWithPassword(values: LoginForm) {
+    beginRoad(values.username, values.password);
     const network = await getNetworkState().catch(() => ({ isConnected: false, isInternetReachable: false }));
     if (!network.isConnected || !network.isInternetReachable) {
       dispatch(setIsLoginLoading(false));
@@ -192,11 +196,12 @@ export default function LoginScreen() {
     dispatch(setIsLoginLoading(true));
     let reply: loginResponse;
     try {
+      const pushToken = await currentPushToken();
       reply = await login({
         username: credentials.userName,
         password: credentials.password,
-        deviceid: pushToken.current,
-        regid: pushToken.current,
+        deviceid: pushToken,
+        regid: pushToken,
         apptype: 'student',
         showmessagetouser: true,
         userverifybyotp: true,
@@ -213,8 +218,8 @@ export default function LoginScreen() {
   async function sendSocialRequest(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
     const jsonData = identityText(emailid, idToken);
     social.current = { kind, jsonData };
-    const request = socialLoginRequest(kind, jsonData, pushToken.current, deviceFields.current);
     try {
+      const request = socialLoginRequest(kind, jsonData, await currentPushToken(), deviceFields.current);
       const reply = await login(request);
       if (!isFilledReply(reply)) {
         dispatch(setIsLoginLoading(false));
@@ -234,8 +239,7 @@ export default function LoginScreen() {
   }
 
   async function signInWithGoogle() {
-    if (signingIn.current) return;
-    signingIn.current = true;
+    beginRoad();
     try {
       const user = await googleSignIn();
       const sent = sendSocialRequest('google', user.email, user.idToken);
@@ -244,21 +248,16 @@ export default function LoginScreen() {
       await sent;
     } catch (error) {
       showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
-    } finally {
-      signingIn.current = false;
     }
   }
 
   async function signInWithMicrosoft() {
-    if (signingIn.current) return;
-    signingIn.current = true;
+    beginRoad();
     try {
       const user = await microsoftSignIn(microsoftClientId(school, socialPlatform, storeSettings));
       await sendSocialRequest('microsoft', user.userPrincipalName, user.id);
     } catch {
       // A cancelled or failed Microsoft sign-in ends quietly; the user can tap again.
-    } finally {
-      signingIn.current = false;
     }
   }
 
@@ -328,7 +327,7 @@ export default function LoginScreen() {
             {...fieldProps('password')}
             handleBlur={() => void form.setFieldTouched('password')}
             returnKeyType="send"
-            onSubmitEditing={() => form.handleSubmit()}
+            onSubmitEditing={() => send.fire(form.submitForm)}
           />
         </View>
 
@@ -342,12 +341,12 @@ export default function LoginScreen() {
           ) : null}
         </View>
 
-        <PrimaryButton buttonTitle="Sign In" onPress={() => form.handleSubmit()} disabled={isLoginLoading} />
+        <PrimaryButton buttonTitle="Sign In" onPress={() => send.fire(form.submitForm)} disabled={isLoginLoading} busy={send.busy} />
 
         <SocialButtons
           shown={socialButtons(school, BuildFlags.socialLogin, socialPlatform)}
-          onGoogle={() => void signInWithGoogle()}
-          onMicrosoft={() => void signInWithMicrosoft()}
+          onGoogle={() => send.fire(signInWithGoogle)}
+          onMicrosoft={() => send.fire(signInWithMicrosoft)}
         />
 
         {appConfig.isSchoolCode && !BuildFlags.isPersonalApp ? (

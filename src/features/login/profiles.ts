@@ -1,9 +1,7 @@
+import { MAX_PROFILES, profileIdOf, profileRecord, TOO_MANY_PROFILES_MESSAGE } from '@/core/account/profileRecord';
 import type { JsonRecord, SchoolRecord, UserProfile } from '@/Store/types';
 
-/** The most family profiles a user may keep. */
-export const MAX_PROFILES = 10;
-
-export const TOO_MANY_PROFILES_MESSAGE = 'Please remove already added user first';
+export { MAX_PROFILES, TOO_MANY_PROFILES_MESSAGE };
 
 export interface ProfileSource {
   /** `usertypeName` of the sign-in reply. */
@@ -23,26 +21,16 @@ export interface BuiltProfiles {
   tooMany: boolean;
 }
 
-const idOf = (value: unknown): string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null;
 
 function profileOf(entry: JsonRecord, source: ProfileSource, activeId: string | null): UserProfile {
-  const id = idOf(entry.studentid);
-  return {
+  const id = profileIdOf(entry.studentid);
+  return profileRecord(entry, {
     usertypeName: source.usertypeName,
     isActiveUser: id !== null && id === activeId,
-    classname: entry.classname as string | undefined,
-    enrollmentno: entry.enrollmentno as string | undefined,
-    mobileno: entry.mobileno as string | undefined,
-    sectionname: entry.sectionname as string | undefined,
-    studentid: entry.studentid as UserProfile['studentid'],
-    studentimage: entry.studentimage as string | undefined,
-    studentname: entry.studentname as string | undefined,
-    studentprofileid: entry.studentprofileid as UserProfile['studentprofileid'],
-    school_info: source.school ?? undefined,
+    school: source.school ?? undefined,
     token: source.token,
-    user_name: source.userName,
-  };
+    userName: source.userName,
+  });
 }
 
 /**
@@ -52,7 +40,7 @@ function profileOf(entry: JsonRecord, source: ProfileSource, activeId: string | 
  * so the list never carries another account's profiles next to the new token.
  */
 export function buildUserProfiles(source: ProfileSource): BuiltProfiles {
-  const activeId = idOf(source.student.studentid);
+  const activeId = profileIdOf(source.student.studentid);
   const own = [profileOf(source.student, source, activeId)];
   if (source.usertypeName !== 'Parent') return { profiles: own, tooMany: false };
 
@@ -65,7 +53,7 @@ export function buildUserProfiles(source: ProfileSource): BuiltProfiles {
   const seen = new Set<string>();
   const profiles: UserProfile[] = [];
   for (const child of family) {
-    const id = idOf(child.studentid);
+    const id = profileIdOf(child.studentid);
     if (id !== null && seen.has(id)) continue;
     if (id !== null) seen.add(id);
     profiles.push(profileOf(child, source, activeId));

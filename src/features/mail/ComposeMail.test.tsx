@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -76,10 +77,16 @@ test('a mail to a subject teacher sends the chosen ids, shows the success and re
 });
 
 test.each([
-  ['a refusal in a 2xx reply shows its message', () => mock.onPost(COMPOSE).reply(200, { code: 400, success: false, message: 'subject is required' }), 'subject is required'],
-  ['an empty reply shows the plain text', () => mock.onPost(COMPOSE).reply(200, {}), 'The mail could not be sent. Please try again.'],
-  ['an error reply shows the server message once', () => mock.onPost(COMPOSE).reply(400, { code: 400, message: 'teachertype is required' }), 'teachertype is required'],
-])('%s and keeps the form', async (_name, arrange, message) => {
+  ['a refusal in a 2xx reply shows its message', () => mock.onPost(COMPOSE).reply(200, { code: 400, success: false, message: 'subject is required' }), 'subject is required', []],
+  ['an empty reply shows the plain text', () => mock.onPost(COMPOSE).reply(200, {}), 'The mail could not be sent. Please try again.', []],
+  [
+    'an error reply shows the server message once',
+    () => mock.onPost(COMPOSE).reply(400, { code: 400, message: 'teachertype is required' }),
+    'teachertype is required',
+    ['[http] POST https://north.school.example/api/mobile/ComposeNew 400', '[mail] mail send failed mail.compose 400'],
+  ],
+])('%s and keeps the form', async (_name, arrange, message, lines) => {
+  const logged = captureLogLines();
   arrange();
   renderScreens({ ComposeMail }, { neighbours: ['MailBox'] });
   await fillCompose();
@@ -87,6 +94,7 @@ test.each([
   expect(await screen.findAllByText(message)).toHaveLength(1);
   expect(screen.queryByText('Mail Sent Successfully')).toBeNull();
   expect(screen.getByDisplayValue('Doubt')).toBeOnTheScreen();
+  expect(logged()).toEqual(lines);
 });
 
 test('offline SEND warns and sends nothing', async () => {

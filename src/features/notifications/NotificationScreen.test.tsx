@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { store } from '@/Store';
@@ -65,10 +66,12 @@ describe('NotificationScreen', () => {
   });
 
   it('a failed refresh keeps the stored list', async () => {
+    const logged = captureLogLines();
     http.onGet(HISTORY).replyOnce(500, { code: 500, message: 'Server busy' });
     open();
     expect(await screen.findByText('Server busy')).toBeOnTheScreen();
     expect(storedMessages()).toEqual(['Fee due', 'Sports day', 'Bus arrived']);
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/notificationhistory 500']);
   });
 
   it('a reply whose data has no list shows the empty state', async () => {
@@ -91,6 +94,7 @@ describe('NotificationScreen', () => {
   });
 
   it('a name outside the table opens the dashboard; a failed seen request opens nothing', async () => {
+    const logged = captureLogLines();
     http.onGet(HISTORY).reply(200, ok({ notification_array: stored }));
     http.onPut(SEEN).replyOnce(500, { code: 500, message: 'Could not mark it' });
     http.onPut(SEEN).reply(200, ok(null));
@@ -100,6 +104,7 @@ describe('NotificationScreen', () => {
     expect(screen.queryByText('NewsList screen')).toBeNull();
     fireEvent.press(screen.getByText('Bus arrived'));
     expect(await screen.findByText('Dashboard screen')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] PUT https://north.school.example/api/mobile/seennotification 500']);
   });
 
   it('without a push token nothing is fetched, yet a tap still marks the entry seen and opens it', async () => {

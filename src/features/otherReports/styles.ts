@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -21,6 +22,6 @@ export const OtherReportStyles = StyleSheet.create({
   picture: { width: dynamicSize(46), height: dynamicSize(46), resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: wpx(10) },
   name: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  period: { marginTop: hpx(4), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  period: { marginTop: hpx(4), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   action: { color: '#00B2F4', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
 });

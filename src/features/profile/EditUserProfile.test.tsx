@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { storeSettings } from '@/core/config';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
@@ -143,6 +144,7 @@ describe('EditUserProfile', () => {
   });
 
   it('an empty list empties the stored one; a failure or a reply without the list keeps it', async () => {
+    const logged = captureLogLines();
     store.dispatch(setStudentDocument([cert(9, 'Approved')]));
     http.onPost(CERTIFICATES).replyOnce(500, { code: 500, message: 'Server busy' });
     const first = await open();
@@ -160,6 +162,7 @@ describe('EditUserProfile', () => {
     await open();
     fireEvent.press(screen.getByText('Student Certificate'));
     expect(screen.getByText('Document not found')).toBeOnTheScreen();
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/studentCertificateRequest 500']);
   });
 
   it('an empty picture shows the placeholder student picture, also enlarged', async () => {

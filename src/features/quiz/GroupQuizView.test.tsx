@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { store } from '@/Store';
@@ -110,10 +111,12 @@ test('a refused save shows its reason; a failed one the failure text', async () 
 });
 
 test('a failed start shows the first error and goes back after 2000 ms', async () => {
+  const logged = captureLogLines();
   mock.onPost(START).reply(400, { code: 400, message: 'Bad', errors: [{ message: 'This quiz has no groups' }] });
   open();
   expect(await screen.findByText('This quiz has no groups')).toBeOnTheScreen();
   expect(await screen.findByText('QuizMainScreen screen {}', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/startGroupQuiz 400']);
 });
 
 test('a start with no time left sends the submission without a question', async () => {

@@ -419,7 +419,7 @@ export default function GroupQuizView() {
               style={[groupStyles.pickerRow, { borderColor: index === group ? '#33C1F6' : 'rgba(51, 193, 246, 0.2)' }]}
               onPress={() => {
                 setPickerOpen(false);
-                void changeGroup(index, true);
+                send.fire(() => changeGroup(index, true));
               }}
             >
               <Text style={groupStyles.groupText}>{textOf(entry.group_name)}</Text>

@@ -39,7 +39,9 @@ export default function QuizConsolidateView() {
   const later = useLatestRequest().later;
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
-  const proctored = quiz?.isLiveProctoring === true;
+  // A paper that could not start is no longer watched while it says so and goes back.
+  const [startFailed, setStartFailed] = useState(false);
+  const proctored = quiz?.isLiveProctoring === true && !startFailed;
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [duration, setDuration] = useState<number | null>(null);
   const [paperHeight, setPaperHeight] = useState(20);
@@ -56,6 +58,7 @@ export default function QuizConsolidateView() {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
     const failed = (failure: unknown) => {
+      setStartFailed(true);
       dispatch(setIsQuizStartLoading(false));
       showErrorMessage(startFailureText(failure));
       later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { Text } from 'react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -131,6 +132,7 @@ test('ticking twice disables the start again; the cross closes, and opening agai
 });
 
 test('a failed instruction fetch still lets the student agree and start', async () => {
+  const logged = captureLogLines();
   mock.onGet(LIST).reply(200, { message: 'Successfully', data: { lstLiveQuizes: [quiz(7)], lstCompletedQuizes: [] } });
   mock.onGet(`${INSTRUCTION}?quizid=7`).networkError();
   open();
@@ -138,6 +140,7 @@ test('a failed instruction fetch still lets the student agree and start', async 
   fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.'));
   fireEvent.press(screen.getByRole('button', { name: 'Yes, Start' }));
   expect(await screen.findByText('QuizQuestionView screen {}')).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/quizInstruction cannot-connect']);
 });
 
 test('completed tests show newest first with reformatted times; See Result opens the result', async () => {
@@ -168,16 +171,19 @@ test('a completed tab whose inner lists are all empty shows its empty panel', as
 });
 
 test.each([
-  ['without data', { message: 'Successfully' }],
-  ['with a list for data', { message: 'Successfully', data: [1, 2] }],
-  ['empty', ''],
-])('a reply %s keeps the stored lists', async (_name, body) => {
+  ['without data', { message: 'Successfully' }, []],
+  ['with a list for data', { message: 'Successfully', data: [1, 2] }, []],
+  // An empty body is no reply the client can read: a failure, with its line.
+  ['empty', '', ['[http] GET https://north.school.example/api/mobile/quizzes 200']],
+])('a reply %s keeps the stored lists', async (_name, body, lines) => {
+  const logged = captureLogLines();
   store.dispatch(setStudentQuizData({ lstLiveQuizes: [quiz(9)], lstCompletedQuizes: [] } as never));
   mock.onGet(LIST).reply(200, body);
   open();
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText('Quiz 9')).toBeOnTheScreen();
+  expect(logged()).toEqual(lines);
 });
 
 test('offline at first show: the warning, no request; offline at Start Test or See Result opens nothing', async () => {
@@ -244,10 +250,10 @@ test('every hand-in of one visit reloads the list, so a handed-in quiz no longer
   for (const left of [[8], []]) {
     const before = mock.history.get.filter((request) => request.url === LIST).length;
     fireEvent.press((await screen.findAllByRole('button', { name: 'Start Test' }, LATE))[0]);
-    fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, Start' }));
+    fireEvent.press(await screen.findByText('I agree with all Terms and Conditions.', {}, LATE));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, Start' }, LATE));
     live = live.slice(1);
-    fireEvent.press(await screen.findByText('Hand in'));
+    fireEvent.press(await screen.findByText('Hand in', {}, LATE));
     await waitFor(() => expect(mock.history.get.filter((request) => request.url === LIST)).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Start Test' })).toHaveLength(left.length), LATE);
   }

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { answerFakePicker, fakePickerCalls, resetFakePickers } from '@/platform/pickers/fake';
@@ -40,6 +41,7 @@ test('no submit until a photo is taken; a cancelled camera changes nothing; the 
 });
 
 test('a refused upload leaves the student with the photo', async () => {
+  const logged = captureLogLines();
   mock.onPost(UPLOAD).reply(400, { code: 400, message: 'Photo too dark' });
   renderScreens({ QuizUploadPic }, { neighbours: ['QuizWaitingArea'] });
   answerFakePicker('photo', [{ uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 10 }]);
@@ -48,6 +50,7 @@ test('a refused upload leaves the student with the photo', async () => {
   expect(await screen.findByText('Photo too dark')).toBeOnTheScreen();
   expect(screen.getByTestId('quiz-photo')).toBeOnTheScreen();
   expect(screen.queryByText(/QuizWaitingArea screen/)).toBeNull();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/saveStudentVarificationImage 400']);
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
@@ -98,6 +99,7 @@ test('Next moves only after "Successfully"; a refusal keeps the student and the 
 });
 
 test('a failed header save says "Failed Save " and the reason; the review opens only after a save', async () => {
+  const logged = captureLogLines();
   mock.onPost(SAVE).replyOnce(500, { code: 500, message: 'Server busy' });
   open();
   await screen.findByText('Q. 1/3');
@@ -107,6 +109,7 @@ test('a failed header save says "Failed Save " and the reason; the review opens 
   mock.onPost(SAVE).reply(200, { message: 'Successfully' });
   fireEvent.press(screen.getByLabelText('Review'));
   expect(await screen.findByText('Total Questions')).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/savequizanswer 500']);
 });
 
 test('the review grid reopens a question; Finish submits the question on screen with its answer of that moment', async () => {

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { store } from '@/Store';
@@ -123,9 +124,11 @@ test('a refused submission flashes its reason and the student stays', async () =
 });
 
 test('a failed start goes back to the list after 2000 ms', async () => {
+  const logged = captureLogLines();
   mock.onPost(START).networkError();
   open();
   expect(await screen.findByText('QuizMainScreen screen {}', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/startQuiz cannot-connect']);
 });
 
 test('no answer goes to a school that did not issue the token', async () => {

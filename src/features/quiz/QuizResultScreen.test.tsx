@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { store } from '@/Store';
@@ -68,12 +69,14 @@ test('a published result shows both tabs; the earlier quiz\'s report is gone whi
 });
 
 test.each(['Result is not publish yet', 'Sorry: Result is not publish yet for class 5'])('the failure "%s" shows No Result Available', async (message) => {
+  const logged = captureLogLines();
   mock.onGet(RESULT).reply(400, { code: 400, message });
   const view = open();
   expect(await screen.findByText('NO RESULT AVAILABLE')).toBeOnTheScreen();
   expect(screen.getByText('The result is not published yet, please contact to school')).toBeOnTheScreen();
   view.unmount();
   expect(store.getState().quiz.quizErrorMessage).toBe('');
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/quizresult 400']);
 });
 
 test.each([

@@ -1,8 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
+import { hardwareBackBlockers } from '@/platform/backHandler/fake';
 import { capturedViews, resetFakeCapture } from '@/platform/viewCapture/fake';
 import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 import { store } from '@/Store';
@@ -115,12 +117,16 @@ test('whole paper: an image goes to the lowest free slot; a refused add warns an
   ]);
 });
 
-test('proctored paper: a failed start flashes and goes back after 2 s', async () => {
+test('proctored paper: a failed start flashes, frees the back button and goes back after 2 s', async () => {
+  const logged = captureLogLines();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
+    store.dispatch(setIsLiveProctoring(true));
     mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The paper is closed' }] });
     renderScreens({ QuizConsolidateView }, { neighbours: ['QuizMainScreen'] });
     expect(await screen.findByText('The paper is closed')).toBeOnTheScreen();
+    // No longer watched while it says so: the back button is free.
+    expect(hardwareBackBlockers()).toBe(0);
     expect(screen.queryByText(/QuizMainScreen screen/)).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(2000);
@@ -129,6 +135,7 @@ test('proctored paper: a failed start flashes and goes back after 2 s', async ()
   } finally {
     jest.useRealTimers();
   }
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/mobile/startQuiz 400']);
 });
 
 test('proctored paper: sheets go up once; a refused submission keeps them; the watch counts returns and takes no picture', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -26,10 +27,10 @@ export const RfidStyles = StyleSheet.create({
   },
   dayColumn: { width: wpx(70), alignItems: 'center' },
   day: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(26) },
-  month: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  month: { color: DIMMED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   timeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: wpx(10) },
   clock: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain', marginRight: wpx(8) },
-  caption: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(11) },
+  caption: { color: DIMMED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(11) },
   time: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   close: { width: dynamicSize(32), height: dynamicSize(32), marginBottom: hpx(10), resizeMode: 'contain' },
@@ -49,7 +50,7 @@ export const RfidStyles = StyleSheet.create({
     borderRadius: wpx(8),
   },
   dateText: { color: NAVY, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
-  placeholder: { color: '#8C8896' },
+  placeholder: { color: DIMMED_TEXT },
   calendarIcon: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(16) },
   button: { width: screenWidth * 0.38 },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
-const label = { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) } as const;
+const label = { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) } as const;
 const value = { marginTop: hpx(4), color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) } as const;
 
 /** The order list, its skeleton and the filter dialog. */
@@ -30,7 +31,7 @@ export const saleItemListStyle = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hpx(24) },
   button: { width: wpx(120) },
   resetButton: { backgroundColor: '#D1D1D1' },
-  resetText: { color: '#8C8896' },
+  resetText: { color: DIMMED_TEXT },
 });
 
 /** The order's detail page, its dialogs and option rows. */

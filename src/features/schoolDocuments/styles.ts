@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -25,9 +26,9 @@ export const SchoolDocumentStyles = StyleSheet.create({
   },
   thumbnail: { width: dynamicSize(55), height: dynamicSize(55), borderRadius: dynamicSize(28), overflow: 'hidden', backgroundColor: '#F3F3F4', marginBottom: hpx(8) },
   // The tile fits the round thumbnail whole: none of a grid tile's height or border.
-  thumbnailTile: { flex: 0, width: dynamicSize(55), height: dynamicSize(55), minHeight: 0, borderWidth: 0, borderRadius: 0 },
+  thumbnailTile: { width: dynamicSize(55), height: dynamicSize(55), minHeight: 0, borderWidth: 0, borderRadius: 0 },
   name: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), textAlign: 'center' },
-  description: { marginTop: hpx(4), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), textAlign: 'center' },
+  description: { marginTop: hpx(4), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), textAlign: 'center' },
   detail: { flex: 1, backgroundColor: Colors.white },
   validity: { marginTop: hpx(6), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   separator: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
 import { SchoolCodeBanner } from './Banners';
+import { fetchLaterScreens } from './laterScreens';
 import { hasShownError, lookupFieldProps, LookupPage, type LookupForm } from './LookupPage';
 import { storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
@@ -90,6 +91,8 @@ export function SchoolCodeForm() {
       setLookupRunning(false);
     }
   });
+
+  useEffect(fetchLaterScreens, []);
 
   // Whoever comes back to this screen finds the form empty.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BranchPicker, isCarouselMode } from '@/components/BranchPicker';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getSchoolList, getSelectedSchool } from '@/Store/selectors';
 import { setInitialSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
+import { fetchLaterScreens } from './laterScreens';
 import { useStackNavigation } from './navigation';
 
 /** Branch choice after a lookup that found several schools. */
@@ -21,6 +22,7 @@ export default function SelectBranch() {
   const schools = useAppSelector(getSchoolList);
   const carousel = isCarouselMode(schools.length);
   const showsSchoolCodes = appConfig.isSchoolCode && !BuildFlags.isPersonalApp;
+  useEffect(fetchLaterScreens, []);
 
   const changeSchoolCode = () => {
     dispatch(setInitialSchools({ schoolCode: null, type: null }));

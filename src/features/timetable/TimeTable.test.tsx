@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setClock } from '@/core/clock';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -59,15 +60,17 @@ test('offline with a stored week: the warning, no request, the selected day rebu
 });
 
 test.each([
-  ['a reply without data', [200, { code: 200 }]],
-  ['a timetable without period_array', [200, { code: 200, data: { timetable_list: { dayperiodmap: {} } } }]],
-  ['a refused request', [500, { code: 500, message: 'Server down' }]],
-])('%s: the empty panel, the loader gone', async (_name, reply) => {
+  ['a reply without data', [200, { code: 200 }], []],
+  ['a timetable without period_array', [200, { code: 200, data: { timetable_list: { dayperiodmap: {} } } }], []],
+  ['a refused request', [500, { code: 500, message: 'Server down' }], ['[http] GET https://north.school.example/api/mobile/studenttimetable 500']],
+])('%s: the empty panel, the loader gone', async (_name, reply, lines) => {
+  const logged = captureLogLines();
   mock.onGet(URL).reply(...(reply as [number, unknown]));
   open();
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
   expect(await screen.findByText('TIME TABLE NOT UPDATED !')).toBeOnTheScreen();
   expect(screen.queryByTestId('timetable-loader')).toBeNull();
+  expect(logged()).toEqual(lines);
 });
 
 test.each([

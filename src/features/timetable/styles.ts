@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -21,7 +22,7 @@ export const TimeTableStyles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: '#33C1F6', borderWidth: 0 },
   cellDate: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
-  cellLabel: { color: '#8C8896', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  cellLabel: { color: DIMMED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   cellTextSelected: { color: Colors.white },
   cellLabelSelected: { color: Colors.white, fontSize: getFontSize(16) },
   divider: { alignSelf: 'center', width: screenWidth - 32, height: StyleSheet.hairlineWidth, backgroundColor: '#CAD3DD', marginTop: hpx(14) },
@@ -41,10 +42,10 @@ export const TimeTableStyles = StyleSheet.create({
   },
   periodColumn: { width: wpx(90), paddingHorizontal: wpx(10) },
   periodName: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
-  periodTime: { marginTop: hpx(2), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11) },
+  periodTime: { marginTop: hpx(2), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11) },
   cardDivider: { width: 1, alignSelf: 'stretch', backgroundColor: '#EEF1F5' },
   subjectPicture: { width: wpx(40), height: wpx(40), marginLeft: wpx(12), resizeMode: 'contain' },
   subjectColumn: { flex: 1, marginLeft: wpx(12) },
   subjectName: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
-  teacherName: { marginTop: hpx(2), color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  teacherName: { marginTop: hpx(2), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
 });

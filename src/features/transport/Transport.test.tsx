@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -99,6 +100,7 @@ describe('the live map', () => {
   };
 
   it('polls every ten seconds; a failed or garbled reply keeps the position; an empty record stops the polls', async () => {
+    const logged = captureLogLines();
     jest.useFakeTimers();
     mock
       .onGet(VEHICLE)
@@ -119,6 +121,8 @@ describe('the live map', () => {
     }
     await act(async () => jest.advanceTimersByTime(30000));
     expect(mock.history.get).toHaveLength(5);
+    // The failed and the garbled reply are each logged.
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/vehicleTracking 500', '[transport] Transport Error', '[transport] Transport Error']);
   });
 
   it('the Web variant shows the tracking page of the latest reply', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -13,7 +14,7 @@ export const TransportStyles = StyleSheet.create({
   card: { marginBottom: hpx(14), padding: wpx(14), borderRadius: wpx(10), borderWidth: 1, borderColor: '#E7E5E9', backgroundColor: Colors.white },
   timeCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timeBox: { alignItems: 'center' },
-  caption: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  caption: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   time: { marginTop: hpx(4), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   mapPicture: { width: dynamicSize(60), height: dynamicSize(40), resizeMode: 'contain' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -25,13 +26,13 @@ export const TransportStyles = StyleSheet.create({
   routeIcon: { width: dynamicSize(28), height: dynamicSize(28), marginRight: wpx(10), resizeMode: 'contain' },
   routeText: { flex: 1 },
   route: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14) },
-  stop: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  stop: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   vehicle: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   staffRow: { flexDirection: 'row', alignItems: 'center', marginVertical: hpx(6) },
   photo: { width: dynamicSize(44), height: dynamicSize(44), borderRadius: dynamicSize(22), marginRight: wpx(10) },
   staffText: { flex: 1 },
   staffName: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
-  staffRole: { color: '#8C8896', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  staffRole: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   phone: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   callIcon: { width: dynamicSize(34), height: dynamicSize(34), resizeMode: 'contain' },
   map: { width: screenWidth, height: screenHeight - 40 },

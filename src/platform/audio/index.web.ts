@@ -17,15 +17,23 @@ function audio(): HTMLAudioElement {
 
 export async function prepareTrack(track: Track): Promise<void> {
   const el = audio();
-  if (el.getAttribute('src') !== track.url) {
+  // A track that failed to load is loaded again, so a second try can play it.
+  if (el.getAttribute('src') !== track.url || el.error !== null) {
     el.src = track.url;
     el.title = track.title;
   }
 }
 
-/** Rejects when the recording cannot load or play, so the player can say so. */
+/**
+ * Rejects when the recording cannot load or play, so the player can say so. A start cut short by
+ * our own pause, stop or a new track is no failure.
+ */
 export async function play(): Promise<void> {
-  await audio().play();
+  try {
+    await audio().play();
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
+  }
 }
 
 export function pause(): void {

@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 
 let blockers = 0;
 
-export function installBackHold(): void {}
-
 export function useBlockHardwareBack(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
@@ -17,4 +15,8 @@ export function useBlockHardwareBack(active: boolean): void {
 /** How many screens hold the back button now. */
 export function hardwareBackBlockers(): number {
   return blockers;
+}
+
+export function backHeld(): boolean {
+  return blockers > 0;
 }

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** Phones have their own back button; only the browser build listens to its history. */
-export function installBackHold(): void {}
+/** Phones take a held press in the handler itself; only the browser build asks. */
+export function backHeld(): boolean {
+  return false;
+}
 
 /**
  * While `active`, every press of the hardware back button is taken and does nothing. The browser

@@ -1,4 +1,4 @@
-import { TurboModuleRegistry } from 'react-native';
+import { Platform, TurboModuleRegistry } from 'react-native';
 
 import { CARD_CHECKOUT_NOT_IN_BUILD, type CardCheckoutRefusal } from './types';
 
@@ -6,9 +6,12 @@ export type { CardCheckoutRefusal } from './types';
 
 type Checkout = { open: (options: Record<string, unknown>) => Promise<unknown> };
 
-// The names the SDK's native side registers its checkout and its result events under.
+// The names the SDK's native side registers its checkout and, on iOS, its result events under
+// (on Android the checkout sends its events itself).
 const CHECKOUT_MODULE = 'RNRazorpayCheckout';
 const EVENTS_MODULE = 'RazorpayEventEmitter';
+
+const isInBuild = () => TurboModuleRegistry.get(CHECKOUT_MODULE) != null && (Platform.OS !== 'ios' || TurboModuleRegistry.get(EVENTS_MODULE) != null);
 
 /**
  * The card gateway's native checkout (react-native-razorpay). Resolves with the payment's success
@@ -17,9 +20,7 @@ const EVENTS_MODULE = 'RazorpayEventEmitter';
 export function openCardCheckout(options: Record<string, unknown>): Promise<unknown> {
   // The SDK binds its result events as it loads and cannot load without its native part, so it is
   // loaded only once the build is known to carry that part.
-  if (TurboModuleRegistry.get(CHECKOUT_MODULE) == null || TurboModuleRegistry.get(EVENTS_MODULE) == null) {
-    return Promise.reject(CARD_CHECKOUT_NOT_IN_BUILD);
-  }
+  if (!isInBuild()) return Promise.reject(CARD_CHECKOUT_NOT_IN_BUILD);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const checkout = (require('react-native-razorpay') as { default: Checkout }).default;
   return checkout.open(options).catch((error: unknown) => Promise.reject(refusalOf(error)));

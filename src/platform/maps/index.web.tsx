@@ -6,6 +6,8 @@ import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import type { LiveMapProps } from './types';
 
+import { DIMMED_TEXT } from '@/components/colors/textColors';
+
 export * from './types';
 
 const PLOT = 240;
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
   description: { fontSize: 16, fontWeight: '700', color: '#194880', textAlign: 'center' },
   coordinates: { marginTop: 6, fontSize: 14, color: '#6B7C93' },
   plot: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  note: { marginTop: 10, fontSize: 12, color: '#8C8896', textAlign: 'center' },
+  note: { marginTop: 10, fontSize: 12, color: DIMMED_TEXT, textAlign: 'center' },
 });

@@ -19,13 +19,15 @@ export type EmployeeOtpDialogProps = {
   sendSms: boolean;
   onToggleSms: () => void;
   onSend: () => void;
+  /** A request of the exchange is on its way: presses are held. */
+  busy?: boolean;
   onCross: () => void;
   onBack: () => void;
 };
 
 /** "OTP Request": who asks, which employee sends the OTP, and whether it also goes by SMS. */
 export function EmployeeOtpDialog(props: EmployeeOtpDialogProps) {
-  const { visible, name, onNameChange, employees, chosen, onChoose, sendSms, onToggleSms, onSend, onCross, onBack } = props;
+  const { visible, name, onNameChange, employees, chosen, onChoose, sendSms, onToggleSms, onSend, onCross, onBack, busy } = props;
   return (
     <OtpDialogFrame visible={visible} onCross={onCross} onBack={onBack}>
       <Image source={otpPictures.phone} style={otpStyles.picture} />
@@ -51,7 +53,7 @@ export function EmployeeOtpDialog(props: EmployeeOtpDialogProps) {
         <Image source={sendSms ? otpPictures.boxTicked : otpPictures.boxEmpty} style={otpStyles.tickBox} />
         <Text style={otpStyles.chosen}>Send SMS</Text>
       </TouchableOpacity>
-      <SizedButton title="Send OTP" type="extraSmall" ButtonPress={onSend} />
+      <SizedButton title="Send OTP" type="extraSmall" busy={busy} ButtonPress={onSend} />
     </OtpDialogFrame>
   );
 }

@@ -16,11 +16,13 @@ export type OtpDialogProps = {
   secondsLeft: number;
   onResend: () => void;
   onSubmit: () => void;
+  /** A request of the exchange is on its way: presses are held. */
+  busy?: boolean;
   onClose: () => void;
 };
 
 /** Asks for the OTP; "Re-send OTP" turns tappable once the countdown has reached 0. */
-export function OtpDialog({ visible, message, otp, onOtpChange, secondsLeft, onResend, onSubmit, onClose }: OtpDialogProps) {
+export function OtpDialog({ visible, message, otp, onOtpChange, secondsLeft, onResend, onSubmit, onClose, busy }: OtpDialogProps) {
   return (
     <OtpDialogFrame visible={visible} onCross={onClose} onBack={onClose}>
       <Image source={otpPictures.lock} style={otpStyles.picture} />
@@ -28,7 +30,7 @@ export function OtpDialog({ visible, message, otp, onOtpChange, secondsLeft, onR
       <Text style={otpStyles.text}>Enter OTP to validate your credentials</Text>
       <OtpInput value={otp} onChange={onOtpChange} />
       {secondsLeft === 0 ? (
-        <TouchableOpacity style={otpStyles.resendRow} onPress={onResend} accessibilityRole="button">
+        <TouchableOpacity style={otpStyles.resendRow} onPress={onResend} disabled={busy} accessibilityRole="button" accessibilityState={{ busy: !!busy }}>
           <Text style={otpStyles.resendReady}>Re-send OTP</Text>
         </TouchableOpacity>
       ) : (
@@ -39,7 +41,7 @@ export function OtpDialog({ visible, message, otp, onOtpChange, secondsLeft, onR
           </Text>
         </View>
       )}
-      <SizedButton title="SUBMIT" type="extraSmall" ButtonPress={onSubmit} />
+      <SizedButton title="SUBMIT" type="extraSmall" busy={busy} ButtonPress={onSubmit} />
     </OtpDialogFrame>
   );
 }

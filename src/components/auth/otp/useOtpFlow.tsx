@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
-import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import type { RootState } from '@/Store';
+import { useAppDispatch } from '@/Store/hooks';
 import { getFcmToken } from '@/Store/selectors';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
 
@@ -30,6 +32,8 @@ import {
   transactionOf,
 } from '@/core/account/otpReplies';
 import { useCountdown } from '@/components/auth/useCountdown';
+import { useSendGuard } from '@/components/useSendGuard';
+import { pushTokenNow } from '@/core/account/pushToken';
 
 export type { OtpCredentials } from '@/core/account/otpRequests';
 
@@ -68,6 +72,8 @@ export type OtpFlow = {
   startOwnOtp: (reply: loginResponse) => void;
   /** The reply demanded an OTP sent through an employee of the school. */
   startEmployeeOtp: (reply: loginResponse) => void;
+  /** Forgets every step of an earlier exchange: each sign-in road starts here. */
+  reset: () => void;
   /** Both dialogs, rendered inside the sign-in screen. */
   otpDialogs: React.ReactElement;
 };
@@ -77,8 +83,10 @@ type OtpMode = '' | 'default' | 'other';
 /** The OTP steps of a sign-in: the employee dialog, the OTP dialog with its re-send countdown, the verified request. */
 export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInOtpServices }: OtpFlowOptions): OtpFlow {
   const dispatch = useAppDispatch();
-  const pushToken = useAppSelector(getFcmToken);
+  const store = useStore<RootState>();
   const { secondsLeft, start: startCountdown } = useCountdown();
+  // One guard for the dialogs' three sending controls (Send OTP, Re-send OTP, SUBMIT): one request at a time.
+  const send = useSendGuard();
 
   const [mode, setMode] = useState<OtpMode>('');
   const [transactionNo, setTransactionNo] = useState('');
@@ -102,8 +110,21 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     };
   }, []);
 
-  const requestOf = (kind: OtpRequestKind) =>
-    buildOtpLoginRequest(kind, getCredentials(), pushToken, deviceFields.current);
+  const requestOf = async (kind: OtpRequestKind) =>
+    buildOtpLoginRequest(kind, getCredentials(), await pushTokenNow(getFcmToken(store.getState())), deviceFields.current);
+
+  const reset = useCallback(() => {
+    setMode('');
+    setTransactionNo('');
+    setOtpMessage('');
+    setOtp('');
+    setOtpOpen(false);
+    setEmployeeOpen(false);
+    setEmployees([]);
+    setChosen(null);
+    setRequesterName('');
+    setSendSms(false);
+  }, []);
 
   // A new exchange number makes the digits typed for the last one useless.
   const newExchange = useCallback((number: string) => {
@@ -153,8 +174,8 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
   }
 
   async function resendOwnOtp() {
-    const request = requestOf('resend');
     startCountdown();
+    const request = await requestOf('resend');
     try {
       const reply = (await services.login(request)) as loginResponse;
       if (!isFilledReply(reply)) return showErrorMessage(OTP_NOT_SENT_MESSAGE);
@@ -180,7 +201,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
   }
 
   async function signInVerified() {
-    const request = requestOf('verified');
+    const request = await requestOf('verified');
     dispatch(setIsLoginLoading(true));
     try {
       const reply = (await services.login(request)) as loginResponse;
@@ -217,7 +238,8 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
         onChoose={setChosen}
         sendSms={sendSms}
         onToggleSms={() => setSendSms((ticked) => !ticked)}
-        onSend={() => void sendEmployeeOtp()}
+        busy={send.busy}
+        onSend={() => send.fire(sendEmployeeOtp)}
         onCross={() => {
           setEmployeeOpen(false);
           setChosen(null);
@@ -231,12 +253,13 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
         otp={otp}
         onOtpChange={setOtp}
         secondsLeft={secondsLeft}
-        onResend={() => void (mode === 'other' ? sendEmployeeOtp() : resendOwnOtp())}
-        onSubmit={() => void submitOtp()}
+        busy={send.busy}
+        onResend={() => send.fire(mode === 'other' ? sendEmployeeOtp : resendOwnOtp)}
+        onSubmit={() => send.fire(submitOtp)}
         onClose={() => setOtpOpen(false)}
       />
     </>
   );
 
-  return { startOwnOtp, startEmployeeOtp, otpDialogs };
+  return { startOwnOtp, startEmployeeOtp, reset, otpDialogs };
 }

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { profileCredentialKey } from '@/core/account/credentials';
 import { addUserApiClient, apiClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { stacksOf } from '@/core/navigation/stackNames';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
 import { resetFakeSocialSignIn, setFakeGoogleAnswer } from '@/platform/socialSignIn/fake';
@@ -89,7 +90,9 @@ describe('the form', () => {
 
   it('without an add-profile school it asks nobody', async () => {
     await openAddProfile(undefined, SOUTH);
-    store.dispatch(setAddSchool(null));
+    act(() => {
+      store.dispatch(setAddSchool(null));
+    });
     await signInAs('student2');
     expect(await screen.findByText('The profile could not be added. Please try again.')).toBeOnTheScreen();
     expect(add.history.post).toHaveLength(0);
@@ -171,6 +174,8 @@ describe('the merge', () => {
     ]);
     // The server asked for a new password: the change comes after the family's wait.
     await waitFor(() => expect(currentScreen()).toBe('ChangePassword'), { timeout: 4000 });
+    // A forced change stands alone: no profile screen under it for the back button to return to.
+    expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['ChangePassword']);
   });
 });
 
@@ -309,5 +314,49 @@ describe('UserManagementSelectBranch', () => {
     expect(store.getState().school.selectedSchool).toEqual(NORTH);
     await press('TAKE ME THERE');
     expect(currentScreen()).toBe('UserManagementAddProfile');
+  });
+});
+
+describe('each sign-in road starts clean', () => {
+  const ownDemand = { is_verified_by_otp: true, is_verified_by_other_emp: 0, transactionno: 'T-own', otpmessage: 'OTP sent to your phone' };
+
+  it('after an abandoned Google OTP step, a password add that asks for an OTP goes as the typed account', async () => {
+    add.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-s', data: ROHAN });
+    add.onPost(VALIDATE).reply(200, { success: true });
+    add.onGet(DASHBOARD).reply(200, { data: ROHAN });
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    await press('Sign in with Google');
+    await screen.findByText('OTP sent to your phone');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+
+    await signInAs('Student2');
+    await screen.findByText('OTP sent to your phone');
+    fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByText('SUBMIT'));
+      fireEvent.press(screen.getByText('SUBMIT'));
+    });
+    await waitFor(() => expect(loginBodies()).toHaveLength(3));
+    const verified = loginBodies()[2];
+    expect(verified).toMatchObject({ username: 'student2', password: 'Pass@123', verifiedotp: 'true' });
+    expect(verified).not.toHaveProperty('json_data');
+    expect(verified).not.toHaveProperty('is_login_with_google');
+    expect(add.history.post.filter((r) => r.url === VALIDATE)).toHaveLength(1);
+  });
+
+  it('a double tap on "Add profile" sends one sign-in', async () => {
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Admin' });
+    await openAddProfile();
+    typeIn('Username', 'Student2');
+    typeIn('Password', 'Pass@123');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add profile'));
+      fireEvent.press(screen.getByText('Add profile'));
+    });
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    expect(await screen.findByText('You can login with student and parent credientials only.')).toBeOnTheScreen();
+    expect(loginBodies()).toHaveLength(1);
   });
 });

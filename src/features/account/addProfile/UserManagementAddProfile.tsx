@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
@@ -14,12 +14,13 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { commitAddedProfiles, dropAddedSignIn, mergeAddedProfiles } from '@/core/account/addedProfiles';
 import { addProfileOtpServices, fetchDashboardData, login, tellAddProfileFailure } from '@/core/account/addProfileServices';
 import type { SavedCredential } from '@/core/account/credentials';
 import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
-import { readPushToken } from '@/core/account/pushToken';
+import { pushTokenNow, readPushToken } from '@/core/account/pushToken';
 import { buildDeviceFields, type DeviceFields, type loginRequest, type loginResponse } from '@/core/account/services';
 import {
   GOOGLE_FAILURE_MESSAGES,
@@ -40,7 +41,7 @@ import { platformFamily } from '@/platform/deviceInfo';
 import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
 import type { AppDispatch, RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { getAddUserSelectedSchool } from '@/Store/selectors';
+import { getAddUserSelectedSchool, getFcmToken } from '@/Store/selectors';
 import { setToken } from '@/Store/slices/addUserSchoolSlice';
 import { setNavigatePassword } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
@@ -60,7 +61,8 @@ export default function UserManagementAddProfile() {
   const store = useStore<RootState>() as { dispatch: AppDispatch; getState: () => RootState };
   const school = useAppSelector(getAddUserSelectedSchool);
   const [loading, setLoading] = useState(false);
-  const pushToken = useRef('');
+  // One sign-in at a time: "Add profile", Google and Microsoft share it.
+  const send = useSendGuard();
   const deviceFields = useRef<DeviceFields>({});
   const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const mounted = useRef(true);
@@ -78,7 +80,6 @@ export default function UserManagementAddProfile() {
     });
     void readPushToken().then((token) => {
       if (!mounted.current || token === null) return;
-      pushToken.current = token;
       dispatch(setFCMValue(token));
     });
     return () => {
@@ -129,7 +130,7 @@ export default function UserManagementAddProfile() {
       if (!isTrueFlag(resetFlag)) return navigation.dispatch(StackActions.popTo('Dashboard'));
       dispatch(setNavigatePassword({ navigateToChangePassword: true }));
       // Registered with that flag: opened once the stack has taken it.
-      setTimeout(() => navigation.navigate('ChangePassword'), 0);
+      setTimeout(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ChangePassword' }] })), 0);
     }, merged.delayMs);
   }
 
@@ -153,6 +154,16 @@ export default function UserManagementAddProfile() {
     },
   });
 
+  /** Every road starts from a clean sign-in state: nothing of an abandoned one goes with the next. */
+  function beginRoad(userName = '', password = '') {
+    social.current = { kind: '', jsonData: '' };
+    typed.current = { userName, password };
+    otp.reset();
+  }
+
+  /** The push token as it stands when the request is built. */
+  const currentPushToken = () => pushTokenNow(getFcmToken(store.getState()));
+
   /** The reply to a first request, of any road. */
   async function handleFirstReply(reply: unknown, request: loginRequest, refusedMessage: string | null) {
     if (!isFilledReply(reply)) return showErrorMessage(ADD_FAILED_MESSAGE);
@@ -164,20 +175,20 @@ export default function UserManagementAddProfile() {
   }
 
   async function submitAddProfile({ username, password }: LoginForm) {
+    beginRoad(username, password);
     if (!(await isOnline())) {
       setLoading(false);
       return noNetworkAlert();
     }
     // Without an add-profile school there is no server to ask.
     if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
-    social.current = { kind: '', jsonData: '' };
-    typed.current = { userName: username, password };
+    const pushToken = await currentPushToken();
     const request: loginRequest = {
       username: username.toLowerCase(),
       password,
       apptype: 'student',
-      regid: pushToken.current,
-      deviceid: pushToken.current,
+      regid: pushToken,
+      deviceid: pushToken,
       userverifybyotp: true,
       ...deviceFields.current,
     };
@@ -198,7 +209,7 @@ export default function UserManagementAddProfile() {
     const jsonData = identityText(emailid, idToken);
     social.current = { kind, jsonData };
     typed.current = { userName: form.values.username, password: form.values.password };
-    const request = socialLoginRequest(kind, jsonData, pushToken.current, deviceFields.current);
+    const request = socialLoginRequest(kind, jsonData, await currentPushToken(), deviceFields.current);
     let reply: unknown;
     try {
       reply = await login(request);
@@ -209,6 +220,7 @@ export default function UserManagementAddProfile() {
   }
 
   async function signInWithGoogle() {
+    beginRoad();
     try {
       const user = await googleSignIn();
       const sent = postSocialSignIn('google', user.email, user.idToken);
@@ -221,6 +233,7 @@ export default function UserManagementAddProfile() {
   }
 
   async function signInWithMicrosoft() {
+    beginRoad();
     try {
       const user = await microsoftSignIn(microsoftClientId(school, platform, storeSettings));
       await postSocialSignIn('microsoft', user.userPrincipalName, user.id);
@@ -261,11 +274,11 @@ export default function UserManagementAddProfile() {
             errorText={errorOf('password')}
           />
         </View>
-        <PrimaryButton buttonTitle="Add profile" onPress={() => form.handleSubmit()} disabled={loading} />
+        <PrimaryButton buttonTitle="Add profile" onPress={() => send.fire(form.submitForm)} disabled={loading} busy={send.busy} />
         <SocialButtons
           shown={socialButtons(school, BuildFlags.socialLogin, platform)}
-          onGoogle={() => void signInWithGoogle()}
-          onMicrosoft={() => void signInWithMicrosoft()}
+          onGoogle={() => send.fire(signInWithGoogle)}
+          onMicrosoft={() => send.fire(signInWithMicrosoft)}
         />
       </ScrollView>
       {otp.otpDialogs}

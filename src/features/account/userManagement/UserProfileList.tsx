@@ -8,6 +8,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { imageUrls } from '@/components/images/imageUrls';
 import { images } from '@/components/images/images';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { isOnline } from '@/core/account/network';
 import { removeProfile } from '@/core/account/removeProfile';
 import { buildDeviceFields, type DeviceFields } from '@/core/account/services';
@@ -33,7 +34,8 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
   const [switching, setSwitching] = useState(false);
   const [chosen, setChosen] = useState<UserProfile | null>(null);
   const device = useRef<DeviceFields>({});
-  const busy = useRef(false);
+  // One switch or removal at a time, from the press until its requests have ended.
+  const send = useSendGuard();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,25 +54,20 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
   );
 
   async function switchTo(profile: UserProfile) {
-    if (busy.current) return;
     if (!(await isOnline())) return noNetworkAlert();
-    busy.current = true;
     setSwitching(true);
     const switched = await switchProfile(store, profile, ordered, device.current);
-    busy.current = false;
     if (mounted.current) setSwitching(false);
     if (switched) onPress();
   }
 
   async function confirmRemoval() {
     const removed = chosen;
-    if (!removed || busy.current) return;
+    if (!removed) return;
     // Offline, the dialog stays open for another try.
     if (!(await isOnline())) return noNetworkAlert();
     setChosen(null);
-    busy.current = true;
     await removeProfile({ store, flushPersistedState }, removed, ordered, device.current, onPress);
-    busy.current = false;
   }
 
   return (
@@ -96,7 +93,7 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
               </TouchableOpacity>
             ) : (
               <View style={styles.actions}>
-                <TouchableOpacity style={styles.action} onPress={() => void switchTo(profile)} accessibilityRole="button">
+                <TouchableOpacity style={styles.action} onPress={() => send.fire(() => switchTo(profile))} accessibilityRole="button">
                   <Text style={styles.switchText}>Switch</Text>
                 </TouchableOpacity>
                 {profiles.length > 1 ? (
@@ -118,7 +115,7 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
             <Text style={styles.note}>If you remove the user you have to log in back.</Text>
             <View style={styles.dialogButtons}>
               <SizedButton title="Cancel" type="extraSmall" ButtonPress={() => setChosen(null)} btnStyling={styles.cancel} textStyle={styles.cancelText} />
-              <SizedButton title="Remove" type="extraSmall" ButtonPress={() => void confirmRemoval()} />
+              <SizedButton title="Remove" type="extraSmall" busy={send.busy} ButtonPress={() => send.fire(confirmRemoval)} />
             </View>
           </View>
         </View>

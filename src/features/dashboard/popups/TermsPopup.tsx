@@ -2,21 +2,25 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
+import { useSendGuard } from '@/components/useSendGuard';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { popupStyles, PopupFrame } from './PopupFrame';
 
-type Props = { visible: boolean; policy: unknown; onAccept: () => void };
+type Props = { visible: boolean; policy: unknown; onAccept: () => unknown };
 
 /** "Terms and Policy": the school's terms, a tick box, and "I, Accept" once it is ticked. */
 export function TermsPopup({ visible, policy, onAccept }: Props) {
   const [agreed, setAgreed] = useState(false);
+  // One acceptance per press, held until the school has answered.
+  const send = useSendGuard();
   // The box starts unticked each time the terms return.
-  const accept = () => {
-    setAgreed(false);
-    onAccept();
-  };
+  const accept = () =>
+    send.fire(() => {
+      setAgreed(false);
+      return onAccept();
+    });
   return (
     <PopupFrame visible={visible} title="Terms and Policy">
       <ScrollView style={styles.policy}>
@@ -35,6 +39,7 @@ export function TermsPopup({ visible, policy, onAccept }: Props) {
         title="I, Accept"
         type="large"
         disabled={!agreed}
+        busy={send.busy}
         ButtonPress={agreed ? accept : undefined}
         btnStyling={styles.button}
       />

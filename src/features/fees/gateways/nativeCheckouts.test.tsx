@@ -6,6 +6,7 @@ jest.unmock('@/platform/cardCheckout');
 jest.unmock('@/platform/walletSdk');
 
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { pressFakeAlertButton, shownAlerts } from '@/platform/alerts/fake';
 
@@ -60,4 +61,21 @@ test.each([
   act(() => pressFakeAlertButton('OK'));
   expect(await screen.findByText(/^Dashboard screen/)).toBeOnTheScreen();
   expect(reported()).toEqual([]);
+});
+
+test('card checkout on Android, whose checkout sends its own events: paid and reported', async () => {
+  const modules = NativeModules as Record<string, unknown>;
+  const events = modules.RazorpayEventEmitter;
+  const os = Platform.OS;
+  delete modules.RazorpayEventEmitter;
+  Platform.OS = 'android';
+  try {
+    cardCheckoutPays({ razorpay_payment_id: 'pay_2' });
+    await pay(CARD_ORDER);
+    expect(await screen.findByTestId('receipt-page')).toBeOnTheScreen();
+    expect(reported()).toEqual([{ ORDERID: 'ORD1', response: JSON.stringify({ razorpay_payment_id: 'pay_2' }) }]);
+  } finally {
+    Platform.OS = os;
+    modules.RazorpayEventEmitter = events;
+  }
 });

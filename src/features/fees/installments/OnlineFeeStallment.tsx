@@ -44,6 +44,7 @@ import {
   type Gateway,
   type PayState,
 } from './onlineFee';
+import { usePayState } from './usePayState';
 import { PreviousFeesModal } from './PreviousFeesModal';
 import { AmountCard, Picker, Selector } from './ScreenParts';
 import { SelectableInstallments } from './SelectableInstallments';
@@ -63,22 +64,14 @@ export default function OnlineFeeStallment() {
   const dashboard = useAppSelector(getDashboardData) as Record<string, any> | null;
   const prefix = useMoneyPrefix();
   const latest = useLatestRequest();
-  // Handlers read the newest state through the ref; the render reads `state`.
-  const [state, setState] = useState<PayState>(initialPayState);
   const pay = useRef<PayState>(initialPayState);
+  const { state, setPay, redraw } = usePayState(pay);
   const [sessions, setSessions] = useState<FeeSession[]>([]);
   const [session, setSession] = useState<FeeSession | ''>('');
   const [gateway, setGateway] = useState<Gateway | null>(null);
   const [chosenTemplate, setChosenTemplate] = useState('');
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState<Open>('none');
-
-  const setPay = useCallback((next: PayState) => {
-    pay.current = next;
-    setState(next);
-  }, []);
-  // The rules change the record in place; a fresh state object redraws it.
-  const redraw = () => setPay({ ...pay.current });
 
   const loadInstallmentFees = useCallback(
     async (entry: FeeSession | '') => {

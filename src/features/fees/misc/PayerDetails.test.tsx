@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { pressFakeAlertButton, resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
@@ -114,11 +115,13 @@ test.each([
 });
 
 test('a failed request shows the server\u2019s message and releases the button', async () => {
+  const logged = captureLogLines();
   mock.onPost(PAY).reply(500, { code: 500, message: 'Server busy' });
   open();
   payNow();
   expect(await screen.findByText('Server busy')).toBeOnTheScreen();
   expect(payButton()).not.toBeDisabled();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/studentfee/OnlineMiscPaymentMobConfirmation 500']);
 });
 
 test.each([

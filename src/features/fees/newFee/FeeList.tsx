@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
@@ -28,6 +28,7 @@ import {
   type LoadOptions,
   type PayState,
 } from '../installments/onlineFee';
+import { usePayState } from '../installments/usePayState';
 import { SelectableInstallments } from '../installments/SelectableInstallments';
 import { amountOr0, readAmount } from '../money';
 import { PaidInstallmentCard } from '../older/OlderInstallmentCards';
@@ -54,19 +55,11 @@ export default function FeeList() {
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, any> | null;
   const latest = useLatestRequest();
-  // Handlers read the newest state through the ref; the render reads `state`.
-  const [state, setState] = useState<PayState>(initialPayState);
   const pay = useRef<PayState>(initialPayState);
+  const { state, setPay, redraw } = usePayState(pay);
   const [session, setSession] = useState<FeeSession | null>(null);
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState<Open>('none');
-
-  const setPay = useCallback((next: PayState) => {
-    pay.current = next;
-    setState(next);
-  }, []);
-  // The rules change the record in place; a fresh state object redraws it.
-  const redraw = () => setPay({ ...pay.current });
 
   useEffect(() => {
     let live = true;

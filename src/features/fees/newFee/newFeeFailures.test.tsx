@@ -1,4 +1,5 @@
 // Replies the school server never sends: failed requests and records with parts missing.
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -46,6 +47,7 @@ beforeEach(() => {
 const loaded = (title: string) => waitFor(() => expect(screen.queryByText(title)).toBeNull());
 
 test('the dashboard: rejected requests close the modal and keep what the store holds', async () => {
+  const logged = captureLogLines();
   store.dispatch(setFeeDataNew({ total_payable_amt: 321 }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/feedashboard`).reply(500, { code: 500, message: 'Server is down' });
   mock.onGet(/paymentHistory/).networkError();
@@ -53,6 +55,7 @@ test('the dashboard: rejected requests close the modal and keep what the store h
   expect(await screen.findByText('Server is down')).toBeOnTheScreen();
   await loaded('loading...');
   expect(screen.getByText('₹ 321')).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/studentdashboardfee/paymentHistory cannot-connect', '[http] POST https://north.school.example/api/studentfee/feedashboard 500']);
 });
 
 test('a dashboard reply without data changes nothing but the loading flag', async () => {
@@ -74,6 +77,7 @@ test.each([
 });
 
 test('session fee and receipts: a failed request closes the modal and keeps the list', async () => {
+  const logged = captureLogLines();
   store.dispatch(setReceipts([{ receiptno: 'KEPT-1' }]));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/sessionfee`).networkError();
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).networkError();
@@ -82,6 +86,7 @@ test('session fee and receipts: a failed request closes the modal and keeps the 
   renderScreens({ FeeReceiptList });
   await loaded('Getting Fee data…');
   expect(screen.getByText('KEPT-1')).toBeOnTheScreen();
+  expect(logged()).toEqual(['[http] POST https://north.school.example/api/studentfee/sessionfee cannot-connect', '[http] POST https://north.school.example/api/studentfee/studentfeereceipts cannot-connect']);
 });
 
 test('the session fee loads again for another student, without the loading modal', async () => {
@@ -154,11 +159,13 @@ describe('FeeList', () => {
   });
 
   test('a rejected fee request closes the modal with the server message', async () => {
+    const logged = captureLogLines();
     mock.onGet(SESSIONS).reply(200, sessions);
     mock.onPost(WISE).reply(500, { code: 500, message: 'Fee server down' });
     await open();
     expect(await screen.findByText('Fee server down')).toBeOnTheScreen();
     await loaded('Getting Fee data…');
+    expect(logged()).toEqual(['[http] POST https://north.school.example/api/studentfee/feeinstallmentwise 500']);
   });
 
   test('an empty discount list still goes through the coupon modal; no terms opens the payer form', async () => {

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import { feeDashboardBody, receiptListBody, sessionFeeBody } from './bodies';
@@ -28,8 +29,10 @@ test('the bodies keep their field order and send a missing id as the empty text'
 });
 
 test('a failed request rejects; the functions judge nothing', async () => {
+  const logged = captureLogLines();
   mock.onPost(`${SCHOOL}/api/studentfee/sessionfee`).reply(200, { message: 'Nope' });
   await expect(sessionListApi(sessionFeeBody(dashboard))).resolves.toMatchObject({ message: 'Nope' });
   mock.onGet(/paymentHistory/).networkError();
   await expect(feeHistory(1)).rejects.toBeTruthy();
+  expect(logged()).toEqual(['[http] GET https://north.school.example/api/studentdashboardfee/paymentHistory cannot-connect']);
 });
