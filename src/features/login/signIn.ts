@@ -108,7 +108,8 @@ export async function completePasswordSignIn(
  * one after an OTP): students and parents are signed in, anyone else is told this app is not theirs.
  */
 export async function signInFromReply(store: StoreAccess, reply: unknown, credentials: PasswordSignIn): Promise<boolean> {
-  if (!isFilledReply(reply)) {
+  // A reply that names no user and carries no token says nothing of a sign-in: it failed.
+  if (!isFilledReply(reply) || (reply.usertypeName === undefined && reply.token === undefined)) {
     store.dispatch(setIsLoginLoading(false));
     showErrorMessage(SIGN_IN_FAILED_MESSAGE);
     return false;
