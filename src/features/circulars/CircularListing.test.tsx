@@ -43,6 +43,15 @@ beforeEach(() => {
 
 const open = () => renderScreens({ CircularListing }, { neighbours: ['CircularDetail'] });
 
+/** In the open filter, the whole of March 2026, applied. */
+function chooseMarch2026() {
+  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 1));
+  fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 31));
+  fireEvent.press(screen.getByText('Select'));
+}
+
 test('20 rows offer Load More, page 2 is appended in both lists, and a search finds rows of both pages', async () => {
   mock.onGet(`${LIST}?academicyearid=12&limit=1`).reply(...reply(rows(1, 20)));
   mock.onGet(`${LIST}?academicyearid=12&limit=2`).reply(...reply([row(21, { name: 'Sports meet', createdon: undefined, attachment: undefined })]));
@@ -103,11 +112,7 @@ test('a year and dates apply newest year first; Load More and a pull stay within
   const years = screen.getAllByText(/^20\d\d-20\d\d$/).map((node) => node.props.children);
   expect(years).toEqual(['2025-2026', '2024-2025']);
   fireEvent.press(screen.getByText('2025-2026'));
-  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
-  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 1));
-  fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
-  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 31));
-  fireEvent.press(screen.getByText('Select'));
+  chooseMarch2026();
   expect(await screen.findByText('Circular 101', {}, LATE)).toBeOnTheScreen();
   expect(screen.queryByTestId('circular-filter')).toBeNull();
 
@@ -140,11 +145,7 @@ test('a Reset made offline drops the filter: the next pull asks for the whole ye
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(screen.getByText('Select Year', { exact: true }));
   fireEvent.press(screen.getByText('2025-2026'));
-  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
-  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 1));
-  fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
-  fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 31));
-  fireEvent.press(screen.getByText('Select'));
+  chooseMarch2026();
   expect(await screen.findByText('Circular 101', {}, LATE)).toBeOnTheScreen();
   setFakeNetworkState({ isConnected: false });
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

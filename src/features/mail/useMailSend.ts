@@ -18,7 +18,7 @@ export function useMailSend(routeKey: string) {
   const guard = useSendGuard();
   // The request itself, for the loader; the guard holds on through the way back.
   const [sending, setSending] = useState(false);
-  const { later, pause } = useLatestRequest();
+  const { pause } = useLatestRequest();
 
   const send = useCallback(
     async (build: () => FormData | Promise<FormData>, request: (form: FormData) => Promise<ApiEnvelope>, onSent: () => unknown) => {
@@ -49,5 +49,5 @@ export function useMailSend(routeKey: string) {
     [routeKey],
   );
 
-  return { sending, held: guard.busy, press: guard.press, send, later, pause };
+  return { sending, held: guard.busy, press: guard.press, send, pause };
 }

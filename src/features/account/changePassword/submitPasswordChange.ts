@@ -1,6 +1,6 @@
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { replaceSavedPassword } from '@/core/account/credentials';
-import { isOnline } from '@/core/account/network';
+import { isOnline } from '@/components/isOnline';
 import { withReplacedToken } from '@/core/account/profileTokens';
 import { changePassword } from '@/core/account/services';
 import type { AccountStore } from '@/core/account/signOut';

@@ -10,7 +10,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { SchoolCodeModal } from '@/components/SchoolCodeModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { fetchSchools, fetchSchoolsByGroupid } from '@/core/account/addProfileServices';
-import { isOnline } from '@/core/account/network';
+import { isOnline } from '@/components/isOnline';
 import { BuildFlags } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { isApiFailure } from '@/core/http';

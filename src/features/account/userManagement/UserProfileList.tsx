@@ -9,7 +9,7 @@ import { imageUrls } from '@/components/images/imageUrls';
 import { images } from '@/components/images/images';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { useSendGuard } from '@/components/useSendGuard';
-import { isOnline } from '@/core/account/network';
+import { isOnline } from '@/components/isOnline';
 import { removeProfile } from '@/core/account/removeProfile';
 import { buildDeviceFields, type DeviceFields } from '@/core/account/services';
 import type { AccountStore } from '@/core/account/signOut';

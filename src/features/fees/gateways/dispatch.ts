@@ -53,10 +53,7 @@ export const gatewayTable: GatewayTable = [
   ['jodo', openJodoCheckout],
 ];
 
-/** The three that ask first and keep "Pay Now" disabled until the user answers. */
-const ASK_FIRST = new Set(['grayquest', 'paynimo_worldline', 'jodo']);
-
-export type Dispatch = { launcher: Launcher; keepsBusy: boolean } | { launcher: null; keepsBusy: false };
+export type Dispatch = { launcher: Launcher | null };
 
 export type GatewayTable = readonly (readonly [string, Launcher])[];
 
@@ -65,5 +62,5 @@ export function launcherFor(code: unknown, table: GatewayTable = gatewayTable): 
   if (typeof code !== 'string') throw new Error('No gateway code');
   const key = code.toLowerCase();
   const found = table.find(([name]) => name === key);
-  return found ? { launcher: found[1], keepsBusy: ASK_FIRST.has(key) } : { launcher: null, keepsBusy: false };
+  return { launcher: found ? found[1] : null };
 }

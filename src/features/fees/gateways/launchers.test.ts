@@ -58,14 +58,14 @@ describe('the dispatcher', () => {
     ]);
   });
   test.each([
-    ['RAZOR_PAY', launchers.payUsingRazorPay, false],
-    ['Razor_Pay', launchers.payUsingRazorPay, false],
-    ['JODO', launchers.openJodoCheckout, true],
-    ['grayquest', launchers.openGrayQuestCheckout, true],
-    ['paynimo_worldline', launchers.openPaynimoCheckout, true],
-    ['razorpay', null, false],
-  ])('%s', (code, launcher, keepsBusy) => {
-    expect(launcherFor(code)).toEqual({ launcher, keepsBusy });
+    ['RAZOR_PAY', launchers.payUsingRazorPay],
+    ['Razor_Pay', launchers.payUsingRazorPay],
+    ['JODO', launchers.openJodoCheckout],
+    ['grayquest', launchers.openGrayQuestCheckout],
+    ['paynimo_worldline', launchers.openPaynimoCheckout],
+    ['razorpay', null],
+  ])('%s', (code, launcher) => {
+    expect(launcherFor(code)).toEqual({ launcher });
   });
   test('a code that is no text fails before any launcher', () => {
     expect(() => launcherFor(undefined)).toThrow();
