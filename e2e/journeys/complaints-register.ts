@@ -30,7 +30,8 @@ async function choose(page: Page, prompt: string, option: string): Promise<void>
 }
 
 async function attachDocument(page: Page, name: string): Promise<void> {
-  await pressLabel(page, 'Upload');
+  // The register's form names its control "Upload"; the comment form's reads "Upload File".
+  await page.getByRole('button', { name: /^Upload( File)?$/ }).filter({ visible: true }).first().click();
   await pickFiles(page, 'Open Docs', { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 complaint') });
 }
 

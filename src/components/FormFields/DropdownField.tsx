@@ -16,6 +16,7 @@ import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/sc
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';
 import { FIELD_BORDER, FieldErrorLine } from './FieldParts';
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 /** One choice of a drop-down: shown by `name`, told apart by `id`; callers may add fields of their own. */
@@ -47,7 +48,7 @@ export type DropdownFieldProps<T extends DropdownOption> = {
 
 /**
  * The kit's drop-down field: a bordered box with its title on the top border, showing the chosen
- * option's name or the dimmed placeholder; a tap opens the list of options under it, a choice closes it.
+ * option's name or the placeholder; a tap opens the list of options under it, a choice closes it.
  */
 export function DropdownField<T extends DropdownOption>({
   title,
@@ -95,7 +96,7 @@ export function DropdownField<T extends DropdownOption>({
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, title ? styles.boxUnderTitle : null, isError ? styles.errorBorder : null]}
       >
-        <Text numberOfLines={1} style={[styles.boxText, chosen ? null : styles.placeholder]}>
+        <Text numberOfLines={1} style={styles.boxText}>
           {chosen || placeholder}
         </Text>
         <Image source={open ? images.dropUpIcon : images.dropDownIcon} style={styles.arrow} />
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
   // The title block is pulled up over the box's border; the box follows it without a gap.
   boxUnderTitle: { marginTop: -hpx(11) },
   errorBorder: { borderColor: '#FF515D' },
-  boxText: { flex: 1, color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(15) },
-  placeholder: { opacity: 0.5 },
+  // Chosen name and placeholder alike in the grey that reads at 4.5:1 (the placeholder once was half as strong, at 1.8:1).
+  boxText: { flex: 1, color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(15) },
   arrow: { width: dynamicSize(20), height: dynamicSize(20), resizeMode: 'contain' },
   list: {
     width: '100%',

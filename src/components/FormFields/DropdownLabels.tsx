@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#00B2F480',
     paddingLeft: 5,
   },
-  itemText: { color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16) },
+  itemText: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16) },
   itemName: { flex: 1, maxHeight: dynamicSize(99), paddingVertical: hpx(8) },
   extraBlock: { width: '20%', alignItems: 'flex-end', marginRight: wpx(5) },
 });

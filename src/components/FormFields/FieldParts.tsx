@@ -14,10 +14,12 @@ import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { useThemedStyles } from '../useThemedStyles';
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export const FIELD_BORDER = '#70707033';
-export const FIELD_PLACEHOLDER = '#0F264133';
+// The design's "#0F264133" (navy at 20 %) reads at 1.5:1: a placeholder is text too.
+export const FIELD_PLACEHOLDER = DIMMED_TEXT;
 
 type FloatingLabelProps = {
   label?: string;

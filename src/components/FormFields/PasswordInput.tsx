@@ -81,12 +81,15 @@ export function PasswordInput({
   );
 }
 
+const EYE_PAD = dynamicSize(6);
+
 function buildStyles({ Colors }: Theme) {
   return StyleSheet.create({
     label: { fontFamily: FontFamily.sfMedium, left: wpx(12), top: Platform.OS === 'ios' ? -hpx(6) : -hpx(10) },
     input: borderedInputStyle(Colors, dynamicSize(48), hpx(1)),
     errorBorder: { borderColor: Colors.error },
-    eye: { position: 'absolute', top: dynamicSize(15), right: dynamicSize(20) },
+    // The picture stays 15 from the top and 20 from the end; the padding around it makes a target a finger can hit.
+    eye: { position: 'absolute', top: dynamicSize(15) - EYE_PAD, right: dynamicSize(20) - EYE_PAD, padding: EYE_PAD },
     eyeIcon: { width: dynamicSize(20), height: dynamicSize(20), tintColor: '#8C8896', resizeMode: 'contain' },
   });
 }

@@ -43,10 +43,20 @@ describe('ScreenHeader back area', () => {
     expect(customNavigation).not.toHaveBeenCalled();
   });
 
-  test('without either there is no arrow and the title does nothing', () => {
+  test('without either there is no arrow, no Back control, and the title does nothing', () => {
     renderWithKit(<ScreenHeader heading="Preview" />);
     expect(screen.queryByTestId('header-back-arrow')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(() => fireEvent.press(screen.getByText('Preview'))).not.toThrow();
+  });
+
+  test('the arrow alone is the Back control, named as it shows, and the title is the heading', () => {
+    const navigation = { goBack: jest.fn() };
+    renderWithKit(<ScreenHeader heading="Circulars" navigation={navigation} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(screen.getByRole('header', { name: 'Circulars' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a long heading stays on one line, cut at the end', () => {
@@ -66,7 +76,7 @@ describe('ScreenHeader icons', () => {
       onDownloadPress: jest.fn(),
       onSharePress: jest.fn(),
     };
-    renderWithKit(<ScreenHeader heading="Fees" onSearch {...actions} />);
+    renderWithKit(<ScreenHeader heading="Fees" navigation={{ goBack: jest.fn() }} onSearch {...actions} />);
     expect(iconLabels()).toEqual(['Back', 'Search', 'Open search', 'Sort', 'Filter', 'Download', 'Share']);
     fireEvent.press(screen.getByLabelText('Open search'));
     fireEvent.press(screen.getByLabelText('Sort'));
@@ -78,7 +88,7 @@ describe('ScreenHeader icons', () => {
 
   test('hideFilter hides the filter and download icons', () => {
     renderWithKit(<ScreenHeader onFilterPress={jest.fn()} onDownloadPress={jest.fn()} onSharePress={jest.fn()} hideFilter />);
-    expect(iconLabels()).toEqual(['Back', 'Share']);
+    expect(iconLabels()).toEqual(['Share']);
   });
 
   test.each([[false], [0], [undefined]])('onSearch %p shows no search icon even with search props', (onSearch) => {

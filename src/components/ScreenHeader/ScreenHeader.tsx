@@ -81,10 +81,17 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <HeaderSearchField value={props.value} onChangeText={props.onChangeText} onClose={closeSearch} />
       ) : (
         <View style={styles.row}>
-          <TouchableOpacity style={styles.backArea} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
-            {goBack ? <Image testID="header-back-arrow" source={kitPictures.backButton} style={styles.backArrow} /> : null}
+          {/* The whole left group goes back, but only the arrow is the control: a button named
+              "Back" that held the title would be read under a name other than the one it shows,
+              and the title is the screen's heading. */}
+          <TouchableOpacity style={styles.backArea} onPress={goBack} accessible={false}>
+            {goBack ? (
+              <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+                <Image testID="header-back-arrow" source={kitPictures.backButton} style={styles.backArrow} />
+              </TouchableOpacity>
+            ) : null}
             {heading ? (
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyling, styles.title]}>
+              <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[textStyling, styles.title]}>
                 {heading}
               </Text>
             ) : null}

@@ -1,6 +1,9 @@
+import { DIMMED_TEXT, FADED_TEXT } from './textColors';
+
 /** The kit's named colours, read by headers, buttons, inputs and feature screens. */
 export const COLORS = Object.freeze({
-  GREY: 'grey',
+  // The CSS "grey" reads at 3.9:1 on white; our grey texts take the darker grey.
+  GREY: DIMMED_TEXT,
   LIGHT_WHITE: '#f6f6f6',
   BUTTON_COLOR: '#17b8f5',
   LIGHT_GREY: 'lightgray',
@@ -54,7 +57,7 @@ export const CommonColors = Object.freeze({
   white: '#ffffff',
   title_color: '#787f8a',
   value_color: '#0f2641',
-  desc_color: '#0f264199',
+  desc_color: FADED_TEXT,
   approved_box_color: '#effee7',
   approved_outline_color: '#3abc00',
   reject_box_color: '#fdeaea',

@@ -1,3 +1,5 @@
+import { DIMMED_TEXT } from '@/components/colors/textColors';
+
 import { fontFace } from './fontFace';
 
 /**
@@ -38,7 +40,8 @@ export const Colors = {
   lightBlue: '#ADD8E6',
   secondWhite: '#F2F3F4',
   darkBlueShade: '#0F264180',
-  greyTxt: '#8C8896',
+  // The design's "#8C8896" reads below 4.5:1 as small text: the secondary texts take the darker grey.
+  greyTxt: DIMMED_TEXT,
   redDanger: '#FF515D',
 };
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 export const OUTSIDE_GREEN = 'rgb(68,138,70)';
 
@@ -17,7 +18,7 @@ export const calendarViewStyles = StyleSheet.create({
   arrowDisabled: { opacity: 0.3 },
   monthLabel: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(17) },
   weekRow: { flexDirection: 'row', marginTop: hpx(12) },
-  weekLabel: { width: `${100 / 7}%`, textAlign: 'center', color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  weekLabel: { width: `${100 / 7}%`, textAlign: 'center', color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   gridRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hpx(6) },
   cellBox: { width: `${100 / 7}%`, alignItems: 'center', marginVertical: hpx(2) },
   cell: { width: dynamicSize(40), height: dynamicSize(40), borderRadius: dynamicSize(20), alignItems: 'center', justifyContent: 'center' },
@@ -29,11 +30,11 @@ export const calendarViewStyles = StyleSheet.create({
   eventRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: hpx(10) },
   eventDateBox: { width: wpx(58), alignItems: 'center' },
   eventDate: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
-  eventWeekday: { color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  eventWeekday: { color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   eventDot: { width: dynamicSize(8), height: dynamicSize(8), borderRadius: dynamicSize(4), marginTop: hpx(6), marginHorizontal: wpx(6) },
   eventBody: { flex: 1 },
   eventName: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  eventKind: { color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  eventKind: { color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   eventDescription: { marginTop: hpx(4), color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   readMore: { color: Colors.primary, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   eventTile: { width: 100, height: 100, marginLeft: wpx(8) },
@@ -64,6 +65,6 @@ export const calendarViewStyles = StyleSheet.create({
   detailDate: { marginTop: hpx(4), textAlign: 'center', color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   detailRow: { flexDirection: 'row', marginTop: hpx(18) },
   detailIcon: { width: 25, height: 25, marginRight: wpx(10), resizeMode: 'contain' },
-  detailLabel: { color: 'grey', fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
+  detailLabel: { color: DIMMED_TEXT, fontFamily: FontFamily.sfBold, fontSize: getFontSize(14) },
   detailValue: { marginTop: hpx(2), color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
 });

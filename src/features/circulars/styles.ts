@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 // Screens of other features reuse `searchNotFoundPageStyle` and the two-column attachment grid
 // (`screenHeading`, `rowBox`, `colBox`), so these names stay as they are.
@@ -32,7 +33,7 @@ export const circularListingStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
   clipIcon: { width: dynamicSize(16), height: dynamicSize(16), marginLeft: wpx(6), resizeMode: 'contain' },
-  preview: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  preview: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   footer: { paddingVertical: hpx(16) },
   yearBox: { marginTop: hpx(16) },
   searchBox: { marginHorizontal: wpx(16) },
@@ -58,7 +59,7 @@ export const circularListingStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(24) },
   button: { width: '47%' },
   resetButton: { backgroundColor: '#E8EDF3' },
-  resetText: { color: 'grey' },
+  resetText: { color: FADED_TEXT },
   searchNotFoundPageStyle: { height: screenHeight - 150, backgroundColor: 'transparent' },
 });
 
@@ -66,7 +67,7 @@ export const circularDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: wpx(20), paddingBottom: hpx(30) },
   screenHeading: { marginTop: hpx(18), fontSize: getFontSize(18), color: Colors.secondary, fontFamily: FontFamily.pfBold },
-  subLine: { marginTop: hpx(6), marginBottom: hpx(12), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  subLine: { marginTop: hpx(6), marginBottom: hpx(12), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   description: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(16), lineHeight: getFontSize(22) },
   htmlBody: { marginTop: hpx(12) },
   separator: { marginVertical: dynamicSize(16) },

@@ -15,6 +15,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
+import { FADED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { replyField } from '@/core/values';
 
@@ -133,7 +134,8 @@ export default function CreateComplaint() {
     }
   };
 
-  const faint = (chosen: boolean) => ({ color: chosen ? Colors.text : Colors.darkBlueShade });
+  const openPicker = () => pick.setSheetOpen(true);
+  const faint = (chosen: boolean) => ({ color: chosen ? Colors.text : FADED_TEXT });
 
   return (
     <View style={styles.screen}>
@@ -183,8 +185,12 @@ export default function CreateComplaint() {
           </Text>
           <TextInput multiline placeholder="Enter Your Description Here.." value={description} onChangeText={setDescription} style={styles.input} />
         </View>
-        <TouchableOpacity style={styles.uploadRow} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="Upload">
-          <Text style={styles.label}>Upload</Text>
+        {/* The whole row opens the picker; the control is its "Upload", named as it reads, and the
+            text beside it says what is picked. */}
+        <TouchableOpacity style={styles.uploadRow} onPress={openPicker} accessible={false}>
+          <TouchableOpacity onPress={openPicker} accessibilityRole="button" accessibilityLabel="Upload">
+            <Text style={styles.label}>Upload</Text>
+          </TouchableOpacity>
           <Text style={[styles.uploadText, faint(pick.label !== 'Upload Your Image')]}>{pick.label}</Text>
           <Image source={images.uploadIcon} style={styles.uploadIcon} />
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
+import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
@@ -61,8 +62,8 @@ export default function TeacherAddComment() {
           Comments
           <Text style={styles.star}>{'* '}</Text>
         </Text>
-        <TextInput multiline placeholder="Write your Comments" placeholderTextColor="#8C8896" value={text} onChangeText={setText} style={styles.input} />
-        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="Upload">
+        <TextInput multiline placeholder="Write your Comments" placeholderTextColor={DIMMED_TEXT} value={text} onChangeText={setText} style={styles.input} />
+        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button">
           <Image source={images.newAttachementIcon} style={styles.uploadIcon} />
           <Text style={styles.uploadText}>{pick.label}</Text>
         </TouchableOpacity>

@@ -109,7 +109,7 @@ test('"Add": the empty text is refused; a comment with a file posts, goes back, 
   expect(await screen.findByText(ENTER_COMMENTS)).toBeOnTheScreen();
   fireEvent.changeText(screen.getByPlaceholderText('Write your Comments'), 'Thank you');
   answerFakePicker('documents', [{ uri: 'file:///docs/letter.pdf', name: 'letter.pdf', type: 'application/pdf', size: 5 }]);
-  fireEvent.press(screen.getByLabelText('Upload'));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload File' }));
   fireEvent.press(screen.getByText('Open Docs'));
   expect(await screen.findByLabelText('letter.pdf')).toBeOnTheScreen();
   // A document leaves the upload text as it was.

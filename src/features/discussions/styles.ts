@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const discussionStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -21,7 +22,7 @@ export const discussionStyle = StyleSheet.create({
   badgeText: { color: Colors.primary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18) },
   cardBody: { flex: 1 },
   title: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  dates: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  dates: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   emptyPage: { height: screenHeight - 150, backgroundColor: 'transparent' },
   loaderBlock: { height: 100, alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.1, resizeMode: 'cover' },

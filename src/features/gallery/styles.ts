@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const galleryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -17,8 +18,8 @@ export const galleryStyles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(16) },
-  date: { marginLeft: wpx(8), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
-  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  date: { marginLeft: wpx(8), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  description: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   thumbRow: { marginTop: hpx(10) },
   thumb: { width: dynamicSize(54), height: dynamicSize(54), marginRight: wpx(8), borderRadius: wpx(6) },
   linkSquare: {
@@ -42,10 +43,10 @@ export const galleryStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(24) },
   button: { width: '47%' },
   resetButton: { backgroundColor: '#E8EDF3' },
-  resetText: { color: 'grey' },
+  resetText: { color: FADED_TEXT },
   page: { paddingHorizontal: wpx(16), paddingBottom: hpx(30) },
   albumTitle: { marginTop: hpx(16), color: Colors.secondary, fontFamily: FontFamily.pfBold, fontSize: getFontSize(20) },
-  albumDate: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  albumDate: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   albumDescription: { marginTop: hpx(8), color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: hpx(10) },
   gridCell: { width: wpx(166), height: hpx(188), marginBottom: hpx(10), borderWidth: 1, borderColor: 'rgba(25, 72, 128, 0.2)', borderRadius: wpx(8), overflow: 'hidden' },

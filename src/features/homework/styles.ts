@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 const TILE = (screenWidth - wpx(60)) / 2;
 
@@ -13,7 +14,7 @@ export const HomeworkDetailsStyles = StyleSheet.create({
   subjectIcon: { width: dynamicSize(44), height: dynamicSize(44), resizeMode: 'contain' },
   subjectText: { flex: 1, marginLeft: wpx(12) },
   subject: { color: Colors.darkBlue, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18) },
-  type: { marginTop: hpx(2), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  type: { marginTop: hpx(2), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   pill: { paddingHorizontal: wpx(10), paddingVertical: hpx(4), borderRadius: wpx(12) },
   pillText: { color: Colors.white, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(11), textTransform: 'uppercase' },
   title: { marginTop: hpx(16), color: Colors.text, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(16) },
@@ -40,7 +41,7 @@ export const HomeworkDetailsStyles = StyleSheet.create({
   teacherPicture: { width: dynamicSize(32), height: dynamicSize(32), borderRadius: dynamicSize(16) },
   teacherName: { flex: 1, marginLeft: wpx(8), color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   deadline: { flexDirection: 'row', alignItems: 'center' },
-  deadlineText: { color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  deadlineText: { color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   divider: { height: 1, backgroundColor: '#70707033', marginVertical: hpx(16) },
   required: { color: 'red', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12), marginTop: hpx(4) },
   uploadBox: { marginTop: hpx(12) },
@@ -54,7 +55,7 @@ export const HomeworkDetailsStyles = StyleSheet.create({
   },
   answerText: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   remarkBox: { maxHeight: hpx(400), marginTop: hpx(8) },
-  noRemark: { marginTop: hpx(8), color: 'grey', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  noRemark: { marginTop: hpx(8), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   submit: { marginTop: hpx(24) },
 });
 
@@ -79,7 +80,7 @@ export const HomeworkListStyles = StyleSheet.create({
   },
   todayIcon: { width: dynamicSize(32), height: dynamicSize(32), resizeMode: 'contain' },
   todaySubject: { marginTop: hpx(6), color: Colors.darkBlue, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14) },
-  todayType: { marginTop: hpx(2), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  todayType: { marginTop: hpx(2), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   todayName: { marginTop: hpx(4), color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   stripe: { backgroundColor: '#E9EAEE', paddingHorizontal: wpx(16), paddingVertical: hpx(8), marginTop: hpx(10) },
   stripeText: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(13) },
@@ -96,10 +97,10 @@ export const HomeworkListStyles = StyleSheet.create({
   cardIcon: { width: dynamicSize(36), height: dynamicSize(36), resizeMode: 'contain' },
   cardHeadText: { flex: 1, marginLeft: wpx(10) },
   cardSubject: { color: Colors.darkBlue, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(15) },
-  cardType: { color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  cardType: { color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
   cardBody: { padding: wpx(10) },
   cardName: { color: Colors.text, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14) },
-  cardDescription: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
+  cardDescription: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13) },
   footer: { paddingVertical: hpx(16) },
   loader: { flex: 1, backgroundColor: Colors.white },
   loaderContent: { alignItems: 'center', paddingTop: hpx(10) },

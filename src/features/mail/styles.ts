@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const MAIL_UNREAD_TINT = '#00B2F40A';
 
@@ -15,9 +16,9 @@ export const mailStyles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: wpx(12) },
   cardName: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   cardSubject: { color: Colors.text, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13), marginTop: 2 },
-  cardMessage: { color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), marginTop: 2 },
+  cardMessage: { color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), marginTop: 2 },
   cardSide: { alignItems: 'flex-end', marginLeft: wpx(8) },
-  cardDate: { color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  cardDate: { color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   sideIcon: { width: dynamicSize(14), height: dynamicSize(14), marginTop: hpx(6), resizeMode: 'contain' },
   selectionBar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: hpx(10) },
   footer: { paddingVertical: hpx(16) },
@@ -54,7 +55,7 @@ export const mailStyles = StyleSheet.create({
   senderAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   senderTexts: { flex: 1, marginLeft: wpx(12) },
   senderName: { color: Colors.darkBlue, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  senderDate: { color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), marginTop: 2 },
+  senderDate: { color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), marginTop: 2 },
   body: { marginTop: hpx(14) },
   bodyText: { color: Colors.text, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(15), lineHeight: getFontSize(21) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(12), marginBottom: hpx(8) },

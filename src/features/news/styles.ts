@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const newsListStyling = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -26,7 +27,7 @@ export const newsListStyling = StyleSheet.create({
   subjectRow: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
   subject: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(16) },
   attachmentIcon: { width: dynamicSize(16), height: dynamicSize(16), marginLeft: wpx(6), resizeMode: 'contain' },
-  description: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  description: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   footer: { paddingVertical: hpx(16) },
   emptyState: { height: screenHeight - 150 },
 });
@@ -35,7 +36,7 @@ export const newsDetailsStyling = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: wpx(20), paddingBottom: hpx(30) },
   subject: { marginTop: hpx(18), color: Colors.darkBlue, fontFamily: FontFamily.sfBold, fontSize: getFontSize(20) },
-  date: { marginTop: hpx(6), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  date: { marginTop: hpx(6), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   divider: { height: 1, backgroundColor: '#70707033', marginTop: hpx(14) },
   htmlBody: { marginBottom: dynamicSize(20) },
   plainBody: { marginTop: dynamicSize(20) },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
@@ -30,7 +30,7 @@ export const SchoolDocumentStyles = StyleSheet.create({
   name: { color: Colors.secondary, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), textAlign: 'center' },
   description: { marginTop: hpx(4), color: DIMMED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), textAlign: 'center' },
   detail: { flex: 1, backgroundColor: Colors.white },
-  validity: { marginTop: hpx(6), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  validity: { marginTop: hpx(6), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   separator: { height: 1, marginVertical: hpx(14), backgroundColor: '#E7E5E9' },
   heading: { color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), marginBottom: hpx(6) },
   body: { color: '#6B6773', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },

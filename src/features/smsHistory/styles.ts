@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 export const smsHistoryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -20,8 +21,8 @@ export const smsHistoryStyles = StyleSheet.create({
   rowBody: { flex: 1 },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowNumber: { flexShrink: 1, color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  rowDate: { marginLeft: wpx(8), color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
-  rowMessage: { marginTop: hpx(4), color: '#0F264199', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
+  rowDate: { marginLeft: wpx(8), color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12) },
+  rowMessage: { marginTop: hpx(4), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14) },
   footer: { paddingVertical: hpx(16) },
   emptyPage: { height: screenHeight - 150, backgroundColor: Colors.white },
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: wpx(16), backgroundColor: 'rgba(19, 57, 101, 0.8)' },
@@ -31,7 +32,7 @@ export const smsHistoryStyles = StyleSheet.create({
   modalNumber: { marginRight: wpx(30), color: Colors.text, fontFamily: FontFamily.sfBold, fontSize: getFontSize(17) },
   modalLine: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
   modalIcon: { width: dynamicSize(16), height: dynamicSize(16), marginRight: wpx(6), resizeMode: 'contain' },
-  modalText: { color: '#0F264199', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  modalText: { color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   divider: { height: 1, marginVertical: hpx(12), backgroundColor: '#70707033' },
   thickDivider: { height: 2, marginVertical: hpx(12), backgroundColor: '#70707033' },
   messageArea: { height: hpx(150) },
@@ -43,7 +44,7 @@ export const smsHistoryStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(24) },
   button: { width: '47%' },
   resetButton: { backgroundColor: '#E8EDF3' },
-  resetText: { color: 'grey' },
-  greyText: { color: 'grey' },
+  resetText: { color: FADED_TEXT },
+  greyText: { color: DIMMED_TEXT },
   detailContent: { padding: wpx(20) },
 });
