@@ -43,6 +43,13 @@ module.exports = defineConfig([
             "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))",
           message: 'A pressable control needs an accessibilityRole (and a label when it shows no text), or accessible={false} when it is no control.',
         },
+        {
+          // A pressable that only catches taps is no tab stop either: in the browser it would take the
+          // keyboard's focus with no role or name.
+          selector:
+            "JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]:has(JSXAttribute[name.name='accessible']):not(:has(JSXAttribute[name.name='focusable']))",
+          message: 'A pressable that is no control (accessible={false}) needs focusable={false} too.',
+        },
       ],
     },
   },

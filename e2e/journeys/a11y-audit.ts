@@ -11,11 +11,13 @@ const FAILING = new Set(['serious', 'critical']);
 interface Finding {
   rule: string;
   impact: string;
-  nodes: { target: string; html: string; summary: string; kept: boolean }[];
+  /** `pair`: a contrast failure's text and ground colours and their ratio. */
+  nodes: { target: string; html: string; summary: string; kept: boolean; pair: string }[];
 }
 
 // Runs in the page, as text: the runner's compiled helpers do not exist there.
 const AUDIT_IN_PAGE = `async () => {
+  const contrastOf = (data) => (data && data.fgColor ? data.fgColor + ' on ' + data.bgColor + ' at ' + data.contrastRatio + ':1' : '');
   const result = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
   return result.violations.map((violation) => ({
     rule: violation.id,
@@ -27,6 +29,7 @@ const AUDIT_IN_PAGE = `async () => {
         html: node.html.slice(0, 160),
         summary: node.failureSummary || '',
         kept: violation.id === 'color-contrast' && window.__inDesignColour(target),
+        pair: contrastOf(node.any[0] && node.any[0].data),
       };
     }),
   }));
@@ -55,9 +58,10 @@ const journey: Journey = {
       for (const finding of findings) {
         const kept = finding.nodes.filter((node) => node.kept).length;
         const counted = finding.nodes.length - kept;
+        const keptPairs = [...new Set(finding.nodes.filter((node) => node.kept).map((node) => node.pair))];
         table.push(
           `    ${screen.name.padEnd(16)} ${finding.rule.padEnd(28)} ${finding.impact.padEnd(9)} ${counted}` +
-            (kept ? ` (+${kept} in the design's colours)` : ''),
+            (kept ? ` (+${kept} in the design's colours: ${keptPairs.join('; ')})` : ''),
         );
         if (!FAILING.has(finding.impact)) continue;
         for (const node of finding.nodes.filter((n) => !n.kept)) {

@@ -23,7 +23,7 @@ export function OtpInput({ value, onChange }: OtpInputProps) {
   const digits = value.split('');
   const boxCount = Math.min(OTP_MAX_DIGITS, Math.max(OTP_MIN_BOXES, digits.length + 1));
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false} focusable={false}>
       {Array.from({ length: boxCount }, (_, index) => (
         <View key={index} style={[styles.box, index === digits.length ? styles.boxCurrent : null]}>
           <Text style={styles.digit}>{digits[index] ?? ''}</Text>

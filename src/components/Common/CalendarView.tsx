@@ -28,7 +28,7 @@ export function CalendarView({ format = 'DD-MM-YYYY', selectedDate }: CalendarVi
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
       <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close calendar">
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false} focusable={false}>
           <View style={styles.monthRow}>
             <TouchableOpacity accessibilityRole="button" onPress={() => setMonth(month.subtract(1, 'month'))} accessibilityLabel="Previous month">
               <Text style={styles.arrow}>‹</Text>

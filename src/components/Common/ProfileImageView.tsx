@@ -20,7 +20,7 @@ export function ProfileImageView({ image_url, imageHeight = 56, imageWidth = 56,
 
   const size = { width: imageWidth, height: imageHeight, borderRadius };
   return (
-    <TouchableOpacity activeOpacity={1} accessible={false}>
+    <TouchableOpacity activeOpacity={1} accessible={false} focusable={false}>
       {address ? (
         <Image
           testID="profile-picture"

@@ -88,7 +88,7 @@ export function SearchInput({
         style={[styles.input, codeInputStyle]}
       />
       {isRightIconActive ? (
-        <TouchableOpacity style={styles.rightArea} accessible={false}>
+        <TouchableOpacity style={styles.rightArea} accessible={false} focusable={false}>
           <Image source={rightIconSource} style={[styles.rightIcon, rightIconStyle]} />
         </TouchableOpacity>
       ) : null}

@@ -84,7 +84,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
           {/* The whole left group goes back, but only the arrow is the control: a button named
               "Back" that held the title would be read under a name other than the one it shows,
               and the title is the screen's heading. */}
-          <TouchableOpacity style={styles.backArea} onPress={goBack} accessible={false}>
+          <TouchableOpacity style={styles.backArea} onPress={goBack} accessible={false} focusable={false}>
             {goBack ? (
               <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
                 <Image testID="header-back-arrow" source={kitPictures.backButton} style={styles.backArrow} />

@@ -187,7 +187,7 @@ export default function CreateComplaint() {
         </View>
         {/* The whole row opens the picker; the control is its "Upload", named as it reads, and the
             text beside it says what is picked. */}
-        <TouchableOpacity style={styles.uploadRow} onPress={openPicker} accessible={false}>
+        <TouchableOpacity style={styles.uploadRow} onPress={openPicker} accessible={false} focusable={false}>
           <TouchableOpacity onPress={openPicker} accessibilityRole="button" accessibilityLabel="Upload">
             <Text style={styles.label}>Upload</Text>
           </TouchableOpacity>

@@ -55,7 +55,7 @@ export default function DiscussionPreviewScreen() {
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={textOf(discussionObject.topic_title) || 'Discussion Forum'} />
       <Text style={styles.previewName}>{textOf(shown?.name) || 'NA'}</Text>
-      <Pressable style={styles.previewBody} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.previewBody} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <Image testID="preview-picture" source={picture} style={styles.previewPicture} />
       </Pressable>
       <View style={styles.inputBar}>

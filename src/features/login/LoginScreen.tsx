@@ -303,7 +303,7 @@ export default function LoginScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.welcome}>Welcome</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>Welcome</Text>
         <Text style={styles.welcomeHint}>Kindly provide your login credentials.</Text>
 
         <View style={styles.field}>

@@ -198,7 +198,7 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
       <Modal visible={viewerOpen} transparent animationType="none" onRequestClose={() => setViewerOpen(false)}>
         <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setViewerOpen(false)} accessibilityLabel="Close picture backdrop">
           {/* A tap on the picture itself keeps the viewer open. */}
-          <Pressable onPress={() => undefined} accessible={false}>
+          <Pressable onPress={() => undefined} accessible={false} focusable={false}>
             <Image source={picture} style={styles.viewerPicture} resizeMode="stretch" testID="profile-picture-large" />
             <TouchableOpacity
               style={styles.closeViewer}

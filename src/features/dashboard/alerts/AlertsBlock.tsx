@@ -19,7 +19,7 @@ export function AlertsBlock({ navigation }: { navigation: { navigate(screen: str
   if (cards.length === 0) return null;
   return (
     <View testID="alerts">
-      <Text style={styles.sectionTitle}>ALERTS</Text>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>ALERTS</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map(({ record, texts }, index) => (
           <DashboardAlertCard

@@ -47,7 +47,7 @@ export function ModuleSection({ section, data, navigation }: Props) {
   if (shown.length === 0) return null;
   return (
     <View testID={`section-${section.key}`}>
-      <Text style={styles.sectionTitle}>{section.title}</Text>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>{section.title}</Text>
       <View style={styles.grid}>
         {shown.map((entry, index) => {
           const row = moduleRowOf(appIdOf(entry));

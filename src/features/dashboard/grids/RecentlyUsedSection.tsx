@@ -23,7 +23,7 @@ export function RecentlyUsedSection({ navigation }: { navigation: ModuleNavigati
   if (!showRow) return null;
   return (
     <View testID="recently-used">
-      <Text style={styles.sectionTitle}>RECENTLY USED</Text>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>RECENTLY USED</Text>
       <View style={styles.grid}>
         {tiles.map((entry, index) => (
           <ModuleTile
