@@ -16,20 +16,21 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
-import { AUDITED_SCREENS, DESIGN_COLOUR_CHECK } from '../e2e/support/auditedScreens';
+import { AUDITED_SCREENS, DESIGN_COLOUR_CHECK, DESIGN_COLOURS } from '../e2e/support/auditedScreens';
 import { startLocalSchoolServer } from '../e2e/support/schoolServer';
 import { startStaticServer } from './staticServer';
 import { exportWeb, projectRoot } from './webExport';
 
 const OUT_DIR = path.join(projectRoot, 'dist/a11y-web');
 const BASE_PORT = Number(process.env.A11Y_PORT ?? 5550);
+const DESIGN = new Set(DESIGN_COLOURS.map((colour) => colour.toLowerCase()));
 
 interface AuditLine {
   id: string;
   title: string;
   score: number | null;
   scoreDisplayMode: string;
-  details?: { items?: { node?: { snippet?: string; nodeLabel?: string; selector?: string } }[] };
+  details?: { items?: { node?: { snippet?: string; nodeLabel?: string; selector?: string; explanation?: string } }[] };
 }
 
 interface SnapshotResult {
@@ -74,8 +75,13 @@ async function failedAudits(result: SnapshotResult, page: Page): Promise<Failed[
       let kept = 0;
       if (audit.id === 'color-contrast') {
         for (const item of items) {
+          // The colours the audit names, else the element its selector finds, drawn in a design colour.
+          const named = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(item.node?.explanation ?? '');
           const selector = item.node?.selector;
-          if (selector && (await page.evaluate(`window.__inDesignColour(${JSON.stringify(selector)})`))) kept += 1;
+          const inDesign =
+            (named && [named[1], named[2]].some((colour) => DESIGN.has(colour.toLowerCase()))) ||
+            (selector && (await page.evaluate(`window.__inDesignColour(${JSON.stringify(selector)})`)));
+          if (inDesign) kept += 1;
         }
       }
       const named = items.slice(0, 4).map((item) => item.node?.nodeLabel ?? item.node?.snippet ?? '').filter(Boolean);

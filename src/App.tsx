@@ -55,7 +55,9 @@ export function AppRoot({ store, persistor, flushPersistedState }: AppRootProps)
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <FontGate>
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {/* The app is the page's main landmark: a screen reader's landmark list, and the browser
+              audits, find every screen inside it. */}
+          <KeyboardAvoidingView role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             {kitCatalogueElement() ?? <ApplicationNavigator />}
             <FlashHost />
           </KeyboardAvoidingView>
