@@ -27,7 +27,7 @@ async function menuProfiles(page: Page, names: string[]): Promise<void> {
 }
 
 const journey: Journey = {
-  name: 'double presses on the profile controls: Switch, Remove, the add-profile sign-in and its OTP SUBMIT each send one request',
+  name: 'double presses on the profile controls: Switch, Remove, the add-profile sign-in, its Re-send OTP and its SUBMIT each send one request',
   async run({ page, appUrl, directoryUrl }) {
     const counter = new PressCounter(directoryUrl);
     await signInToDashboard(page, appUrl, 'parent1');
@@ -57,10 +57,16 @@ const journey: Journey = {
     await acceptTermsIfAsked(page);
     await expectText(page, 'Rohan Gupta');
 
-    // A profile whose sign-in asks for an OTP: one sign-in, then one OTP check.
+    // A profile whose sign-in asks for an OTP: one sign-in, one re-send, then one OTP check.
     await typeSouthProfile(page, 'otpuser2');
+    // The re-send waits two minutes: the page's clock is made to run them at once when asked.
+    await page.clock.install();
     await counter.press(page, 'Add profile (asks for an OTP)', page.getByText('Add profile', { exact: true }).last(), 'POST /api/mobile/login', () =>
       page.getByLabel('OTP').waitFor({ timeout: 15000 }),
+    );
+    await page.clock.runFor(121_000);
+    await counter.press(page, 'Add-profile OTP Re-send OTP', page.getByText('Re-send OTP', { exact: true }), 'POST /api/mobile/login', () =>
+      page.getByText(/Re-send OTP \| \d+ Sec/).waitFor(),
     );
     await page.getByLabel('OTP').fill('123456');
     await counter.press(page, 'Add-profile OTP SUBMIT', page.getByText('SUBMIT', { exact: true }), 'POST /api/mobile/validateUserOTP', () => expectScreen(page, 'Dashboard', 30000));
