@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 const NAVY = '#194880';
 
@@ -22,7 +23,7 @@ export const AttendaceStyles = StyleSheet.create({
     borderRadius: wpx(10),
     backgroundColor: '#F3FAFE',
   },
-  summaryCaption: { color: '#6B7C93', fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
+  summaryCaption: { color: FADED_TEXT, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(13) },
   summaryDays: { marginTop: hpx(4), color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(18) },
   summaryPer: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(28) },
   rings: { marginTop: hpx(12) },
@@ -37,7 +38,7 @@ export const AttendaceStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   ringCaption: { marginTop: hpx(6), color: NAVY, fontFamily: FontFamily.sfMedium, fontSize: getFontSize(12), textAlign: 'center' },
-  ringCount: { marginTop: hpx(2), color: '#6B7C93', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  ringCount: { marginTop: hpx(2), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   ringLabelBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   calendar: { marginTop: hpx(10), marginBottom: hpx(20) },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hpx(14) },
@@ -74,7 +75,7 @@ export const AttendaceStyles = StyleSheet.create({
   subjectIcon: { width: wpx(48), height: wpx(48), resizeMode: 'contain' },
   subjectText: { flex: 1, marginLeft: wpx(12) },
   subjectName: { color: NAVY, fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
-  subjectTime: { marginTop: hpx(3), color: '#6B7C93', fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
+  subjectTime: { marginTop: hpx(3), color: FADED_TEXT, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12) },
   badge: { width: wpx(70), height: wpx(37), borderRadius: wpx(19), alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: Colors.white, fontFamily: FontFamily.sfBold, fontSize: getFontSize(12), textAlign: 'center' },
 });

@@ -129,7 +129,9 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${cell.day} ${MONTH_NAMES[month - 1]}`}
-                aria-selected={isTapped}
+                // A button is pressed, not selected: the browser's readers know no selected button.
+                accessibilityState={{ selected: isTapped }}
+                aria-pressed={isTapped}
                 style={[styles.cell, isThisMonth && today.getDate() === cell.day && styles.today, isTapped && styles.tapped]}
                 onPress={() => tapDay(cell.day)}
               >

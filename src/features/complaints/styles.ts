@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 /** Unchosen filter fields. */
 export const FAINT = '#00000044';
@@ -86,7 +87,7 @@ export const ComplaintDetailStyling = StyleSheet.create({
   addText: { fontFamily: FontFamily.sfMedium, fontSize: getFontSize(14), color: Colors.primary },
   comment: { paddingVertical: hpx(10) },
   commenter: { fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14), color: Colors.text },
-  commentTime: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
+  commentTime: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: FADED_TEXT },
   commentText: { marginTop: hpx(4), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14), color: Colors.text },
   modalBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(19, 57, 101, 0.3)' },
   modalCard: { width: screenWidth - wpx(40), padding: wpx(20), borderRadius: wpx(14), backgroundColor: Colors.white },

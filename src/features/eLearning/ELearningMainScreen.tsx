@@ -108,6 +108,7 @@ export default function ELearningMainScreen() {
           </View>
           <FlatList
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator
             data={subjects}
             style={styles.tabStrip}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 /** The light violet behind the resource tab headings. */
 export const RESOURCE_HEADING_BACKGROUND = 'rgba(234, 232, 255, 0.95)';
@@ -25,7 +26,7 @@ export const learningStyles = StyleSheet.create({
   tabItem: { maxWidth: 120, marginHorizontal: 15, alignItems: 'center' },
   tabPicture: { width: 70, height: 70, resizeMode: 'contain' },
   tabName: { marginTop: hpx(6), fontFamily: FontFamily.sfBold, fontSize: getFontSize(14), color: Colors.text, textAlign: 'center' },
-  dimmed: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
+  dimmed: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: FADED_TEXT },
   triangle: {
     marginTop: 4,
     width: 0,
@@ -99,7 +100,7 @@ export const learningStyles = StyleSheet.create({
     elevation: 3,
   },
   detailText: { flex: 1 },
-  description: { marginTop: hpx(4), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
+  description: { marginTop: hpx(4), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: FADED_TEXT },
 
   topBarTitle: { flex: 1, marginLeft: wpx(12), fontFamily: FontFamily.sfBold, fontSize: getFontSize(18), color: Colors.white },
   topBarSearch: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain' },
@@ -124,10 +125,10 @@ export const learningStyles = StyleSheet.create({
   resourcePicture: { width: 56, height: 56, resizeMode: 'cover', borderRadius: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: hpx(4) },
   footerIcon: { width: 12, height: 12, marginRight: 4, marginLeft: 10, resizeMode: 'contain' },
-  footerText: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11), color: Colors.text, opacity: 0.6 },
+  footerText: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(11), color: FADED_TEXT },
 
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  subTitle: { marginTop: hpx(2), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: Colors.text, opacity: 0.6 },
+  subTitle: { marginTop: hpx(2), fontFamily: FontFamily.sfRegular, fontSize: getFontSize(13), color: FADED_TEXT },
 
   subtopicSection: { paddingHorizontal: 15, paddingBottom: 15 },
   subtopicHeading: { fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(14), color: Colors.primary, textTransform: 'uppercase', marginBottom: hpx(6) },
@@ -142,7 +143,7 @@ export const learningStyles = StyleSheet.create({
 
   searchArea: { height: screenHeight - 94, backgroundColor: Colors.white },
   searchContent: { padding: 14 },
-  searchTitle: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: Colors.text, opacity: 0.6, marginBottom: hpx(8) },
+  searchTitle: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15), color: FADED_TEXT, marginBottom: hpx(8) },
   searchEmpty: { height: screenHeight - 320, backgroundColor: 'transparent' },
   accordionSpacing: { marginBottom: hpx(10) },
   noPadding: { padding: 0 },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const libraryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7FB' },
@@ -73,7 +74,7 @@ export const libraryResultStyles = StyleSheet.create({
   badgeText: { fontFamily: FontFamily.sfMedium, fontSize: getFontSize(11) },
   line: { flexDirection: 'row', marginTop: hpx(8) },
   cell: { flex: 1 },
-  label: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
+  label: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: FADED_TEXT },
   value: { fontFamily: FontFamily.sfSemiBold, fontSize: getFontSize(13), color: Colors.text },
   footer: { paddingVertical: hpx(16) },
   empty: { height: screenHeight - 330, backgroundColor: 'transparent' },

@@ -10,6 +10,7 @@ import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { useAppDispatch } from '@/Store/hooks';
 
 import { notificationTargetOf } from './notificationCards';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export type NotificationRecord = {
   notificationid?: unknown;
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: wpx(12) },
   message: { color: Colors.text, fontFamily: FontFamily.pfBold, fontWeight: '700', fontSize: getFontSize(14) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(6) },
-  meta: { color: Colors.text, fontSize: getFontSize(13), opacity: 0.5 },
+  meta: { color: FADED_TEXT, fontSize: getFontSize(13) },
 });

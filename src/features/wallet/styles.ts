@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
+import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const CREDIT_GREEN = '#3ABC00';
 export const DEBIT_RED = '#FC2828';
@@ -24,7 +25,7 @@ export const walletStyles = StyleSheet.create({
   narration: { flex: 1, fontFamily: FontFamily.sfRegular, fontSize: getFontSize(14), color: Colors.text },
   amount: { fontFamily: FontFamily.sfBold, fontSize: getFontSize(15) },
   rowBottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hpx(4), marginLeft: dynamicSize(25) + wpx(10) },
-  meta: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: Colors.text, opacity: 0.6 },
+  meta: { fontFamily: FontFamily.sfRegular, fontSize: getFontSize(12), color: FADED_TEXT },
   hairline: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: 'grey' },
   notFound: { height: screenHeight - 200, justifyContent: 'center' },
   emptyPanel: { height: screenHeight - (Platform.OS === 'ios' ? 450 : 400), backgroundColor: 'transparent' },

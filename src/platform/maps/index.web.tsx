@@ -6,7 +6,7 @@ import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import type { LiveMapProps } from './types';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 export * from './types';
 
@@ -47,7 +47,7 @@ export function LiveMap({ latitude, longitude, description, style }: LiveMapProp
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 16, backgroundColor: '#F3FAFE' },
   description: { fontSize: 16, fontWeight: '700', color: '#194880', textAlign: 'center' },
-  coordinates: { marginTop: 6, fontSize: 14, color: '#6B7C93' },
+  coordinates: { marginTop: 6, fontSize: 14, color: FADED_TEXT },
   plot: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 8 },
   note: { marginTop: 10, fontSize: 12, color: DIMMED_TEXT, textAlign: 'center' },
 });
