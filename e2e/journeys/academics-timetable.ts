@@ -30,7 +30,7 @@ const journey: Journey = {
     // Another school day of this week: its own date in the title and its own first subject.
     const other = index === 0 ? 1 : 0;
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - index + other);
-    await page.getByLabel(LABELS[other], { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel(`${date.getDate()} ${LABELS[other]}`, { exact: true }).filter({ visible: true }).click();
     await expectText(page, `${date.getDate()} ${NAMES[other]} ${date.getFullYear()}`);
     await expectText(page, SUBJECTS[(other + 1) % SUBJECTS.length]);
     await expectText(page, '15:10 PM');

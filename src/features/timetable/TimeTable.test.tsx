@@ -40,10 +40,10 @@ test("today is selected under a Today title; another day's periods show on a tap
   expect(screen.getByText('13:30 PM')).toBeOnTheScreen();
   expect(screen.getByText('--:--')).toBeOnTheScreen();
   expect(screen.getAllByText('NA')).toHaveLength(3);
-  fireEvent.press(screen.getByLabelText('SAT'));
+  fireEvent.press(screen.getByLabelText('19 SAT'));
   expect(screen.getByText('19 Saturday 2026')).toBeOnTheScreen();
   expect(screen.getByText('Art')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('SUN'));
+  fireEvent.press(screen.getByLabelText('20 SUN'));
   expect(screen.getByText('TIME TABLE NOT UPDATED !')).toBeOnTheScreen();
   expect(mock.history.get).toHaveLength(1);
 });

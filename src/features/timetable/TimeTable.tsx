@@ -114,7 +114,8 @@ export default function TimeTable() {
             <TouchableOpacity
               key={DAY_LABELS[index]}
               accessibilityRole="button"
-              accessibilityLabel={DAY_LABELS[index]}
+              // Named as it reads, date then day, so that a voice command or a reader finds what shows.
+              accessibilityLabel={`${date.date()} ${DAY_LABELS[index]}`}
               accessibilityState={{ selected: on }}
               onPress={() => onDayPress(index)}
               style={[styles.cell, on ? styles.cellSelected : null]}
