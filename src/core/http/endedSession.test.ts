@@ -1,14 +1,49 @@
 import { AxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
-import { clearStudentData } from '@/core/account/clearStudentData';
+import { commitAddedProfiles, mergeAddedProfiles } from '@/core/account/addedProfiles';
+import { profileTransport } from '@/core/account/profileClient';
+import { signOut, signOutHttp } from '@/core/account/signOut';
+import { switchProfile } from '@/core/account/switchProfile';
 import * as flash from '@/core/flash';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { store } from '@/Store';
-import { setDashboardData } from '@/Store/slices/dashboardSlice';
+import { setDashboardData, setUserList } from '@/Store/slices/dashboardSlice';
+import type { UserProfile } from '@/Store/types';
 
 import { apiClient, EXPIRED_TOKEN_MESSAGE, postFormDirect, refreshSettled, REFRESH_PATH } from './index';
 
 const mock = fakeSignedInSchool();
+const schools = new MockAdapter(profileTransport);
+const signOuts = new MockAdapter(signOutHttp);
+
+const school = { domain: TEST_SCHOOL };
+const child = (studentid: number, isActiveUser: boolean): UserProfile => ({
+  usertypeName: 'Parent',
+  isActiveUser,
+  studentid,
+  studentprofileid: studentid + 4000,
+  school_info: school,
+  token: 'tok-1',
+});
+const DIYA = child(1002, true);
+const KABIR = child(1003, false);
+
+/** The ways the signed-in student is replaced, each as the app does it. */
+const TRIGGERS: [string, () => Promise<unknown>][] = [
+  ['a profile switch', () => switchProfile(store, KABIR, [DIYA, KABIR], {})],
+  ['a sign-out', () => signOut({ store, flushPersistedState: () => undefined })],
+  [
+    'an added profile taking over',
+    () => {
+      const added = { usertypeName: 'Student', token: 'tok-9', userName: 'student9', school, record: { studentid: 2009, studentname: 'Ira' } };
+      const merged = mergeAddedProfiles([DIYA, KABIR], added);
+      if (merged.kind !== 'added') throw new Error('the profile was not added');
+      return commitAddedProfiles(store, added, merged, { passwordPolicy: 0, credential: { password: 'Pass@123' } });
+    },
+  ],
+];
 const RECORD = `${TEST_SCHOOL}/api/mobile/studentdashboarddata`;
 const UPLOAD = `${TEST_SCHOOL}/api/mobile/savequizanswer`;
 
@@ -38,6 +73,12 @@ let flashes: jest.SpyInstance[];
 let logLines: jest.SpyInstance;
 
 beforeEach(() => {
+  schools.reset();
+  signOuts.reset();
+  resetFakeSecureStore();
+  schools.onPost(`${TEST_SCHOOL}/api/mobile/familyUserSwitch`).reply(200, { token: 'tok-kabir', usertypeName: 'Parent' });
+  signOuts.onPost().reply(200, {});
+  store.dispatch(setUserList([DIYA, KABIR]));
   flashes = [jest.spyOn(flash, 'showErrorMessage'), jest.spyOn(flash, 'showWarningMessage')];
   logLines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -56,14 +97,14 @@ describe('a reply that lands after the student it was asked for was forgotten', 
     ['a network that dropped', new AxiosError('Network Error', 'ERR_NETWORK')],
     ['a time-out', new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT')],
     ['an expired-token reply', [200, { code: 401, message: EXPIRED_TOKEN_MESSAGE }]],
-  ])('%s reaches no caller, tells nothing and refreshes nothing', async (_name, outcome) => {
+  ])('after a switch, %s reaches no caller, tells nothing and refreshes nothing', async (_name, outcome) => {
     const held = heldReply();
     mock.onGet(RECORD).reply(held.reply);
     mock.onPost(new RegExp(REFRESH_PATH)).reply(200, { token: 'tok-2' });
     const call = apiClient.get('/api/mobile/studentdashboarddata');
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    clearStudentData(store.dispatch);
+    await expect(switchProfile(store, KABIR, [DIYA, KABIR], {})).resolves.toBe(true);
     held.land(outcome);
 
     expect(await settledYet(call)).toBe(false);
@@ -72,10 +113,17 @@ describe('a reply that lands after the student it was asked for was forgotten', 
     expect(logLines).toHaveBeenCalledWith(expect.stringMatching(/GET .*studentdashboarddata dropped/));
   });
 
-  test('a request sent after the switch is answered as usual, and the same reply before it too', async () => {
+  test.each(TRIGGERS)('%s drops the reply still on its way, and what is asked after it is answered', async (_name, trigger) => {
+    const held = heldReply();
+    mock.onGet(RECORD).replyOnce(held.reply);
+    const call = apiClient.get('/api/mobile/studentdashboarddata');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await trigger();
+    held.land([200, { code: 200, data: { studentname: 'Diya' } }]);
+    expect(await settledYet(call)).toBe(false);
+
     mock.onGet(RECORD).reply(200, { code: 200, data: { studentname: 'Kabir' } });
-    await expect(apiClient.get('/api/mobile/studentdashboarddata')).resolves.toMatchObject({ data: { studentname: 'Kabir' } });
-    clearStudentData(store.dispatch);
     await expect(apiClient.get('/api/mobile/studentdashboarddata')).resolves.toMatchObject({ data: { studentname: 'Kabir' } });
     mock.onGet(RECORD).reply(500, { code: 500, message: 'Server is busy' });
     await expect(apiClient.get('/api/mobile/studentdashboarddata')).rejects.toMatchObject({ kind: 'server' });
@@ -92,7 +140,7 @@ describe('a reply that lands after the student it was asked for was forgotten', 
     const call = postFormDirect('/api/mobile/savequizanswer', form);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    clearStudentData(store.dispatch);
+    await expect(switchProfile(store, KABIR, [DIYA, KABIR], {})).resolves.toBe(true);
     held.land(outcome);
 
     expect(await settledYet(call)).toBe(false);
