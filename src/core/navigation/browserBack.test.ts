@@ -149,6 +149,18 @@ describe('an open modal takes the Back, as on a phone', () => {
     expect(window.history.state).toMatchObject({ id: 'b' });
   });
 
+  test("a modal that opens during the navigator's own step gets its entry on the screen the step lands on", async () => {
+    window.history.go(-1);
+    const modal = openModal();
+    await settle();
+    expect(window.history.state).toMatchObject({ id: 'b' });
+    window.history.back();
+    await settle();
+    expect(modal.asked).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['/MailBox']);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+  });
+
   test('a modal over a screen that holds back is asked first, and the screen still holds', async () => {
     mockHeld = true;
     const modal = openModal();

@@ -27,6 +27,9 @@ const stamped = (state: unknown, ordinal: number): Entry => ({
 /** How long a modal asked to close has to go before it counts as one that stays. */
 export const LAYER_SETTLE_MS = 300;
 
+/** How long the browser may take to make a step the navigator asked for. */
+const OWN_STEP_MS = 1000;
+
 let installed = false;
 
 /** Listens ahead of the navigator (call before it mounts); `canGoBack` tells whether a stack can step back. */
@@ -73,6 +76,9 @@ export function installBrowserBack(canGoBack: () => boolean): void {
   // browser reports them. A step past either end moves nothing: the entry it aimed at stays
   // expected, and a later Back landing there is simply left to the navigator.
   const ownTargets = new Set<number>();
+  // When the navigator's own steps were last asked for: one the browser has not made by then
+  // never will be (the navigator gives up on it after a second too).
+  let ownAskedAt = 0;
   history.go = (delta?: number) => {
     if (!delta) {
       go(delta);
@@ -80,6 +86,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
     }
     const target = screensAway(delta);
     ownTargets.add(target);
+    ownAskedAt = Date.now();
     go(target - current);
   };
 
@@ -87,10 +94,11 @@ export function installBrowserBack(canGoBack: () => boolean): void {
   const layerEntries = new Map<BackLayer, number | null>();
   // A modal that opens while a history move is on its way gets its entry once the move lands.
   const waiting: BackLayer[] = [];
-  const settled = () => ownTargets.size === 0 && !restoring;
+  const settled = () => (ownTargets.size === 0 || Date.now() - ownAskedAt > OWN_STEP_MS) && !restoring;
   const giveEntry = (layer: BackLayer) => {
     if (!settled()) {
       if (!waiting.includes(layer)) waiting.push(layer);
+      setTimeout(giveWaitingEntries, OWN_STEP_MS + 50);
       return;
     }
     push(written(history.state), '', window.location.href);
