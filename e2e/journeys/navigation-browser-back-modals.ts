@@ -5,10 +5,8 @@ import type { Page } from 'playwright-core';
 import { openMenu } from '../support/dashboard';
 import { assert, expectScreen, type Journey } from '../support/journey';
 import { expectNotShown, expectShown, openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
-import { expectCleanStack } from '../support/stacks';
+import { browserBack, expectCleanStack } from '../support/stacks';
 
-/** The browser's own Back, as its button or a phone browser's back gesture gives it. */
-const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
 /** Waits until `text` no longer shows anywhere. */
 const expectGone = (page: Page, text: string) =>
