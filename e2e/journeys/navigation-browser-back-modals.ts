@@ -25,7 +25,7 @@ async function shot(page: Page, name: string) {
 }
 
 const journey: Journey = {
-  name: "the browser's Back closes the dialog, sheet or viewer on top, as the phone's back does, and a dialog that the back key may not close stays",
+  name: "the browser's Back closes the dialog, sheet or picker on top, as the phone's back does, and a dialog that the back key may not close stays",
   async run({ page, appUrl }) {
     await signInAsStudent(page, appUrl);
     await expectCleanStack(page, ['Dashboard']);
@@ -59,6 +59,22 @@ const journey: Journey = {
     await expectCleanStack(page, ['Dashboard', 'MailBox']);
     await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
     await expectGone(page, 'View All Read Mails');
+    await browserBack(page);
+    await expectScreen(page, 'Dashboard');
+    await expectCleanStack(page, ['Dashboard']);
+
+    // A date picker over a filter sheet: each Back closes the top one, then leaves the screen.
+    await page.getByLabel('SMS History', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+    await expectShown(page, 'Reset');
+    await page.getByText('From Date', { exact: true }).last().click();
+    await expectShown(page, 'Select from date');
+    await browserBack(page);
+    await expectGone(page, 'Select from date');
+    await expectShown(page, 'Reset');
+    await browserBack(page);
+    await expectGone(page, 'Reset');
+    await expectShown(page, 'SMS History');
     await browserBack(page);
     await expectScreen(page, 'Dashboard');
     await expectCleanStack(page, ['Dashboard']);
