@@ -56,8 +56,8 @@ const journey: Journey = {
     await expectText(page, 'Add your signature');
     await pressUntil(page, 'Submit', 'Signature is mandatory');
     await drawSignature(page);
-    // The pad hands the drawing over a moment after the stroke ends.
-    await page.waitForTimeout(1000);
+    // Raw clicks do not wait for what covers the button: the warning goes first.
+    await page.getByText('Signature is mandatory', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
     await page.getByPlaceholder('Enter Your Remarks Here..').fill('Happy for her to go');
     await counter.press(page, 'Consent signature Submit', visible(page, 'Submit'), 'POST /api/mobile/updateConsentForm', async () => {
       await expectText(page, 'Consent form accepted successfully');
@@ -66,6 +66,8 @@ const journey: Journey = {
     await reloadDashboard(page);
 
     // Feedback: Save & Next moves on the device and sends nothing; Submit sends the answers once.
+    // The second click of a pair lands on the next question, whose empty answer it warns of: what
+    // counts is that nothing is sent and the wizard stands one question on.
     await page.getByLabel('Feedback', { exact: true }).filter({ visible: true }).first().click();
     await expectText(page, 'Term 1 parent feedback', 20000);
     await press(page, 'Term 1 parent feedback');

@@ -23,7 +23,7 @@ async function openQuizList(page: Page): Promise<void> {
 }
 
 const journey: Journey = {
-  name: 'double presses on the quiz players: the standard player\'s saves, moves, End Quiz, Submit and Finish, the group quiz\'s moves and the whole paper\'s choice and Submit Quiz each send one request',
+  name: 'double presses on the quiz players: the standard player\'s saves, moves, End Quiz, Submit and Finish, the group quiz\'s moves, Clear and End Quiz and the whole paper\'s choice and Submit Quiz each send one request',
   async run({ page, appUrl, directoryUrl }) {
     const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
     await signInToDashboard(page, appUrl, 'accepted1');
@@ -39,17 +39,6 @@ const journey: Journey = {
     await visible(page, 'Next').click();
     await expectShown(page, 'Q. 2/4', 20000);
     await visible(page, 'Next').click();
-    await expectShown(page, 'Q. 3/4', 20000);
-    await answerBox(page).fill('A lion.');
-    await visible(page, 'Next').click();
-    await expectShown(page, 'Q. 4/4', 20000);
-    // The last question's save is always refused: one refusal, and the player stays.
-    await page.getByRole('radio').filter({ visible: true }).first().click();
-    await counter.press(page, 'Standard Submit (last question)', visible(page, 'Submit'), SAVE, async () => {
-      await expectText(page, 'This question cannot be saved right now');
-      await expectShown(page, 'Q. 4/4');
-    });
-    await visible(page, 'Back').click();
     await expectShown(page, 'Q. 3/4', 20000);
     await counter.press(page, 'Standard End Quiz', visible(page, 'End Quiz'), SAVE, () => expectShown(page, 'Remaining Time'));
     await visible(page, 'Review').click();
@@ -69,6 +58,11 @@ const journey: Journey = {
       await expectShown(page, 'Group/Section Section B', 20000);
       await expectShown(page, 'Name a pronoun.');
     });
+    const cleared = page.waitForResponse((reply) => reply.url().includes('api/mobile/clearQuizQuestion'), { timeout: 20000 });
+    await counter.press(page, 'Group Clear', visible(page, 'Clear'), 'POST api/mobile/clearQuizQuestion', async () => {
+      await cleared;
+    });
+    await counter.press(page, 'Group End Quiz', visible(page, 'End Quiz'), SAVE, () => expectShown(page, 'Remaining Time'));
     await reloadDashboard(page);
     await openQuizList(page);
 
@@ -82,6 +76,21 @@ const journey: Journey = {
     await counter.press(page, 'Whole paper Submit Quiz', button(page, 'Submit Quiz'), 'POST api/mobile/saveconsolidatequizanswer', () =>
       expectShown(page, 'Live Test', 20000),
     );
+
+    // The standard player's last question: its save is always refused, once, and the player stays on it.
+    await reloadDashboard(page);
+    await openQuizList(page);
+    await startQuiz(page, 'Weekly Science Test');
+    await expectShown(page, 'Q. 1/4', 20000);
+    for (const next of ['Q. 2/4', 'Q. 3/4', 'Q. 4/4']) {
+      await visible(page, 'Next').click();
+      await expectShown(page, next, 20000);
+    }
+    await page.getByRole('radio').filter({ visible: true }).first().click();
+    await counter.press(page, 'Standard Submit (last question)', visible(page, 'Submit'), SAVE, async () => {
+      await expectText(page, 'This question cannot be saved right now');
+      await expectShown(page, 'Q. 4/4');
+    });
 
     counter.report('the quiz players pressed twice');
   },
