@@ -25,7 +25,7 @@ async function pressUntil(page: Page, text: string, answer: string): Promise<voi
 const journey: Journey = {
   name: 'double presses on a student\'s forms: homework SUBMIT, consent Reject and Submit, feedback Save & Next and Submit send what one press sends',
   async run({ page, appUrl, directoryUrl }) {
-    const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
+    const counter = new PressCounter(directoryUrl);
     await signInToDashboard(page, appUrl, 'accepted1');
 
     // Homework: one answer is handed in, and the screen goes back once.

@@ -83,7 +83,7 @@ const journey: Journey = {
   name: 'double presses on a student\'s Load More: every paged list asks for its next page once',
   slow: true,
   async run({ page, appUrl, directoryUrl }) {
-    const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
+    const counter = new PressCounter(directoryUrl);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await signInToDashboard(page, appUrl, 'accepted1');

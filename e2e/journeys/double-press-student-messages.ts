@@ -16,7 +16,7 @@ const shownCount = (page: Page, text: string) => page.getByText(text, { exact: t
 const journey: Journey = {
   name: 'double presses on a student\'s messages: discussion Send, complaint status Apply and comment CREATE, mail Reply Send each send one request',
   async run({ page, appUrl, directoryUrl }) {
-    const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
+    const counter = new PressCounter(directoryUrl);
     await signInToDashboard(page, appUrl, 'accepted1');
 
     // Discussion: a text comment from the view, then a file from its preview.

@@ -23,7 +23,7 @@ const journey: Journey = {
   name: 'double presses on the proctored players: the photo, the question screen\'s Next, End Quiz and Finish, and the answer sheets\' Submit Quiz each send one request',
   slow: true,
   async run({ page, appUrl, directoryUrl }) {
-    const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
+    const counter = new PressCounter(directoryUrl);
     await signInToDashboard(page, appUrl, 'accepted1');
     await page.getByLabel('Quiz', { exact: true }).filter({ visible: true }).first().click();
 

@@ -25,7 +25,7 @@ async function openQuizList(page: Page): Promise<void> {
 const journey: Journey = {
   name: 'double presses on the quiz players: the standard player\'s saves, moves, End Quiz, Submit and Finish, the group quiz\'s moves, Clear and End Quiz and the whole paper\'s choice and Submit Quiz each send one request',
   async run({ page, appUrl, directoryUrl }) {
-    const counter = new PressCounter(directoryUrl, { latencyMs: 400 });
+    const counter = new PressCounter(directoryUrl);
     await signInToDashboard(page, appUrl, 'accepted1');
     await openQuizList(page);
 

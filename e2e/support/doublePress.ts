@@ -39,62 +39,65 @@ export async function doubleClick(page: Page, control: Locator): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-export interface PressCounterOptions {
-  /**
-   * How long the counted request takes to reach the school, as over a phone's network: the local
-   * server answers within the 50 ms between the clicks, so without it the first press's reply and
-   * hand-off are over before the second click, which then lands on the next screen.
-   */
-  latencyMs?: number;
+/**
+ * The local servers answer within a few milliseconds, so the first press's reply would be home before
+ * the second click and the pair would prove nothing. While a pair is pressed, every request but the
+ * app's own files waits this long, as on a phone's network: the second click lands while the first
+ * press's request is still on its way.
+ */
+export const PRESS_LATENCY_MS = 300;
+
+async function withLatency<T>(page: Page, ms: number, act: () => Promise<T>): Promise<T> {
+  const own = new URL(page.url()).origin;
+  const hold = async (route: Route) => {
+    if (!route.request().url().startsWith(own)) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The page may have moved on (a tab closed, a frame replaced) while the request waited.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route('**/*', hold);
+  try {
+    return await act();
+  } finally {
+    await page.unroute('**/*', hold);
+  }
 }
 
 /** The requests of one journey's double presses, and the table they make. */
 export class PressCounter {
   readonly rows: PressCount[] = [];
 
-  constructor(
-    private readonly directoryUrl: string,
-    private readonly options: PressCounterOptions = {},
-  ) {}
-
-  /** Holds each matching request for the latency before it goes on to the school. */
-  private async delayed(page: Page, request: string): Promise<() => Promise<void>> {
-    const latency = this.options.latencyMs ?? 0;
-    if (latency <= 0) return async () => undefined;
-    const [method, part] = request.split(' ');
-    const matches = (url: URL) => url.pathname.includes(part);
-    const handler = async (route: Route) => {
-      if (route.request().method() !== method) return route.fallback();
-      await new Promise((resolve) => setTimeout(resolve, latency));
-      await route.fallback();
-    };
-    await page.route(matches, handler);
-    return () => page.unroute(matches, handler);
-  }
+  constructor(private readonly directoryUrl: string) {}
 
   /**
    * Double-presses `control`, waits for `settled` (the screen the single press ends on) and a moment
-   * more for any second request, and records how many `request`s the server received meanwhile.
-   * `expected` is what one press sends.
+   * more for any second request, and records how many of each `request` the server received meanwhile.
+   * `expected` is what one press sends of each.
    */
-  async press(page: Page, name: string, control: Locator, request: string, settled: () => Promise<void>, expected = 1): Promise<void> {
-    const before = matching(await countsOf(page, this.directoryUrl), request);
-    const undelay = await this.delayed(page, request);
-    try {
+  async press(page: Page, name: string, control: Locator, request: string | string[], settled: () => Promise<void>, expected = 1): Promise<void> {
+    // One press may rightly send a chain (an order, then the gateway's page): one row for each link.
+    const requests = typeof request === 'string' ? [request] : request;
+    const counts = await countsOf(page, this.directoryUrl);
+    const before = requests.map((one) => matching(counts, one));
+    await withLatency(page, PRESS_LATENCY_MS, async () => {
       await doubleClick(page, control);
       await settled();
       await page.waitForTimeout(700);
-    } finally {
-      await undelay();
-    }
-    const count = matching(await countsOf(page, this.directoryUrl), request) - before;
-    this.rows.push({ control: name, request, count, expected });
+    });
+    const after = await countsOf(page, this.directoryUrl);
+    requests.forEach((one, i) => this.rows.push({ control: name, request: one, count: matching(after, one) - before[i], expected }));
+  }
+
+  /** Records what a journey counted itself (tabs opened, dialogs shown) beside the server's counts. */
+  record(control: string, what: string, count: number): void {
+    this.rows.push({ control, request: what, count, expected: 1 });
   }
 
   /** Prints the table and fails unless every press pair sent what one press sends (one request, for a sending control). */
   report(title: string): void {
     const width = Math.max(...this.rows.map((row) => row.control.length), 'control'.length);
-    const lines = this.rows.map((row) => `    ${row.control.padEnd(width)}  ${String(row.count).padStart(5)}  ${row.request}${row.expected === 1 ? '' : ` (one press sends ${row.expected})`}`);
+    const lines = this.rows.map(
+      (row) => `    ${row.control.padEnd(width)}  ${String(row.count).padStart(5)}  ${row.request}${row.expected === 1 ? '' : ` (one press sends ${row.expected})`}`,
+    );
     console.log([`  ${title}`, `    ${'control'.padEnd(width)}  count  request`, ...lines].join('\n'));
     const wrong = this.rows.filter((row) => row.count !== row.expected);
     assert(wrong.length === 0, `a double press sent other than a single press does: ${wrong.map((row) => `${row.control} ${row.count}`).join(', ')}`);
