@@ -7,9 +7,9 @@ import { assert, expectText, type Journey } from '../support/journey';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 /**
  * Scrolls the list down until its "Load More" is on the screen. A tab pager keeps the other tabs'
- * lists beside the one shown, outside the screen, with a "Load More" of their own.
+ * lists in the page, unscrolled, with a "Load More" of their own.
  */
-async function loadMoreOnScreen(page: Page): Promise<Locator> {
+async function shownLoadMore(page: Page): Promise<Locator> {
   const screen = page.viewportSize() ?? { width: 414, height: 874 };
   const all = page.getByText('Load More', { exact: true });
   for (let tries = 0; tries < 25; tries++) {
@@ -76,6 +76,7 @@ const LISTS: PagedList[] = [
       await expectText(page, 'Leave for two days', 15000);
     },
   },
+  { name: 'Complaints', card: 'Complaints', path: 'api/employee/complaints', opens: 'api/employee/complaintDashboardData' },
   { name: 'Homework', card: 'Homework', path: 'api/mobile/studenthomeworknew' },
 ];
 
@@ -91,11 +92,13 @@ const journey: Journey = {
     for (const [index, list] of LISTS.entries()) {
       if (index > 0) await reloadDashboard(page);
       const opens = list.opens ?? list.path;
-      const page1 = page.waitForResponse((reply) => reply.url().includes(opens) && /[?&]limit=1(&|$)/.test(reply.url()), { timeout: 20000 });
+      const page1 = page.waitForResponse((reply) => reply.url().includes(opens) && (opens !== list.path || /[?&]limit=1(&|$)/.test(reply.url())), {
+        timeout: 20000,
+      });
       await page.getByLabel(list.card, { exact: true }).filter({ visible: true }).first().click();
       await page1;
       await list.reach?.(page);
-      const loadMore = await loadMoreOnScreen(page);
+      const loadMore = await shownLoadMore(page);
       const page2 = page.waitForResponse((reply) => isPage2(reply.url(), list.path), { timeout: 20000 });
       // The button gives way to the spinner at once, so the second click may land on what is beneath it:
       // what counts is that the next page is asked for once.
