@@ -22,6 +22,13 @@ async function pressUntil(page: Page, text: string, answer: string): Promise<voi
   }
 }
 
+/** Back on the consent list, as after one press: no second press has opened a declaration again. */
+async function onTheList(page: Page): Promise<void> {
+  await expectText(page, 'Winter camp', 15000);
+  await page.waitForTimeout(300);
+  await expectNoText(page, ['Consent Form Details', 'Add your signature']);
+}
+
 const journey: Journey = {
   name: 'double presses on a student\'s forms: homework SUBMIT, consent Reject and Submit, feedback Save & Next and Submit send what one press sends',
   async run({ page, appUrl, directoryUrl }) {
@@ -40,6 +47,8 @@ const journey: Journey = {
     await counter.press(page, 'Homework SUBMIT', visible(page, 'SUBMIT'), 'POST api/mobile/studentsubmithomework', async () => {
       await expectText(page, 'Homework submitted Successfully');
       await expectScreen(page, 'Dashboard', 15000);
+      await page.waitForTimeout(300);
+      await expectNoText(page, 'Homework Detail');
     });
 
     // Consent: a rejection, then a signed acceptance.
@@ -49,7 +58,7 @@ const journey: Journey = {
     await expectText(page, 'Reject');
     await counter.press(page, 'Consent Reject', visible(page, 'Reject'), 'POST /api/mobile/updateConsentForm', async () => {
       await expectText(page, 'Consent form rejected successfully');
-      await expectText(page, 'Winter camp');
+      await onTheList(page);
     });
     await press(page, 'Science museum trip');
     await press(page, 'I Agree');
@@ -61,7 +70,7 @@ const journey: Journey = {
     await page.getByPlaceholder('Enter Your Remarks Here..').fill('Happy for her to go');
     await counter.press(page, 'Consent signature Submit', visible(page, 'Submit'), 'POST /api/mobile/updateConsentForm', async () => {
       await expectText(page, 'Consent form accepted successfully');
-      await expectText(page, 'Winter camp', 15000);
+      await onTheList(page);
     });
     await reloadDashboard(page);
 
