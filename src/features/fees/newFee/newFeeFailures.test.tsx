@@ -58,13 +58,18 @@ test('the dashboard: rejected requests close the modal and keep what the store h
   expect(logged()).toEqual(['[http] GET https://north.school.example/api/studentdashboardfee/paymentHistory cannot-connect', '[http] POST https://north.school.example/api/studentfee/feedashboard 500']);
 });
 
-test('a dashboard reply without data changes nothing but the loading flag', async () => {
+test.each([
+  ['without data', { code: 200, message: 'Successfully' }],
+  ['with data {}', { code: 200, message: 'Successfully', data: {} }],
+  ['with figures of other shapes only', { data: { total_payable_amt: [1], academicyearname: 'A' } }],
+])('a dashboard reply %s changes nothing but the loading flag', async (_name, reply) => {
   store.dispatch(setFeeDataNew({ total_payable_amt: 321 }));
-  mock.onPost(`${TEST_SCHOOL}/api/studentfee/feedashboard`).reply(200, { code: 200, message: 'Successfully' });
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/feedashboard`).reply(200, reply);
   mock.onGet(/paymentHistory/).reply(200, { data: { onlinePaymentHistory: [] } });
   renderScreens({ FeesMain });
   await loaded('loading...');
   expect(store.getState().fees.feeDataNew).toEqual({ total_payable_amt: 321 });
+  expect(screen.getByText('₹ 321')).toBeOnTheScreen();
 });
 
 test.each([
@@ -78,7 +83,7 @@ test.each([
 
 test('session fee and receipts: a failed request closes the modal and keeps the list', async () => {
   const logged = captureLogLines();
-  store.dispatch(setReceipts([{ receiptno: 'KEPT-1' }]));
+  store.dispatch(setReceipts({ key: '12', value: [{ receiptno: 'KEPT-1' }] }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/sessionfee`).networkError();
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).networkError();
   renderScreens({ SessionFee });
@@ -104,13 +109,29 @@ test('the session fee loads again for another student, without the loading modal
 
 test.each([
   [{ success: false, message: 'Not now', data: [{ receiptno: 'NEW' }] }, ['KEPT-1']],
-  [{ code: 200, message: 'Successfully' }, []],
+  [{ code: 200, message: 'Successfully' }, ['KEPT-1']],
+  [{ code: 200, message: 'Successfully', data: {} }, ['KEPT-1']],
+  [{ data: { receiptno: 'NEW' } }, ['KEPT-1']],
+  ['<html></html>', ['KEPT-1']],
+  [{ data: [{ receiptno: 'NEW' }] }, ['NEW']],
+  [{ data: [] }, []],
 ])('receipts reply %j leaves %j', async (reply, shown) => {
-  store.dispatch(setReceipts([{ receiptno: 'KEPT-1' }]));
+  store.dispatch(setReceipts({ key: '12', value: [{ receiptno: 'KEPT-1' }] }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, reply);
   renderScreens({ FeeReceiptList });
   await loaded('Getting Fee data…');
-  expect((store.getState().fees.receipts as { receiptno?: string }[]).map((row) => row.receiptno)).toEqual(shown);
+  const kept = store.getState().fees.receipts as { key: string; value: { receiptno?: string }[] };
+  expect(kept.key).toBe('12');
+  expect(kept.value.map((row) => row.receiptno)).toEqual(shown);
+  for (const number of shown) expect(screen.getByText(number)).toBeOnTheScreen();
+});
+
+test("the list stored for another session is not drawn under the current one", async () => {
+  store.dispatch(setReceipts({ key: '11', value: [{ receiptno: 'OTHER-SESSION' }] }));
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, { message: 'Successfully' });
+  renderScreens({ FeeReceiptList });
+  await loaded('Getting Fee data…');
+  expect(screen.queryByText('OTHER-SESSION')).toBeNull();
 });
 
 test('receipts without numbers, one number twice and a huge payment mode all draw', async () => {

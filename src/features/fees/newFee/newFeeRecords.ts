@@ -1,6 +1,6 @@
 // The newer fee screens' readers of replies that may hold anything: what counts as a usable reply,
 // and the rows they list, always in key order.
-import { isPlainRecord, keysInOrder, valuesInKeyOrder } from '@/core/values';
+import { isPlainRecord, keysInOrder, replyDataWith, valuesInKeyOrder, type FieldShape } from '@/core/values';
 
 import { shownValue } from '../money';
 import type { PaymentRow } from './FeeTransactionRow';
@@ -18,10 +18,23 @@ const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data :
 const refused = (reply: unknown) => isPlainRecord(reply) && reply.success === false;
 const recordValues = <T>(map: unknown): T[] => valuesInKeyOrder(map).filter(isPlainRecord) as T[];
 
-/** The summary to store: the reply's `data` record; null when the reply says it failed or has none. */
+/** What the newer dashboard draws of its summary: a `data` holding none of it is no summary. */
+const FEE_DASHBOARD_FIELDS = {
+  total_currentdue_amt: 'text',
+  total_payable_amt: 'text',
+  total_paid_amt: 'text',
+  total_latefee_amt: 'text',
+  total_upcomingdue_amt: 'text',
+  academicyearname: 'record',
+  academicyearwisependingfee: 'record',
+} as const satisfies FieldShape;
+
+/**
+ * The summary to store, whole as it came; null (store nothing) when the reply says it failed, has
+ * no `data`, `data: {}`, or nothing the dashboard draws in the shape it draws it.
+ */
 export function feeDashboardDataOf(reply: unknown): Record<string, unknown> | null {
-  const data = dataOf(reply);
-  return !refused(reply) && isPlainRecord(data) ? data : null;
+  return refused(reply) ? null : replyDataWith(reply, FEE_DASHBOARD_FIELDS);
 }
 
 /** One item per session of `academicyearname`, in key order; null unless both session objects are there. */
