@@ -62,6 +62,7 @@ test.each([
   ['a text', 'Service Unavailable'],
   ['an HTML page', '<html><body>Maintenance</body></html>'],
 ])('a reply with %s keeps the stored summary, with no message of the screen\'s own', async (_name, reply) => {
+  const logged = captureLogLines();
   const stored = { total_amt: 1000, total_paid_amt: 250, total_due_amt: 700, previous_amt: 50, previous_academic_year_names: '2024-2025' };
   store.dispatch(setFeeData(stored));
   mock.onPost(SUMMARY).reply(200, reply);
@@ -72,6 +73,8 @@ test.each([
   expect(store.getState().fees.feeData).toEqual(stored);
   expect(mock.history.post).toHaveLength(1);
   expect(screen.queryByText(/wrong|failed|try again/i)).toBeNull();
+  // A body that is no reply is logged as the client logs every failure; a reply body is not.
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/feedashboard 200'] : []);
 });
 
 test('a first opening whose reply has no summary shows the empty one: bare prefixes, an empty ring, no notice', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -145,6 +146,7 @@ test.each([
   ['a record for a list', { data: { receiptno: 'ODD' } }],
   ['an HTML page', '<html></html>'],
 ])('a receipts reply with %s keeps the session\'s stored receipts', async (_name, reply) => {
+  const logged = captureLogLines();
   store.dispatch(setReceipts({ key: '12', value: [receipt('KEPT')] }));
   mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
   mock.onPost(RECEIPTS).reply(200, reply);
@@ -152,6 +154,7 @@ test.each([
   await waitFor(() => expect(mock.history.post).toHaveLength(1));
   expect(await screen.findByText('KEPT')).toBeOnTheScreen();
   expect(store.getState().fees.receipts).toEqual({ key: '12', value: [receipt('KEPT')] });
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/studentfeereceipts 200'] : []);
 });
 
 test('an empty receipt list empties the stored one', async () => {

@@ -107,6 +107,29 @@ test('the session fee loads again for another student, without the loading modal
   expect(JSON.parse(mock.history.post[1].data)).toEqual({ academicyearid: 12, studentid: 1003, studentprofileid: 5003 });
 });
 
+type Answer = (handler: ReturnType<typeof mock.onPost>) => unknown;
+const CANNOT_CONNECT = '[http] POST https://north.school.example/api/studentfee/sessionfee cannot-connect';
+test.each<[string, Answer, string[]]>([
+  ['fails', (handler) => handler.networkError(), [CANNOT_CONNECT]],
+  ['says "Successfully" with data {}', (handler) => handler.reply(200, { message: 'Successfully', data: {} }), []],
+  ['says "Successfully" without data', (handler) => handler.reply(200, { message: 'Successfully' }), []],
+  ['says another message', (handler) => handler.reply(200, { message: 'Failed', data: { totalfee_installment_data: {} } }), []],
+])('the session fee of another student whose load %s shows none of the student before', async (_name, second, lines) => {
+  const logged = captureLogLines();
+  const SESSION_FEE = `${TEST_SCHOOL}/api/studentfee/sessionfee`;
+  mock.onPost(SESSION_FEE).replyOnce(200, { message: 'Successfully', data: { totalfee_installment_data: { 1: { name: 'First child', payableamount: 10 } } } });
+  second(mock.onPost(SESSION_FEE));
+  renderScreens({ SessionFee });
+  expect(await screen.findByText('First child')).toBeOnTheScreen();
+  await act(async () => {
+    store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, academicyearid: 12 } as never));
+  });
+  await waitFor(() => expect(mock.history.post).toHaveLength(2));
+  await act(async () => undefined);
+  expect(screen.queryByText('First child')).toBeNull();
+  expect(logged()).toEqual(lines);
+});
+
 test.each([
   [{ success: false, message: 'Not now', data: [{ receiptno: 'NEW' }] }, ['KEPT-1']],
   [{ code: 200, message: 'Successfully' }, ['KEPT-1']],
@@ -116,6 +139,7 @@ test.each([
   [{ data: [{ receiptno: 'NEW' }] }, ['NEW']],
   [{ data: [] }, []],
 ])('receipts reply %j leaves %j', async (reply, shown) => {
+  const logged = captureLogLines();
   store.dispatch(setReceipts({ key: '12', value: [{ receiptno: 'KEPT-1' }] }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, reply);
   renderScreens({ FeeReceiptList });
@@ -124,6 +148,8 @@ test.each([
   expect(kept.key).toBe('12');
   expect(kept.value.map((row) => row.receiptno)).toEqual(shown);
   for (const number of shown) expect(screen.getByText(number)).toBeOnTheScreen();
+  // Only the page that is no reply body is logged, as the client logs every failure.
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/studentfeereceipts 200'] : []);
 });
 
 test("the list stored for another session is not drawn under the current one", async () => {

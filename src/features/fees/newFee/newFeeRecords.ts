@@ -1,6 +1,6 @@
 // The newer fee screens' readers of replies that may hold anything: what counts as a usable reply,
 // and the rows they list, always in key order.
-import { isPlainRecord, keysInOrder, replyDataWith, valuesInKeyOrder, type FieldShape } from '@/core/values';
+import { isPlainRecord, keysInOrder, replyDataWith, replyField, valuesInKeyOrder, type FieldShape } from '@/core/values';
 
 import { shownValue } from '../money';
 import type { PaymentRow } from './FeeTransactionRow';
@@ -14,7 +14,6 @@ export type SessionInstallmentRow = {
   [field: string]: unknown;
 };
 
-const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
 const refused = (reply: unknown) => isPlainRecord(reply) && reply.success === false;
 const recordValues = <T>(map: unknown): T[] => valuesInKeyOrder(map).filter(isPlainRecord) as T[];
 
@@ -47,14 +46,16 @@ export function sessionDueItemsOf(data: Record<string, unknown>): SessionDueItem
 
 /** The payment rows of a history reply in key order; null when it holds no `onlinePaymentHistory`. */
 export function paymentRowsOf(reply: unknown): PaymentRow[] | null {
-  const data = dataOf(reply);
-  if (!isPlainRecord(data) || !isPlainRecord(data.onlinePaymentHistory)) return null;
-  return recordValues<PaymentRow>(data.onlinePaymentHistory);
+  const history = replyField(reply, 'onlinePaymentHistory', 'record');
+  return history ? recordValues<PaymentRow>(history) : null;
 }
 
-/** The session's installment rows; null unless the reply's `message` is exactly "Successfully". */
+/**
+ * The session's installment rows; null unless the reply's `message` is exactly "Successfully" and
+ * its `data` holds the `totalfee_installment_data` map.
+ */
 export function sessionInstallmentRowsOf(reply: unknown): SessionInstallmentRow[] | null {
   if (!isPlainRecord(reply) || reply.message !== 'Successfully') return null;
-  const data = dataOf(reply);
-  return recordValues<SessionInstallmentRow>(isPlainRecord(data) ? data.totalfee_installment_data : undefined);
+  const installments = replyField(reply, 'totalfee_installment_data', 'record');
+  return installments ? recordValues<SessionInstallmentRow>(installments) : null;
 }
