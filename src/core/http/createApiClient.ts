@@ -4,6 +4,7 @@ import { appConfig } from '@/core/config';
 import { getDashboardData, getFcmToken } from '@/Store/selectors';
 
 import { createBearerSource } from './bearer';
+import { withinDeadline } from './deadline';
 import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
 import { logRequest } from './log';
 import { appStore, type StateSelector, type StoreAccess } from './storeAccess';
@@ -139,13 +140,16 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
     let reply;
     try {
-      reply = await http.request({
-        method,
-        url,
-        data: body,
-        headers: fixedHeaders(method, token),
-        ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
-      });
+      reply = await withinDeadline(appConfig.api.timeout, (signal) =>
+        http.request({
+          method,
+          url,
+          data: body,
+          headers: fixedHeaders(method, token),
+          signal,
+          ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
+        }),
+      );
     } catch (error) {
       fail(method, url, toApiFailure(error), !request?.quiet);
     }
@@ -182,15 +186,18 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (!token) throw new ApiFailure('unauthorised');
     let reply;
     try {
-      reply = await http.request({
-        method: 'POST',
-        url,
-        data: form,
-        headers: { Authorization: `Bearer ${token}` },
-        timeout: appConfig.api.timeout,
-        responseType: 'text',
-        transformResponse: [(raw: unknown) => raw],
-      });
+      reply = await withinDeadline(appConfig.api.timeout, (signal) =>
+        http.request({
+          method: 'POST',
+          url,
+          data: form,
+          headers: { Authorization: `Bearer ${token}` },
+          timeout: appConfig.api.timeout,
+          signal,
+          responseType: 'text',
+          transformResponse: [(raw: unknown) => raw],
+        }),
+      );
     } catch (error) {
       const failure = toApiFailure(error);
       throw failure.body === undefined ? failure : new ApiFailure(failure.kind, failure.status, parseReplyText(failure.body));
