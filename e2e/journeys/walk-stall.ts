@@ -10,7 +10,7 @@ import { NO_NETWORK, anyOf } from '../support/walkStepsParent';
 // trickles) and a dropped line, on the screens that keep stored rows: the skeleton ends with the
 // client's time-out and the rows stored by the healthy visit before show again. A dropped line
 // tells "Network Error"; a time-out tells nothing, as the client's rules have it.
-const HELD: readonly FaultKind[] = ['no-answer', 'body-stops', 'trickle', 'connection-dropped'];
+const HELD: readonly FaultKind[] = ['no-answer', 'body-stops', 'chunked-stops', 'trickle', 'connection-dropped'];
 const tells = { 'connection-dropped': anyOf('Network Error') };
 
 const SCREENS: readonly [string, string, Partial<WalkStep>][] = [

@@ -382,15 +382,14 @@ export class WalkPage {
       // A form sent under a reply that carries real data may be done and gone.
       if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
       if (result === 'ok' && previous && previous.test(await page.locator('body').innerText().catch(() => ''))) result = 'shows the previous key';
-      if (result === 'ok' && step.rows && !carries && !(await page.getByText(step.rows, { exact: true }).filter({ visible: true }).first().isVisible().catch(() => false))) {
-        result = 'stored rows not shown';
-      }
+      const rowsOnShow = !!step.rows && (await page.getByText(step.rows, { exact: true }).filter({ visible: true }).first().isVisible().catch(() => false));
+      if (result === 'ok' && step.rows && !carries && !rowsOnShow) result = 'stored rows not shown';
       const told = step.tells?.[fault];
       if (result === 'ok' && told && !(await pageShows(page, told))) result = `not told ${told.source}`;
       const now = await storedSlices(page);
       // Rows the healthy visit stored and the faulted one kept stay on show in place of the empty
       // panel; the failure text is then the client's or the Part's own, where it has one.
-      const keptRows = rows.some((field) => fieldText(before, field) === fieldText(now, field));
+      const keptRows = rowsOnShow || rows.some((field) => fieldText(before, field) === fieldText(now, field));
       if (result === 'ok' && expected && !watch.sawExpected && !keptRows) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         // A reply that carries none of the rows leaves every stored field as it was, the screen's
