@@ -69,6 +69,29 @@ describe('the list', () => {
     await waitFor(() => expect(subjects()).toEqual(['Subject 3']));
   });
 
+  it('a load whose reply never ends: the skeleton goes at the time-out and the stored rows show again', async () => {
+    const stored = [declaration(7, 1)];
+    store.dispatch(setStudentConsentFormBackUpList(stored));
+    store.dispatch(setStudentConsentFormList(stored));
+    jest.useFakeTimers();
+    // A transport that never settles, as a phone's does while a reply keeps trickling in.
+    mock.onGet(new RegExp(LIST_URL)).reply(() => new Promise(() => undefined));
+    openList();
+    // The time-out counts from the call, once the screen has asked.
+    for (let i = 0; i < 50 && mock.history.get.length === 0; i++) await act(async () => undefined);
+    expect(mock.history.get).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(19000);
+    });
+    expect(screen.getByTestId('consent-loader')).toBeOnTheScreen();
+    expect(subjects()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('consent-loader')).toBeNull();
+    expect(subjects()).toEqual(['Subject 7']);
+  });
+
   it('a tab chosen while the load runs shows only its own rows when the load ends', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock.onGet(new RegExp(LIST_URL)).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
