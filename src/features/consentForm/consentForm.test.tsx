@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -74,19 +75,11 @@ describe('the list', () => {
     store.dispatch(setStudentConsentFormBackUpList(stored));
     store.dispatch(setStudentConsentFormList(stored));
     jest.useFakeTimers();
-    // A transport that never settles, as a phone's does while a reply keeps trickling in.
-    mock.onGet(new RegExp(LIST_URL)).reply(() => new Promise(() => undefined));
+    const reply = neverEndingReply(mock, new RegExp(LIST_URL));
     openList();
-    // The time-out counts from the call, once the screen has asked.
-    for (let i = 0; i < 50 && mock.history.get.length === 0; i++) await act(async () => undefined);
-    expect(mock.history.get).toHaveLength(1);
-    await act(async () => {
-      jest.advanceTimersByTime(19000);
-    });
-    expect(screen.getByTestId('consent-loader')).toBeOnTheScreen();
-    expect(subjects()).toEqual([]);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
+    await reply.across(() => {
+      expect(screen.getByTestId('consent-loader')).toBeOnTheScreen();
+      expect(subjects()).toEqual([]);
     });
     expect(screen.queryByTestId('consent-loader')).toBeNull();
     expect(subjects()).toEqual(['Subject 7']);

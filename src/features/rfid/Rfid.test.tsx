@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
+import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -106,19 +107,9 @@ test('a failed reply keeps the rows and their range; a refresh brings the defaul
 test('a load whose reply never ends: the skeleton goes at the time-out and the stored rows show again', async () => {
   store.dispatch(setRFIDData([row('16-12-2026', '07:48 AM')]));
   jest.useFakeTimers();
-  // A transport that never settles, as a phone's does while a reply keeps trickling in.
-  mock.onGet(new RegExp(URL)).reply(() => new Promise(() => undefined));
+  const never = neverEndingReply(mock, new RegExp(URL));
   open();
-  // The time-out counts from the call, once the screen has asked.
-  for (let i = 0; i < 50 && mock.history.get.length === 0; i++) await act(async () => undefined);
-  expect(mock.history.get).toHaveLength(1);
-  await act(async () => {
-    jest.advanceTimersByTime(19000);
-  });
-  expect(screen.getByTestId('rfid-loader')).toBeOnTheScreen();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await never.across(() => expect(screen.getByTestId('rfid-loader')).toBeOnTheScreen());
   expect(screen.queryByTestId('rfid-loader')).toBeNull();
   expect(screen.getByText('07:48 AM')).toBeOnTheScreen();
 });
