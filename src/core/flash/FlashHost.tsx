@@ -11,12 +11,17 @@ FlashMessage.setColorTheme({
 });
 
 type VisibilityToggle = (this: FlashMessage, ...args: unknown[]) => unknown;
-type FlashInternals = { toggleVisibility?: VisibilityToggle; componentWillUnmount?: () => void };
+type FlashInternals = {
+  toggleVisibility?: VisibilityToggle;
+  componentWillUnmount?: () => void;
+  state?: { visibleValue?: { stopAnimation(): void } };
+};
 
 /**
  * The library's host finishes its show animation and then arms its hide timer, even when it was
- * unmounted in between; the timer then animates a component that no longer exists. This host
- * stops answering once it is gone.
+ * unmounted in between: taking its view away ends the animation, whose end arms a timer that then
+ * animates a component that no longer exists. This host ends its animation itself before the
+ * library clears the timer, and stops answering once it is gone.
  */
 class SettledFlashMessage extends FlashMessage {
   private gone = false;
@@ -32,6 +37,7 @@ class SettledFlashMessage extends FlashMessage {
 
   componentWillUnmount() {
     this.gone = true;
+    (this as unknown as FlashInternals).state?.visibleValue?.stopAnimation();
     (FlashMessage.prototype as unknown as FlashInternals).componentWillUnmount?.call(this);
   }
 }

@@ -113,7 +113,8 @@ describe('ChangePassword', () => {
     expect(await screen.findByText('Wrong Password')).toBeOnTheScreen();
     expect(screen.getByText('Old password is incorrect')).toBeOnTheScreen();
     expect(store.getState().auth.navigateToChangePassword).toBe(true);
-    type('Current Password', 'Pass@123');
+    // Typing validates the form on its way; the check settles before the test looks.
+    await act(async () => type('Current Password', 'Pass@123'));
     expect(screen.queryByText('Wrong Password')).not.toBeOnTheScreen();
   });
 
