@@ -68,3 +68,13 @@ configure({ asyncUtilTimeout: 5000 });
 import { Platform } from 'react-native';
 const installedVersion = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major: installedVersion[0], minor: installedVersion[1], patch: installedVersion[2] });
+
+// The app's store writes its record a moment after the last change. A test file that used the
+// store ends with that write done, so no write timer outlives the file (a worker exits only once
+// nothing is pending).
+let mockAppStore: typeof import('@/Store') | undefined;
+jest.mock('@/Store', () => {
+  mockAppStore = jest.requireActual<typeof import('@/Store')>('@/Store');
+  return mockAppStore;
+});
+afterAll(() => mockAppStore?.flushPersistedState());

@@ -58,13 +58,18 @@ describe('flash messages', () => {
   });
 
   test.each([
-    ['while it slides in', 5],
-    ['while it shows', 1000],
-  ])('a host taken away %s leaves no timer behind', (_, shownFor) => {
+    ['while it slides in', 5, false],
+    ['while it shows', 1000, false],
+    ['after a second message replaced one still sliding in', 1000, true],
+  ])('a host taken away %s leaves no timer behind', (_, shownFor, replaced) => {
     // React's own work is queued as microtasks; only timers are counted.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { unmount } = render(<FlashHost />);
     act(() => showSuccessMessage('Message Sent'));
+    if (replaced) {
+      advance(5);
+      act(() => showErrorMessage('Not sent'));
+    }
     advance(shownFor);
     unmount();
     // The test renderer's stand-in for the native animation ends a frame later.
