@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { acceptTermsIfAsked, openManageUser } from '../support/account';
+import { acceptTermsIfAsked, openAddProfile } from '../support/account';
 import { openMenu } from '../support/dashboard';
 import { assert, expectScreen, expectText, type Journey } from '../support/journey';
 import { openNorthSignIn, PASSWORD, signIn } from '../support/signIn';
 
 const SOUTH = 'Vorq Public School, South Campus';
 
-/** From "Manage User" to the add-profile form of South Campus. */
-async function openSouthAddProfile(page: Page): Promise<void> {
-  await openManageUser(page);
-  await page.getByText('ADD', { exact: true }).click();
-  await expectText(page, 'TAKE ME THERE');
-  await page.getByRole('button', { name: SOUTH }).first().click();
-  await page.getByText('TAKE ME THERE', { exact: true }).click();
-  await expectText(page, 'Add profile');
-}
+const openSouthAddProfile = (page: Page) => openAddProfile(page, SOUTH);
 
 async function addWithPassword(page: Page, userId: string): Promise<void> {
   await page.getByPlaceholder('Enter Username').fill(userId);

@@ -3,19 +3,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
+import { fillPayer, tap, toCouponStep } from '../support/feeGateways';
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { expectCleanStack } from '../support/stacks';
 
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).click();
-
 /** From the dashboard through the default selection, the coupon step and the terms to the payer form. */
 async function toPayerForm(page: Page) {
-  await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
-  await expectScreen(page, 'FeeMainScreen');
-  await tap(page, 'Pay Fee');
-  await expectText(page, '₹ 6100', 20000);
-  await tap(page, 'Pay Now');
-  await expectText(page, 'Apply Coupon');
+  await toCouponStep(page);
   await tap(page, 'Proceed');
   await expectText(page, 'Disclaimer');
   await tap(page, 'Continue');
@@ -23,12 +17,7 @@ async function toPayerForm(page: Page) {
 }
 
 async function payerDetails(page: Page) {
-  const fill = (label: string, value: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
-  await fill('Name', 'Aarav Sharma');
-  await fill('Email', 'aarav@example.com');
-  await fill('Mobile', '9876543210');
-  await fill('Billing Address', 'Flat 12 & 13, Lake View #2');
-  await fill('Pincode', '411001');
+  await fillPayer(page, ['Aarav Sharma', 'aarav@example.com', '9876543210', 'Flat 12 & 13, Lake View #2', '411001']);
   await tap(page, 'Pay Now');
 }
 

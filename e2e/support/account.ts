@@ -38,6 +38,16 @@ export async function openManageUser(page: Page): Promise<void> {
   await expectText(page, 'Manage User');
 }
 
+/** From "Manage User" through its ADD and the branch list to the add-profile form of `school`. */
+export async function openAddProfile(page: Page, school: string): Promise<void> {
+  await openManageUser(page);
+  await page.getByText('ADD', { exact: true }).click();
+  await expectText(page, 'TAKE ME THERE');
+  await page.getByRole('button', { name: school }).first().click();
+  await page.getByText('TAKE ME THERE', { exact: true }).click();
+  await expectText(page, 'Add profile');
+}
+
 /** Every request the page sends to a path ending in `suffix`, as it was sent. */
 export function recordRequests(page: Page, suffix: string): Request[] {
   const seen: Request[] = [];

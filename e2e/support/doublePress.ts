@@ -1,6 +1,6 @@
 // Presses a control twice in quick succession, as an impatient thumb does, and reads how many
 // requests the school server received for it (its test hook counts each browser's requests).
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { assert } from './journey';
 
@@ -37,6 +37,29 @@ export async function doubleClick(page: Page, control: Locator): Promise<void> {
   await page.mouse.click(x, y);
 }
 
+/**
+ * The local servers answer within a few milliseconds, so the first press's reply would be home before
+ * the second click and the pair would prove nothing. While a pair is pressed, every request but the
+ * app's own files waits this long, as on a phone's network: the second click lands while the first
+ * press's request is still on its way.
+ */
+export const PRESS_LATENCY_MS = 300;
+
+async function withLatency<T>(page: Page, ms: number, act: () => Promise<T>): Promise<T> {
+  const own = new URL(page.url()).origin;
+  const hold = async (route: Route) => {
+    if (!route.request().url().startsWith(own)) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The page may have moved on (a tab closed, a frame replaced) while the request waited.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route('**/*', hold);
+  try {
+    return await act();
+  } finally {
+    await page.unroute('**/*', hold);
+  }
+}
+
 /** The requests of one journey's double presses, and the table they make. */
 export class PressCounter {
   readonly rows: PressCount[] = [];
@@ -45,15 +68,25 @@ export class PressCounter {
 
   /**
    * Double-presses `control`, waits for `settled` (the screen the single press ends on) and a moment
-   * more for any second request, and records how many `request`s the server received meanwhile.
+   * more for any second request, and records how many of each `request` the server received meanwhile.
    */
-  async press(page: Page, name: string, control: Locator, request: string, settled: () => Promise<void>): Promise<void> {
-    const before = matching(await countsOf(page, this.directoryUrl), request);
-    await doubleClick(page, control);
-    await settled();
-    await page.waitForTimeout(700);
-    const count = matching(await countsOf(page, this.directoryUrl), request) - before;
-    this.rows.push({ control: name, request, count });
+  async press(page: Page, name: string, control: Locator, request: string | string[], settled: () => Promise<void>): Promise<void> {
+    // One press may rightly send a chain (an order, then the gateway's page): one row for each link.
+    const requests = typeof request === 'string' ? [request] : request;
+    const counts = await countsOf(page, this.directoryUrl);
+    const before = requests.map((one) => matching(counts, one));
+    await withLatency(page, PRESS_LATENCY_MS, async () => {
+      await doubleClick(page, control);
+      await settled();
+      await page.waitForTimeout(700);
+    });
+    const after = await countsOf(page, this.directoryUrl);
+    requests.forEach((one, i) => this.rows.push({ control: name, request: one, count: matching(after, one) - before[i] }));
+  }
+
+  /** Records what a journey counted itself (tabs opened, dialogs shown) beside the server's counts. */
+  record(control: string, what: string, count: number): void {
+    this.rows.push({ control, request: what, count });
   }
 
   /** Prints the table and fails unless every press pair sent exactly one request. */

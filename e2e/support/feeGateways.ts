@@ -1,4 +1,4 @@
-// Steps of the gateway journeys: Diya's first 2023-2024 term, one of the school's gateways, the payer form.
+// Steps of the fee journeys: the payer form's fields, Aarav's way to the coupon step, and Diya's first 2023-2024 term with one of the school's gateways.
 import type { Page } from 'playwright-core';
 
 import { expectScreen, expectText } from './journey';
@@ -30,12 +30,23 @@ export async function choose(page: Page, gateway: string) {
   await tap(page, gateway);
   await payNow(page).click();
   await expectScreen(page, 'PaymentDetails');
-  const fill = (label: string, value: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
-  await fill('Name', 'Diya Mehta');
-  await fill('Email', 'diya@example.com');
-  await fill('Mobile', '9876500000');
-  await fill('Billing Address', '221 Baker Street');
-  await fill('Pincode', '411001');
+  await fillPayer(page, ['Diya Mehta', 'diya@example.com', '9876500000', '221 Baker Street', '411001']);
+}
+
+/** The payer form's five fields, in the order they show: name, e-mail, mobile, billing address, pin code. */
+export async function fillPayer(page: Page, values: [string, string, string, string, string]) {
+  const labels = ['Name', 'Email', 'Mobile', 'Billing Address', 'Pincode'];
+  for (const [i, label] of labels.entries()) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(values[i]);
+}
+
+/** Aarav's fees from the dashboard to the coupon step of "Pay Now", his due installments preselected. */
+export async function toCouponStep(page: Page) {
+  await page.getByLabel('Fees', { exact: true }).filter({ visible: true }).first().click();
+  await expectScreen(page, 'FeeMainScreen');
+  await tap(page, 'Pay Fee');
+  await expectText(page, '₹ 6100', 20000);
+  await tap(page, 'Pay Now');
+  await expectText(page, 'Apply Coupon');
 }
 
 /** Inside the gateway's page in the app's payment frame. */

@@ -6,6 +6,7 @@ import { getDashboardData, getFcmToken } from '@/Store/selectors';
 import { createBearerSource } from './bearer';
 import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
 import { logRequest } from './log';
+import { currentSession, droppedReply } from './session';
 import { appStore, type StateSelector, type StoreAccess } from './storeAccess';
 import { isSchoolOrigin } from '@/core/schools/schoolRecord';
 import { isPlainRecord } from '@/core/values';
@@ -128,7 +129,15 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return { url, token: bearers.tokenFor(url) };
   }
 
+  /** A reply, success or failure, that lands after its session ended goes no further. */
+  function endedSince(session: number, method: Method, url: string): boolean {
+    if (currentSession() === session) return false;
+    logRequest(method, url, 'dropped: the session it was sent under has ended');
+    return true;
+  }
+
   async function send<T>(method: Method, path: string, body: unknown, request?: RequestOptions): Promise<T> {
+    const session = currentSession();
     let url = '';
     let token = '';
     try {
@@ -147,8 +156,10 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
       });
     } catch (error) {
+      if (endedSince(session, method, url)) return droppedReply();
       fail(method, url, toApiFailure(error), !request?.quiet);
     }
+    if (endedSince(session, method, url)) return droppedReply();
 
     if (request?.asBytes) {
       const bytes = bytesOf(reply.data);
@@ -173,6 +184,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   }
 
   async function postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>> {
+    const session = currentSession();
     const state = getStore().getState();
     const domain = options.selectSchoolDomain(state);
     if (!isSchoolOrigin(domain)) throw new ApiFailure('cannot-connect');
@@ -192,9 +204,11 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         transformResponse: [(raw: unknown) => raw],
       });
     } catch (error) {
+      if (endedSince(session, 'POST', url)) return droppedReply();
       const failure = toApiFailure(error);
       throw failure.body === undefined ? failure : new ApiFailure(failure.kind, failure.status, parseReplyText(failure.body));
     }
+    if (endedSince(session, 'POST', url)) return droppedReply();
     const body = parseReplyText(reply.data);
     if (!isPlainRecord(body)) throw new ApiFailure('bad-data', reply.status);
     if (isExpiredTokenBody(body)) {

@@ -20,6 +20,7 @@ export {
 export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
 export { isSecureAddress } from './secureAddress';
+export { currentSession, endSession } from './session';
 export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
 export { isYes } from './isYes';

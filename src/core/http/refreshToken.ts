@@ -7,6 +7,7 @@ import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
 import { setUserList } from '@/Store/slices/dashboardSlice';
 
 import { logRequest } from './log';
+import { endSession } from './session';
 import type { StoreAccess } from './storeAccess';
 
 export const REFRESH_PATH = '/api/mobile/refreshtoken';
@@ -28,10 +29,15 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
     const store = getStore();
     const refreshed = bearer.startsWith(BEARER_PREFIX) ? bearer.slice(BEARER_PREFIX.length) : bearer;
     const stillCurrent = () => getToken(store.getState()) === refreshed;
+    // The session that could not be kept ends here: replies still on their way for it are dropped.
+    const signOutHere = () => {
+      endSession();
+      store.dispatch(logoutSuccess());
+    };
 
     if (!isPlainRecord(dashboardData)) {
       // Nothing to identify the user with: a signed-in session cannot be kept alive.
-      if (getIsLoggedIn(store.getState())) store.dispatch(logoutSuccess());
+      if (getIsLoggedIn(store.getState())) signOutHere();
       return;
     }
     const url = `${domain.replace(/\/+$/, '')}${REFRESH_PATH}`;
@@ -65,7 +71,7 @@ export function createTokenRefresher(http: AxiosInstance, getStore: () => StoreA
       const updated = withReplacedToken(profiles, domain, refreshed, token);
       if (updated !== profiles) store.dispatch(setUserList(updated));
     } else {
-      store.dispatch(logoutSuccess());
+      signOutHere();
     }
   }
 

@@ -8,6 +8,8 @@ import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fa
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
 import { fakeSocialCalls, setFakeGoogleAnswer, setFakeMicrosoftAnswer } from '@/platform/socialSignIn/fake';
 import { store } from '@/Store';
+import { setAttendanceList } from '@/Store/slices/academicsSlice';
+import { setDashboardData } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
@@ -109,6 +111,19 @@ describe('Google', () => {
     await press('SUBMIT');
     await waitFor(() => expect(store.getState().dashboard.userList).toHaveLength(1));
     expect(body(2)).toMatchObject({ verifiedotp: 'true', is_login_with_google: true, json_data: body(0).json_data });
+  });
+
+  it('forgets the rows another student left behind after a failed refresh signed them out', async () => {
+    store.dispatch(setDashboardData({ studentid: 1002, userid: 12, studentname: 'Diya Mehta' }));
+    store.dispatch(setAttendanceList([{ date: '2026-12-01', status: 'P' }]));
+    http.onPost(LOGIN).reply(200, signedIn);
+    http.onGet(DASHBOARD).reply(200, { data: ANIKA });
+    renderLoginScreen();
+    await press('Google');
+
+    await waitFor(() => expect(store.getState().dashboard.userList).toHaveLength(1));
+    expect(store.getState().dashboard.dashboardData).toEqual(ANIKA);
+    expect(store.getState().academics.attendanceList).toEqual([]);
   });
 
   it('signs out again when the dashboard record cannot be read', async () => {

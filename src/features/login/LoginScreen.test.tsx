@@ -9,6 +9,7 @@ import { getFakeSecureItem, resetFakeSecureStore, setFakeKeepsPasswords } from '
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
+import { setAttendanceList } from '@/Store/slices/academicsSlice';
 import { loginSuccess, setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashboardSlice';
 import { setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
@@ -208,6 +209,24 @@ describe('signing in', () => {
         user_name: 'student1',
       },
     ]);
+  });
+
+  // A failed token refresh signs out and keeps what is stored (the record and each screen's rows).
+  it.each([
+    ['another student', { ...DIYA, userid: 12 }, []],
+    ['the same student again', { ...AARAV, userid: 9 }, [{ date: '2026-12-01', status: 'P' }]],
+  ])('after a failed refresh signed out, a sign-in as %s finds only its own stored rows', async (_case, stored, rowsAfter) => {
+    store.dispatch(setDashboardData(stored));
+    store.dispatch(setAttendanceList([{ date: '2026-12-01', status: 'P' }]));
+    http.onPost(LOGIN).reply(200, studentReply);
+    http.onGet(DASHBOARD).reply(200, dashboardOf({ ...AARAV, userid: 9 }));
+    renderLogin();
+    await signIn('student1');
+
+    await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+    expect(dashboard().dashboardData).toEqual({ ...AARAV, userid: 9 });
+    expect(store.getState().academics.attendanceList).toEqual(rowsAfter);
+    store.dispatch(setAttendanceList([]));
   });
 
   it('keeps the password in the secure store and nowhere in the store', async () => {

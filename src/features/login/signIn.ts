@@ -12,6 +12,7 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
+import { forgetOtherStudent } from '@/core/account/clearStudentData';
 import { saveLastPassword, saveProfileCredentials } from '@/core/account/credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '@/core/account/failureNotice';
 import { isFilledReply, isStudentOrParent } from '@/core/account/otpReplies';
@@ -82,6 +83,7 @@ export async function completePasswordSignIn(
   const replaced = getState().dashboard.userList ?? [];
   const built = buildUserProfiles({ usertypeName, token, student, school: getState().school.selectedSchool, userName });
 
+  forgetOtherStudent(dispatch, getState().dashboard.dashboardData, student);
   dispatch(setShowBirthdayAlert(true));
   dispatch(setNewsAlert(true));
   dispatch(setStudentLoginPolicy(true));

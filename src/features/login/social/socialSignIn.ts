@@ -1,3 +1,4 @@
+import { forgetOtherStudent } from '@/core/account/clearStudentData';
 import { saveProfileCredentials } from '@/core/account/credentials';
 import type { loginRequest, loginResponse } from '@/core/account/services';
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
@@ -66,6 +67,7 @@ export async function completeSocialSignIn(store: StoreAccess, reply: loginRespo
   const usertypeName = String(reply.usertypeName);
   const replaced = getState().dashboard.userList ?? [];
   const built = buildUserProfiles({ usertypeName, token, student, school: getState().school.selectedSchool, userName: '' });
+  forgetOtherStudent(dispatch, getState().dashboard.dashboardData, student);
   dispatch(setDashboardData(student));
   dispatch(
     loginSuccess({
