@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { profileCredentialKey } from '@/core/account/credentials';
 import { addUserApiClient, apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { stacksOf } from '@/core/navigation/stackNames';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -81,11 +82,13 @@ describe('the form', () => {
   });
 
   it('a refused password tells "Invalid Username and Password" and keeps the active profile', async () => {
+    const logged = captureLogLines();
     add.onPost(LOGIN).reply(401, { code: 401, message: 'Invalid username or password' });
     await openAddProfile();
     await signInAs('student2');
     expect(await screen.findByText('Invalid Username and Password')).toBeOnTheScreen();
     expectActiveUnchanged();
+    expect(logged()).toEqual([`[http] POST ${LOGIN} 401`]);
   });
 
   it('without an add-profile school it asks nobody', async () => {
