@@ -140,3 +140,30 @@ test.each([
   expect(screen.queryByText('R-12')).toBeNull();
   expect(logged()).toEqual([`[http] POST ${RECEIPTS} ${status}`]);
 });
+
+test.each([
+  ['no data', { code: 200, message: 'No receipts', success: false }],
+  ['data {}', { success: true, data: {} }],
+  ['data null', { data: null }],
+  ['a record for a list', { data: { receiptno: 'ODD' } }],
+  ['an HTML page', '<html></html>'],
+])('a receipts reply with %s keeps the session\'s stored receipts', async (_name, reply) => {
+  const logged = captureLogLines();
+  store.dispatch(setReceipts({ key: '12', value: [receipt('KEPT')] }));
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).reply(200, reply);
+  open();
+  await waitFor(() => expect(mock.history.post).toHaveLength(1));
+  expect(await screen.findByText('KEPT')).toBeOnTheScreen();
+  expect(store.getState().fees.receipts).toEqual({ key: '12', value: [receipt('KEPT')] });
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/studentfeereceipts 200'] : []);
+});
+
+test('an empty receipt list empties the stored one', async () => {
+  store.dispatch(setReceipts({ key: '12', value: [receipt('KEPT')] }));
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).reply(200, { data: [] });
+  open();
+  expect(await screen.findByText('NO FEE RECEIPTS FOUND !')).toBeOnTheScreen();
+  expect(store.getState().fees.receipts).toEqual({ key: '12', value: [] });
+});
