@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -76,6 +77,7 @@ describe('the list', () => {
     store.dispatch(setStudentConsentFormList(stored));
     jest.useFakeTimers();
     const reply = neverEndingReply(mock, new RegExp(LIST_URL));
+    const logged = captureLogLines();
     openList();
     await reply.across(() => {
       expect(screen.getByTestId('consent-loader')).toBeOnTheScreen();
@@ -83,6 +85,7 @@ describe('the list', () => {
     });
     expect(screen.queryByTestId('consent-loader')).toBeNull();
     expect(subjects()).toEqual(['Subject 7']);
+    expect(logged()).toEqual([`[http] GET ${LIST_URL} timeout`]);
   });
 
   it('a tab chosen while the load runs shows only its own rows when the load ends', async () => {

@@ -124,9 +124,10 @@ test('a reply for a session the user has left is dropped', async () => {
 });
 
 test.each([
-  ['fail', [500, { message: 'Server down' }]],
-  ['come back as an HTML page', [200, '<html></html>']],
-])("another session whose receipts %s shows none of the session before", async (_name, answer) => {
+  ['fail', [500, { message: 'Server down' }], '500'],
+  ['come back as an HTML page', [200, '<html></html>'], '200'],
+])("another session whose receipts %s shows none of the session before", async (_name, answer, status) => {
+  const logged = captureLogLines();
   mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
   mock.onPost(RECEIPTS).replyOnce(200, { data: [receipt('R-12')] });
   open();
@@ -137,6 +138,7 @@ test.each([
   await waitFor(() => expect(mock.history.post).toHaveLength(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('R-12')).toBeNull();
+  expect(logged()).toEqual([`[http] POST ${RECEIPTS} ${status}`]);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -108,10 +109,12 @@ test('a load whose reply never ends: the skeleton goes at the time-out and the s
   store.dispatch(setRFIDData([row('16-12-2026', '07:48 AM')]));
   jest.useFakeTimers();
   const never = neverEndingReply(mock, new RegExp(URL));
+  const logged = captureLogLines();
   open();
   await never.across(() => expect(screen.getByTestId('rfid-loader')).toBeOnTheScreen());
   expect(screen.queryByTestId('rfid-loader')).toBeNull();
   expect(screen.getByText('07:48 AM')).toBeOnTheScreen();
+  expect(logged()).toEqual([`[http] GET ${URL} timeout`]);
 });
 
 test('offline: the warning and the stored rows under the default range line', async () => {
