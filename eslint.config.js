@@ -22,7 +22,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@/components', message: 'Import the kit piece from its own module under src/components.' }] },
+        {
+          paths: [
+            { name: '@/components', message: 'Import the kit piece from its own module under src/components.' },
+            {
+              // The kit's Modal makes the browser's Back close it, as the phone's back does.
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the kit's Modal (src/components/Modals/Modal): the browser's Back then closes it as the phone's back does.",
+            },
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',

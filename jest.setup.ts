@@ -57,9 +57,15 @@ jest.mock('@/platform/remoteUpload', () => require('@/platform/remoteUpload/fake
 // A busy machine (CI, several suites at once) can take more than a second to load a lazy screen;
 // waits give up later, while tests that pass still go on as soon as their text shows.
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// What a test rendered is taken away the moment it ends. The library's own clean-up (registered
+// when a test file loads it, so it runs after this one) first waits a turn of the event loop; a
+// list's render batch, a message's timer or a reply that falls due in that turn would update a
+// screen nobody looks at any more, outside act.
+afterEach(() => cleanupAsync());
 
 // The mocked native platform names React Native "1000.0.0"; libraries that choose their code by
 // the running version (the drawer takes a removed interaction API below 0.82) must see the
@@ -68,3 +74,13 @@ configure({ asyncUtilTimeout: 5000 });
 import { Platform } from 'react-native';
 const installedVersion = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major: installedVersion[0], minor: installedVersion[1], patch: installedVersion[2] });
+
+// The app's store writes its record a moment after the last change. A test file that used the
+// store ends with that write done, so no write timer outlives the file (a worker exits only once
+// nothing is pending).
+let mockAppStore: typeof import('@/Store') | undefined;
+jest.mock('@/Store', () => {
+  mockAppStore = jest.requireActual<typeof import('@/Store')>('@/Store');
+  return mockAppStore;
+});
+afterAll(() => mockAppStore?.flushPersistedState());

@@ -23,3 +23,12 @@ test.each(CASES)('%s is refused: %s', async (line, refused) => {
   const returns = result.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
   expect(returns.length > 0).toBe(refused);
 }, 30000);
+
+// A screen's modal comes from the kit, whose close request the browser's Back makes too.
+test.each([
+  ["import { Modal, View } from 'react-native';", true],
+  ["import { View } from 'react-native';\nimport { Modal } from '@/components/Modals/Modal';", false],
+])('%s is refused: %s', async (line, refused) => {
+  const [result] = await eslint.lintText(`${line}\nexport const probe = [Modal, View];\n`, { filePath: 'src/features/probe/Probe.tsx' });
+  expect(result.messages.some((message) => message.ruleId === 'no-restricted-imports')).toBe(refused);
+}, 30000);

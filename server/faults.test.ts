@@ -3,7 +3,7 @@
  */
 import { request } from 'node:http';
 
-import { hugeTexts, wrongTypes, type FaultKind } from './faults';
+import { hugeTexts, TRICKLE_EVERY_MS, wrongTypes, type FaultKind } from './faults';
 import { call, signedInSession, signIn } from './testClient';
 
 const session = signedInSession('north', 'student1');
@@ -26,6 +26,45 @@ function rawGet(path: string): Promise<{ status: number; text: string; failed: b
     req.end();
   });
 }
+
+/** What a reply has shown of itself after `ms`: its status and headers, the text so far, whether it ended or broke. */
+function peek(path: string, ms: number): Promise<{ status?: number; chunked: boolean; text: string; ended: boolean; failed: boolean }> {
+  return new Promise((resolve) => {
+    const seen = { status: undefined as number | undefined, chunked: false, text: '', ended: false, failed: false };
+    const req = request(`${session.server.schools.north}/${path}`, { headers: { Authorization: `Bearer ${session.token}` } }, (res) => {
+      seen.status = res.statusCode;
+      seen.chunked = res.headers['transfer-encoding'] === 'chunked';
+      res.on('data', (chunk: Buffer) => (seen.text += chunk.toString()));
+      res.on('end', () => (seen.ended = true));
+      res.on('error', () => (seen.failed = true));
+      res.on('aborted', () => (seen.failed = true));
+    });
+    req.on('error', () => (seen.failed = true));
+    req.end();
+    setTimeout(() => {
+      resolve({ ...seen });
+      req.destroy();
+    }, ms);
+  });
+}
+
+// The line's faults hold a request open (or drop it); what each has sent by a moment is its shape.
+test.each<[FaultKind, number, Partial<Awaited<ReturnType<typeof peek>>>]>([
+  ['no-answer', 300, { status: undefined, text: '', ended: false, failed: false }],
+  ['body-stops', 300, { status: 200, chunked: false, ended: false, failed: false }],
+  ['chunked-stops', 300, { status: 200, chunked: true, ended: false, failed: false }],
+  ['connection-dropped', 300, { status: undefined, ended: false, failed: true }],
+])('%s: after %d ms', async (kind, ms, shape) => {
+  await setFault(kind, inbox);
+  expect(await peek(inbox, ms)).toMatchObject(shape);
+});
+
+test('a trickling reply keeps sending and never ends', async () => {
+  await setFault('trickle', inbox);
+  const seen = await peek(inbox, TRICKLE_EVERY_MS * 2 + 300);
+  expect(seen).toMatchObject({ status: 200, ended: false, failed: false });
+  expect(seen.text).toMatch(/^\{"code":200, {2}$/);
+});
 
 test.each<[FaultKind, number, (text: string) => boolean]>([
   ['empty-body', 200, (text) => text === ''],

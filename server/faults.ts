@@ -45,7 +45,7 @@ export function hugeTexts(value: unknown): unknown {
 
 /** A body that starts and then breaks off: the socket closes mid-reply. */
 function cutMidBody(c: Context): Response {
-  const outgoing = (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  const outgoing = outgoingOf(c);
   const start = new TextEncoder().encode('{"code":200,"success":true,"data":{"rows":[{"id":1,"name":"');
   // The length promises more than ever comes; the socket is closed under the waiting body.
   const body = new ReadableStream<Uint8Array>({
@@ -55,6 +55,84 @@ function cutMidBody(c: Context): Response {
     },
   });
   return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json', 'Content-Length': '4096' } });
+}
+
+/** The socket of a request, for the kinds that hold or break it. */
+const outgoingOf = (c: Context) => (c.env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+
+/** However long a held request waits for its client, the server lets it go after this. */
+const HOLD_LIMIT_MS = 5 * 60 * 1000;
+
+/** The request is taken and never answered: no status, no headers, until the client gives up. */
+function neverAnswer(c: Context): Promise<FaultAnswer> {
+  return new Promise<FaultAnswer>(() => holdOpen(c));
+}
+
+/**
+ * Keeps a held request's socket until the client lets it go or the hold limit passes; `stop`
+ * ends what the fault runs meanwhile. The limit never keeps the server's process alive.
+ */
+function holdOpen(c: Context, stop: () => void = () => undefined): void {
+  const outgoing = outgoingOf(c);
+  const limit = setTimeout(() => {
+    stop();
+    outgoing?.destroy();
+  }, HOLD_LIMIT_MS);
+  limit.unref?.();
+  outgoing?.once('close', () => {
+    clearTimeout(limit);
+    stop();
+  });
+}
+
+/**
+ * The status and headers go out with the first bytes of the body, and then nothing more: the
+ * socket stays open. With `length` the headers promise a length that never comes; without it the
+ * body is chunked and its last chunk never sent.
+ */
+function bodyThatStops(c: Context, length: boolean): Response {
+  const start = new TextEncoder().encode('{"code":200,"success":true,"message":"Success","data":{"rows":[{"id":1,');
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(start);
+      holdOpen(c);
+    },
+  });
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (length) headers['Content-Length'] = '4096';
+  return new Response(body, { status: 200, headers });
+}
+
+/** How often a trickling body sends its next byte: well inside a transport's idle time-out. */
+export const TRICKLE_EVERY_MS = 2000;
+
+/**
+ * A reply that keeps coming: the headers, then one byte every `TRICKLE_EVERY_MS`, and never its
+ * end. A time-out that counts only the silence between bytes never ends it.
+ */
+function trickle(c: Context): Response {
+  const space = new TextEncoder().encode(' ');
+  let beat: ReturnType<typeof setInterval> | undefined;
+  const stop = () => clearInterval(beat);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"code":200,'));
+      beat = setInterval(() => controller.enqueue(space), TRICKLE_EVERY_MS);
+      holdOpen(c, stop);
+    },
+    cancel: stop,
+  });
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** The connection is dropped as the request arrives: no reply at all. */
+function dropConnection(c: Context): Promise<FaultAnswer> {
+  const outgoing = outgoingOf(c);
+  return new Promise<FaultAnswer>((resolve) => {
+    outgoing?.socket?.destroy();
+    outgoing?.once('close', () => resolve(raw(200, '{}')));
+    if (!outgoing) resolve(raw(200, '{}'));
+  });
 }
 
 const jsonBodyOf = (reply: Reply): unknown => (reply.body instanceof Uint8Array ? undefined : reply.body);
@@ -81,6 +159,14 @@ export const FAULT_KINDS = {
   'unauthorized-empty': () => ({ status: 401 }),
   stall: () => new Promise<Reply>((resolve) => setTimeout(() => resolve(raw(200, '{"code":200,"success":true,"data":{}}')), STALL_MS)),
   'cut-mid-body': (_real: () => Promise<Reply>, c: Context) => cutMidBody(c),
+  // Stalls the app's time-out must end however they hold: no answer at all, the headers and a
+  // first part of the body and then silence (a stated length or a chunked body), a body that
+  // keeps trickling, a dropped line.
+  'no-answer': (_real: () => Promise<Reply>, c: Context) => neverAnswer(c),
+  'body-stops': (_real: () => Promise<Reply>, c: Context) => bodyThatStops(c, true),
+  'chunked-stops': (_real: () => Promise<Reply>, c: Context) => bodyThatStops(c, false),
+  trickle: (_real: () => Promise<Reply>, c: Context) => trickle(c),
+  'connection-dropped': (_real: () => Promise<Reply>, c: Context) => dropConnection(c),
   'ten-mb': () => raw(200, JSON.stringify({ code: 200, success: true, message: 'Successfully', data: { padding: 'x'.repeat(10 * MB) } })),
   'huge-texts': async (real: () => Promise<Reply>) => {
     const reply = await real();
@@ -90,6 +176,13 @@ export const FAULT_KINDS = {
 } satisfies Record<string, (real: () => Promise<Reply>, c: Context) => FaultAnswer | Promise<FaultAnswer>>;
 
 export type FaultKind = keyof typeof FAULT_KINDS;
+
+/**
+ * The faults of the line rather than of the reply: requests held open past the app's time-out and
+ * a dropped connection. The general walks leave them to the stall walk, which meets them on the
+ * screens that hold stored rows (all but the dropped line hold a visit for the whole time-out).
+ */
+export const LINE_FAULTS = ['no-answer', 'body-stops', 'chunked-stops', 'trickle', 'connection-dropped'] as const satisfies readonly FaultKind[];
 
 export const isFaultKind = (value: unknown): value is FaultKind => typeof value === 'string' && Object.hasOwn(FAULT_KINDS, value);
 

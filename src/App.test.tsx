@@ -113,12 +113,15 @@ test('going to the background writes the persisted state at once', async () => {
     listeners.push(listener as (state: string) => void);
     return { remove: jest.fn() } as never;
   });
-  const flush = jest.fn();
-  const { store, persistor } = createAppStore({ storage: createMemoryStorage(), secureStore: createMemorySecureStore() });
-  render(<AppRoot store={store} persistor={persistor} flushPersistedState={flush} />);
+  const storage = createMemoryStorage();
+  const app = createAppStore({ storage, secureStore: createMemorySecureStore() });
+  const flush = jest.fn(app.flushPersistedState);
+  render(<AppRoot store={app.store} persistor={app.persistor} flushPersistedState={flush} />);
   await screen.findByText('SchoolCode');
   act(() => listeners.forEach((listener) => listener('inactive')));
   expect(flush).not.toHaveBeenCalled();
   act(() => listeners.forEach((listener) => listener('background')));
   expect(flush).toHaveBeenCalledTimes(1);
+  await act(() => flush.mock.results[0].value);
+  expect(storage.contents.has(ROOT_STORAGE_KEY)).toBe(true);
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToDashboard } from '../support/dashboard';
 import { assert, expectNoText, expectText, type Journey } from '../support/journey';
 import { pickFiles } from '../support/pickers';
+import { drawSignature } from '../support/signature';
 import { expectCleanStack } from '../support/stacks';
 
 async function openConsent(page: Page): Promise<void> {
@@ -12,17 +13,6 @@ async function openConsent(page: Page): Promise<void> {
 
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).filter({ visible: true }).first().click();
-
-/** Draws one stroke across the pad with the mouse. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = page.getByLabel('Signature pad');
-  const box = await pad.boundingBox();
-  assert(box, 'the signature pad is not on the page');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + 40 + step * 15, box.y + 60 + (step % 2) * 30);
-  await page.mouse.up();
-}
 
 const journey: Journey = {
   name: 'consent forms: tabs filter, hostile HTML stays inert, a rejection and a signed acceptance reach the school',

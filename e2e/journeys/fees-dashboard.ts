@@ -1,11 +1,12 @@
 import path from 'node:path';
 
 import { signInToDashboard } from '../support/dashboard';
+import { clearFaults, setFault } from '../support/faults';
 import { assert, expectNoText, expectScreen, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
   name: 'the fee tile opens the summary with its ring and earlier dues; receipts follow the session and open in a tab',
-  async run({ page, context, appUrl }) {
+  async run({ page, context, appUrl, directoryUrl }) {
     await signInToDashboard(page, appUrl, 'student1');
     await page.getByLabel('Fees', { exact: true }).first().click();
     await expectScreen(page, 'FeeMainScreen');
@@ -17,6 +18,21 @@ const journey: Journey = {
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-summary.png') });
     const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
     assert(ring === '43', `the ring stands at ${ring}`);
+
+    // A summary reply that carries no figures changes nothing: the next visit shows the same dues.
+    for (const fault of ['success-without-data', 'data-empty-record'] as const) {
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await setFault(directoryUrl, fault, 'fees.index');
+      try {
+        await page.getByLabel('Fees', { exact: true }).first().click();
+        await expectText(page, 'You have pending fees in 2024-2025 session of amount 4500.');
+        await expectText(page, '₹ 19600');
+        const kept = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
+        assert(kept === '43', `after a reply ${fault}, the ring stands at ${kept}`);
+      } finally {
+        await clearFaults(directoryUrl);
+      }
+    }
 
     await page.getByText('Fee Receipt', { exact: true }).click();
     await expectText(page, 'Download your fee receipt at anytime.');

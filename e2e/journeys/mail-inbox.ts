@@ -15,11 +15,13 @@ const journey: Journey = {
     await page.getByLabel('Inbox 10', { exact: true }).waitFor({ timeout: 10000 });
 
     // Page 2 brings 5 more mails, 3 of them unread.
-    await page.getByText('Load More', { exact: true }).click();
+    // The Outbox, in the pager after the Inbox, has a Load More of its own.
+    const loadMore = page.getByText('Load More', { exact: true });
+    await loadMore.first().click();
     await page.getByLabel('Inbox 13', { exact: true }).waitFor({ timeout: 15000 });
     assert(pages.join() === '1,2', `the inbox pages asked for were ${pages.join()}`);
     await page.waitForTimeout(2500);
-    await expectNotShown(page, 'Load More');
+    assert((await loadMore.count()) === 1, 'the Inbox still shows Load More');
 
     await page.getByLabel('Filter', { exact: true }).click();
     await page.getByText('View All Unread Mails', { exact: true }).click();

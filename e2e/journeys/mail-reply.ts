@@ -1,7 +1,7 @@
-import { assert, expectText, type Journey } from '../support/journey';
+import { assert, expectScreen, expectText, type Journey } from '../support/journey';
 import { expectShown, openMailBox } from '../support/mail';
 import { pickFiles } from '../support/pickers';
-import { expectCleanStack } from '../support/stacks';
+import { browserBack, expectCleanStack } from '../support/stacks';
 
 const journey: Journey = {
   name: 'mail: an HTML mail runs none of its scripts, its PDF opens in a tab, and a reply with a file is sent',
@@ -48,6 +48,15 @@ const journey: Journey = {
     await expectShown(page, 'model.pdf');
     // Every screen the flow returned to stands once in its stack.
     await expectCleanStack(page);
+
+    // The browser's history followed the return past the reply's dialogs: Back goes from the mail
+    // to the mailbox, and from there to the dashboard.
+    await browserBack(page);
+    await expectShown(page, 'RE: Science fair projects');
+    await expectCleanStack(page, ['Dashboard', 'MailBox']);
+    await browserBack(page);
+    await expectScreen(page, 'Dashboard');
+    await expectCleanStack(page, ['Dashboard']);
   },
 };
 

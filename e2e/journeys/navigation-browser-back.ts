@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { assert, expectScreen, type Journey } from '../support/journey';
 import { dismissDashboardPopups, expectShown, openMailBoxFromDashboard, signInAsStudent } from '../support/mail';
-import { expectCleanStack } from '../support/stacks';
+import { browserBack, expectCleanStack } from '../support/stacks';
 
-/** The browser's own Back, as its button or a phone browser's back gesture gives it. */
-const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
 /** The address names the screen and carries nothing else. */
 function expectPlainAddress(page: Page, screen: string) {

@@ -4,21 +4,10 @@ import { signInToDashboard } from '../support/dashboard';
 import { assert, expectText, type Journey } from '../support/journey';
 import { expectShown } from '../support/mail';
 import { pickFiles } from '../support/pickers';
+import { startQuiz } from '../support/quiz';
 
 const SUCCESS = 'rgb(58, 188, 0)';
 const WARNING = 'rgb(242, 150, 37)';
-
-async function startQuiz(page: Page, title: string): Promise<void> {
-  await expectShown(page, title, 20000);
-  const card = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  const cards = await page.getByText(/^(Weekly Science Test|Grammar In Groups|General Knowledge Paper|Proctored Physics Test|Proctored Maths Paper|Evening History Quiz|Marks Hidden Practice|Missed Spelling Test|Last Minute Check)$/).filter({ visible: true }).allTextContents();
-  const index = cards.indexOf(title);
-  assert(index >= 0 && (await card.count()) > 0, `no card for ${title}`);
-  await page.getByRole('button', { name: 'Start Test' }).filter({ visible: true }).nth(index).click();
-  await expectShown(page, 'I agree with all Terms and Conditions.', 20000);
-  await page.getByText('I agree with all Terms and Conditions.', { exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Yes, Start' }).filter({ visible: true }).first().click();
-}
 
 async function colourOf(page: Page, label: string): Promise<string> {
   return page.getByText(label, { exact: true }).filter({ visible: true }).first().evaluate((node) => getComputedStyle(node).color);

@@ -9,6 +9,8 @@ export interface PressCount {
   /** What was counted: "METHOD part-of-path". */
   request: string;
   count: number;
+  /** What one press sends: 1 for a sending control, 0 for a move that stays on the device. */
+  expected: number;
 }
 
 async function countsOf(page: Page, directoryUrl: string): Promise<Record<string, number>> {
@@ -69,8 +71,9 @@ export class PressCounter {
   /**
    * Double-presses `control`, waits for `settled` (the screen the single press ends on) and a moment
    * more for any second request, and records how many of each `request` the server received meanwhile.
+   * `expected` is what one press sends of each.
    */
-  async press(page: Page, name: string, control: Locator, request: string | string[], settled: () => Promise<void>): Promise<void> {
+  async press(page: Page, name: string, control: Locator, request: string | string[], settled: () => Promise<void>, expected = 1): Promise<void> {
     // One press may rightly send a chain (an order, then the gateway's page): one row for each link.
     const requests = typeof request === 'string' ? [request] : request;
     const counts = await countsOf(page, this.directoryUrl);
@@ -81,20 +84,22 @@ export class PressCounter {
       await page.waitForTimeout(700);
     });
     const after = await countsOf(page, this.directoryUrl);
-    requests.forEach((one, i) => this.rows.push({ control: name, request: one, count: matching(after, one) - before[i] }));
+    requests.forEach((one, i) => this.rows.push({ control: name, request: one, count: matching(after, one) - before[i], expected }));
   }
 
   /** Records what a journey counted itself (tabs opened, dialogs shown) beside the server's counts. */
   record(control: string, what: string, count: number): void {
-    this.rows.push({ control, request: what, count });
+    this.rows.push({ control, request: what, count, expected: 1 });
   }
 
-  /** Prints the table and fails unless every press pair sent exactly one request. */
+  /** Prints the table and fails unless every press pair sent what one press sends (one request, for a sending control). */
   report(title: string): void {
     const width = Math.max(...this.rows.map((row) => row.control.length), 'control'.length);
-    const lines = this.rows.map((row) => `    ${row.control.padEnd(width)}  ${String(row.count).padStart(5)}  ${row.request}`);
+    const lines = this.rows.map(
+      (row) => `    ${row.control.padEnd(width)}  ${String(row.count).padStart(5)}  ${row.request}${row.expected === 1 ? '' : ` (one press sends ${row.expected})`}`,
+    );
     console.log([`  ${title}`, `    ${'control'.padEnd(width)}  count  request`, ...lines].join('\n'));
-    const wrong = this.rows.filter((row) => row.count !== 1);
-    assert(wrong.length === 0, `a double press sent other than one request: ${wrong.map((row) => `${row.control} ${row.count}`).join(', ')}`);
+    const wrong = this.rows.filter((row) => row.count !== row.expected);
+    assert(wrong.length === 0, `a double press sent other than a single press does: ${wrong.map((row) => `${row.control} ${row.count}`).join(', ')}`);
   }
 }

@@ -2,13 +2,18 @@
 import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../server/faults';
-import { FAULT_KINDS, STALL_MS } from '../../server/faults';
+import { FAULT_KINDS, LINE_FAULTS, STALL_MS } from '../../server/faults';
 import { routesConfig } from '../../src/core/routes/routesConfig';
 import { closeDashboardPopups } from './dashboard';
 import { SESSION_TOKEN_KEY } from './savedState';
 import { persistedText } from './signIn';
 
-export const ALL_FAULTS = Object.keys(FAULT_KINDS) as FaultKind[];
+/** The faults every walk meets; the line's faults are the stall walk's own. */
+export const ALL_FAULTS = (Object.keys(FAULT_KINDS) as FaultKind[]).filter((kind) => !(LINE_FAULTS as readonly FaultKind[]).includes(kind));
+
+/** Faults that hold a request open until the app's time-out ends it. */
+const HELD: readonly (FaultKind | 'offline')[] = ['stall', ...LINE_FAULTS.filter((kind) => kind !== 'connection-dropped')];
+export const holdsRequest = (fault: FaultKind | 'offline') => HELD.includes(fault);
 
 /** The server path of a route key such as "dashboard.index". */
 export function routePath(key: string): string {
@@ -55,7 +60,7 @@ export function printWalkTable(title: string, results: readonly WalkResult[]): v
 }
 
 /** How long a visit waits for its loads to settle: a stalled reply holds until the app gives up. */
-export const settleMs = (fault: FaultKind | 'offline') => (fault === 'stall' ? STALL_MS + 3000 : 1500);
+export const settleMs = (fault: FaultKind | 'offline') => (holdsRequest(fault) ? STALL_MS + 3000 : 1500);
 
 /** A little over the store's write window. */
 const PERSIST_SETTLE_MS = 1200;
@@ -111,6 +116,10 @@ export type WalkStep = {
    * screen `prepare` left, what the old key shows; none of it may show once the new key's load failed.
    */
   previousKey?: (page: Page) => Promise<RegExp>;
+  /** A text of the rows a healthy visit stores: once a faulted load has failed they must be on show again. */
+  rows?: string;
+  /** What the screen must tell under a fault even while it shows its stored rows (the client's "Network Error"). */
+  tells?: Partial<Record<FaultKind | 'offline', RegExp>>;
 };
 
 const DASHBOARD_MARKER = 'ACADEMICS';
@@ -366,16 +375,21 @@ export class WalkPage {
       // A stalled request ends with the client's time-out, and so does the skeleton over the stored rows.
       // (A few seconds of grace: a screen's chunk may load slowly on a busy machine before it asks.)
       const skeleton = page.locator('[data-testid="ContentLoading"]').filter({ visible: true });
-      for (let i = 0; i < 8 && fault === 'stall' && (await skeleton.count()) > 0; i++) await watch.during(500);
-      if (fault === 'stall' && (await skeleton.count()) > 0) result = 'skeleton past the time-out';
+      const held = holdsRequest(fault);
+      for (let i = 0; i < 8 && held && (await skeleton.count()) > 0; i++) await watch.during(500);
+      if (held && (await skeleton.count()) > 0) result = 'skeleton past the time-out';
       else result = (await screenHolds(page, this.secrets, watch)) ?? 'ok';
       // A form sent under a reply that carries real data may be done and gone.
       if (result === 'ok' && step.pressed && !carries && !(await usable(page, step.pressed))) result = `${step.pressed} left unusable`;
       if (result === 'ok' && previous && previous.test(await page.locator('body').innerText().catch(() => ''))) result = 'shows the previous key';
+      const rowsOnShow = !!step.rows && (await page.getByText(step.rows, { exact: true }).filter({ visible: true }).first().isVisible().catch(() => false));
+      if (result === 'ok' && step.rows && !carries && !rowsOnShow) result = 'stored rows not shown';
+      const told = step.tells?.[fault];
+      if (result === 'ok' && told && !(await pageShows(page, told))) result = `not told ${told.source}`;
       const now = await storedSlices(page);
       // Rows the healthy visit stored and the faulted one kept stay on show in place of the empty
       // panel; the failure text is then the client's or the Part's own, where it has one.
-      const keptRows = rows.some((field) => fieldText(before, field) === fieldText(now, field));
+      const keptRows = rowsOnShow || rows.some((field) => fieldText(before, field) === fieldText(now, field));
       if (result === 'ok' && expected && !watch.sawExpected && !keptRows) result = `no ${fault === 'offline' ? 'connection warning' : 'failure text'}`;
       if (result === 'ok') {
         // A reply that carries none of the rows leaves every stored field as it was, the screen's
@@ -458,7 +472,7 @@ export async function walk(
 }
 
 /** What a step may say of its screen beside how it is opened. */
-export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed' | 'mayChange' | 'previousKey'>;
+export type StepDetails = Pick<WalkStep, 'faults' | 'shows' | 'offline' | 'owns' | 'act' | 'pressed' | 'mayChange' | 'previousKey' | 'rows' | 'tells'>;
 
 /** A dashboard tile, by its name. */
 export const tile = (name: string, details: StepDetails = {}): WalkStep => ({

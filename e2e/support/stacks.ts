@@ -30,3 +30,6 @@ export async function expectCleanStack(page: Page, expected?: readonly string[],
     await page.waitForTimeout(200);
   }
 }
+
+/** The browser's own Back, as its button or a phone browser's back gesture gives it. */
+export const browserBack = (page: Page) => page.evaluate(() => window.history.back());

@@ -38,6 +38,17 @@ test('the inbox pages 20 rows then 5, with read, unread, replied, undated and at
   expect(String(pdf.body).startsWith('%PDF-')).toBe(true);
 });
 
+test('the outbox pages 20 rows then 5, its three named mails first and every id its own', async () => {
+  const first = (await get('/api/mobile/studentoutbox?limit=1')).body.data.communicationarray;
+  const second = (await get('/api/mobile/studentoutbox?limit=2')).body.data.communicationarray;
+  expect(first).toHaveLength(20);
+  expect(second).toHaveLength(5);
+  expect(first.slice(0, 3).map((row: { subject: string }) => row.subject)).toEqual(['Leave for two days', 'Doubt in algebra', 'Essay submission']);
+  const inbox = [...(await get('/api/mobile/studentinbox?limit=1')).body.data.datamap, ...(await get('/api/mobile/studentinbox?limit=2')).body.data.datamap];
+  const ids = [...first, ...second, ...inbox].map((row: { id: number }) => row.id);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
 test('student2 has the Compose button hidden', async () => {
   const other = await signIn(session.server, 'south', 'student2');
   const reply = await call(session.server.schools.south, 'GET', '/api/mobile/studentinbox?limit=1', { token: other });

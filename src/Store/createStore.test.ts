@@ -149,6 +149,17 @@ describe('persisted store', () => {
     await flushPersistedState();
   });
 
+  it('a flush writes every change made just before it, well inside the write window', async () => {
+    const device = newDevice();
+    const { store, flushPersistedState } = await launch(device, 60_000);
+    store.dispatch(setSelectedSchool(school));
+    store.dispatch(setDashboardData({ studentid: 11, studentname: 'Child 11' }));
+    await flushPersistedState();
+    const record = storedRecord(device) as { school: { selectedSchool: unknown }; dashboard: { dashboardData: unknown } };
+    expect(record.school.selectedSchool).toEqual(school);
+    expect(record.dashboard.dashboardData).toMatchObject({ studentid: 11 });
+  });
+
   it('starts the six working slices empty after a restart', async () => {
     const device = newDevice();
     const { store } = await launch(device);

@@ -61,7 +61,16 @@ export function createAppStore({ storage, secureStore, writeDelayMs }: StoreDepe
 
   const persistor = persistStore(store);
 
-  return { store, persistor, flushPersistedState: rootRecord.flush };
+  /**
+   * Writes every change made so far now instead of at the end of the write window. redux-persist
+   * hands changed slices over one per tick, so it is asked for the slices it still holds first.
+   */
+  function flushPersistedState(): Promise<void> {
+    const handedOver = persistor.flush();
+    return Promise.all([handedOver, rootRecord.flush()]).then(() => undefined);
+  }
+
+  return { store, persistor, flushPersistedState };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,3 +1,5 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
+
 type Guard = typeof import('@/platform/captureGuard/fake');
 
 let setCaptureProtection: typeof import('./captureProtection').setCaptureProtection;
@@ -10,7 +12,6 @@ beforeEach(() => {
     ({ setCaptureProtection } = jest.requireActual<typeof import('./captureProtection')>('./captureProtection'));
     ({ captureGuardCalls, failNextCaptureGuard } = jest.requireMock<Guard>('@/platform/captureGuard'));
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -32,9 +33,11 @@ test('switches asked for together run in order', async () => {
 });
 
 test('a guard that fails to switch on is tried again on the next call', async () => {
+  const logged = captureLogLines();
   failNextCaptureGuard();
   await setCaptureProtection(true);
   expect(captureGuardCalls()).toEqual([]);
+  expect(logged()).toEqual(['[captureProtection] the guard could not be switched on']);
   await setCaptureProtection(true);
   expect(captureGuardCalls()).toEqual([true]);
 });

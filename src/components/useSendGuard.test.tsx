@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
@@ -48,6 +48,7 @@ test('a press while the reply is on its way is dropped, and the next press after
   expect(result.current.busy).toBe(false);
   act(() => result.current.press(action)());
   expect(action).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(result.current.busy).toBe(false));
 });
 
 describe('the hold lets go on every outcome', () => {

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '@/components/Modals/Modal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PrimaryButton } from '@/components';

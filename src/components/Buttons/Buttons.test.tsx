@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../testing/deferred';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -100,12 +100,13 @@ describe('OutlineButton', () => {
   });
 });
 
-test('LoadMoreButton always reads Load More and takes a style last', () => {
+test('LoadMoreButton always reads Load More and takes a style last', async () => {
   const onPress = jest.fn();
   renderWithKit(<LoadMoreButton onPress={onPress} style={{ marginTop: 12 }} />);
   fireEvent.press(screen.getByText('Load More'));
   expect(onPress).toHaveBeenCalled();
   expect(buttonStyle('Load More').marginTop).toBe(12);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Load More' })).not.toBeDisabled());
 });
 
 test.each([
@@ -135,5 +136,6 @@ describe('LoadMoreButton', () => {
     });
     fireEvent.press(screen.getByText('Load More'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load More' })).not.toBeDisabled());
   });
 });

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '@/components/Modals/Modal';
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';

@@ -3,13 +3,13 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { ignoreBackButton } from '@/components/Modals/ignoreBackButton';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { useTheme } from '@/core/theme';
 import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 

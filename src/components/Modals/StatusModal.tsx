@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { vibrate } from '@/platform/vibration';
 

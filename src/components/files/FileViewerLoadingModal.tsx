@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { useAppDispatch } from '@/Store/hooks';
 import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
 

@@ -17,7 +17,6 @@ beforeEach(() => {
   resetFakeFiles();
   flash.showMessage.mockClear();
   store.dispatch(setFileViewerLoader(false));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

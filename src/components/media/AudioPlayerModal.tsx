@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { showErrorMessage } from '@/core/flash';
 import { getFontSize } from '@/core/theme/scaling';
 import { pause, play, prepareTrack, stop } from '@/platform/audio';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { RemotePage } from '@/components/html';
 import { hpx, wpx } from '@/core/theme/scaling';
 

@@ -43,7 +43,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   resetFakeSecureStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

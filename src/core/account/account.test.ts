@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as flash from '@/core/flash';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem, resetFakeSecureStore, setFakeSecureStoreFailing } from '@/platform/secureStore/fake';
 import { setSecureItem } from '@/platform/secureStore';
@@ -56,7 +58,6 @@ beforeEach(() => {
   resetFakeSecureStore();
   resetFakeNetworkState();
   warning = jest.spyOn(flash, 'showWarningMessage');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,10 +93,19 @@ describe('signOut', () => {
     signedInAs(DIYA, [DIYA, { ...KABIR, token: '' }, { ...ROHAN, school_info: undefined }]);
     signOutMock.onPost().networkError();
     setFakeSecureStoreFailing(true);
+    const logged = captureLogLines();
     await signOut({ store, flushPersistedState: flush });
     expect(signOutMock.history.post).toHaveLength(1);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().dashboard.userList).toEqual([]);
+    // The school's sign-out goes on after the device's and fails on its own time.
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('[http] POST https://north.school.example/api/mobile/logout no reply'));
+    expect(logged()).toEqual([
+      ...Array(2).fill('[account] a profile without school or token was signed out on this device only'),
+      ...Array(3).fill('[account] could not remove a profile credential in the secure store'),
+      '[account] could not remove the password in the secure store',
+      '[http] POST https://north.school.example/api/mobile/logout no reply',
+    ]);
   });
 
   it('with no profiles sends nothing and still signs out', async () => {
@@ -154,13 +164,14 @@ describe('switchProfile', () => {
   });
 
   test.each([
-    ['an OTP demand', (m: MockAdapter) => m.onPost().reply(200, { is_verified_by_otp: true, is_verified_by_other_emp: 0, token: 'x' }), true],
-    ['a reply without a token', (m: MockAdapter) => m.onPost().reply(200, { code: 200, message: 'Successfully' }), true],
-    ['an empty reply', (m: MockAdapter) => m.onPost().reply(200, ''), true],
-    ['no network', (m: MockAdapter) => m.onPost().networkError(), false],
-    ['a refusal the server explains', (m: MockAdapter) => m.onPost().reply(400, { code: 400, message: 'Student not found' }), false],
-    ['a refusal without words', (m: MockAdapter) => m.onPost().reply(500, {}), true],
-  ])('changes nothing on %s', async (_case, arrange, notUpdated) => {
+    ['an OTP demand', (m: MockAdapter) => m.onPost().reply(200, { is_verified_by_otp: true, is_verified_by_other_emp: 0, token: 'x' }), true, null],
+    ['a reply without a token', (m: MockAdapter) => m.onPost().reply(200, { code: 200, message: 'Successfully' }), true, null],
+    ['an empty reply', (m: MockAdapter) => m.onPost().reply(200, ''), true, 200],
+    ['no network', (m: MockAdapter) => m.onPost().networkError(), false, 'cannot-connect'],
+    ['a refusal the server explains', (m: MockAdapter) => m.onPost().reply(400, { code: 400, message: 'Student not found' }), false, 400],
+    ['a refusal without words', (m: MockAdapter) => m.onPost().reply(500, {}), true, 500],
+  ])('changes nothing on %s', async (_case, arrange, notUpdated, outcome) => {
+    const logged = captureLogLines();
     signedInAs(DIYA, [DIYA, KABIR, ROHAN]);
     arrange(profileMock);
     const before = store.getState();
@@ -170,6 +181,7 @@ describe('switchProfile', () => {
     expect(store.getState().dashboard).toEqual(before.dashboard);
     if (notUpdated) expect(warning).toHaveBeenCalledWith(USER_NOT_UPDATED_MESSAGE);
     else expect(warning).not.toHaveBeenCalledWith(USER_NOT_UPDATED_MESSAGE);
+    expect(logged()).toEqual(outcome === null ? [] : [`[http] POST https://north.school.example/api/mobile/familyUserSwitch ${outcome}`]);
   });
 
   it('sends nothing for a profile without a school', async () => {

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { store } from '@/Store';
 import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
@@ -111,10 +112,11 @@ describe('sign-in services', () => {
   });
 
   it('rejects a failed request without catching it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = captureLogLines();
     mock.onPost(`${SCHOOL}/api/mobile/login`).reply(500, { code: 500, message: 'down' });
     await expect(login({ username: 'a', password: 'b', deviceid: '', regid: '', apptype: 'student' })).rejects.toMatchObject({
       status: 500,
     });
+    expect(logged()).toEqual([`[http] POST ${SCHOOL}/api/mobile/login 500`]);
   });
 });

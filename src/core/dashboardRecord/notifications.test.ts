@@ -29,7 +29,11 @@ describe('refreshNotifications', () => {
 
   it.each([
     ['a reply without data', ok(undefined), [{ summaryid: 0 }], []],
-    ['a null list', ok({ notification_array: null }), [], []],
+    ['a reply with data {}', ok({}), [{ summaryid: 0 }], []],
+    ['a null list', ok({ notification_array: null }), [{ summaryid: 0 }], []],
+    ['a record for the list', ok({ notification_array: { summaryid: 9 } }), [{ summaryid: 0 }], []],
+    ['an HTML page', [200, '<html></html>'], [{ summaryid: 0 }], ['[http] GET https://north.school.example/api/mobile/notificationhistory 200']],
+    ['an empty list', ok({ notification_array: [] }), [], []],
     ['a failure', [500, { code: 500, message: 'busy' }], [{ summaryid: 0 }], ['[http] GET https://north.school.example/api/mobile/notificationhistory 500']],
   ])('%s', async (_name, reply, expected, lines) => {
     const logged = captureLogLines();

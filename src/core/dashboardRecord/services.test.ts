@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL as SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 
 import {
@@ -99,14 +100,16 @@ describe('the QR code picture', () => {
     ['an empty body', new ArrayBuffer(0)],
     ['no body', undefined],
   ])('rejects %s as unreadable', async (_, body) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = captureLogLines();
     mock.onGet(`${SCHOOL}/api/mobile/qrcode`).reply(200, body);
     await expect(fetchQrCode()).rejects.toMatchObject({ kind: 'bad-data', status: 200 });
+    expect(logged()).toEqual([`[http] GET ${SCHOOL}/api/mobile/qrcode 200`]);
   });
 });
 
 it('rejects a failed record request', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const logged = captureLogLines();
   mock.onGet().reply(500, {});
   await expect(fetchDashboardData()).rejects.toMatchObject({ status: 500 });
+  expect(logged()).toEqual([`[http] GET ${SCHOOL}/api/mobile/studentdashboarddata 500`]);
 });

@@ -57,6 +57,26 @@ describe('flash messages', () => {
     expect(screen.getByText('Now shown')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['while it slides in', 5, false],
+    ['while it shows', 1000, false],
+    ['after a second message replaced one still sliding in', 1000, true],
+  ])('a host taken away %s leaves no timer behind', (_, shownFor, replaced) => {
+    // React's own work is queued as microtasks; only timers are counted.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const { unmount } = render(<FlashHost />);
+    act(() => showSuccessMessage('Message Sent'));
+    if (replaced) {
+      advance(5);
+      act(() => showErrorMessage('Not sent'));
+    }
+    advance(shownFor);
+    unmount();
+    // The test renderer's stand-in for the native animation ends a frame later.
+    jest.advanceTimersByTime(20);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a missing server message shows nothing', () => {
     render(<FlashHost />);
     act(() => showErrorMessage(undefined as unknown as string));

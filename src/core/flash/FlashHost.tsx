@@ -12,11 +12,14 @@ FlashMessage.setColorTheme({
 
 type VisibilityToggle = (this: FlashMessage, ...args: unknown[]) => unknown;
 type FlashInternals = { toggleVisibility?: VisibilityToggle; componentWillUnmount?: () => void };
+type HideTimer = ReturnType<typeof setTimeout> | undefined;
 
 /**
- * The library's host finishes its show animation and then arms its hide timer, even when it was
- * unmounted in between; the timer then animates a component that no longer exists. This host
- * stops answering once it is gone.
+ * The library's host arms its hide timer when a show animation ends, and an animation also ends
+ * when it is cut short: by a message that replaces one still sliding in (the first timer is then
+ * overwritten and never cleared) or by the host's view going away after it was unmounted (the
+ * timer then animates a component that no longer exists). This host keeps one hide timer at most,
+ * arms none once it is gone, and stops answering then.
  */
 class SettledFlashMessage extends FlashMessage {
   private gone = false;
@@ -28,6 +31,19 @@ class SettledFlashMessage extends FlashMessage {
     if (toggle) {
       inner.toggleVisibility = (...args: unknown[]) => (this.gone ? undefined : toggle.apply(this, args));
     }
+    let hideTimer: HideTimer;
+    Object.defineProperty(this, '_hideTimeout', {
+      configurable: true,
+      get: () => hideTimer,
+      set: (timer: HideTimer) => {
+        if (hideTimer !== undefined && hideTimer !== timer) clearTimeout(hideTimer);
+        hideTimer = timer;
+        if (this.gone && timer !== undefined) {
+          clearTimeout(timer);
+          hideTimer = undefined;
+        }
+      },
+    });
   }
 
   componentWillUnmount() {

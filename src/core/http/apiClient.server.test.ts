@@ -10,6 +10,7 @@ import { SAMPLE_PASSWORD } from '../../../server/fixtures/accounts';
 
 import { apiClient, refreshSettled } from './index';
 import { forwardToServer } from './testing/forwardToServer';
+import { captureLogLines } from './testing/logLines';
 
 let server: SchoolServer;
 
@@ -20,7 +21,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(logoutSuccess());
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,9 +61,11 @@ test('the server accepts the client headers and bearer, and an expired token is 
 test('a school that did not issue the token never sees it', async () => {
   await signInAsStudent();
   store.dispatch(setSelectedSchool({ domain: server.schools.south }));
+  const logged = captureLogLines();
   await expect(apiClient.get(route('dashboard.index'))).rejects.toMatchObject({
     kind: 'unauthorised',
     status: 401,
     body: { code: 401, message: 'Authorization token is required' },
   });
+  expect(logged()).toEqual([`[http] GET ${server.schools.south}/${route('dashboard.index')} 401`]);
 });

@@ -257,6 +257,43 @@ describe('failures', () => {
     expect(errorFlash).not.toHaveBeenCalled();
   });
 
+  // The phones' network layers time out only on silence: a reply that keeps trickling never ends
+  // there, so the client keeps its own deadline, counted from the call.
+  test.each([
+    ['a transport that never settles', () => new Promise<never>(() => undefined)],
+    [
+      'a transport that lets go when told',
+      (config: { signal?: AbortSignal }) =>
+        new Promise<never>((_resolve, reject) => config.signal?.addEventListener('abort', () => reject(new Error('canceled')))),
+    ],
+  ])('%s: the call fails as timed out once the time-out has passed, and shows nothing', async (_name, transport) => {
+    signIn();
+    jest.useFakeTimers();
+    try {
+      mock.onAny().reply(transport as never);
+      const calls = [apiClient.get('api/x'), apiClient.postFormDirect('api/form', new FormData())];
+      const outcomes = calls.map((call) => call.then(() => 'resolved', (error: unknown) => error));
+      let settled = false;
+      void Promise.all(outcomes).then(() => (settled = true));
+      await act(async () => {
+        jest.advanceTimersByTime(appConfig.api.timeout - 1);
+      });
+      expect(settled).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      for (const outcome of await Promise.all(outcomes)) expect(outcome).toMatchObject({ kind: 'timeout' });
+      // The transport is told to let the request go.
+      expect([...mock.history.get, ...mock.history.post].map((sent) => sent.signal?.aborted)).toEqual([true, true]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(errorFlash).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the user sees the server message at the bottom of the screen, then it goes', async () => {
     jest.useFakeTimers();
     try {

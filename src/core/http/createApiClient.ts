@@ -4,6 +4,7 @@ import { appConfig } from '@/core/config';
 import { getDashboardData, getFcmToken } from '@/Store/selectors';
 
 import { createBearerSource } from './bearer';
+import { withinDeadline } from './deadline';
 import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
 import { logRequest } from './log';
 import { currentSession, droppedReply } from './session';
@@ -148,13 +149,16 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
     let reply;
     try {
-      reply = await http.request({
-        method,
-        url,
-        data: body,
-        headers: fixedHeaders(method, token),
-        ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
-      });
+      reply = await withinDeadline(appConfig.api.timeout, (signal) =>
+        http.request({
+          method,
+          url,
+          data: body,
+          headers: fixedHeaders(method, token),
+          signal,
+          ...(request?.asBytes ? { responseType: 'arraybuffer' as const } : {}),
+        }),
+      );
     } catch (error) {
       if (endedSince(session, method, url)) return droppedReply();
       fail(method, url, toApiFailure(error), !request?.quiet);
@@ -194,15 +198,18 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (!token) throw new ApiFailure('unauthorised');
     let reply;
     try {
-      reply = await http.request({
-        method: 'POST',
-        url,
-        data: form,
-        headers: { Authorization: `Bearer ${token}` },
-        timeout: appConfig.api.timeout,
-        responseType: 'text',
-        transformResponse: [(raw: unknown) => raw],
-      });
+      reply = await withinDeadline(appConfig.api.timeout, (signal) =>
+        http.request({
+          method: 'POST',
+          url,
+          data: form,
+          headers: { Authorization: `Bearer ${token}` },
+          timeout: appConfig.api.timeout,
+          signal,
+          responseType: 'text',
+          transformResponse: [(raw: unknown) => raw],
+        }),
+      );
     } catch (error) {
       if (endedSince(session, 'POST', url)) return droppedReply();
       const failure = toApiFailure(error);

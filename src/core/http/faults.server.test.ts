@@ -9,6 +9,7 @@ import { SAMPLE_PASSWORD } from '../../../server/fixtures/accounts';
 import { call, startTestServer } from '../../../server/testClient';
 
 import { apiClient, isApiFailure } from './index';
+import { captureLogLines } from './testing/logLines';
 import { forwardToServer } from './testing/forwardToServer';
 
 let server: SchoolServer;
@@ -24,7 +25,6 @@ afterAll(async () => {
   store.dispatch(logoutSuccess());
   await server.close();
 });
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function outcome(kind: FaultKind): Promise<string> {
@@ -41,22 +41,25 @@ async function outcome(kind: FaultKind): Promise<string> {
 
 // Every fault the server can play reaches a screen as one of a few outcomes, so a screen that
 // copes with one of each copes with them all. (The stalled reply is the client's time-out.)
-test.each<[FaultKind, string]>([
-  ['empty-body', 'failed bad-data'],
-  ['null-body', 'failed bad-data'],
-  ['empty-list', 'resolved list'],
-  ['bare-text', 'failed bad-data'],
-  ['captive-portal', 'failed bad-data'],
-  ['truncated-json', 'failed bad-data'],
-  ['empty-object', 'resolved object'],
-  ['ten-mb', 'resolved object'],
-  ['huge-texts', 'resolved object'],
-  ['wrong-types', 'resolved list'],
-  ['html-500', 'failed server'],
-  ['html-502', 'failed server'],
-  ['not-found', 'failed not-found'],
-  ['unauthorized-empty', 'failed unauthorised'],
-  ['cut-mid-body', 'failed cannot-connect'],
-])('%s reaches the caller as %s', async (kind, expected) => {
+// A failure writes its one diagnostic line (with the status, or the failure's kind), a reply none.
+test.each<[FaultKind, string, string | null]>([
+  ['empty-body', 'failed bad-data', '200'],
+  ['null-body', 'failed bad-data', '200'],
+  ['empty-list', 'resolved list', null],
+  ['bare-text', 'failed bad-data', '200'],
+  ['captive-portal', 'failed bad-data', '200'],
+  ['truncated-json', 'failed bad-data', '200'],
+  ['empty-object', 'resolved object', null],
+  ['ten-mb', 'resolved object', null],
+  ['huge-texts', 'resolved object', null],
+  ['wrong-types', 'resolved list', null],
+  ['html-500', 'failed server', '500'],
+  ['html-502', 'failed server', '502'],
+  ['not-found', 'failed not-found', '404'],
+  ['unauthorized-empty', 'failed unauthorised', '401'],
+  ['cut-mid-body', 'failed cannot-connect', 'cannot-connect'],
+])('%s reaches the caller as %s', async (kind, expected, logged) => {
+  const lines = captureLogLines();
   expect(await outcome(kind)).toBe(expected);
+  expect(lines()).toEqual(logged === null ? [] : [`[http] GET ${server.schools.north}/${route('dashboard.index')} ${logged}`]);
 });

@@ -1,12 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { installBrowserBack } from './browserBack';
+import { openBackLayer } from '@/platform/backHandler';
+
+import { installBrowserBack, LAYER_SETTLE_MS } from './browserBack';
 
 // The navigator stands in as a listener after ours: it sees only the moves we let through.
 let stackCanGoBack = true;
 let mockHeld = false;
-jest.mock('@/platform/backHandler', () => ({ backHeld: () => mockHeld }));
+jest.mock('@/platform/backHandler', () => ({ ...jest.requireActual('@/platform/backHandler/layers'), backHeld: () => mockHeld }));
 
 const seen: string[] = [];
 installBrowserBack(() => stackCanGoBack);
@@ -14,6 +16,22 @@ window.addEventListener('popstate', () => seen.push(window.location.pathname));
 
 /** Waits for the browser's history moves (and their events) to settle. */
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const closers: (() => void)[] = [];
+/** A modal over the screen; its close request closes it unless it ignores the request. */
+function openModal({ ignoresClose = false } = {}) {
+  const asked = jest.fn();
+  const close = openBackLayer({
+    onBack: () => {
+      asked();
+      if (!ignoresClose) close();
+    },
+  });
+  closers.push(close);
+  return { asked, close };
+}
+
+afterEach(() => closers.splice(0).forEach((close) => close()));
 
 beforeEach(async () => {
   stackCanGoBack = true;
@@ -64,4 +82,94 @@ test("Forward on a first screen is the navigator's", async () => {
   window.history.forward();
   await settle();
   expect(seen).toEqual(['/Dashboard', '/MailBox']);
+});
+
+describe('an open modal takes the Back, as on a phone', () => {
+  test('Back asks the modal to close and the screen under it stays; the next Back goes on from the screen', async () => {
+    const modal = openModal();
+    expect(window.location.pathname).toBe('/MailSearch');
+    window.history.back();
+    await settle();
+    expect(modal.asked).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+    expect(window.location.pathname).toBe('/MailSearch');
+    window.history.back();
+    await settle();
+    expect(seen).toEqual(['/MailBox']);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+  });
+
+  test('a modal that ignores the request holds Back, as many times as it is pressed', async () => {
+    const modal = openModal({ ignoresClose: true });
+    for (const times of [1, 2]) {
+      window.history.back();
+      await settle(LAYER_SETTLE_MS + 50);
+      expect(modal.asked).toHaveBeenCalledTimes(times);
+    }
+    expect(seen).toEqual([]);
+    expect(window.location.pathname).toBe('/MailSearch');
+  });
+
+  test('a quick second Back, before a modal that stays has its entry again, still reaches the modal', async () => {
+    const modal = openModal({ ignoresClose: true });
+    window.history.back();
+    await settle();
+    window.history.back();
+    await settle(LAYER_SETTLE_MS + 50);
+    expect(modal.asked).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([]);
+    expect(window.history.state).toMatchObject({ id: 'c' });
+  });
+
+  test('of two modals, one over the other, Back closes the top one only', async () => {
+    const under = openModal();
+    const over = openModal();
+    window.history.back();
+    await settle();
+    expect([over.asked.mock.calls.length, under.asked.mock.calls.length]).toEqual([1, 0]);
+    window.history.back();
+    await settle();
+    expect([over.asked.mock.calls.length, under.asked.mock.calls.length]).toEqual([1, 1]);
+    expect(seen).toEqual([]);
+  });
+
+  test('a modal closed by its own button leaves nothing for Back to pass through: one Back, one screen', async () => {
+    openModal().close();
+    window.history.back();
+    await settle(150);
+    expect(seen).toEqual(['/MailBox']);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+  });
+
+  test("the navigator's return from under a closed modal lands on its target", async () => {
+    openModal().close();
+    window.history.go(-1);
+    await settle();
+    expect(seen).toEqual(['/MailBox']);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+  });
+
+  test("a modal that opens during the navigator's own step gets its entry on the screen the step lands on", async () => {
+    window.history.go(-1);
+    const modal = openModal();
+    await settle();
+    expect(window.history.state).toMatchObject({ id: 'b' });
+    window.history.back();
+    await settle();
+    expect(modal.asked).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['/MailBox']);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+  });
+
+  test('a modal over a screen that holds back is asked first, and the screen still holds', async () => {
+    mockHeld = true;
+    const modal = openModal();
+    window.history.back();
+    await settle();
+    window.history.back();
+    await settle();
+    expect(modal.asked).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+    expect(window.location.pathname).toBe('/MailSearch');
+  });
 });

@@ -103,10 +103,11 @@ test('offline: the warning, no request, the stored record stays', async () => {
 const MARCH = '01-3-2026';
 
 test.each([
-  ['an HTML page', '<html><body>Bad gateway</body></html>'],
-  ['data that is a list', { code: 200, data: [] }],
-  ['a summary of another shape', { code: 200, data: { summary_data: 'none' } }],
-])('a reply that is %s keeps the stored month on show', async (_name, body) => {
+  ['an HTML page', '<html><body>Bad gateway</body></html>', ['[http] GET https://north.school.example/api/mobile/studentattendance 200']],
+  ['data that is a list', { code: 200, data: [] }, []],
+  ['a summary of another shape', { code: 200, data: { summary_data: 'none' } }, []],
+])('a reply that is %s keeps the stored month on show', async (_name, body, lines) => {
+  const logged = captureLogLines();
   const stored = { key: MARCH, value: dayWise().data };
   store.dispatch(setStudentAttendanceData(stored));
   mock.onGet(new RegExp(`${DAY_WISE}\\?`)).reply(200, body);
@@ -114,6 +115,7 @@ test.each([
   await waitFor(() => expect(requested(DAY_WISE)).toHaveLength(1));
   expect(await screen.findByText('40/45 days')).toBeOnTheScreen();
   expect(store.getState().academics.attendanceData).toEqual(stored);
+  expect(logged()).toEqual(lines);
 });
 
 test.each([

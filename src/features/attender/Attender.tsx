@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';

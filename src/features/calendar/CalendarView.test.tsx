@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
@@ -128,10 +129,11 @@ test('a monthly reply for a month no longer shown does not land', async () => {
 });
 
 test.each([
-  ['fails', [500, { message: 'Server down' }]],
-  ['has no data', [200, { code: 200, success: true }]],
-  ['has data: {}', [200, { code: 200, success: true, data: {} }]],
-])('another month whose load %s shows nothing of the month before', async (_name, answer) => {
+  ['fails', [500, { message: 'Server down' }], ['[http] GET https://north.school.example/api/mobile/studentEventData 500']],
+  ['has no data', [200, { code: 200, success: true }], []],
+  ['has data: {}', [200, { code: 200, success: true, data: {} }], []],
+])('another month whose load %s shows nothing of the month before', async (_name, answer, lines) => {
+  const logged = captureLogLines();
   const forward = month !== 3;
   mock.onGet(monthly(today)).reply(200, { data: { event_calender_array: [on(3, { eventname: 'This month fair' })] } });
   mock.onGet().reply(...(answer as [number, unknown]));
@@ -141,6 +143,7 @@ test.each([
   await waitFor(() => expect(mock.history.get).toHaveLength(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('This month fair')).toBeNull();
+  expect(logged()).toEqual(lines);
 });
 
 test('"Yearly" loads the whole year into twelve sections, April first, with the year\'s name', async () => {

@@ -17,7 +17,7 @@ import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
 import { FADED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
-import { replyField } from '@/core/values';
+import { replyData, replyField } from '@/core/values';
 
 import { rowsOf, textOf } from './records';
 import { CreateNewComplaintsURL, GetComplaintByListURL, GetComplaintCategoriesURL, GetComplaintSubCategoriesURL, idText } from './services';
@@ -68,8 +68,9 @@ export default function CreateComplaint() {
       .catch(() => undefined);
     void GetComplaintCategoriesURL()
       .then((reply) => {
-        if (!Array.isArray(reply?.data)) return;
-        setCategories(rowsOf(reply.data).map((row, position) => ({ ...row, idF: position, id: idText(row.id), name: textOf(row.name) })));
+        const categories = replyData(reply, 'list');
+        if (!categories) return;
+        setCategories(rowsOf(categories).map((row, position) => ({ ...row, idF: position, id: idText(row.id), name: textOf(row.name) })));
       })
       .catch(() => undefined);
   }, []);
@@ -81,8 +82,9 @@ export default function CreateComplaint() {
     void subRequest
       .run(() => GetComplaintSubCategoriesURL(row.id))
       .then((reply) => {
-        if (reply.stale || !Array.isArray(reply.value?.data)) return;
-        setSubCategories(rowsOf(reply.value.data).map((sub, position) => ({ ...sub, idS: position, id: idText(sub.id), name: textOf(sub.name) })));
+        const subCategories = reply.stale ? null : replyData(reply.value, 'list');
+        if (!subCategories) return;
+        setSubCategories(rowsOf(subCategories).map((sub, position) => ({ ...sub, idS: position, id: idText(sub.id), name: textOf(sub.name) })));
       })
       .catch(() => undefined);
   };

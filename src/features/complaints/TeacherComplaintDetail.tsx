@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { AttachmentTile } from '@/components/attachments';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { noNetworkAlert } from '@/components/Common';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
+import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -67,6 +69,23 @@ describe('the list', () => {
     await waitFor(() => expect(subjects()).toEqual(['Subject 4', 'Subject 2']));
     fireEvent.press(screen.getAllByText('Rejected')[0]);
     await waitFor(() => expect(subjects()).toEqual(['Subject 3']));
+  });
+
+  it('a load whose reply never ends: the skeleton goes at the time-out and the stored rows show again', async () => {
+    const stored = [declaration(7, 1)];
+    store.dispatch(setStudentConsentFormBackUpList(stored));
+    store.dispatch(setStudentConsentFormList(stored));
+    jest.useFakeTimers();
+    const reply = neverEndingReply(mock, new RegExp(LIST_URL));
+    const logged = captureLogLines();
+    openList();
+    await reply.across(() => {
+      expect(screen.getByTestId('consent-loader')).toBeOnTheScreen();
+      expect(subjects()).toEqual([]);
+    });
+    expect(screen.queryByTestId('consent-loader')).toBeNull();
+    expect(subjects()).toEqual(['Subject 7']);
+    expect(logged()).toEqual([`[http] GET ${LIST_URL} timeout`]);
   });
 
   it('a tab chosen while the load runs shows only its own rows when the load ends', async () => {

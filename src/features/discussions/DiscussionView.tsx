@@ -16,7 +16,7 @@ import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { handlePermissions } from '@/core/startup/handlePermissions';
-import { isPlainRecord, recordsOf, replyDataWith, textOf } from '@/core/values';
+import { isPlainRecord, recordsOf, replyFields, textOf } from '@/core/values';
 import { getNetworkState } from '@/platform/connectivity';
 import { pickDocuments, takePhoto, type PickedAsset } from '@/platform/pickers';
 import { useAppSelector } from '@/Store/hooks';
@@ -27,6 +27,7 @@ import { discussionStyle as styles } from './styles';
 
 // A discussion photo is cropped to 300 by 400 and compressed to half quality.
 const DISCUSSION_PHOTO = { crop: { width: 300, height: 400 }, quality: 0.5 };
+const THREAD_FIELDS = { comment_array: 'list', discussion_object: 'record' } as const;
 
 const CommentBubble = React.memo(function CommentBubble({ comment, own }: { comment: DiscussionComment; own: boolean }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
@@ -84,11 +85,10 @@ export default function DiscussionView() {
       // Overlapping loads (a return and a send's reload) apply only the latest reply.
       const reply = await latest.run(() => fetchStudentDiscussionComment(discussionid));
       if (reply.stale) return;
-      const data = replyDataWith(reply.value, { comment_array: 'list' });
-      if (data) {
-        setGroups(commentDayGroups(recordsOf<DiscussionComment>(data.comment_array)));
-        setDiscussion(isPlainRecord(data.discussion_object) ? data.discussion_object : {});
-      }
+      // Each part changes only when the reply carries it: a reload without the topic keeps its title.
+      const data = replyFields(reply.value, THREAD_FIELDS);
+      if (data?.comment_array) setGroups(commentDayGroups(recordsOf<DiscussionComment>(data.comment_array)));
+      if (data?.discussion_object) setDiscussion(data.discussion_object);
     } catch {
       // The groups stay as they were.
     }

@@ -112,6 +112,24 @@ test('comments by day with own and others\' bubbles; blanks warn; a text is sent
   expect(screen.getByPlaceholderText('Write a message').props.value).toBe('');
 });
 
+test.each([
+  ['the comments without the topic', { data: { comment_array: [{ studentprofileid: 5001, created_on: created(0, '10:00'), comment: 'Sent now', attachment: '' }] } }, 'Sent now'],
+  ['data {}', { code: 200, data: {} }, 'Mine today'],
+  ['no data', { code: 200, message: 'Successfully' }, 'Mine today'],
+])('a reload after a send whose reply holds %s keeps the topic\'s title and what it does not carry', async (_name, reload, shown) => {
+  mock.onGet(COMMENTS).replyOnce(200, thread());
+  mock.onGet(COMMENTS).reply(200, reload);
+  mock.onPost(SAVE).reply(200, { message: 'Successfully Saved' });
+  openView();
+  expect(await screen.findByText('Mine today')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Write a message'), 'Sent now');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(mock.history.get.filter((request) => request.url === COMMENTS)).toHaveLength(2));
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(screen.getByText('Photosynthesis')).toBeOnTheScreen();
+  expect(screen.queryByText('Discussion')).toBeNull();
+});
+
 test('a refused send keeps the text; a cancelled pick keeps the sheet; a picked file opens the preview, named "file_1"', async () => {
   mock.onGet(COMMENTS).reply(200, thread());
   mock.onPost(SAVE).reply(200, { message: 'Not saved' });

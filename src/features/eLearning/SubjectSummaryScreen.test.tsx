@@ -136,7 +136,8 @@ test('a topic row opens the topic with its bundle; a sub-topic row opens its res
 test('a stalled sub-topic load keeps its header and back arrow over the spinner', async () => {
   mock.onGet(chapterQuery(601)).reply(200, { success: true, data: BUNDLE });
   mock.onGet(`${RESOURCES}?chapterid=601&topicid=701&subtopicid=&type=topic`).reply(200, { success: true, data: {} });
-  mock.onGet(`${RESOURCES}?chapterid=601&topicid=701&subtopicid=801&type=subtopic`).reply(() => new Promise(() => undefined));
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  mock.onGet(`${RESOURCES}?chapterid=601&topicid=701&subtopicid=801&type=subtopic`).reply(() => new Promise((resolve) => (answer = resolve)));
   open();
   fireEvent.press(screen.getAllByText('Topics')[0]);
   fireEvent.press(await screen.findByText('Adding fractions'));
@@ -148,6 +149,8 @@ test('a stalled sub-topic load keeps its header and back arrow over the spinner'
   fireEvent.press(backs[backs.length - 1]);
   await waitFor(() => expect(spinner).not.toBeOnTheScreen());
   expect(screen.getByText('SubTopic 1')).toBeOnTheScreen();
+  // The reply comes at last, so no request is left waiting on the client's deadline.
+  await act(async () => answer([200, { success: true, data: {} }]));
 });
 
 test('the search icon hands over the resources or the topics by the open tab', async () => {

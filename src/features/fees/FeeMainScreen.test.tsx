@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -54,16 +54,49 @@ test('the summary: notice of earlier dues, the ring, four cards and both buttons
   expect(await screen.findByText('FeeReceipt screen {}')).toBeOnTheScreen();
 });
 
-test('a reply with data null stores an empty record: bare prefixes, an empty ring, no notice', async () => {
-  store.dispatch(setFeeData({ total_amt: 5, total_paid_amt: 5 }));
-  mock.onPost(SUMMARY).reply(200, { message: 'Failed', data: null });
+test.each([
+  ['data null', { message: 'Failed', data: null }],
+  ['no data', { code: 200, message: 'No fee data', success: false }],
+  ['data {}', { code: 200, success: true, data: {} }],
+  ['figures of other shapes only', { data: { total_amt: [40000], total_due_amt: { amount: 30000 }, previous_amt: null } }],
+  ['a text', 'Service Unavailable'],
+  ['an HTML page', '<html><body>Maintenance</body></html>'],
+])('a reply with %s keeps the stored summary, with no message of the screen\'s own', async (_name, reply) => {
+  const logged = captureLogLines();
+  const stored = { total_amt: 1000, total_paid_amt: 250, total_due_amt: 700, previous_amt: 50, previous_academic_year_names: '2024-2025' };
+  store.dispatch(setFeeData(stored));
+  mock.onPost(SUMMARY).reply(200, reply);
   open();
-  await waitFor(() => expect(store.getState().fees.feeData).toEqual({}));
+  expect(await screen.findByText('$ 700', RAW)).toBeOnTheScreen();
+  expect(ringNow()).toBe(25);
+  expect(screen.getByText('You have pending fees in 2024-2025 session of amount 50.')).toBeOnTheScreen();
+  expect(store.getState().fees.feeData).toEqual(stored);
+  expect(mock.history.post).toHaveLength(1);
+  expect(screen.queryByText(/wrong|failed|try again/i)).toBeNull();
+  // A body that is no reply is logged as the client logs every failure; a reply body is not.
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/feedashboard 200'] : []);
+});
+
+test('a first opening whose reply has no summary shows the empty one: bare prefixes, an empty ring, no notice', async () => {
+  mock.onPost(SUMMARY).reply(200, { code: 200, message: 'No fee data', success: false });
+  open();
   expect(await screen.findAllByText('$ ', RAW)).toHaveLength(4);
   expect(ringNow()).toBe(0);
   expect(screen.queryByText(/pending fees/)).toBeNull();
+  expect(store.getState().fees.feeData).toEqual({});
   fireEvent.press(screen.getByText('Pay Fee'));
   expect(await screen.findByText('OnlineFeeStallment screen {}')).toBeOnTheScreen();
+});
+
+test('a summary with one figure replaces the whole stored one, as it came', async () => {
+  store.dispatch(setFeeData({ total_amt: 1000, total_paid_amt: 250, total_due_amt: 700, previous_amt: 50 }));
+  mock.onPost(SUMMARY).reply(200, { data: { total_due_amt: 0, total_amt: null, school_note: 'kept' } });
+  open();
+  expect(await screen.findByText('$ 0', RAW)).toBeOnTheScreen();
+  expect(screen.getAllByText('$ ', RAW)).toHaveLength(3);
+  expect(ringNow()).toBe(0);
+  expect(screen.queryByText(/pending fees/)).toBeNull();
+  expect(store.getState().fees.feeData).toEqual({ total_due_amt: 0, total_amt: null, school_note: 'kept' });
 });
 
 test('offline: the warning, no request, and the stored summary shows', async () => {

@@ -63,7 +63,9 @@ export default function FeeMainScreen() {
       try {
         const reply = await latest.run(() => fetchFeeData(feeSummaryBody({ studentid })));
         if (reply.stale) return;
-        dispatch(setFeeData(feeDataOf(reply.value)));
+        // A reply without the summary's figures fails like a failed request: the stored summary stays.
+        const summary = feeDataOf(reply.value);
+        if (summary) dispatch(setFeeData(summary));
       } catch {
         // The client has told the user what the server said; the stored summary stays.
       }

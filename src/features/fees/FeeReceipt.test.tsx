@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -123,9 +124,10 @@ test('a reply for a session the user has left is dropped', async () => {
 });
 
 test.each([
-  ['fail', [500, { message: 'Server down' }]],
-  ['come back as an HTML page', [200, '<html></html>']],
-])("another session whose receipts %s shows none of the session before", async (_name, answer) => {
+  ['fail', [500, { message: 'Server down' }], '500'],
+  ['come back as an HTML page', [200, '<html></html>'], '200'],
+])("another session whose receipts %s shows none of the session before", async (_name, answer, status) => {
+  const logged = captureLogLines();
   mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
   mock.onPost(RECEIPTS).replyOnce(200, { data: [receipt('R-12')] });
   open();
@@ -136,4 +138,32 @@ test.each([
   await waitFor(() => expect(mock.history.post).toHaveLength(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('R-12')).toBeNull();
+  expect(logged()).toEqual([`[http] POST ${RECEIPTS} ${status}`]);
+});
+
+test.each([
+  ['no data', { code: 200, message: 'No receipts', success: false }],
+  ['data {}', { success: true, data: {} }],
+  ['data null', { data: null }],
+  ['a record for a list', { data: { receiptno: 'ODD' } }],
+  ['an HTML page', '<html></html>'],
+])('a receipts reply with %s keeps the session\'s stored receipts', async (_name, reply) => {
+  const logged = captureLogLines();
+  store.dispatch(setReceipts({ key: '12', value: [receipt('KEPT')] }));
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).reply(200, reply);
+  open();
+  await waitFor(() => expect(mock.history.post).toHaveLength(1));
+  expect(await screen.findByText('KEPT')).toBeOnTheScreen();
+  expect(store.getState().fees.receipts).toEqual({ key: '12', value: [receipt('KEPT')] });
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/studentfeereceipts 200'] : []);
+});
+
+test('an empty receipt list empties the stored one', async () => {
+  store.dispatch(setReceipts({ key: '12', value: [receipt('KEPT')] }));
+  mock.onGet(SESSIONS).reply(200, { data: { academicyear_array: sessions } });
+  mock.onPost(RECEIPTS).reply(200, { data: [] });
+  open();
+  expect(await screen.findByText('NO FEE RECEIPTS FOUND !')).toBeOnTheScreen();
+  expect(store.getState().fees.receipts).toEqual({ key: '12', value: [] });
 });

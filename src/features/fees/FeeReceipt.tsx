@@ -10,7 +10,7 @@ import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { keyed, textOf, valueUnder } from '@/core/values';
+import { keyed, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -20,7 +20,7 @@ import { receiptsBody } from './bodies';
 import { FeeReceiptCard } from './FeeReceiptCard';
 import { FeeReceiptLoader } from './loaders';
 import { useCurrencyIcon } from './money';
-import { matchingSession, receiptsOf, recordsIn, sessionsOf, type FeeReceiptRecord, type FeeSession } from './records';
+import { matchingSession, receiptsKey, receiptsOf, recordsIn, sessionsOf, type FeeReceiptRecord, type FeeSession } from './records';
 import { feeSessionList, fetchReceipts } from './services';
 import { SessionPickerModal } from './SessionPickerModal';
 import { feeStyles as styles } from './styles';
@@ -29,7 +29,7 @@ export const NO_RECEIPTS = 'No Fee Receipts Found !';
 const NO_RECEIPTS_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
 
-const sessionKey = (session: FeeSession | null) => textOf(session?.id);
+const sessionKey = (session: FeeSession | null) => receiptsKey(session?.id);
 
 type Option = FeeSession & { id: string | number; name: string };
 const asOption = (session: FeeSession): Option => ({ ...session, id: session.id as string | number, name: String(session.name ?? '') });
@@ -62,7 +62,9 @@ export default function FeeReceipt() {
         // A reply for a session the user has since left is dropped.
         const reply = await latest.run(() => fetchReceipts(receiptsBody(session, dashboard)));
         if (reply.stale) return;
-        dispatch(setReceipts(keyed(sessionKey(session), receiptsOf(reply.value))));
+        // A reply without its list fails like a failed request: the stored receipts stay with their session.
+        const rows = receiptsOf(reply.value);
+        if (rows) dispatch(setReceipts(keyed(sessionKey(session), rows)));
       } catch {
         // The client has shown the server's message; the stored receipts stay.
       }

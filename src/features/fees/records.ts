@@ -1,5 +1,5 @@
 // The fee records the screens keep and show, read from replies that may hold anything.
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyData, replyDataWith, replyField, textOf, type FieldShape } from '@/core/values';
 
 /** The fee summary of the current session (`fees.feeData`); other fields stay as received. */
 export interface FeeData {
@@ -41,24 +41,42 @@ export interface FeeChallanRecord {
   [field: string]: unknown;
 }
 
-const dataOf = (reply: unknown): unknown => (isPlainRecord(reply) ? reply.data : undefined);
+/** The amounts and texts the fee dashboard draws: a `data` holding none of them is no summary. */
+const FEE_SUMMARY_FIELDS = {
+  total_amt: 'text',
+  total_paid_amt: 'text',
+  total_payable_amt: 'text',
+  total_due_amt: 'text',
+  total_latefee_amt: 'text',
+  total_advance_amt: 'text',
+  previous_amt: 'text',
+  previous_academic_year_names: 'text',
+} as const satisfies FieldShape;
 
-/** The summary to store: the reply's `data` record, or an empty record. */
-export function feeDataOf(reply: unknown): FeeData {
-  const data = dataOf(reply);
-  return isPlainRecord(data) ? data : {};
+/**
+ * The summary to store, whole as it came: the reply's `data` when it holds a figure the dashboard
+ * draws; null (store nothing) for a reply without `data`, `data: {}` or figures of other shapes.
+ */
+export function feeDataOf(reply: unknown): FeeData | null {
+  return replyDataWith(reply, FEE_SUMMARY_FIELDS);
 }
 
-/** The receipts to store: the reply's `data` list of records, or an empty list. */
-export function receiptsOf(reply: unknown): FeeReceiptRecord[] {
-  return recordsIn(dataOf(reply));
+/** The receipts to store: the records of the reply's `data` list; null when `data` is no list. */
+export function receiptsOf(reply: unknown): FeeReceiptRecord[] | null {
+  const list = replyData(reply, 'list');
+  return list ? recordsIn(list) : null;
 }
+
+/**
+ * The key the stored receipts are kept under: the id of the session they were asked for, so that
+ * both receipt screens share a session's list and neither draws another session's.
+ */
+export const receiptsKey = (academicyearid: unknown): string => textOf(academicyearid);
 
 /** The reply's session list, newest first as the screens show it, or null when the reply has none. */
 export function sessionsOf(reply: unknown): FeeSession[] | null {
-  const data = dataOf(reply);
-  if (!isPlainRecord(data) || !Array.isArray(data.academicyear_array)) return null;
-  return recordsIn(data.academicyear_array).reverse();
+  const list = replyField(reply, 'academicyear_array', 'list');
+  return list ? recordsIn<FeeSession>(list).reverse() : null;
 }
 
 /** The session whose `id` is the record's `academicyearid` (same type and value), the last such. */
@@ -69,8 +87,8 @@ export function matchingSession(sessions: readonly FeeSession[], academicyearid:
 
 /** The challans of a reply, or null when its `data` holds no `challanArray` list. */
 export function challansOf(reply: unknown): FeeChallanRecord[] | null {
-  const data = dataOf(reply);
-  return isPlainRecord(data) && Array.isArray(data.challanArray) ? recordsIn(data.challanArray) : null;
+  const list = replyField(reply, 'challanArray', 'list');
+  return list ? recordsIn<FeeChallanRecord>(list) : null;
 }
 
 /** The records of a list; anything else in it (or anything that is no list) is left out. */

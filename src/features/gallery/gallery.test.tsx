@@ -84,10 +84,13 @@ test('Apply warns for missing dates; a filter pages with its dates; Load More ke
 });
 
 test('a slow server: the skeleton goes after 3000 ms and the empty state shows until the reply', async () => {
-  mock.onGet().reply(() => new Promise(() => undefined));
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  mock.onGet().reply(() => new Promise((resolve) => (answer = resolve)));
   renderScreens({ GalleryMainScreen });
   expect(await screen.findByTestId('gallery-loader')).toBeOnTheScreen();
   expect(await screen.findByText('NO IMAGES FOUND !', {}, { timeout: 5000 })).toBeOnTheScreen();
+  // The reply comes at last, so no request is left waiting on the client's deadline.
+  await act(async () => answer([200, {}]));
 });
 
 test('an album of 9 shows 9 pictures without date or description rows when it has none', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { useSendGuard } from '@/components/useSendGuard';

@@ -157,6 +157,7 @@ describe('the form', () => {
   }
 
   test('a reply that is not a success warns with its message and keeps the form; a success goes back after 1000 ms', async () => {
+    const logged = captureLogLines();
     mock.onPost(CREATE).replyOnce(200, { code: 400, success: false, message: 'Unknown leave title' }).onPost(CREATE).reply(200, { code: 200, success: true });
     await openFormFromList();
     fireEvent.press(await screen.findByLabelText('Select Leave Title'));
@@ -176,6 +177,8 @@ describe('the form', () => {
     await waitFor(() => expect(screen.queryByText('Apply Leaves')).toBeNull(), { timeout: 3000 });
     // The list's own focus load brings the new leave; the form hands it nothing.
     await waitFor(() => expect(mock.history.get.filter((req) => req.url === LIST)).toHaveLength(2));
+    // The stored titles stand in for the master data the form could not reach.
+    expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/masterData cannot-connect']);
   });
 
   test('ADD opens the form with parameters that restored and browser history can carry', async () => {

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/components/dates';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -116,11 +117,12 @@ test('offline: the warning, no transactions asked, the stored rows stay; the res
 });
 
 test.each([
-  ['no data', { success: true }],
-  ['data: {}', { success: true, data: {} }],
-  ['a data without bookarray', { success: true, data: { overdue_bookarray: 'none' } }],
-  ['an HTML page', '<html><body>Bad gateway</body></html>'],
-])('a first page of %s keeps the stored loans and overdue books', async (_name, body) => {
+  ['no data', { success: true }, []],
+  ['data: {}', { success: true, data: {} }, []],
+  ['a data without bookarray', { success: true, data: { overdue_bookarray: 'none' } }, []],
+  ['an HTML page', '<html><body>Bad gateway</body></html>', ['[http] GET https://north.school.example/api/mobile/studentLibrary 200']],
+])('a first page of %s keeps the stored loans and overdue books', async (_name, body, lines) => {
+  const logged = captureLogLines();
   store.dispatch(setBookList(PAGE_ONE.slice(0, 2)));
   store.dispatch(setOverDueList(OVERDUE));
   mock.onGet(`${LIST}&limit=1`).reply(200, body);
@@ -129,4 +131,5 @@ test.each([
   expect(await screen.findByText('Plants Around Us', {}, LATE)).toBeOnTheScreen();
   expect(store.getState().others.bookList).toEqual(PAGE_ONE.slice(0, 2));
   expect(store.getState().others.overDueList).toEqual(OVERDUE);
+  expect(logged()).toEqual(lines);
 });

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Modal, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';

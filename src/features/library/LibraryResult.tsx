@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { resultantBookList, type LibraryBook } from '@/core/masterData';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 
 import { LibrarySearchLoader } from './LibraryLoader';
 import { bookBadge, rowsOf, textOf } from './records';
@@ -70,9 +70,9 @@ export default function LibraryResult() {
       // The service encodes each value once; the typed texts go as they are.
       const reply = await latest.run(() => resultantBookList({ ...payload, limit: wanted }));
       if (reply.stale) return;
-      const data: unknown = reply.value?.data;
-      if (isPlainRecord(data) && Array.isArray(data.book_array)) {
-        const fresh = rowsOf<LibraryBook>(data.book_array);
+      const books = replyField(reply.value, 'book_array', 'list');
+      if (books) {
+        const fresh = rowsOf<LibraryBook>(books);
         page.current = wanted;
         setHasMore(hasMorePage(fresh));
         shown.current = mergePage(shown.current, fresh, wanted);

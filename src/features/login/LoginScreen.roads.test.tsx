@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { store } from '@/Store';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
@@ -118,6 +119,7 @@ test('a social sign-in after an abandoned password OTP step sends only its own i
 });
 
 test('an employee OTP step starts from its own exchange, not an abandoned one', async () => {
+  const logged = captureLogLines();
   http.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).replyOnce(200, employeeDemand);
   http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: true, data: { transactionno: 'T-sent' } });
   http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP', success: false });
@@ -143,6 +145,8 @@ test('an employee OTP step starts from its own exchange, not an abandoned one', 
   await press('SUBMIT');
   await waitFor(() => expect(posted(VALIDATE)).toHaveLength(1));
   expect(posted(VALIDATE)[0]).toEqual({ otp: '222222', transactionno: 'T-sent' });
+  expect(await screen.findByText('Invalid OTP')).toBeOnTheScreen();
+  expect(logged()).toEqual([`[http] POST ${VALIDATE} 400`]);
 });
 
 test('a double tap on SUBMIT checks the OTP once and signs in once', async () => {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { profileCredentialKey } from '@/core/account/credentials';
 import { DEFAULT_STORE_SETTINGS } from '@/core/config';
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
 import { fakeSocialCalls, setFakeGoogleAnswer, setFakeMicrosoftAnswer } from '@/platform/socialSignIn/fake';
@@ -137,6 +138,7 @@ describe('Google', () => {
   });
 
   it('a dashboard read the school refuses shows the school\'s own message alone', async () => {
+    const logged = captureLogLines();
     http.onPost(LOGIN).reply(200, signedIn);
     http.onGet(DASHBOARD).reply(500, { code: 500, message: 'Your account is under review' });
     renderLoginScreen();
@@ -144,6 +146,7 @@ describe('Google', () => {
     expect(await screen.findByText('Your account is under review')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null }));
     expect(screen.queryByText('Your details could not be loaded. Please sign in again.')).toBeNull();
+    expect(logged()).toEqual([`[http] GET ${DASHBOARD} 500`]);
   });
 });
 

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DEFAULT_STORE_SETTINGS } from '@/core/config';
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { fakeUpdateChecks, resetFakeInAppUpdate, setFakeUpdateOutcome } from '@/platform/inAppUpdate/fake';
 import { getFakeSecureItem, resetFakeSecureStore, setFakeKeepsPasswords } from '@/platform/secureStore/fake';
@@ -81,7 +82,6 @@ beforeEach(() => {
   resetFakeSecureStore();
   resetFakeStorage();
   resetFakeUrlOpener();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
   store.dispatch(setIsLoginLoading(false));
   store.dispatch(setSelectedSchool(NORTH));
@@ -179,11 +179,15 @@ describe('the form', () => {
     ['a'.repeat(31), true],
     ['a'.repeat(30), false],
   ])('refuses a password of more than 30 characters (%s)', async (password, refused) => {
+    const logged = captureLogLines();
     http.onPost(LOGIN).reply(401, { code: 401, message: 'Invalid username or password' });
     renderLogin();
     await signIn('student1', password);
     expect(screen.queryByText('Must be of at most 30 digits') !== null).toBe(refused);
     expect(http.history.post).toHaveLength(refused ? 0 : 1);
+    // A password the form lets through meets the school's refusal.
+    if (!refused) expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
+    expect(logged()).toEqual(refused ? [] : [`[http] POST ${LOGIN} 401`]);
   });
 });
 
@@ -322,23 +326,26 @@ describe('signing in', () => {
   });
 
   it('shows the server message for a wrong password and stays signed out', async () => {
+    const logged = captureLogLines();
     http.onPost(LOGIN).reply(401, { code: 401, message: 'Invalid username or password', success: false, data: null });
     renderLogin();
     await signIn('student1', 'wrong');
     expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
     expect(auth()).toMatchObject({ isLoggedIn: false, isLoginLoading: false, token: null });
     expect(http.history.get).toHaveLength(0);
+    expect(logged()).toEqual([`[http] POST ${LOGIN} 401`]);
   });
 
   test.each([
-    ['an empty reply', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, '')],
-    ['a reply that is no JSON', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, '<html>busy</html>')],
-    ['an empty record', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, {})],
-    ['a success without a user or token', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { code: 200, success: true, message: 'Success' })],
-    ['a success with data: {}', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { code: 200, success: true, message: 'Success', data: {} })],
-    ['a student reply without a token', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { ...studentReply, token: '' })],
-    ['a time-out', (mock: MockAdapter) => mock.onPost(LOGIN).timeout()],
-  ])('counts %s as a failed sign-in and leaves the store as it was', async (_case, arrange) => {
+    ['an empty reply', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, ''), 200],
+    ['a reply that is no JSON', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, '<html>busy</html>'), 200],
+    ['an empty record', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, {}), null],
+    ['a success without a user or token', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { code: 200, success: true, message: 'Success' }), null],
+    ['a success with data: {}', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { code: 200, success: true, message: 'Success', data: {} }), null],
+    ['a student reply without a token', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, { ...studentReply, token: '' }), null],
+    ['a time-out', (mock: MockAdapter) => mock.onPost(LOGIN).timeout(), 'timeout'],
+  ])('counts %s as a failed sign-in and leaves the store as it was', async (_case, arrange, outcome) => {
+    const logged = captureLogLines();
     arrange(http);
     renderLogin();
     const before = store.getState();
@@ -350,6 +357,7 @@ describe('signing in', () => {
     expect(http.history.get).toHaveLength(0);
     // The form is usable again with what was typed.
     expect(usernameField().props.value).toBe('student1');
+    expect(logged()).toEqual(outcome === null ? [] : [`[http] POST ${LOGIN} ${outcome}`]);
   });
 
   it('tells the user when there is no network and sends nothing', async () => {
@@ -362,9 +370,10 @@ describe('signing in', () => {
   });
 
   test.each([
-    ['fails', (mock: MockAdapter) => mock.onGet(DASHBOARD).reply(500, { message: 'down' })],
-    ['has no data', (mock: MockAdapter) => mock.onGet(DASHBOARD).reply(200, { code: 200, message: 'Successfully' })],
-  ])('leaves no half sign-in when the dashboard record %s', async (_case, arrange) => {
+    ['fails', (mock: MockAdapter) => mock.onGet(DASHBOARD).reply(500, { message: 'down' }), [`[http] GET ${DASHBOARD} 500`]],
+    ['has no data', (mock: MockAdapter) => mock.onGet(DASHBOARD).reply(200, { code: 200, message: 'Successfully' }), []],
+  ])('leaves no half sign-in when the dashboard record %s', async (_case, arrange, lines) => {
+    const logged = captureLogLines();
     http.onPost(LOGIN).reply(200, studentReply);
     arrange(http);
     renderLogin();
@@ -375,6 +384,7 @@ describe('signing in', () => {
     expect(dashboard().dashboardData).toBeNull();
     expect(dashboard().userList).toEqual([EARLIER_PROFILE]);
     expect(getFakeSecureItem(LAST_PASSWORD_KEY)).toBeUndefined();
+    expect(logged()).toEqual(lines);
 
     // The same form signs in once the school answers again.
     http.onGet(DASHBOARD).reply(200, dashboardOf(AARAV));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { SizedButton, type SizedButtonType } from '@/components/Buttons/SizedButton';
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';

@@ -19,13 +19,14 @@ import { attachmentsOf, earlierMessageDate, replyBlocked, takesNoReply, textOf, 
 import { seeMail } from './services';
 import { mailStyles as styles } from './styles';
 
-type Params = { data?: MailRecord; isOutbox?: boolean; onGoBack?: () => void };
+/** `reloadsMailbox` is only handed on to the reply. */
+type Params = { data?: MailRecord; isOutbox?: boolean; reloadsMailbox?: boolean };
 
 /** One mail in full; opening it tells the server that it was seen. */
 export default function CardDetails() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<RootParamList, 'CardDetails'>>();
-  const { data, isOutbox = false, onGoBack } = (route.params ?? {}) as Params;
+  const { data, isOutbox = false, reloadsMailbox } = (route.params ?? {}) as Params;
   const mail: MailRecord = data && typeof data === 'object' ? data : {};
   const files = attachmentsOf(mail);
   const earlier = Array.isArray(mail.old_communications) ? mail.old_communications : [];
@@ -96,7 +97,7 @@ export default function CardDetails() {
                 buttonTitle="Reply"
                 source={IMAGEPATH.IMG_REPLY_ICON}
                 disabled={blocked}
-                onPress={() => navigation.navigate('ReplyMail', { data: mail, onGoBack })}
+                onPress={() => navigation.navigate('ReplyMail', { data: mail, reloadsMailbox: reloadsMailbox === true })}
               />
             </View>
           )}

@@ -106,8 +106,8 @@ test('offline SEND warns and sends nothing', async () => {
   expect(mock.history.post).toHaveLength(0);
 });
 
-test('forwarding starts from the mail, keeps every teacher row and sends the forwarded files first', async () => {
-  mock.onPost(COMPOSE).reply(200, { code: 200, success: true });
+/** The forward form of a mail with one file, filled for Kavita Rao as a General mail. */
+async function fillForward(): Promise<void> {
   const mail = {
     subject: 'Plan',
     employeename: 'Kavita Rao',
@@ -121,6 +121,11 @@ test('forwarding starts from the mail, keeps every teacher row and sends the for
   expect(screen.getByRole('checkbox', { name: 'Kavita R.' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Kavita Rao' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'General' }));
+}
+
+test('forwarding starts from the mail, keeps every teacher row and sends the forwarded files first', async () => {
+  mock.onPost(COMPOSE).reply(200, { code: 200, success: true });
+  await fillForward();
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(await screen.findByText('Message Sent')).toBeOnTheScreen();
   const form = sentForm();
@@ -128,6 +133,18 @@ test('forwarding starts from the mail, keeps every teacher row and sends the for
   expect(String(form.getAll('message')[0])).toMatch(/^Forwared From: Kavita Rao\n-{35} \n {14}\n See the plan$/);
   expect(form.getAll('files')).toHaveLength(1);
   expect(form.getAll('communicationtypeid')).toEqual(['7']);
+});
+
+test('a forward\'s Send pressed twice in a tick, and again while it is on its way, sends one mail', async () => {
+  mock.onPost(COMPOSE).reply(200, { code: 200, success: true });
+  await fillForward();
+  const send = screen.getByRole('button', { name: 'Send' });
+  fireEvent.press(send);
+  fireEvent.press(send);
+  await waitFor(() => expect(mock.history.post).toHaveLength(1));
+  fireEvent.press(screen.queryByRole('button', { name: 'Send' }) ?? send);
+  expect(await screen.findByText('Message Sent')).toBeOnTheScreen();
+  expect(mock.history.post).toHaveLength(1);
 });
 
 test('compose details that fail to load leave the stored ones in the lists', async () => {

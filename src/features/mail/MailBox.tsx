@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import type { RootParamList } from '@/core/navigation/screenNames';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 
+import { reloadRequestOf } from './mailboxReload';
 import { MailFilterModal } from './MailFilterModal';
 import { MailTabs, selectInbox, selectOutbox } from './MailTabs';
 import { mailRows, type MailFilter } from './records';
@@ -20,6 +21,7 @@ import { mailStyles as styles } from './styles';
 export default function MailBox() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const store = useStore<RootState>();
+  const reloadRequest = reloadRequestOf(useRoute().params);
   const heading = useModuleTitle('mail_box', 'communicationsDataList');
   const hideCompose = useAppSelector((state) => state.communication?.hideCompose === true);
   const [filter, setFilter] = useState<MailFilter>('');
@@ -44,7 +46,7 @@ export default function MailBox() {
         onFilterPress={() => setFilterOpen((open) => !open)}
         hideFilter={tab !== 0}
       />
-      <MailTabs filter={filter} setTabName={setTab} />
+      <MailTabs filter={filter} setTabName={setTab} reloadRequest={reloadRequest} />
       {hideCompose ? null : (
         <View style={styles.compose}>
           <FloatingComposeButton

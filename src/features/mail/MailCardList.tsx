@@ -20,8 +20,8 @@ export type MailCardListProps = {
   isInbox?: boolean;
   isOutbox?: boolean;
   selectActionsAllowed?: boolean;
-  /** Reloads the mailbox; handed on to the detail and from there to the reply. */
-  onGoBack?: () => void;
+  /** The rows are the mailbox's Inbox: a reply sent from a mail opened here reloads the mailbox. */
+  reloadsMailbox?: boolean;
   /** The search text to highlight. */
   input?: string;
   /** The list is the tab's scroll area: its pull-to-refresh and what shows under the cards. */
@@ -73,7 +73,7 @@ const MailCard = React.memo(function MailCard({ item, isInbox, isOutbox, search,
 });
 
 /** One card per mail, in list order; a tap opens the mail. */
-export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, onGoBack, input, refreshControl, footer }: MailCardListProps) {
+export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, reloadsMailbox, input, refreshControl, footer }: MailCardListProps) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const inSelectMode = useAppSelector((state) => Boolean(state.mail?.isInSelectMode));
@@ -99,9 +99,9 @@ export function MailCardList({ inbox, isInbox, isOutbox, selectActionsAllowed, o
         dispatch(setIsInSelectMode(next.length > 0));
         return;
       }
-      navigation.navigate('CardDetails', { data: row, isOutbox: !!isOutbox, onGoBack });
+      navigation.navigate('CardDetails', { data: row, isOutbox: !!isOutbox, reloadsMailbox: !!reloadsMailbox });
     },
-    [selectActionsAllowed, inSelectMode, selection, dispatch, navigation, isOutbox, onGoBack],
+    [selectActionsAllowed, inSelectMode, selection, dispatch, navigation, isOutbox, reloadsMailbox],
   );
 
   const search = input ?? '';

@@ -32,16 +32,23 @@ const EMPTY_SUBHEADING = "What you're looking for hasn't been added yet, so chec
 export const selectInbox = (state: RootState) => state.communication?.studentInboxData;
 export const selectOutbox = (state: RootState) => state.communication?.studentOutboxData;
 
+async function whenOnlineThen(action: () => unknown) {
+  if (await isOnline()) await action();
+  else noNetworkAlert();
+}
+
 /** A true `hide_compose_in_comm_to_parent` hides Compose; anything else shows it. */
 const hidesCompose = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 export type MailTabsProps = {
   filter: MailFilter;
   setTabName: (index: number) => void;
+  /** Raised by a screen over the mailbox (a sent reply to an Inbox mail): each new value reloads both lists. */
+  reloadRequest?: number;
 };
 
 /** The Inbox and Outbox tabs, each a paged list; a tab changes only by a tap on its heading. */
-export function MailTabs({ filter, setTabName }: MailTabsProps) {
+export function MailTabs({ filter, setTabName, reloadRequest }: MailTabsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const inbox = mailRows(useAppSelector(selectInbox));
@@ -117,12 +124,15 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
     })();
   }, [reloadBoth, store]);
 
-  const whenOnline = (action: () => unknown) => async () => {
-    if (await isOnline()) await action();
-    else noNetworkAlert();
-  };
+  const whenOnline = (action: () => unknown) => () => whenOnlineThen(action);
 
-  const onGoBack = () => void whenOnline(() => reloadBoth('refresh'))();
+  // Each new request reloads once; the return to the mailbox clears it, so the next counts again.
+  const handledRequest = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (reloadRequest === handledRequest.current) return;
+    handledRequest.current = reloadRequest;
+    if (reloadRequest !== undefined) void whenOnlineThen(() => reloadBoth('refresh'));
+  }, [reloadRequest, reloadBoth]);
 
   function renderTab(box: Box) {
     const isInbox = box === 'inbox';
@@ -145,7 +155,7 @@ export function MailTabs({ filter, setTabName }: MailTabsProps) {
           isInbox={isInbox}
           isOutbox={!isInbox}
           selectActionsAllowed={isInbox}
-          onGoBack={isInbox ? onGoBack : undefined}
+          reloadsMailbox={isInbox}
           refreshControl={refreshControl}
           footer={footer}
         />

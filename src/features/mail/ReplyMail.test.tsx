@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 
 import CardDetails from './CardDetails';
@@ -69,8 +70,10 @@ describe('mail detail', () => {
 });
 
 describe('reply', () => {
-  const open = (onGoBack?: () => void) =>
-    renderScreens({ ReplyMail }, { params: { data: mail, onGoBack }, neighbours: ['MailBox', 'DocumentAttachment'] });
+  // The mailbox below stands in by name; its route holds what the reply asks of it.
+  const mailboxParams = () => testNavigationRef.getRootState()?.routes.find((route) => route.name === 'MailBox')?.params;
+  const open = (reloadsMailbox?: boolean) =>
+    renderScreens({ ReplyMail }, { params: { data: mail, reloadsMailbox }, below: ['Dashboard', 'MailBox'], neighbours: ['DocumentAttachment'] });
 
   test('an empty message warns and sends nothing', async () => {
     open();
@@ -81,9 +84,8 @@ describe('reply', () => {
 
   test('a reply with one file sends the reply form, reloads the mailbox and returns to it', async () => {
     mock.onPost(REPLY).reply(200, { code: 200, success: true });
-    const reload = jest.fn();
     answerFakePicker('documents', [{ uri: 'file:///tmp/answer.pdf', name: 'answer.pdf', type: 'application/pdf', size: 4 }]);
-    open(reload);
+    open(true);
     fireEvent.press(screen.getByRole('button', { name: 'Upload Attachment' }));
     fireEvent.press(await screen.findByText('Open Docs'));
     expect(await screen.findByText('answer.pdf')).toBeOnTheScreen();
@@ -93,7 +95,8 @@ describe('reply', () => {
     fireEvent(screen.getByLabelText('Message'), 'change', { nativeEvent: { text: 'I will bring it' } });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Mail Sent Successfully')).toBeOnTheScreen();
-    expect(reload).toHaveBeenCalledTimes(1);
+    // The mailbox is asked at once, under the success message, before the reply screen closes.
+    expect(mailboxParams()).toEqual({ reloadRequest: 1 });
     const form = mock.history.post[0].data as FormData;
     expect(partNames(form)).toEqual(REPLY_PARTS_WITH_FILE);
     expect(form.getAll('reply')).toEqual(['I will bring it']);
@@ -102,12 +105,11 @@ describe('reply', () => {
 
   test('a refused reply keeps the message and the mailbox is not reloaded', async () => {
     mock.onPost(REPLY).reply(200, { code: 404, success: false, message: 'Mail not found' });
-    const reload = jest.fn();
-    open(reload);
+    open(true);
     fireEvent(screen.getByLabelText('Message'), 'change', { nativeEvent: { text: '   ' } });
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Mail not found')).toBeOnTheScreen();
-    expect(reload).not.toHaveBeenCalled();
+    expect(mailboxParams()).toBeUndefined();
     expect(screen.getByDisplayValue('   ')).toBeOnTheScreen();
   });
 });

@@ -22,6 +22,7 @@ import { MailAttachmentGrid } from './MailAttachmentGrid';
 import { buildMailReplyForm } from './mailForms';
 import { MailAttachmentsEditor } from './MailFormParts';
 import { attachmentsOf, textOf, type MailRecord } from './records';
+import { askMailboxReload } from './mailboxReload';
 import { reply } from './services';
 import { mailStyles as styles } from './styles';
 import { useMailAttachments } from './useMailAttachments';
@@ -30,7 +31,8 @@ import { useMailSend } from './useMailSend';
 
 export const MESSAGE_REQUIRED = 'Message is required...';
 
-type Params = { data?: MailRecord; onGoBack?: () => void };
+/** `reloadsMailbox`: the mail was opened from the mailbox's Inbox, whose lists a sent reply reloads. */
+type Params = { data?: MailRecord; reloadsMailbox?: boolean };
 
 const textOfEvent = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 
@@ -38,7 +40,7 @@ const textOfEvent = (event: NativeSyntheticEvent<{ text: string }>) => event.nat
 export default function ReplyMail() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute<RouteProp<RootParamList, 'ReplyMail'>>();
-  const { data, onGoBack } = (route.params ?? {}) as Params;
+  const { data, reloadsMailbox = false } = (route.params ?? {}) as Params;
   const mail: MailRecord = data && typeof data === 'object' ? data : {};
   const dashboard = useAppSelector((state) => state.dashboard?.dashboardData);
   const attachments = useMailAttachments(1);
@@ -75,7 +77,7 @@ export default function ReplyMail() {
       async () => {
         attachments.setFiles([]);
         setSent(true);
-        onGoBack?.();
+        if (reloadsMailbox) askMailboxReload(navigation);
         await pause(BACK_TO_MAILBOX_MS);
         setSent(false);
         navigation.dispatch(StackActions.popTo('MailBox', { isSubmitted: true }));

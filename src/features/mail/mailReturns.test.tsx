@@ -26,13 +26,7 @@ const LATE = { timeout: 4000 };
 
 const mail = { id: 7, communicationstudentid: 55, status: 'Read', employeename: 'Kavita Rao', subject: 'Science fair', message: 'Bring the model', date: '12-01-2027 9:05 AM' };
 
-const warn = console.warn;
-
 beforeEach(() => {
-  // The mail detail hands the inbox's reload on as a parameter, which the navigator remarks on.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
   store.dispatch(removeCommunicationData());
   store.dispatch(setCommunicationsDataList([{ app_id: 'mail_box', application_name: 'Mail Box' }] as never));
   resetFakeNetworkState();
@@ -64,15 +58,36 @@ test('closing the search comes back to the mailbox below, which does not load ag
   expect(inboxLoads()).toBe(1);
 });
 
-test('a reply to an inbox mail comes back to the one mailbox, the detail and the form gone, and reloads it', async () => {
+test.each([
+  ['the Inbox tab', false, 2],
+  ['the search screen', true, 1],
+])('a reply to a mail opened from %s comes back to the one mailbox, the detail and the form gone; inbox loads: %s', async (_from, viaSearch, loads) => {
   await openMailbox();
-  fireEvent.press(screen.getByText('Kavita Rao'));
+  if (viaSearch) {
+    fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+    fireEvent(await screen.findByPlaceholderText('Search here'), 'changeText', 'Science');
+  }
+  fireEvent.press((await screen.findAllByText('Kavita Rao')).at(-1)!);
   fireEvent.press(await screen.findByText('Reply'));
   type('Message', 'I will bring it');
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(await screen.findByText('Mail Sent Successfully')).toBeOnTheScreen();
+  // The reload starts under the success message, not when the mailbox shows again.
+  await waitFor(() => expect(inboxLoads()).toBe(loads));
   await waitFor(() => expectCleanStack(['Dashboard', 'MailBox']), LATE);
-  expect(inboxLoads()).toBe(2);
+  expect(inboxLoads()).toBe(loads);
+});
+
+test('the mailbox reloads again after a second reply to an Inbox mail', async () => {
+  await openMailbox();
+  for (const loads of [2, 3]) {
+    fireEvent.press(screen.getByText('Kavita Rao'));
+    fireEvent.press(await screen.findByText('Reply'));
+    type('Message', 'I will bring it');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(inboxLoads()).toBe(loads));
+    await waitFor(() => expectCleanStack(['Dashboard', 'MailBox']), LATE);
+  }
 });
 
 test('a composed mail comes back to the mailbox below without loading it again', async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
@@ -63,4 +63,19 @@ test('the notification detail fetches the item by id; without data it stays empt
   renderScreens({ NewsNotificationDetails }, { params: { notificationid: 7002 } });
   expect(screen.getByText('News Detail')).toBeOnTheScreen();
   expect(await screen.findByText('Newsletter')).toBeOnTheScreen();
+});
+
+test.each([
+  ['no data', { success: true, message: 'Successfully' }],
+  ['data {}', { success: true, data: {} }],
+  ['a list for the item', { success: true, data: [news({ newssubject: 'Listed' })] }],
+  ['fields of other shapes', { success: true, data: { newssubject: { text: 'Odd' }, newsdate: null } }],
+])('a notification detail reply with %s shows nothing of an item', async (_name, reply) => {
+  mock.onGet(`${TEST_SCHOOL}/api/mobile/schoolNewsDetails?newsfor=1,3&id=7003`).reply(200, reply);
+  renderScreens({ NewsNotificationDetails }, { params: { notificationid: 7003 } });
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(async () => undefined);
+  expect(screen.getByText('News Detail')).toBeOnTheScreen();
+  expect(screen.queryByText('NA')).toBeNull();
+  expect(screen.queryByText('Listed')).toBeNull();
 });

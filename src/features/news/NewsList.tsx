@@ -16,6 +16,7 @@ import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
+import { replyData } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentNewsData, setStudentNewsForBackup } from '@/Store/slices/communicationSlice';
@@ -56,8 +57,9 @@ export default function NewsList() {
         () => newsList({ newsForValue: NEWS_FOR, limit: wanted }),
         (body) => {
           // A "success" without the list (some other record, text) keeps the stored news.
-          if (body?.success !== true || !Array.isArray(body.data)) return;
-          const fresh = newsRows(body.data);
+          const listed = body?.success === true ? replyData(body, 'list') : null;
+          if (!listed) return;
+          const fresh = newsRows(listed);
           setHasMore(hasMorePage(fresh));
           const merged = mergePage(base, fresh, wanted);
           setPage(wanted);

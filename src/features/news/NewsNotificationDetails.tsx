@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { replyDataWith, type FieldShape } from '@/core/values';
 import { useAppDispatch } from '@/Store/hooks';
 import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
 
@@ -12,7 +13,8 @@ import type { NewsItem } from './records';
 import { NEWS_FOR, schoolNewsDetails } from './services';
 import { newsDetailsStyling as styles } from './styles';
 
-const isRecord = (value: unknown): value is NewsItem => value !== null && typeof value === 'object' && !Array.isArray(value);
+// What the item view draws: a `data` holding none of it is no news item.
+const NEWS_ITEM_FIELDS = { newssubject: 'text', newsdate: 'text', newssdescription: 'text', filename: 'text', filepath: 'text' } as const satisfies FieldShape;
 
 /** One news item fetched by the id a notification carries. */
 export default function NewsNotificationDetails() {
@@ -27,7 +29,8 @@ export default function NewsNotificationDetails() {
     let live = true;
     schoolNewsDetails({ newsForValue: NEWS_FOR, id: typeof id === 'number' || typeof id === 'string' ? id : '' })
       .then((reply) => {
-        if (live && isRecord(reply?.data)) setItem(reply.data);
+        const found = replyDataWith(reply, NEWS_ITEM_FIELDS);
+        if (live && found) setItem(found as NewsItem);
       })
       .catch(() => {
         // The client has told the user about a failed request; the screen stays empty.

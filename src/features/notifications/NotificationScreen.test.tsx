@@ -74,8 +74,20 @@ describe('NotificationScreen', () => {
     expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/notificationhistory 500']);
   });
 
-  it('a reply whose data has no list shows the empty state', async () => {
-    http.onGet(HISTORY).reply(200, ok({}));
+  it.each([
+    ['no list', ok({})],
+    ['no data', { code: 200, success: true, message: 'Successfully' }],
+  ])('a reply with %s keeps the listed entries', async (_name, reply) => {
+    http.onGet(HISTORY).reply(200, reply);
+    open();
+    await act(async () => undefined);
+    expect(http.history.get).toHaveLength(1);
+    expect(screen.getByText('New Notifications (3)')).toBeOnTheScreen();
+    expect(storedMessages()).toEqual(['Fee due', 'Sports day', 'Bus arrived']);
+  });
+
+  it('an empty list shows the empty state', async () => {
+    http.onGet(HISTORY).reply(200, ok({ notification_array: [] }));
     open();
     expect(await screen.findByText('NO NOTIFICATIONS RIGHT NOW!')).toBeOnTheScreen();
     expect(screen.getByText('Come back later to find the latest updates and notifications.')).toBeOnTheScreen();

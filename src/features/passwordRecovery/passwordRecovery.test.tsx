@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/Store';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { currentScreen, renderApp, setUpSignedInTests } from '../account/testing/renderApp';
+import { currentScreen, directoryListsNothing, renderApp, setUpSignedInTests } from '../account/testing/renderApp';
 
 const NORTH = { domain: 'https://north.school.example', is_password_policy: 1, school_detail: { school_name: 'North Campus', address: 'Pune' } };
 const at = (path: string) => `${NORTH.domain}${path}`;
@@ -23,6 +24,7 @@ const press = async (text: string) => {
 setUpSignedInTests(http);
 
 async function open(screenName: string, params?: object) {
+  directoryListsNothing(http);
   renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(screenName, params));
@@ -116,9 +118,11 @@ describe('ChangePasswordForgot', () => {
   });
 
   it('tells a refused change', async () => {
+    const logged = captureLogLines();
     http.onPost(at('/api/changeUserPassword')).reply(400, { message: 'password not match' });
     await open('ChangePasswordForgot', { userData: { user_type: 'student', userid: 1001 } });
     await press('Update Password');
     expect(await screen.findByText('password not match')).toBeOnTheScreen();
+    expect(logged()).toEqual([`[http] POST ${at('/api/changeUserPassword')} 400`]);
   });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { images } from '@/components/images/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { storeSettings } from '@/core/config';

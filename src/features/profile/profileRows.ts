@@ -1,6 +1,6 @@
 import { isSetFlag } from '@/core/flags/isSetFlag';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, replyField } from '@/core/values';
 
 export type ProfileRow = { label: string; value: string };
 
@@ -67,8 +67,7 @@ export function addressRows(data: unknown): ProfileRow[] {
 
 /** The approved entries of a certificate reply, in reply order; null when the reply lacks its list. */
 export function approvedCertificates(reply: unknown): Record<string, unknown>[] | null {
-  if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) return null;
-  const list = reply.data.cirtificateschemeslist;
-  if (!Array.isArray(list)) return null;
+  const list = replyField(reply, 'cirtificateschemeslist', 'list');
+  if (!list) return null;
   return list.filter((entry): entry is Record<string, unknown> => isPlainRecord(entry) && entry.statusname === 'Approved');
 }

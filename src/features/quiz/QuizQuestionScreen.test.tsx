@@ -220,10 +220,11 @@ test.each([
 });
 
 test.each([
-  ['a refused start', () => mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The quiz is closed' }] }), 'The quiz is closed'],
-  ['a start without data', () => mock.onPost(START).reply(200, { message: 'Successfully' }), 'The quiz could not be started.'],
-])('%s: the player says so, frees the back button, takes no more pictures and returns to the quiz list', async (_case, reply, message) => {
+  ['a refused start', () => mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The quiz is closed' }] }), 'The quiz is closed', ['[http] POST https://north.school.example/api/mobile/startQuiz 400']],
+  ['a start without data', () => mock.onPost(START).reply(200, { message: 'Successfully' }), 'The quiz could not be started.', []],
+])('%s: the player says so, frees the back button, takes no more pictures and returns to the quiz list', async (_case, reply, message, lines) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const logged = captureLogLines();
   try {
     store.dispatch(setIsLiveProctoring(true));
     reply();
@@ -237,12 +238,14 @@ test.each([
     });
     expect(await screen.findByText('QuizMainScreen screen {}')).toBeOnTheScreen();
     expect(shots()).toBe(before);
+    expect(logged()).toEqual(lines);
   } finally {
     jest.useRealTimers();
   }
 });
 
 test('a failed reload after the first start keeps the student in the quiz, without a message', async () => {
+  const logged = captureLogLines();
   mock.onPost(SAVE).reply(200, { message: 'Successfully' });
   open();
   fireEvent.press((await screen.findAllByRole('radio'))[0]);
@@ -252,4 +255,7 @@ test('a failed reload after the first start keeps the student in the quiz, witho
   await waitFor(() => expect(screen.queryByTestId('quiz-spinner')).toBeNull());
   expect(screen.queryByText('The quiz could not be started.')).toBeNull();
   expect(screen.queryByText(/QuizMainScreen screen/)).toBeNull();
+  // Every start after the first one failed, each with its line.
+  const failedStarts = mock.history.post.filter((r) => r.url === START).length - 1;
+  expect(logged()).toEqual(Array(failedStarts).fill('[http] POST https://north.school.example/api/mobile/startQuiz 500'));
 });

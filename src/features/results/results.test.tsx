@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -96,10 +97,11 @@ test('the filter lists the years last first; Apply asks the chosen year at once,
 });
 
 test.each([
-  ['fails', [500, { message: 'Server down' }]],
-  ['has no resultdata', [200, { code: 200, success: true }]],
-  ['has data: {}', [200, { code: 200, success: true, data: {} }]],
-])("another year whose load %s shows nothing of the year before", async (_name, answer) => {
+  ['fails', [500, { message: 'Server down' }], ['[http] GET https://north.school.example/api/mobile/studentResult 500']],
+  ['has no resultdata', [200, { code: 200, success: true }], []],
+  ['has data: {}', [200, { code: 200, success: true, data: {} }], []],
+])("another year whose load %s shows nothing of the year before", async (_name, answer, lines) => {
+  const logged = captureLogLines();
   mock.onGet(new RegExp(URL)).replyOnce(...reply([report(1)]));
   renderScreens({ ResultScreen });
   await settle(2100);
@@ -115,6 +117,7 @@ test.each([
   expect(screen.getByText('RESULT NOT FOUND !')).toBeOnTheScreen();
   // The earlier year's list is still stored under its own year.
   expect(store.getState().academics.resultDataList).toEqual({ key: '12', value: [report(1)] });
+  expect(logged()).toEqual(lines);
 });
 
 test('a report path that leads off the school site is refused with the warning', async () => {

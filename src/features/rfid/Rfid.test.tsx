@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
+import { captureLogLines } from '@/core/http/testing/logLines';
+import { neverEndingReply } from '@/core/http/testing/neverEndingReply';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -101,6 +103,18 @@ test('a failed reply keeps the rows and their range; a refresh brings the defaul
   await act(async () => jest.advanceTimersByTime(4000));
   expect(await screen.findByText('02 Dec - 17 Dec 2026')).toBeOnTheScreen();
   expect(screen.getByText('15')).toBeOnTheScreen();
+});
+
+test('a load whose reply never ends: the skeleton goes at the time-out and the stored rows show again', async () => {
+  store.dispatch(setRFIDData([row('16-12-2026', '07:48 AM')]));
+  jest.useFakeTimers();
+  const never = neverEndingReply(mock, new RegExp(URL));
+  const logged = captureLogLines();
+  open();
+  await never.across(() => expect(screen.getByTestId('rfid-loader')).toBeOnTheScreen());
+  expect(screen.queryByTestId('rfid-loader')).toBeNull();
+  expect(screen.getByText('07:48 AM')).toBeOnTheScreen();
+  expect(logged()).toEqual([`[http] GET ${URL} timeout`]);
 });
 
 test('offline: the warning and the stored rows under the default range line', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 
 import { slideInDialogStyle as styles } from './styles';

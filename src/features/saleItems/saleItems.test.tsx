@@ -98,6 +98,9 @@ test('the filter sends the chosen days; Reset drops them; a reply to a replaced 
   fireEvent.press(screen.getByLabelText('Filter'));
   fireEvent.press(screen.getByText('Reset'));
   await waitFor(() => expect(queries()[2]).toBe('?studentprofileid=5001&fromdate=&todate='));
+  // The reset's own request is answered too, so none is left waiting on the client's deadline.
+  await act(async () => answers[2]([200, { data: [order(3)] }]));
+  expect(await screen.findByText('SO-3')).toBeOnTheScreen();
 });
 
 test('an empty list shows "Data Not Found !"', async () => {

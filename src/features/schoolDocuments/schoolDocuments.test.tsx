@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCaptureProtection } from '@/components/captureProtection';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import DocumentAttachment from '@/features/media/DocumentAttachment';
@@ -95,16 +96,18 @@ test('an empty list shows the empty panel; a reply without data keeps the grid; 
 });
 
 test.each([
-  ['data: {}', { success: true, data: {} }],
-  ['a list of another shape', { success: true, data: { documentlist: { 0: {} } } }],
-  ['an HTML page', '<html></html>'],
-])('a reply of %s keeps the stored grid', async (_name, body) => {
+  ['data: {}', { success: true, data: {} }, []],
+  ['a list of another shape', { success: true, data: { documentlist: { 0: {} } } }, []],
+  ['an HTML page', '<html></html>', ['[http] GET https://north.school.example/api/mobile/schoolPolicies 200']],
+])('a reply of %s keeps the stored grid', async (_name, body, lines) => {
+  const logged = captureLogLines();
   store.dispatch(setSchoolDocument([document('Stored')]));
   mock.onGet(new RegExp(URL_)).replyOnce(200, body);
   openGrid();
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
   expect(await screen.findByText('Stored', {}, { timeout: 3000 })).toBeOnTheScreen();
   expect(store.getState().parentCorner.schoolDocument).toEqual([document('Stored')]);
+  expect(logged()).toEqual(lines);
 });
 
 const openDetail = (Documentdetails: SchoolDocument) =>

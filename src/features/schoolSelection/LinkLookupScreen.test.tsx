@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 
 import {
@@ -7,6 +8,7 @@ import {
   directory,
   DIRECTORY_URL,
   directoryFinds,
+  directoryLine,
   directoryReply,
   NORTH,
   renderSchoolScreens,
@@ -140,6 +142,7 @@ describe.each(both)('%s', (name) => {
     ['a web page', '<html>oops</html>'],
     ['no body at all', undefined],
   ])('a reply with %s counts as nothing found: the line and the warning show, the loader goes', async (_, body) => {
+    const logged = captureLogLines();
     directory.onPost(DIRECTORY_URL).reply(200, body);
     await open(name);
     await submit(name, 'erp.vorqschools.example');
@@ -148,6 +151,7 @@ describe.each(both)('%s', (name) => {
     expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
     expect(currentScreen()).toBe(name);
     expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+    expect(logged()).toEqual([directoryLine(200)]);
   });
 
   test('a school left selected is cleared before the lookup, which goes to the directory', async () => {
@@ -176,6 +180,7 @@ describe.each(both)('%s', (name) => {
   });
 
   test('without a network the request fails quietly: the loader goes and the form stays usable', async () => {
+    const logged = captureLogLines();
     setFakeNetworkState({ isConnected: false, isInternetReachable: false });
     directory.onPost(DIRECTORY_URL).networkError();
     await open(name);
@@ -186,15 +191,18 @@ describe.each(both)('%s', (name) => {
     expect(screen.queryByText(texts.notFound)).not.toBeOnTheScreen();
     expect(proceed()).toBeEnabled();
     expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+    expect(logged()).toEqual([directoryLine('cannot-connect')]);
   });
 
   test('a server error shows the server message', async () => {
+    const logged = captureLogLines();
     directory.onPost(DIRECTORY_URL).reply(422, { code: 422, message: 'The school code field is required.' });
     await open(name);
     await submit(name, 'erp.vorqschools.example');
 
     expect(await screen.findByText('The school code field is required.')).toBeOnTheScreen();
     expect(currentScreen()).toBe(name);
+    expect(logged()).toEqual([directoryLine(422)]);
   });
 
   test('the link under the button leads on in the chain', async () => {

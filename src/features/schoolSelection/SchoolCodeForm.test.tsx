@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
@@ -9,6 +10,7 @@ import {
   directory,
   DIRECTORY_URL,
   directoryFinds,
+  directoryLine,
   directoryReply,
   NORTH,
   renderSchoolScreens,
@@ -155,10 +157,11 @@ describe('looking the code up', () => {
   });
 
   test.each([
-    ['a server error with its message', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).reply(500, { code: 500, message: 'Directory down' }), 'Directory down'],
-    ['a time-out', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).timeout(), null],
-    ['a reply that is not JSON', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).reply(200, '<html>oops</html>'), null],
-  ])('%s leaves the form usable and the school cleared', async (_, arrange, message) => {
+    ['a server error with its message', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).reply(500, { code: 500, message: 'Directory down' }), 'Directory down', 500],
+    ['a time-out', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).timeout(), null, 'timeout'],
+    ['a reply that is not JSON', (mock: typeof directory) => mock.onPost(DIRECTORY_URL).reply(200, '<html>oops</html>'), null, 200],
+  ])('%s leaves the form usable and the school cleared', async (_, arrange, message, outcome) => {
+    const logged = captureLogLines();
     arrange(directory);
     renderSchoolScreens();
     await screen.findByText('Enter School Code');
@@ -171,6 +174,7 @@ describe('looking the code up', () => {
     expect(currentScreen()).toBe('SchoolCode');
     expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
     expect(proceed()).toBeEnabled();
+    expect(logged()).toEqual([directoryLine(outcome)]);
   });
 
   test('coming back to the screen shows an empty form without the not-found line', async () => {

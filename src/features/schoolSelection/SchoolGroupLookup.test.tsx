@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { setFakeNetworkCheckFailing, setFakeNetworkState } from '@/platform/connectivity/fake';
 
 import {
@@ -7,6 +8,7 @@ import {
   directory,
   DIRECTORY_URL,
   directoryFinds,
+  directoryLine,
   directoryReply,
   NORTH,
   renderSchoolScreens,
@@ -91,6 +93,7 @@ test.each([
   ['an empty body', ''],
   ['a web page', '<html>oops</html>'],
 ])('a reply with %s counts as no group found: the warning and the retry view show', async (_, body) => {
+  const logged = captureLogLines();
   directory.onPost(DIRECTORY_URL).reply(200, body);
   renderSchoolScreens();
 
@@ -98,13 +101,15 @@ test.each([
   expect(screen.getByText('Something Went Wrong!')).toBeOnTheScreen();
   expect(screen.queryByTestId('looping-loader')).not.toBeOnTheScreen();
   expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+  expect(logged()).toEqual([directoryLine(200)]);
 });
 
 test.each([
-  ['a server error', () => directory.onPost(DIRECTORY_URL).reply(500, { code: 500, message: 'Directory down' })],
-  ['a time-out', () => directory.onPost(DIRECTORY_URL).timeout()],
-  ['a lost connection', () => directory.onPost(DIRECTORY_URL).networkError()],
-])('after %s the retry view shows and the school stays cleared', async (_, arrange) => {
+  ['a server error', () => directory.onPost(DIRECTORY_URL).reply(500, { code: 500, message: 'Directory down' }), 500],
+  ['a time-out', () => directory.onPost(DIRECTORY_URL).timeout(), 'timeout'],
+  ['a lost connection', () => directory.onPost(DIRECTORY_URL).networkError(), 'cannot-connect'],
+])('after %s the retry view shows and the school stays cleared', async (_, arrange, outcome) => {
+  const logged = captureLogLines();
   arrange();
   renderSchoolScreens();
 
@@ -112,9 +117,11 @@ test.each([
   expect(screen.queryByTestId('looping-loader')).not.toBeOnTheScreen();
   expect(screen.queryByText('no school code found')).not.toBeOnTheScreen();
   expect(schoolState()).toMatchObject({ selectedSchool: null, schoolList: [] });
+  expect(logged()).toEqual([directoryLine(outcome)]);
 });
 
 test('a retry keeps the retry view on screen until the lookup moves on', async () => {
+  const logged = captureLogLines();
   let answer: (reply: [number, unknown]) => void = () => undefined;
   directory
     .onPost(DIRECTORY_URL)
@@ -130,4 +137,5 @@ test('a retry keeps the retry view on screen until the lookup moves on', async (
 
   await act(async () => answer([200, directoryReply([NORTH])]));
   expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+  expect(logged()).toEqual([directoryLine(500)]);
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';

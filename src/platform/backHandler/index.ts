@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
+
 /** Phones take a held press in the handler itself; only the browser build asks. */
 export function backHeld(): boolean {
   return false;
@@ -17,3 +19,6 @@ export function useBlockHardwareBack(active: boolean): void {
     return () => subscription.remove();
   }, [active]);
 }
+
+/** A modal's own window takes the phone's back press and makes its close request itself. */
+export function useBackLayer(_active: boolean, _onBack: (() => void) | undefined): void {}

@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
 
+import { useBackLayerRegistry } from './layers';
+
+export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
+
 let holders = 0;
 
 /** While `active`, the browser's Back is taken and does nothing, as the phone's back button is. */
@@ -16,4 +20,9 @@ export function useBlockHardwareBack(active: boolean): void {
 /** Whether a screen holds the back button now; the navigator's history bridge asks on each Back. */
 export function backHeld(): boolean {
   return holders > 0;
+}
+
+/** While `active` (a modal shows), the browser's Back asks `onBack` to close it, as the phone's back does. */
+export function useBackLayer(active: boolean, onBack: (() => void) | undefined): void {
+  useBackLayerRegistry(active, onBack);
 }

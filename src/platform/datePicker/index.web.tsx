@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { FontFamily } from '@/core/theme/variables';
 
 import { fromIsoDate, toIsoDate } from './isoDate';

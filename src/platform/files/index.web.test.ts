@@ -1,3 +1,4 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 
 const web = jest.requireActual<typeof import('./index.web')>('./index.web');
@@ -14,7 +15,6 @@ beforeEach(() => {
   Object.assign(window, { open });
   Object.assign(globalThis, { fetch: fetchMock });
   Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:http://app/1'), revokeObjectURL: jest.fn() });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -31,12 +31,14 @@ test('a fetched file opens in the tab opened at the press, cut off from the app'
 });
 
 test('where CORS refuses the read, the tab loads the address itself; a 404 closes it and fails', async () => {
+  const logged = captureLogLines();
   fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
   await expect(web.viewRemoteFile('https://other/a.pdf', 'a.pdf')).resolves.toBe('opened');
   expect(tab.location.href).toBe('https://other/a.pdf');
   fetchMock.mockResolvedValueOnce(reply(404));
   await expect(web.viewRemoteFile('https://s/missing.pdf', 'missing.pdf')).resolves.toBe('failed');
   expect(tab.close).toHaveBeenCalled();
+  expect(logged()).toEqual(['[files] GET https://s/missing.pdf 404']);
 });
 
 test('a download is saved by an anchor under the name built from the reply type', async () => {

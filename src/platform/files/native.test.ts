@@ -1,3 +1,5 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
+
 // The phone modules, each loaded by its own path (the shared setup maps the module itself to the fake).
 const mockDownloaded: string[] = [];
 jest.mock('expo-file-system', () => {
@@ -48,10 +50,10 @@ const head = (type: string | null) =>
 beforeEach(() => {
   mockDownloaded.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 test('iOS: a picture goes to the photo library, another file to the share sheet', async () => {
+  const logged = captureLogLines();
   head('image/png');
   await expect(ios.saveRemoteFile('https://s/p.png', () => 'p1.png')).resolves.toEqual({ kind: 'photo-saved' });
   expect(media.Asset.create).toHaveBeenCalledWith('file:///docs/Tolvane/p1.png');
@@ -59,18 +61,22 @@ test('iOS: a picture goes to the photo library, another file to the share sheet'
   await expect(ios.saveRemoteFile('https://s/receipt', (type) => (type === 'application/pdf' ? 'file1.pdf' : 'file1'))).resolves.toEqual({ kind: 'shared' });
   expect(sharing.shareAsync).toHaveBeenCalledWith('file:///docs/Tolvane/file1.pdf');
   await expect(ios.saveRemoteFile('https://s/broken', () => 'x')).resolves.toEqual({ kind: 'failed', notified: false });
+  expect(logged()).toEqual(['[files] GET https://s/broken download failed']);
 });
 
 test('a viewed file lands under its name in the documents folder; a failed fetch opens nothing', async () => {
+  const logged = captureLogLines();
   head('application/pdf');
   await expect(ios.viewRemoteFile('https://s/x.pdf', 'x.pdf')).resolves.toBe('opened');
   expect(mockDownloaded).toEqual(['file:///docs/x.pdf']);
   await expect(android.viewRemoteFile('https://s/x.pdf', 'x.pdf')).resolves.toBe('opened');
   expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith('/docs/x.pdf', 'application/pdf', 'Open with');
   await expect(android.viewRemoteFile('https://s/broken', 'b.pdf')).resolves.toBe('failed');
+  expect(logged()).toEqual(['[files] GET https://s/broken download failed']);
 });
 
 test('Android: the download manager saves under the built name with its notification; a failure is its to tell', async () => {
+  const logged = captureLogLines();
   head('application/pdf');
   mockBlobFetch.mockResolvedValueOnce({ path: () => '/storage/Download/file1.pdf' });
   await expect(android.saveRemoteFile('https://s/receipt', () => 'file1.pdf')).resolves.toEqual({ kind: 'saved', path: '/storage/Download/file1.pdf' });
@@ -82,6 +88,7 @@ test('Android: the download manager saves under the built name with its notifica
   );
   mockBlobFetch.mockRejectedValueOnce(new Error('download failed'));
   await expect(android.saveRemoteFile('https://s/receipt', () => 'file1.pdf')).resolves.toEqual({ kind: 'failed', notified: true });
+  expect(logged()).toEqual(['[files] GET https://s/receipt download failed']);
 });
 
 test('no app for the type is told apart from an opened file', async () => {

@@ -1,3 +1,5 @@
+import { captureLogLines } from '@/core/http/testing/logLines';
+
 import { openUrl } from './index.web';
 
 const open = jest.fn();
@@ -6,7 +8,6 @@ const assign = jest.fn();
 beforeEach(() => {
   open.mockReset();
   assign.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Object.assign(window, { open });
   Object.defineProperty(window, 'location', { value: { assign }, configurable: true });
 });
@@ -22,8 +23,10 @@ test('a web address opens in a new tab that cannot reach back into the app', asy
 });
 
 test('a blocked pop-up is reported as not opened', async () => {
+  const logged = captureLogLines();
   open.mockReturnValue(null);
   await expect(openUrl('https://school.example')).resolves.toBe(false);
+  expect(logged()).toEqual(['[urlOpener] the browser blocked the new tab']);
 });
 
 test('a failing browser call is reported as not opened', async () => {
@@ -40,7 +43,9 @@ test('an allowed non-web scheme goes to the browser handler', async () => {
 });
 
 test.each(['javascript:alert(1)', 'tel:+911234567890', 'school.example'])('%s is refused without opening', async (url) => {
+  const logged = captureLogLines();
   await expect(openUrl(url)).resolves.toBe(false);
   expect(open).not.toHaveBeenCalled();
   expect(assign).not.toHaveBeenCalled();
+  expect(logged()).toEqual(['[urlOpener] refused an address with a scheme that is not allowed']);
 });

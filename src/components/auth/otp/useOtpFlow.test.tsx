@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { FlashHost } from '@/core/flash';
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { store } from '@/Store';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
@@ -92,7 +93,6 @@ beforeEach(() => {
   store.dispatch(setSelectedSchool({ domain: DOMAIN }));
   store.dispatch(setFCMValue('push-1'));
   store.dispatch(setIsLoginLoading(false));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Fake timers throughout: the countdown and the flash messages' own timers stay inside the test.
   jest.useFakeTimers();
 });
@@ -156,6 +156,7 @@ describe('the OTP dialog and its re-send countdown', () => {
   });
 
   test('a re-send asks again at once, restarts the countdown and takes the new exchange number', async () => {
+    const logged = captureLogLines();
     http.onPost(LOGIN).reply(200, { ...ownDemand, transactionno: 'T2' });
     http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP', success: false });
     await renderHost();
@@ -183,15 +184,17 @@ describe('the OTP dialog and its re-send countdown', () => {
     press('SUBMIT');
     await settle();
     expect(posted(VALIDATE)).toEqual([{ otp: '', transactionno: 'T2' }]);
+    expect(logged()).toEqual([`[http] POST ${VALIDATE} 400`]);
   });
 });
 
 describe('SUBMIT', () => {
   test.each([
-    ['a refusal with an error status', 400, { code: 400, message: 'Invalid OTP', success: false, data: null }, 'Invalid OTP'],
-    ['a 2xx reply that does not say success', 200, { code: 200, message: 'OTP has expired', success: false }, 'OTP has expired'],
-    ['an empty record', 200, {}, 'The OTP could not be verified'],
-  ])('%s keeps the dialog open with the message and sends no sign-in', async (_, status, body, message) => {
+    ['a refusal with an error status', 400, { code: 400, message: 'Invalid OTP', success: false, data: null }, 'Invalid OTP', [`[http] POST ${VALIDATE} 400`]],
+    ['a 2xx reply that does not say success', 200, { code: 200, message: 'OTP has expired', success: false }, 'OTP has expired', []],
+    ['an empty record', 200, {}, 'The OTP could not be verified', []],
+  ])('%s keeps the dialog open with the message and sends no sign-in', async (_, status, body, message, lines) => {
+    const logged = captureLogLines();
     http.onPost(VALIDATE).reply(status, body);
     await renderHost();
     press('own demand');
@@ -203,6 +206,7 @@ describe('SUBMIT', () => {
     expect(screen.getByText('Enter OTP to validate your credentials')).toBeOnTheScreen();
     expect(posted(LOGIN)).toEqual([]);
     expect(onVerifiedReply).not.toHaveBeenCalled();
+    expect(logged()).toEqual(lines);
   });
 
   test('an accepted OTP closes the dialog and sends the verified sign-in with the lower-cased user id', async () => {
@@ -241,18 +245,22 @@ describe('SUBMIT', () => {
     ['eight', '8765 4321', '87654321'],
     ['at most ten', '1234567890123', '1234567890'],
   ])('takes an OTP of %s digits as the server sent it', async (_, typed, sent) => {
+    const logged = captureLogLines();
     http.onPost(VALIDATE).reply(400, { code: 400, message: 'Invalid OTP' });
     await renderHost();
     press('own demand');
     typeOtp(typed);
     press('SUBMIT');
     await waitFor(() => expect(posted(VALIDATE)).toEqual([{ otp: sent, transactionno: 'T1' }]));
+    expect(await screen.findByText('Invalid OTP')).toBeOnTheScreen();
+    expect(logged()).toEqual([`[http] POST ${VALIDATE} 400`]);
   });
 
   test.each([
-    ['refused', 401, { code: 401, message: 'OTP not verified', success: false }],
-    ['answered with an empty record', 200, {}],
-  ])('a verified sign-in %s clears the loading flag and hands nothing on', async (_, status, body) => {
+    ['refused', 401, { code: 401, message: 'OTP not verified', success: false }, [`[http] POST ${LOGIN} 401`]],
+    ['answered with an empty record', 200, {}, []],
+  ])('a verified sign-in %s clears the loading flag and hands nothing on', async (_, status, body, lines) => {
+    const logged = captureLogLines();
     http.onPost(VALIDATE).reply(200, { success: true });
     http.onPost(LOGIN).reply(status, body);
     await renderHost();
@@ -263,6 +271,7 @@ describe('SUBMIT', () => {
     await settle();
     expect(onVerifiedReply).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoginLoading).toBe(false);
+    expect(logged()).toEqual(lines);
   });
 });
 
@@ -374,13 +383,15 @@ describe('what a re-send reply leads to', () => {
   });
 
   test.each([
-    ['another user type', 200, { message: 'Successfully', usertypeName: 'Admin' }, 'Works for Student module'],
-    ['a refusal', 500, { code: 500, message: 'Server busy', success: false }, 'Server busy'],
-  ])('%s shows its message and clears the loading flag', async (_, status, body, message) => {
+    ['another user type', 200, { message: 'Successfully', usertypeName: 'Admin' }, 'Works for Student module', []],
+    ['a refusal', 500, { code: 500, message: 'Server busy', success: false }, 'Server busy', [`[http] POST ${LOGIN} 500`]],
+  ])('%s shows its message and clears the loading flag', async (_, status, body, message, lines) => {
+    const logged = captureLogLines();
     await resendWith(status, body);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(onVerifiedReply).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoginLoading).toBe(false);
+    expect(logged()).toEqual(lines);
   });
 });
 
@@ -397,12 +408,13 @@ describe('a failure the server says nothing about', () => {
   };
 
   test.each([
-    ['Send OTP times out', () => http.onPost(SEND_EMPLOYEE_OTP).timeout(), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request'],
-    ['Send OTP gets neither an exchange number nor a message', () => http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: true }), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request'],
-    ['a re-send times out', () => http.onPost(LOGIN).timeout(), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials'],
-    ['a re-send gets an empty record', () => http.onPost(LOGIN).reply(200, {}), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials'],
-    ['the OTP check times out', () => http.onPost(VALIDATE).timeout(), submitOwn, 'The OTP could not be verified', 'Enter OTP to validate your credentials'],
-  ])('%s: a plain message shows and the dialog stays', async (_, arrange, userStep, message, stillShown) => {
+    ['Send OTP times out', () => http.onPost(SEND_EMPLOYEE_OTP).timeout(), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request', [`[http] POST ${SEND_EMPLOYEE_OTP} timeout`]],
+    ['Send OTP gets neither an exchange number nor a message', () => http.onPost(SEND_EMPLOYEE_OTP).reply(200, { success: true }), askThroughKavita, 'The OTP could not be sent. Please try again.', 'OTP Request', []],
+    ['a re-send times out', () => http.onPost(LOGIN).timeout(), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials', [`[http] POST ${LOGIN} timeout`]],
+    ['a re-send gets an empty record', () => http.onPost(LOGIN).reply(200, {}), resendOwn, 'The OTP could not be sent. Please try again.', 'Enter OTP to validate your credentials', []],
+    ['the OTP check times out', () => http.onPost(VALIDATE).timeout(), submitOwn, 'The OTP could not be verified', 'Enter OTP to validate your credentials', [`[http] POST ${VALIDATE} timeout`]],
+  ])('%s: a plain message shows and the dialog stays', async (_, arrange, userStep, message, stillShown, lines) => {
+    const logged = captureLogLines();
     arrange();
     await renderHost();
     userStep();
@@ -411,12 +423,14 @@ describe('a failure the server says nothing about', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText(stillShown)).toBeOnTheScreen();
     expect(onVerifiedReply).not.toHaveBeenCalled();
+    expect(logged()).toEqual(lines);
   });
 
   test.each([
-    ['times out', (mock: MockAdapter) => mock.onPost(LOGIN).timeout()],
-    ['gets an empty record', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, {})],
-  ])('a verified sign-in that %s says the sign-in failed and clears the loading flag', async (_, arrange) => {
+    ['times out', (mock: MockAdapter) => mock.onPost(LOGIN).timeout(), [`[http] POST ${LOGIN} timeout`]],
+    ['gets an empty record', (mock: MockAdapter) => mock.onPost(LOGIN).reply(200, {}), []],
+  ])('a verified sign-in that %s says the sign-in failed and clears the loading flag', async (_, arrange, lines) => {
+    const logged = captureLogLines();
     http.onPost(VALIDATE).reply(200, { success: true });
     arrange(http);
     await renderHost();
@@ -426,5 +440,6 @@ describe('a failure the server says nothing about', () => {
     expect(await screen.findByText('Sign-in failed. Please try again.')).toBeOnTheScreen();
     expect(onVerifiedReply).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoginLoading).toBe(false);
+    expect(logged()).toEqual(lines);
   });
 });

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { profileCredentialKey } from '@/core/account/credentials';
 import { addUserApiClient, apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { stacksOf } from '@/core/navigation/stackNames';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -81,11 +82,13 @@ describe('the form', () => {
   });
 
   it('a refused password tells "Invalid Username and Password" and keeps the active profile', async () => {
+    const logged = captureLogLines();
     add.onPost(LOGIN).reply(401, { code: 401, message: 'Invalid username or password' });
     await openAddProfile();
     await signInAs('student2');
     expect(await screen.findByText('Invalid Username and Password')).toBeOnTheScreen();
     expectActiveUnchanged();
+    expect(logged()).toEqual([`[http] POST ${LOGIN} 401`]);
   });
 
   it('without an add-profile school it asks nobody', async () => {
@@ -198,6 +201,8 @@ describe('the OTP', () => {
     await waitFor(() => expect(store.getState().auth.token).toBe('tok-o'));
     expect(loginBodies()[1]).toMatchObject({ username: 'otpuser2', verifiedotp: 'true' });
     expect(JSON.parse(add.history.post.find((r) => r.url === VALIDATE)!.data)).toEqual({ otp: '111111', transactionno: 'T9' });
+    // The added profile's hand-off back to the dashboard follows a moment later.
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
   });
 
   it('through an employee, every step goes to the add-profile school', async () => {
@@ -219,6 +224,7 @@ describe('the OTP', () => {
     expect(JSON.parse(add.history.post.find((r) => r.url === EMPLOYEE)!.data)).toEqual({ employeeid: 311, sms_send: '0', name: 'Asha' });
     expect(JSON.parse(add.history.post.find((r) => r.url === VALIDATE)!.data)).toEqual({ otp: '123456', transactionno: 'T2' });
     expect(main.history.post).toHaveLength(0);
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
   });
 
   it('"is_verified_by_other_emp" null opens no exchange: the reply goes by its user type', async () => {
@@ -344,6 +350,7 @@ describe('each sign-in road starts clean', () => {
     expect(verified).not.toHaveProperty('json_data');
     expect(verified).not.toHaveProperty('is_login_with_google');
     expect(add.history.post.filter((r) => r.url === VALIDATE)).toHaveLength(1);
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
   });
 
   it('a double tap on "Add profile" sends one sign-in', async () => {

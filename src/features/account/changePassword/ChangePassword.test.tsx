@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { apiClient } from '@/core/http';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
@@ -105,6 +106,7 @@ describe('ChangePassword', () => {
   });
 
   it('marks a refused current password and keeps the demand', async () => {
+    const logged = captureLogLines();
     forcedChange(1);
     http.onPost(CHANGE).reply(400, { code: 400, message: 'Old password is incorrect', success: false });
     renderApp();
@@ -113,8 +115,10 @@ describe('ChangePassword', () => {
     expect(await screen.findByText('Wrong Password')).toBeOnTheScreen();
     expect(screen.getByText('Old password is incorrect')).toBeOnTheScreen();
     expect(store.getState().auth.navigateToChangePassword).toBe(true);
-    type('Current Password', 'Pass@123');
+    // Typing validates the form on its way; the check settles before the test looks.
+    await act(async () => type('Current Password', 'Pass@123'));
     expect(screen.queryByText('Wrong Password')).not.toBeOnTheScreen();
+    expect(logged()).toEqual([`[http] POST ${CHANGE} 400`]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
 import { storeSettings } from '@/core/config';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { apiClient } from '@/core/http';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
@@ -68,11 +69,12 @@ describe('ChangePasswordMenu', () => {
   });
 
   it.each([
-    ['a refused current password', () => http.onPost(CHANGE).reply(400, { code: 400, message: 'Old password is incorrect' }), 'Wrong Password'],
-    ['a time-out', () => http.onPost(CHANGE).timeout(), 'Please check your internet connection.'],
-    ['a lost connection', () => http.onPost(CHANGE).networkError(), 'Please check your internet connection.'],
-    ['a reply without success', () => http.onPost(CHANGE).reply(200, { success: 0, message: 'Password was used before' }), 'Password was used before'],
-  ])('%s keeps the form filled and stays', async (_name, answer, shown) => {
+    ['a refused current password', () => http.onPost(CHANGE).reply(400, { code: 400, message: 'Old password is incorrect' }), 'Wrong Password', [`[http] POST ${CHANGE} 400`]],
+    ['a time-out', () => http.onPost(CHANGE).timeout(), 'Please check your internet connection.', [`[http] POST ${CHANGE} timeout`]],
+    ['a lost connection', () => http.onPost(CHANGE).networkError(), 'Please check your internet connection.', [`[http] POST ${CHANGE} cannot-connect`]],
+    ['a reply without success', () => http.onPost(CHANGE).reply(200, { success: 0, message: 'Password was used before' }), 'Password was used before', []],
+  ])('%s keeps the form filled and stays', async (_name, answer, shown, lines) => {
+    const logged = captureLogLines();
     answer();
     open();
     await screen.findByText('Aarav Sharma');
@@ -81,6 +83,7 @@ describe('ChangePasswordMenu', () => {
     if (shown !== 'Wrong Password') expect(screen.queryByText('Wrong Password')).toBeNull();
     expect(screen.getByLabelText('New Password').props.value).toBe('Aarav@2027');
     expect(screen.queryByText('Dashboard screen')).toBeNull();
+    expect(logged()).toEqual(lines);
   });
 
   it('refuses "#" before sending', async () => {

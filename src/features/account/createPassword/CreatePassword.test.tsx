@@ -7,7 +7,7 @@ import { store } from '@/Store';
 import { forgotPasswordData } from '@/Store/slices/authSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { currentScreen, renderApp, setUpSignedInTests } from '../testing/renderApp';
+import { currentScreen, directoryListsNothing, renderApp, setUpSignedInTests } from '../testing/renderApp';
 
 const NORTH = { domain: 'https://north.school.example' };
 const UPDATE = `${NORTH.domain}/api/mobile/updatepassword`;
@@ -18,6 +18,7 @@ setUpSignedInTests(http);
 
 async function openCreatePassword() {
   store.dispatch(forgotPasswordData({ enrollmentNo: 'ENR1001', mobileNo: '9800001001', transactionNo: '70001' }));
+  directoryListsNothing(http);
   renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('CreatePassword'));

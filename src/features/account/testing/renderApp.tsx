@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { appConfig } from '@/core/config';
 import { FlashHost } from '@/core/flash';
 import ApplicationNavigator from '@/core/navigation/ApplicationNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { route } from '@/core/routes';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { store } from '@/Store';
@@ -23,6 +25,17 @@ export function renderApp() {
 
 export const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 
+/**
+ * The signed-out start of this build looks its school group up as it opens; the directory answers
+ * that it lists no branch, as these tests go on to screens of their own over it.
+ */
+export function directoryListsNothing(mock: { onPost(url: string): { reply(status: number, body: unknown): unknown } }) {
+  mock.onPost(DIRECTORY_ADDRESS).reply(200, { code: 200, success: true, data: { domains: [] } });
+}
+
+/** The school directory's lookup address. */
+export const DIRECTORY_ADDRESS = `${appConfig.api.host}${route('school.index')}`;
+
 /** From the signed-in start (the dashboard's placeholder) to the profile screen, as its menu row does. */
 export async function openUserManagement() {
   await screen.findByText('Dashboard');
@@ -39,7 +52,6 @@ export function setUpSignedInTests(...mocks: { reset(): void }[]) {
     mocks.forEach((mock) => mock.reset());
     resetFakeSecureStore();
     resetFakeNetworkState();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { profileCredentialKey } from '@/core/account/credentials';
 import { profileTransport } from '@/core/account/profileClient';
-import { addUserApiClient } from '@/core/http';
+import { addUserApiClient, apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { getFakeSecureItem } from '@/platform/secureStore/fake';
@@ -14,7 +15,7 @@ import { setDashboardData, setFCMValue, setUserList } from '@/Store/slices/dashb
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { UserProfile } from '@/Store/types';
 
-import { currentScreen, openUserManagement, renderApp, setUpSignedInTests } from '../testing/renderApp';
+import { currentScreen, DIRECTORY_ADDRESS, directoryListsNothing, openUserManagement, renderApp, setUpSignedInTests } from '../testing/renderApp';
 
 // The dashboard stands in as its placeholder: these tests are about the profile screen it opens.
 jest.mock('@/core/navigation/screens', () => jest.requireActual('../testing/registryWithoutDashboard'));
@@ -41,6 +42,7 @@ const ROHAN = profile(2001, 'Rohan Gupta', SOUTH, 'tok-south', { usertypeName: '
 
 const schoolMock = new MockAdapter(profileTransport);
 const addMock = new MockAdapter(addUserApiClient.axios);
+const mainMock = new MockAdapter(apiClient.axios);
 
 function signedIn(list: UserProfile[]) {
   const active = list.find((p) => p.isActiveUser) ?? list[0];
@@ -72,7 +74,7 @@ const confirmRemoval = () =>
   });
 const logouts = () => schoolMock.history.post.filter((r) => r.url?.endsWith('/api/mobile/logout'));
 
-setUpSignedInTests(schoolMock, addMock);
+setUpSignedInTests(schoolMock, addMock, mainMock);
 
 describe('UserManagement', () => {
   it('lists the active profile first with the class, section and school', async () => {
@@ -132,12 +134,14 @@ describe('UserManagement', () => {
   });
 
   it('keeps a profile whose sign-out fails and says so', async () => {
+    const logged = captureLogLines();
     schoolMock.onPost(`${SOUTH.domain}/api/mobile/logout`).networkError();
     await openManageUser([DIYA, ROHAN]);
     await pressIn('Rohan Gupta', 'Remove');
     await confirmRemoval();
     expect(await screen.findByText('The user could not be removed. Please try again.', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(store.getState().dashboard.userList).toHaveLength(2);
+    expect(logged()).toEqual([`[http] POST ${SOUTH.domain}/api/mobile/logout cannot-connect`]);
   });
 
   it('keeps the dialog open when offline', async () => {
@@ -165,6 +169,8 @@ describe('UserManagement', () => {
   });
 
   it('removing the only profile signs the device out', async () => {
+    // Signed out, the app starts over at its group lookup.
+    directoryListsNothing(mainMock);
     schoolMock.onPost(`${NORTH.domain}/api/mobile/logout`).reply(200, {});
     await openManageUser([DIYA]);
     expect(screen.queryByText('Remove')).not.toBeOnTheScreen();
@@ -210,9 +216,10 @@ describe('UserManagement', () => {
   });
 
   it.each([
-    ['no school', { data: { domains: [] } }],
-    ['a reply that is no JSON', '<html></html>'],
-  ])('ADD tells when the group lookup finds %s', async (_case, reply) => {
+    ['no school', { data: { domains: [] } }, []],
+    ['a reply that is no JSON', '<html></html>', [`[http] POST ${DIRECTORY_ADDRESS} 200`]],
+  ])('ADD tells when the group lookup finds %s', async (_case, reply, lines) => {
+    const logged = captureLogLines();
     addMock.onPost().reply(200, reply);
     await openManageUser([DIYA]);
     await act(async () => {
@@ -220,5 +227,6 @@ describe('UserManagement', () => {
     });
     expect(await screen.findByText('No School Found. Please enter valid school code')).toBeOnTheScreen();
     expect(currentScreen()).toBe('UserManagement');
+    expect(logged()).toEqual(lines);
   });
 });

@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';

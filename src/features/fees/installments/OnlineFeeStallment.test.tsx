@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
@@ -149,10 +150,11 @@ describe('coupons', () => {
   });
 
   test.each([
-    ['a failed request', (route: ReturnType<typeof mock.onPost>) => route.reply(500, '')],
-    ['a reply without data', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer(null))],
-    ['a reply that grants nothing', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer({}))],
-  ])('%s: the coupon is cleared, and "Proceed" pays the full amount without it', async (_name, reply) => {
+    ['a failed request', (route: ReturnType<typeof mock.onPost>) => route.reply(500, ''), [`[http] POST ${COUPON} 500`]],
+    ['a reply without data', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer(null)), []],
+    ['a reply that grants nothing', (route: ReturnType<typeof mock.onPost>) => route.reply(...answer({})), []],
+  ])('%s: the coupon is cleared, and "Proceed" pays the full amount without it', async (_name, reply, lines) => {
+    const logged = captureLogLines();
     sessions();
     mock.onPost(WISE).reply(...answer(record({ termcondition: '', discount_list: [{ name: 'EARLYBIRD' }] })));
     reply(mock.onPost(COUPON));
@@ -163,6 +165,7 @@ describe('coupons', () => {
     expect(screen.queryByText('Remove')).toBeNull();
     fireEvent.press(screen.getByText('Proceed'));
     expect(store.getState().fees.selected_feeData).toMatchObject({ amount: 3000, coupon_code: '' });
+    expect(logged()).toEqual(lines);
   });
 
   test('a refused coupon shows its alert and clears the choice; a reply for a coupon no longer chosen is dropped', async () => {

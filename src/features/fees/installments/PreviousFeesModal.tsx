@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 

@@ -129,11 +129,13 @@ test.each([
   ['a page that is no JSON', 200, '<html><body>Maintenance</body></html>'],
   ['an error page without the school\u2019s words', 502, '<html>Bad Gateway</html>'],
 ])('%s: "Something went wrong", and "Pay Now" usable again', async (_name, status, body) => {
+  const logged = captureLogLines();
   mock.onPost(PAY).reply(status, body);
   open();
   payNow();
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   expect(payButton()).not.toBeDisabled();
+  expect(logged()).toEqual([`[http] POST https://north.school.example/api/studentfee/OnlineMiscPaymentMobConfirmation ${status}`]);
 });
 
 test('offline: the warning, nothing sent', async () => {

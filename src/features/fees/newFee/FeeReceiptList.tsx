@@ -6,13 +6,13 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, keyed, valueUnder } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 import { setReceipts } from '@/Store/slices/feesSlice';
 
 import { useCurrencyIcon } from '../money';
-import { recordsIn, receiptsOf, type FeeReceiptRecord } from '../records';
+import { receiptsKey, receiptsOf, recordsIn, type FeeReceiptRecord } from '../records';
 import { receiptListBody } from './bodies';
 import { NewFeeReceiptCard } from './NewFeeReceiptCard';
 import { fetchReceiptList } from './services';
@@ -29,7 +29,9 @@ export default function FeeReceiptList() {
   const dispatch = useAppDispatch();
   const dashboard = useAppSelector(getDashboardData) as Record<string, unknown> | null;
   const stored = useAppSelector((state) => state.fees?.receipts);
-  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(stored), [stored]);
+  // The current session's receipts, which the other receipt screen may have stored already.
+  const session = receiptsKey(dashboard?.academicyearid);
+  const receipts = useMemo(() => recordsIn<FeeReceiptRecord>(valueUnder(stored, session)), [stored, session]);
   const [loading, setLoading] = useState(true);
   const currencyIcon = useCurrencyIcon();
   const keyOf = useRowKeyExtractor(receipts, receiptNumberOf);
@@ -43,8 +45,9 @@ export default function FeeReceiptList() {
     void (async () => {
       try {
         const reply = await fetchReceiptList(receiptListBody(dashboard));
-        // A reply that says it failed keeps the list the store holds; one without data empties it.
-        if (live && !(isPlainRecord(reply) && reply.success === false)) dispatch(setReceipts(receiptsOf(reply)));
+        // A reply that says it failed, or has no list, keeps the list the store holds.
+        const rows = isPlainRecord(reply) && reply.success === false ? null : receiptsOf(reply);
+        if (live && rows) dispatch(setReceipts(keyed(session, rows)));
       } catch {
         // The client has shown the server's message; the stored list stays.
       }

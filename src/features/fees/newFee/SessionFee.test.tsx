@@ -49,7 +49,8 @@ describe('SessionFee', () => {
 describe('FeeReceiptList', () => {
   test('the stored list shows until the reply replaces it; the eye opens the document, an empty link opens nothing', async () => {
     await school.signInAs('parent1', { currency_icon: '' });
-    store.dispatch(setReceipts([{ receiptno: 'OLD-1', paid_amount: 5 }]));
+    const session = String(store.getState().dashboard.dashboardData?.academicyearid);
+    store.dispatch(setReceipts({ key: session, value: [{ receiptno: 'OLD-1', paid_amount: 5 }] }));
     renderScreens({ FeeReceiptList });
     expect(screen.getByText('OLD-1')).toBeOnTheScreen();
     expect(await screen.findByText('RC-12-1002-1')).toBeOnTheScreen();

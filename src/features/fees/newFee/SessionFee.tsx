@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
@@ -7,6 +7,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { keyed, textOf, valueUnder, type Keyed } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 
@@ -43,8 +44,11 @@ export default function SessionFee() {
   const prefix = useMoneyPrefix();
   const latest = useLatestRequest();
   const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<SessionInstallmentRow[]>([]);
+  // The rows belong to the student they were asked for and show under that student only.
+  const [stored, setStored] = useState<Keyed<SessionInstallmentRow[]> | null>(null);
   const studentid = dashboard?.studentid;
+  const student = textOf(studentid);
+  const rows = useMemo(() => (valueUnder(stored, student) as SessionInstallmentRow[] | undefined) ?? [], [stored, student]);
 
   useEffect(() => {
     void (async () => {
@@ -53,7 +57,7 @@ export default function SessionFee() {
         const reply = await latest.run(() => sessionListApi(sessionFeeBody(dashboard)));
         if (reply.stale) return;
         const found = sessionInstallmentRowsOf(reply.value);
-        if (found) setRows(found);
+        if (found) setStored(keyed(student, found));
       } catch {
         // The client has shown the server's message; the list stays as it was.
       }

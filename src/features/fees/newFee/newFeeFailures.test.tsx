@@ -58,13 +58,18 @@ test('the dashboard: rejected requests close the modal and keep what the store h
   expect(logged()).toEqual(['[http] GET https://north.school.example/api/studentdashboardfee/paymentHistory cannot-connect', '[http] POST https://north.school.example/api/studentfee/feedashboard 500']);
 });
 
-test('a dashboard reply without data changes nothing but the loading flag', async () => {
+test.each([
+  ['without data', { code: 200, message: 'Successfully' }],
+  ['with data {}', { code: 200, message: 'Successfully', data: {} }],
+  ['with figures of other shapes only', { data: { total_payable_amt: [1], academicyearname: 'A' } }],
+])('a dashboard reply %s changes nothing but the loading flag', async (_name, reply) => {
   store.dispatch(setFeeDataNew({ total_payable_amt: 321 }));
-  mock.onPost(`${TEST_SCHOOL}/api/studentfee/feedashboard`).reply(200, { code: 200, message: 'Successfully' });
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/feedashboard`).reply(200, reply);
   mock.onGet(/paymentHistory/).reply(200, { data: { onlinePaymentHistory: [] } });
   renderScreens({ FeesMain });
   await loaded('loading...');
   expect(store.getState().fees.feeDataNew).toEqual({ total_payable_amt: 321 });
+  expect(screen.getByText('₹ 321')).toBeOnTheScreen();
 });
 
 test.each([
@@ -78,7 +83,7 @@ test.each([
 
 test('session fee and receipts: a failed request closes the modal and keeps the list', async () => {
   const logged = captureLogLines();
-  store.dispatch(setReceipts([{ receiptno: 'KEPT-1' }]));
+  store.dispatch(setReceipts({ key: '12', value: [{ receiptno: 'KEPT-1' }] }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/sessionfee`).networkError();
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).networkError();
   renderScreens({ SessionFee });
@@ -102,15 +107,57 @@ test('the session fee loads again for another student, without the loading modal
   expect(JSON.parse(mock.history.post[1].data)).toEqual({ academicyearid: 12, studentid: 1003, studentprofileid: 5003 });
 });
 
+type Answer = (handler: ReturnType<typeof mock.onPost>) => unknown;
+const CANNOT_CONNECT = '[http] POST https://north.school.example/api/studentfee/sessionfee cannot-connect';
+test.each<[string, Answer, string[]]>([
+  ['fails', (handler) => handler.networkError(), [CANNOT_CONNECT]],
+  ['says "Successfully" with data {}', (handler) => handler.reply(200, { message: 'Successfully', data: {} }), []],
+  ['says "Successfully" without data', (handler) => handler.reply(200, { message: 'Successfully' }), []],
+  ['says another message', (handler) => handler.reply(200, { message: 'Failed', data: { totalfee_installment_data: {} } }), []],
+])('the session fee of another student whose load %s shows none of the student before', async (_name, second, lines) => {
+  const logged = captureLogLines();
+  const SESSION_FEE = `${TEST_SCHOOL}/api/studentfee/sessionfee`;
+  mock.onPost(SESSION_FEE).replyOnce(200, { message: 'Successfully', data: { totalfee_installment_data: { 1: { name: 'First child', payableamount: 10 } } } });
+  second(mock.onPost(SESSION_FEE));
+  renderScreens({ SessionFee });
+  expect(await screen.findByText('First child')).toBeOnTheScreen();
+  await act(async () => {
+    store.dispatch(setDashboardData({ studentid: 1003, studentprofileid: 5003, academicyearid: 12 } as never));
+  });
+  await waitFor(() => expect(mock.history.post).toHaveLength(2));
+  await act(async () => undefined);
+  expect(screen.queryByText('First child')).toBeNull();
+  expect(logged()).toEqual(lines);
+});
+
 test.each([
   [{ success: false, message: 'Not now', data: [{ receiptno: 'NEW' }] }, ['KEPT-1']],
-  [{ code: 200, message: 'Successfully' }, []],
+  [{ code: 200, message: 'Successfully' }, ['KEPT-1']],
+  [{ code: 200, message: 'Successfully', data: {} }, ['KEPT-1']],
+  [{ data: { receiptno: 'NEW' } }, ['KEPT-1']],
+  ['<html></html>', ['KEPT-1']],
+  [{ data: [{ receiptno: 'NEW' }] }, ['NEW']],
+  [{ data: [] }, []],
 ])('receipts reply %j leaves %j', async (reply, shown) => {
-  store.dispatch(setReceipts([{ receiptno: 'KEPT-1' }]));
+  const logged = captureLogLines();
+  store.dispatch(setReceipts({ key: '12', value: [{ receiptno: 'KEPT-1' }] }));
   mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, reply);
   renderScreens({ FeeReceiptList });
   await loaded('Getting Fee data…');
-  expect((store.getState().fees.receipts as { receiptno?: string }[]).map((row) => row.receiptno)).toEqual(shown);
+  const kept = store.getState().fees.receipts as { key: string; value: { receiptno?: string }[] };
+  expect(kept.key).toBe('12');
+  expect(kept.value.map((row) => row.receiptno)).toEqual(shown);
+  for (const number of shown) expect(screen.getByText(number)).toBeOnTheScreen();
+  // Only the page that is no reply body is logged, as the client logs every failure.
+  expect(logged()).toEqual(typeof reply === 'string' ? ['[http] POST https://north.school.example/api/studentfee/studentfeereceipts 200'] : []);
+});
+
+test("the list stored for another session is not drawn under the current one", async () => {
+  store.dispatch(setReceipts({ key: '11', value: [{ receiptno: 'OTHER-SESSION' }] }));
+  mock.onPost(`${TEST_SCHOOL}/api/studentfee/studentfeereceipts`).reply(200, { message: 'Successfully' });
+  renderScreens({ FeeReceiptList });
+  await loaded('Getting Fee data…');
+  expect(screen.queryByText('OTHER-SESSION')).toBeNull();
 });
 
 test('receipts without numbers, one number twice and a huge payment mode all draw', async () => {

@@ -65,6 +65,8 @@ export default function OnlineFeePayment() {
           if (list) dispatch(setInstallmentsArray(list));
           else dispatch(setIsInstallmentsLoading(false));
         } else {
+          // A reply without an installment list is this screen's "nothing to pay for the session":
+          // the lists and the selection empty, while the stored record's fines stay.
           dispatch(setInstallmentsArray([]));
           setSelection([]);
           dispatch(setSelectedInstallmentsStore([]));

@@ -32,6 +32,8 @@ export function wiseReply(reply: unknown, now: Date): WiseOutcome {
   }
   if (reply.message !== 'Successfully') return { kind: 'keep', error: WISE_FETCH_FAILED };
   if (!isPlainRecord(raw)) return { kind: 'keep' };
+  // A "Successfully" with an empty record is this screen's session with nothing in it: it replaces
+  // the shown record, so another session's installments never stay under the new session's name.
   if (Object.keys(raw).length === 0) return { kind: 'show', data: blank(raw), templateKeys: [], openTemplates: false };
   const data = blank(raw);
   const mode = readAmount(data.student_online_fee_mode);

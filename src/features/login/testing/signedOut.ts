@@ -6,11 +6,10 @@ import { setDashboardData, setUserList } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { SchoolRecord } from '@/Store/types';
 
-/** Signed out at `school`: no token, no profiles, the social and secure-store fakes reset, the HTTP log muted. */
+/** Signed out at `school`: no token, no profiles, the social and secure-store fakes reset. */
 export function startSignedOut(school: SchoolRecord) {
   resetFakeSecureStore();
   resetFakeSocialSignIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(loginSuccess({ isLoggedIn: false, token: null }));
   store.dispatch(setIsLoginLoading(false));
   store.dispatch(setSelectedSchool(school));

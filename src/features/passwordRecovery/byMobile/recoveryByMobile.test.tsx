@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { currentScreen, renderApp, setUpSignedInTests } from '../../account/testing/renderApp';
+import { currentScreen, directoryListsNothing, renderApp, setUpSignedInTests } from '../../account/testing/renderApp';
 
 const NORTH = { domain: 'https://north.school.example', school_detail: { school_name: 'North Campus', address: 'Pune' } };
 const at = (path: string) => `${NORTH.domain}${path}`;
@@ -30,6 +31,7 @@ setUpSignedInTests(http);
 
 
 async function open(screenName: string, params?: object, { fakeTimers = false } = {}) {
+  directoryListsNothing(http);
   renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The screen's own timers are faked from its first render on.
@@ -55,6 +57,7 @@ describe('Resentpassword', () => {
   });
 
   it('shows "not found" on a refusal until the user types again', async () => {
+    const logged = captureLogLines();
     http.onPost(MOBILE).reply(404, { message: 'not registered' });
     await open('Resentpassword');
     fireEvent.changeText(screen.getByLabelText('Mobile No. /Email'), ' 98111 ');
@@ -63,6 +66,7 @@ describe('Resentpassword', () => {
     expect(posted(MOBILE)).toEqual([{ user_type: 'student', mobileno: ' 98111 ' }]);
     fireEvent.changeText(screen.getByLabelText('Mobile No. /Email'), '98111');
     expect(screen.queryByText('The mobile number or Email does not exist in school records. Try again')).not.toBeOnTheScreen();
+    expect(logged()).toEqual([`[http] POST ${MOBILE} 404`]);
   });
 
   it('an e-mail address leads to the OTP screen with the registered number', async () => {
@@ -80,6 +84,7 @@ describe('Resentpasswordotp', () => {
   const sent = { transactionno: 'T1', mobileno: '9811112222' };
 
   it('a wrong OTP tells the server\'s message and stays; one account goes straight to the new password', async () => {
+    const logged = captureLogLines();
     http.onPost(VERIFY).replyOnce(400, { message: 'Invalid OTP' }).onPost(VERIFY).reply(200, { data: { userlist: [SISTERS[0]], is_password_policy_applicable: 1 } });
     await open('Resentpasswordotp', { data: sent });
     fireEvent.changeText(screen.getByLabelText('OTP'), '111111');
@@ -89,6 +94,7 @@ describe('Resentpasswordotp', () => {
     await press('Verify');
     await waitFor(() => expect(currentScreen()).toBe('StudentotpDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: [SISTERS[0]], passwordPolicy: 1 });
+    expect(logged()).toEqual([`[http] POST ${VERIFY} 400`]);
   });
 
   test.each([
@@ -141,9 +147,10 @@ describe('OtpstudentDetails and StudentotpDetails', () => {
   });
 
   it.each([
-    ['a refusal with the school\'s reason', () => http.onPost(RESET).reply(200, { code: 422, message: 'This account is locked' }), 'This account is locked'],
-    ['a failed request without a reply', () => http.onPost(RESET).networkError(), 'Network Error'],
-  ])('%s is told, once', async (_case, reply, message) => {
+    ['a refusal with the school\'s reason', () => http.onPost(RESET).reply(200, { code: 422, message: 'This account is locked' }), 'This account is locked', []],
+    ['a failed request without a reply', () => http.onPost(RESET).networkError(), 'Network Error', [`[http] POST ${RESET} cannot-connect`]],
+  ])('%s is told, once', async (_case, reply, message, lines) => {
+    const logged = captureLogLines();
     reply();
     await open('StudentotpDetails', { data: SISTERS, passwordPolicy: 0, transactionno: 'T3' });
     fireEvent(screen.getByLabelText('New Password'), 'change', { nativeEvent: { text: 'x' } });
@@ -152,6 +159,7 @@ describe('OtpstudentDetails and StudentotpDetails', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('The password could not be changed. Please try again.')).not.toBeOnTheScreen();
     expect(screen.queryByText('Password Changed Successfully')).not.toBeOnTheScreen();
+    expect(logged()).toEqual(lines);
   });
 
   // Last: it ends on faked timers.

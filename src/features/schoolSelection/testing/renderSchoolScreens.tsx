@@ -80,6 +80,11 @@ export function directoryFinds(domains: SchoolRecord[]) {
   directory.onPost(DIRECTORY_URL).reply(200, directoryReply(domains));
 }
 
+/** The diagnostic line the HTTP layer writes for a failed directory lookup. */
+export function directoryLine(outcome: number | string): string {
+  return `[http] POST ${DIRECTORY_URL} ${outcome}`;
+}
+
 /** A school left selected from an earlier visit, which a new lookup must clear. */
 export function selectLastSchool() {
   act(() => {
@@ -102,8 +107,6 @@ export function schoolState() {
  */
 export function resetSchoolWorld() {
   jest.useFakeTimers();
-  // The HTTP layer's diagnostic lines are not what these tests look at.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   directory.reset();
   resetFakeNetworkState();
   act(() => {
