@@ -43,7 +43,6 @@ const LISTS: PagedList[] = [
   {
     name: 'Live classes (Completed)',
     card: 'E-Connect',
-   
     path: 'api/mobile/completedEconnect',
     reach: (page) => page.getByRole('tab', { name: 'Completed', exact: true }).first().click(),
   },
@@ -51,7 +50,6 @@ const LISTS: PagedList[] = [
   {
     name: 'Book search',
     card: 'Library',
-   
     path: 'api/mobile/searchBook',
     opens: 'api/mobile/studentLibrary',
     reach: async (page) => {
@@ -68,7 +66,6 @@ const LISTS: PagedList[] = [
   {
     name: 'Mail outbox',
     card: 'Mail Box',
-   
     path: 'api/mobile/studentoutbox',
     opens: 'api/mobile/studentinbox',
     reach: async (page) => {

@@ -1,4 +1,3 @@
- 
 import React, { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 

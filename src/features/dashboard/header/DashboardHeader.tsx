@@ -1,4 +1,3 @@
- 
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,3 @@
- 
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 

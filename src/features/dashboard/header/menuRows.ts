@@ -1,4 +1,3 @@
- 
 import type { ImageSourcePropType } from 'react-native';
 
 /** What a menu row does; the header turns each into its action. */
