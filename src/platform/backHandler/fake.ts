@@ -1,28 +1,19 @@
-import { useEffect } from 'react';
-
+import { backHolders, useBackHold } from './holds';
 import { openBackLayers, useBackLayerRegistry } from './layers';
 
 export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
 
-let blockers = 0;
-
 export function useBlockHardwareBack(active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    blockers += 1;
-    return () => {
-      blockers -= 1;
-    };
-  }, [active]);
+  useBackHold(active);
 }
 
 /** How many screens hold the back button now. */
 export function hardwareBackBlockers(): number {
-  return blockers;
+  return backHolders();
 }
 
 export function backHeld(): boolean {
-  return blockers > 0;
+  return backHolders() > 0;
 }
 
 /** Tests see the layers that a browser's Back would reach, as the browser build keeps them. */

@@ -1,25 +1,16 @@
-import { useEffect } from 'react';
-
+import { backHolders, useBackHold } from './holds';
 import { useBackLayerRegistry } from './layers';
 
 export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
 
-let holders = 0;
-
 /** While `active`, the browser's Back is taken and does nothing, as the phone's back button is. */
 export function useBlockHardwareBack(active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    holders += 1;
-    return () => {
-      holders -= 1;
-    };
-  }, [active]);
+  useBackHold(active);
 }
 
 /** Whether a screen holds the back button now; the navigator's history bridge asks on each Back. */
 export function backHeld(): boolean {
-  return holders > 0;
+  return backHolders() > 0;
 }
 
 /** While `active` (a modal shows), the browser's Back asks `onBack` to close it, as the phone's back does. */
