@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { warnIfOffline } from '@/components/isOnline';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { ApiEnvelope } from '@/core/http';
@@ -33,8 +32,7 @@ export const selectInbox = (state: RootState) => state.communication?.studentInb
 export const selectOutbox = (state: RootState) => state.communication?.studentOutboxData;
 
 async function whenOnlineThen(action: () => unknown) {
-  if (await isOnline()) await action();
-  else noNetworkAlert();
+  if (!(await warnIfOffline())) await action();
 }
 
 /** A true `hide_compose_in_comm_to_parent` hides Compose; anything else shows it. */
