@@ -204,7 +204,6 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
           url,
           data: form,
           headers: { Authorization: `Bearer ${token}` },
-          timeout: appConfig.api.timeout,
           signal,
           responseType: 'text',
           transformResponse: [(raw: unknown) => raw],
