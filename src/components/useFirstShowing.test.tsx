@@ -6,7 +6,9 @@ import { useFirstShowing, useLoadWhen } from './useFirstShowing';
 function FirstShowing({ value, log }: { value: string; log: string[] }) {
   useFirstShowing(() => {
     log.push(`load ${value}`);
-    return () => log.push(`cleanup ${value}`);
+    return () => {
+      log.push(`cleanup ${value}`);
+    };
   });
   return null;
 }
