@@ -367,3 +367,46 @@ describe('each sign-in road starts clean', () => {
     expect(loginBodies()).toHaveLength(1);
   });
 });
+
+describe('the OTP completion', () => {
+  const ownDemand = { is_verified_by_otp: true, is_verified_by_other_emp: 0, transactionno: 'T-own', otpmessage: 'OTP sent to your phone' };
+
+  it('an OTP answered with another user type is refused in the screen\'s own words', async () => {
+    add.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Teacher', token: 'tok-t' });
+    add.onPost(VALIDATE).reply(200, { success: true });
+    await openAddProfile();
+    await signInAs('OtpUser2');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '123456');
+    await press('SUBMIT');
+    expect(await screen.findByText('You can login with student and parent credientials only.')).toBeOnTheScreen();
+    expect(screen.queryByText('Works for Student module')).not.toBeOnTheScreen();
+    expectActiveUnchanged();
+  });
+
+  it('while the verified sign-in runs, "Loading" shows and "Add profile" sends nothing', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    add.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).replyOnce(() => held.then(() => [200, { code: 200, usertypeName: 'Student', token: 'tok-o' }]));
+    add.onPost(VALIDATE).reply(200, { success: true });
+    add.onGet(DASHBOARD).reply(200, { data: { ...ROHAN, studentid: 2006 } });
+    await openAddProfile();
+    await signInAs('OtpUser2');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '123456');
+    await press('SUBMIT');
+    await waitFor(() => expect(loginBodies()).toHaveLength(2));
+
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await press('Add profile');
+    expect(loginBodies()).toHaveLength(2);
+
+    await act(async () => {
+      answer();
+      await held;
+    });
+    await waitFor(() => expect(store.getState().auth.token).toBe('tok-o'));
+    expect(loginBodies()).toHaveLength(2);
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
+  });
+});
