@@ -294,7 +294,7 @@ export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: Ot
   }
 
   /** A press of a dialog: sent for the road open now, and held no longer than that road lives. */
-  const pressFor = (action: (road: RoadRecord) => Promise<unknown>) => () => {
+  const sendForRoad = (action: (road: RoadRecord) => Promise<unknown>) => {
     const road = current.current;
     if (road) guard.fire(() => whileLive(road, () => action(road)));
   };
@@ -318,7 +318,7 @@ export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: Ot
         sendSms={sendSms}
         onToggleSms={() => setSendSms((ticked) => !ticked)}
         busy={guard.busy}
-        onSend={pressFor(sendEmployeeOtp)}
+        onSend={() => sendForRoad(sendEmployeeOtp)}
         onCross={() => {
           setChosen(null);
           setSendSms(false);
@@ -333,8 +333,8 @@ export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: Ot
         onOtpChange={setOtp}
         secondsLeft={secondsLeft}
         busy={guard.busy}
-        onResend={pressFor(mode === 'other' ? sendEmployeeOtp : resendOwnOtp)}
-        onSubmit={pressFor(submitOtp)}
+        onResend={() => sendForRoad(mode === 'other' ? sendEmployeeOtp : resendOwnOtp)}
+        onSubmit={() => sendForRoad(submitOtp)}
         onClose={closeDialogs}
       />
     </>
