@@ -193,22 +193,14 @@ export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: Ot
     [newExchange],
   );
 
-  const startOwnOtp = useCallback(
-    (road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => {
+  /** An exchange demanded by the reply of `road`'s first request: from now on its requests name `credentials`. */
+  const startExchange = useCallback(
+    (open: (reply: loginResponse) => void, road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => {
       if (!isCurrent(road)) return;
       road.credentials = credentials;
-      openOwnExchange(reply);
+      open(reply);
     },
-    [isCurrent, openOwnExchange],
-  );
-
-  const startEmployeeOtp = useCallback(
-    (road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => {
-      if (!isCurrent(road)) return;
-      road.credentials = credentials;
-      openEmployeeExchange(reply);
-    },
-    [isCurrent, openEmployeeExchange],
+    [isCurrent],
   );
 
   async function sendEmployeeOtp(road: RoadRecord) {
@@ -340,5 +332,12 @@ export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: Ot
     </>
   );
 
-  return { beginRoad, startOwnOtp, startEmployeeOtp, guard, completing, otpDialogs };
+  return {
+    beginRoad,
+    startOwnOtp: (road, reply, credentials) => startExchange(openOwnExchange, road, reply, credentials),
+    startEmployeeOtp: (road, reply, credentials) => startExchange(openEmployeeExchange, road, reply, credentials),
+    guard,
+    completing,
+    otpDialogs,
+  };
 }
