@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { heldReply } from '@/core/http/testing/heldReply';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { store } from '@/Store';
@@ -195,11 +196,8 @@ test('the push token stored after the screen opened goes with the sign-in', asyn
 });
 
 test('an OTP check of an abandoned Google sign-in, accepted late, signs nobody in and sends nothing for the next account', async () => {
-  let releaseCheck: () => void = () => undefined;
-  const lateCheck = new Promise<void>((resolve) => {
-    releaseCheck = resolve;
-  });
-  http.onPost(VALIDATE).replyOnce(() => lateCheck.then(() => [200, { success: true }]));
+  const lateCheck = heldReply(200, { success: true });
+  http.onPost(VALIDATE).replyOnce(lateCheck.reply);
   http.onPost(LOGIN).replyOnce(200, { ...ownDemand, transactionno: 'T-google', otpmessage: 'OTP sent for the Google account' });
   renderLoginScreen();
   await press('Google');
@@ -211,10 +209,7 @@ test('an OTP check of an abandoned Google sign-in, accepted late, signs nobody i
   typeAccount();
   await press('Sign In');
   expect(await screen.findByText('OTP sent for the typed account')).toBeOnTheScreen();
-  await act(async () => {
-    releaseCheck();
-    await lateCheck;
-  });
+  await lateCheck.release();
 
   // The Google account's check belongs to nobody now: the typed account's dialog stays, and no verified sign-in goes out.
   expect(screen.getByText('OTP sent for the typed account')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { FlashHost } from '@/core/flash';
 import { apiClient } from '@/core/http';
+import { heldReply, type HeldReply } from '@/core/http/testing/heldReply';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { store } from '@/Store';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
@@ -449,46 +450,36 @@ describe('a failure the server says nothing about', () => {
 });
 
 describe('a reply of an ended road acts on nothing', () => {
-  /** A reply held back until the test lets it go. */
-  function heldReply(status: number, body: unknown) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    return {
-      reply: () => gate.then(() => [status, body] as [number, unknown]),
-      release: () => act(async () => {
-        release();
-        for (let i = 0; i < 20; i += 1) await Promise.resolve();
-      }),
-    };
-  }
-
   // Each step whose reply is on its way when the road ends, with the reply it gets back late.
-  const lateSteps: [string, (late: ReturnType<typeof heldReply>) => void][] = [
-    ['the OTP check', (late) => {
+  const lateSteps: [string, () => HeldReply][] = [
+    ['the OTP check', () => {
+      const late = heldReply(200, { success: true });
       http.onPost(VALIDATE).replyOnce(late.reply);
       press('own demand');
       typeOtp('111111');
       press('SUBMIT');
+      return late;
     }],
-    ['a re-send', (late) => {
-      http.onPost(LOGIN).replyOnce(() => late.reply().then(() => [200, employeeDemand]));
+    ['a re-send', () => {
+      const late = heldReply(200, employeeDemand);
+      http.onPost(LOGIN).replyOnce(late.reply);
       press('own demand');
       tick(120_000);
       press('Re-send OTP');
+      return late;
     }],
-    ['the employee Send OTP', (late) => {
-      http.onPost(SEND_EMPLOYEE_OTP).replyOnce(() => late.reply().then(() => [200, { success: true, data: { transactionno: 'T-late' } }]));
+    ['the employee Send OTP', () => {
+      const late = heldReply(200, { success: true, data: { transactionno: 'T-late' } });
+      http.onPost(SEND_EMPLOYEE_OTP).replyOnce(late.reply);
       askThroughKavita();
+      return late;
     }],
   ];
 
   describe.each(lateSteps)('%s', (_, sendLate) => {
     test('after its dialog was closed: nothing opens, nothing signs in, the press is let go', async () => {
-      const late = heldReply(200, { success: true });
       await renderHost();
-      sendLate(late);
+      const late = sendLate();
       // Were a late acceptance to go on, its verified sign-in would be answered.
       http.onPost(LOGIN).reply(200, signedIn);
       await settle();
@@ -507,9 +498,8 @@ describe('a reply of an ended road acts on nothing', () => {
     });
 
     test('after the next road began: that road keeps its dialog and its own exchange', async () => {
-      const late = heldReply(200, { success: true });
       await renderHost();
-      sendLate(late);
+      const late = sendLate();
       await settle();
 
       press('next road');
