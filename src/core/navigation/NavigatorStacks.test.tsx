@@ -3,6 +3,7 @@ import React from 'react';
 
 import { navigationRef } from './navigationRef';
 import { NavigatorStacks } from './NavigatorStacks';
+import { stacksOf } from './stackNames';
 
 // These tests are about the navigator: every screen is the placeholder that shows its name.
 jest.mock('./screens', () => jest.requireActual('./testing/placeholderScreens'));
@@ -68,6 +69,32 @@ test('a forced password change keeps the dashboard out of reach until it is clea
   expect(currentScreen()).toBe('Dashboard');
   act(() => navigationRef.navigate('ChangePassword'));
   expect(currentScreen()).toBe('Dashboard');
+});
+
+// Every way a screen can be named from outside the password change: by a link's navigate action,
+// by a browser history entry the navigator resets to, or by a screen both stacks share.
+test.each([
+  ['a link naming a feature screen', () => navigationRef.navigate('HomeworkMainScreen')],
+  ['a shared screen', () => navigationRef.navigate('UserManagement')],
+  [
+    'a browser history entry holding feature screens',
+    () =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'Drawer', state: { index: 2, routes: [{ name: 'ChangePassword' }, { name: 'Dashboard' }, { name: 'HomeworkMainScreen' }] } }],
+      } as never),
+  ],
+])('while a password change is forced, %s opens nothing else', async (_, wayIn) => {
+  const { setFlags } = renderStacks(true, true);
+  await screen.findByText('ChangePassword');
+  act(() => wayIn());
+  expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['ChangePassword']);
+  expect(screen.queryByText('HomeworkMainScreen')).not.toBeOnTheScreen();
+
+  setFlags(true, false);
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+  act(() => navigationRef.navigate('HomeworkMainScreen'));
+  expect(await screen.findByText('HomeworkMainScreen')).toBeOnTheScreen();
 });
 
 test('a name the signed-out stack lacks changes nothing; shared screens open in both stacks', async () => {

@@ -144,3 +144,20 @@ test('a tap for a screen already in the stack returns to it; an unknown type ret
   act(() => emitFakePushOpened({ data: { type: 'Birthday' } }));
   await waitFor(() => expect(stack()).toEqual(['Dashboard']));
 });
+
+// Runs after the tests above, which install the handlers once for the whole file.
+test('while a password change is forced, a tap opens nothing, and nothing of it opens after the change', async () => {
+  const { rerender } = render(<NavigatorStacks isLoggedIn navigateToChangePassword />);
+  await screen.findByText('ChangePassword');
+  act(() => emitFakePushOpened({ data: { type: 'Student Homework' } }));
+  act(() => emitFakePushOpened({ data: {} }));
+  expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['ChangePassword']);
+  expect(screen.queryByText('HomeworkMainScreen')).not.toBeOnTheScreen();
+
+  // The tap was dropped: the change done, the stack starts at the dashboard alone.
+  rerender(<NavigatorStacks isLoggedIn navigateToChangePassword={false} />);
+  expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
+  expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['Dashboard']);
+  act(() => emitFakePushOpened({ data: { type: 'Student Homework' } }));
+  await waitFor(() => expect(stacksOf(navigationRef.getRootState()).at(-1)).toEqual(['Dashboard', 'HomeworkMainScreen']));
+});

@@ -41,8 +41,20 @@ export function mapNotificationTypeToScreen(type: unknown): LoggedInScreenName {
 
 type Navigate = (name: LoggedInScreenName) => void;
 
+type NavigatorStateLike = { routeNames?: readonly string[]; index?: number; routes: readonly { state?: NavigatorStateLike }[] };
+
+/** The screens the innermost navigator on show registers: the stack a tap would open its screen in. */
+function registeredOnShow(state: NavigatorStateLike | undefined): readonly string[] {
+  if (!state) return [];
+  const inner = state.routes[state.index ?? state.routes.length - 1]?.state;
+  return inner ? registeredOnShow(inner) : (state.routeNames ?? []);
+}
+
 function navigateByRef(name: LoggedInScreenName): void {
   if (!navigationRef.isReady()) return;
+  // A screen the stack on show does not hold is not opened: signed out there is none, and while a
+  // password change is forced only that change is. The tap is dropped, not kept for later.
+  if (!registeredOnShow(navigationRef.getRootState() as NavigatorStateLike | undefined).includes(name)) return;
   // A screen already in the stack comes back to the front (the dashboard, always) rather than opening twice.
   navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }

@@ -25,17 +25,20 @@ test('every registered name has a screen in the registry', () => {
 });
 
 test.each([
-  [false, 'android', 'Dashboard', 132],
-  [true, 'android', 'ChangePassword', 132],
-  [false, 'ios', 'Dashboard', 131],
-  [true, 'web', 'ChangePassword', 131],
-] as const)('forced change %s on %s starts at %s with %i screens', (forced, os, first, count) => {
-  const names = loggedInRegisteredNames(forced, os);
-  expect(names[0]).toBe(first);
+  ['android', 132],
+  ['ios', 131],
+  ['web', 131],
+] as const)('without a forced change %s registers %i screens from Dashboard, ChangePassword not among them', (os, count) => {
+  const names = loggedInRegisteredNames(false, os);
+  expect(names[0]).toBe('Dashboard');
   expect(names).toHaveLength(count);
-  expect(names.includes(forced ? 'Dashboard' : 'ChangePassword')).toBe(false);
+  expect(names.includes('ChangePassword')).toBe(false);
   expect(names.includes('DocumentView')).toBe(os === 'android');
   expect(names.includes('DocumentViewIos')).toBe(true);
+});
+
+test.each(['android', 'ios', 'web'] as const)('a forced change on %s registers ChangePassword alone', (os) => {
+  expect(loggedInRegisteredNames(true, os)).toEqual(['ChangePassword']);
 });
 
 test('every registry line loads a module that holds its screen', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http';
+import { heldReply } from '@/core/http/testing/heldReply';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { resetFakeStorage, seedFakeStorage } from '@/platform/storage/fake';
 import { store } from '@/Store';
@@ -192,4 +193,41 @@ test('the push token stored after the screen opened goes with the sign-in', asyn
   await press('Sign In');
   await waitFor(() => expect(posted(LOGIN)).toHaveLength(1));
   expect(posted(LOGIN)[0]).toMatchObject({ deviceid: 'push-late', regid: 'push-late' });
+});
+
+test('an OTP check of an abandoned Google sign-in, accepted late, signs nobody in and sends nothing for the next account', async () => {
+  const lateCheck = heldReply(200, { success: true });
+  http.onPost(VALIDATE).replyOnce(lateCheck.reply);
+  http.onPost(LOGIN).replyOnce(200, { ...ownDemand, transactionno: 'T-google', otpmessage: 'OTP sent for the Google account' });
+  renderLoginScreen();
+  await press('Google');
+  fireEvent.changeText(await screen.findByLabelText('OTP'), '111111');
+  await press('SUBMIT');
+  await press('Close');
+
+  http.onPost(LOGIN).replyOnce(200, { ...ownDemand, transactionno: 'T-typed', otpmessage: 'OTP sent for the typed account' });
+  typeAccount();
+  await press('Sign In');
+  expect(await screen.findByText('OTP sent for the typed account')).toBeOnTheScreen();
+  await lateCheck.release();
+
+  // The Google account's check belongs to nobody now: the typed account's dialog stays, and no verified sign-in goes out.
+  expect(screen.getByText('OTP sent for the typed account')).toBeOnTheScreen();
+  expect(posted(LOGIN).filter((request) => request.verifiedotp)).toEqual([]);
+  expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null, isLoginLoading: false });
+
+  // Its own OTP signs the typed account in, checked with its own exchange.
+  http.onPost(VALIDATE).reply(200, { success: true });
+  http.onPost(LOGIN).reply(200, signedIn);
+  http.onGet(DASHBOARD).reply(200, { data: AARAV });
+  fireEvent.changeText(screen.getByLabelText('OTP'), '222222');
+  await press('SUBMIT');
+  await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+  expect(posted(VALIDATE)).toEqual([
+    { otp: '111111', transactionno: 'T-google' },
+    { otp: '222222', transactionno: 'T-typed' },
+  ]);
+  expect(posted(LOGIN).filter((request) => request.verifiedotp)).toEqual([
+    expect.objectContaining({ username: 'student1', password: 'Pass@123', verifiedotp: 'true' }),
+  ]);
 });

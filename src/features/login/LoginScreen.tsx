@@ -10,7 +10,6 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { useSendGuard } from '@/components/useSendGuard';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -32,7 +31,7 @@ import { forgotPasswordRow, staffAppStorePage } from './loginRules';
 import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
 import { parsePushToken, PUSH_TOKEN_KEY, pushTokenNow } from '@/core/account/pushToken';
 import { GOOGLE_FAILURE_MESSAGES } from '@/core/account/socialRequests';
-import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE, type SignInRoad } from '@/components/auth/otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
 import {
@@ -84,14 +83,8 @@ export default function LoginScreen() {
   const isLoginLoading = useAppSelector(getIsLoginLoading);
   const later = useScreenTimers();
 
-  const typed = useRef({ userName: '', password: '' });
   const deviceFields = useRef<DeviceFields>({});
   const passwordRef = useRef<TextInput>(null);
-  // One sign-in at a time, from the press until its last step (the dashboard record) has ended:
-  // Sign In, Google and Microsoft share it.
-  const send = useSendGuard();
-  // The Google or Microsoft sign-in under way, for its OTP steps.
-  const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const [staffAlertOpen, setStaffAlertOpen] = useState(false);
   // The browser follows the Android build's Microsoft flags.
   const socialPlatform = platformFamily();
@@ -120,26 +113,19 @@ export default function LoginScreen() {
   }, [dispatch]);
 
   const otp = useOtpFlow({
-    // Every request of one sign-in names the account the same way, so the user id goes lower-cased.
-    getCredentials: () => ({
-      userName: typed.current.userName.toLowerCase(),
-      password: typed.current.password,
-      socialKind: social.current.kind,
-      jsonData: social.current.jsonData,
-    }),
-    onVerifiedReply: async (reply, request) => {
+    onVerifiedReply: async (reply, request, credentials) => {
       if (isSocialRequest(request)) {
-        social.current = { kind: '', jsonData: '' };
         if (isStudentOrParent(reply)) await completeSocialSignIn(store, reply, request);
         else showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
         return;
       }
-      await signInFromReply(store, reply, {
-        userName: typed.current.userName.toLowerCase(),
-        password: typed.current.password,
-      });
+      // Every request of one sign-in names the account the same way, so the user id goes lower-cased.
+      await signInFromReply(store, reply, { userName: credentials.userName.toLowerCase(), password: credentials.password });
     },
   });
+  // One sign-in at a time, from the press until its last step (the dashboard record) has ended:
+  // Sign In, Google, Microsoft and the OTP dialogs share it.
+  const send = otp.guard;
 
   const form = useFormik<LoginForm>({
     initialValues: { username: '', password: '' },
@@ -147,7 +133,7 @@ export default function LoginScreen() {
     onSubmit: (values) => signInWithPassword(values),
   });
 
-  async function handleReply(reply: loginResponse, credentials: { userName: string; password: string }) {
+  async function handleReply(road: SignInRoad, reply: loginResponse, credentials: { userName: string; password: string }) {
     if (!isFilledReply(reply)) {
       dispatch(setIsLoginLoading(false));
       showErrorMessage(SIGN_IN_FAILED_MESSAGE);
@@ -161,20 +147,14 @@ export default function LoginScreen() {
     const demand = otpDemandOf(reply);
     if (demand) {
       dispatch(setIsLoginLoading(false));
-      if (demand === 'own') otp.startOwnOtp(reply);
-      else otp.startEmployeeOtp(reply);
+      const exchange = { ...credentials, socialKind: '', jsonData: '' } as const;
+      if (demand === 'own') otp.startOwnOtp(road, reply, exchange);
+      else otp.startEmployeeOtp(road, reply, exchange);
       return;
     }
     if (await signInFromReply(store, reply, credentials)) {
       later(() => form.resetForm(), FORM_RESET_DELAY_MS);
     }
-  }
-
-  /** Every road starts from a clean sign-in state: nothing of an abandoned one goes with the next. */
-  function beginRoad(userName = '', password = '') {
-    social.current = { kind: '', jsonData: '' };
-    typed.current = { userName, password };
-    otp.reset();
   }
 
   /** The push token as it stands now, kept in the store for the requests that read it there. */
@@ -185,8 +165,10 @@ export default function LoginScreen() {
   }
 
   async function signInWithPassword(values: LoginForm) {
-    beginRoad(values.username, values.password);
+    // Every road starts from a clean sign-in state: nothing of an abandoned one goes with the next.
+    const road = otp.beginRoad();
     const network = await getNetworkState().catch(() => ({ isConnected: false, isInternetReachable: false }));
+    if (!road.live()) return;
     if (!network.isConnected || !network.isInternetReachable) {
       dispatch(setIsLoginLoading(false));
       noNetworkAlert();
@@ -208,54 +190,58 @@ export default function LoginScreen() {
         ...deviceFields.current,
       });
     } catch (error) {
+      if (!road.live()) return;
       dispatch(setIsLoginLoading(false));
       tellFailure(error, SIGN_IN_FAILED_MESSAGE);
       return;
     }
-    await handleReply(reply, credentials);
+    if (road.live()) await handleReply(road, reply, credentials);
   }
 
-  async function sendSocialRequest(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
+  async function sendSocialRequest(road: SignInRoad, kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
     const jsonData = identityText(emailid, idToken);
-    social.current = { kind, jsonData };
     try {
       const request = socialLoginRequest(kind, jsonData, await currentPushToken(), deviceFields.current);
+      if (!road.live()) return;
       const reply = await login(request);
+      if (!road.live()) return;
       if (!isFilledReply(reply)) {
         dispatch(setIsLoginLoading(false));
         showErrorMessage(SIGN_IN_FAILED_MESSAGE);
         return;
       }
       const demand = otpDemandOf(reply);
-      if (demand === 'own') otp.startOwnOtp(reply);
-      else if (demand === 'employee') otp.startEmployeeOtp(reply);
+      const exchange = { userName: '', password: '', socialKind: kind, jsonData };
+      if (demand === 'own') otp.startOwnOtp(road, reply, exchange);
+      else if (demand === 'employee') otp.startEmployeeOtp(road, reply, exchange);
       else if (isStudentOrParent(reply)) await completeSocialSignIn(store, reply, request);
       else if (reply.usertypeName === 'Admin') showWarningMessage(ADMIN_REFUSED_MESSAGE);
     } catch (error) {
-      tellFailure(error, SIGN_IN_FAILED_MESSAGE);
+      if (road.live()) tellFailure(error, SIGN_IN_FAILED_MESSAGE);
     } finally {
-      dispatch(setIsLoginLoading(false));
+      if (road.live()) dispatch(setIsLoginLoading(false));
     }
   }
 
   async function signInWithGoogle() {
-    beginRoad();
+    const road = otp.beginRoad();
     try {
       const user = await googleSignIn();
-      const sent = sendSocialRequest('google', user.email, user.idToken);
+      if (!road.live()) return;
+      const sent = sendSocialRequest(road, 'google', user.email, user.idToken);
       // Signed out of Google at once, so that the next attempt asks for the account again.
       await googleSignOut();
       await sent;
     } catch (error) {
-      showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
+      if (road.live()) showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
     }
   }
 
   async function signInWithMicrosoft() {
-    beginRoad();
+    const road = otp.beginRoad();
     try {
       const user = await microsoftSignIn(microsoftClientId(school, socialPlatform, storeSettings));
-      await sendSocialRequest('microsoft', user.userPrincipalName, user.id);
+      if (road.live()) await sendSocialRequest(road, 'microsoft', user.userPrincipalName, user.id);
     } catch {
       // A cancelled or failed Microsoft sign-in ends quietly; the user can tap again.
     }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { FlashHost } from '@/core/flash';
 import { apiClient } from '@/core/http';
+import { heldReply, type HeldReply } from '@/core/http/testing/heldReply';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { store } from '@/Store';
 import { setIsLoginLoading } from '@/Store/slices/authSlice';
@@ -39,18 +40,24 @@ const employeeDemand: loginResponse = {
     { id: 302, name: 'Suresh Iyer' },
   ],
 };
+const nextDemand: loginResponse = { is_verified_by_otp: true, is_verified_by_other_emp: 0, transactionno: 'T-next', otpmessage: 'OTP sent for the next sign-in' };
+const nextAccount: OtpCredentials = { userName: 'Student2', password: 'Other@123', socialKind: '', jsonData: '' };
 const signedIn: loginResponse = { message: 'Successfully', usertypeName: 'Student', token: 'tok-1', data: { studentid: 1004 } };
 
 let http: MockAdapter;
-let onVerifiedReply: jest.Mock<Promise<void>, [loginResponse, loginRequest]>;
+let onVerifiedReply: jest.Mock<Promise<void>, [loginResponse, loginRequest, OtpCredentials]>;
 let credentials: OtpCredentials;
 
+/** A sign-in screen whose first request got `demand` for the account in `credentials`, on a road of its own. */
 function OtpHost() {
-  const flow = useOtpFlow({ getCredentials: () => credentials, onVerifiedReply });
+  const flow = useOtpFlow({ onVerifiedReply });
   return (
     <>
-      <Button title="own demand" onPress={() => flow.startOwnOtp(ownDemand)} />
-      <Button title="employee demand" onPress={() => flow.startEmployeeOtp(employeeDemand)} />
+      <Button title="own demand" onPress={() => flow.startOwnOtp(flow.beginRoad(), ownDemand, credentials)} />
+      <Button title="employee demand" onPress={() => flow.startEmployeeOtp(flow.beginRoad(), employeeDemand, credentials)} />
+      <Button title="next road" onPress={() => flow.startOwnOtp(flow.beginRoad(), nextDemand, nextAccount)} />
+      <Button title="busy?" accessibilityState={{ busy: flow.guard.busy }} onPress={() => undefined} />
+      <Button title="completing?" accessibilityState={{ busy: flow.completing }} onPress={() => undefined} />
       {flow.otpDialogs}
       <FlashHost />
     </>
@@ -88,7 +95,7 @@ const askThroughKavita = () => {
 
 beforeEach(() => {
   http = new MockAdapter(apiClient.axios);
-  onVerifiedReply = jest.fn(async (_reply: loginResponse, _request: loginRequest) => undefined);
+  onVerifiedReply = jest.fn(async (_reply: loginResponse, _request: loginRequest, _credentials: OtpCredentials) => undefined);
   credentials = { userName: 'OtpUser1', password: 'Pass@123', socialKind: '', jsonData: '' };
   store.dispatch(setSelectedSchool({ domain: DOMAIN }));
   store.dispatch(setFCMValue('push-1'));
@@ -234,7 +241,7 @@ describe('SUBMIT', () => {
     };
     expect(posted(VALIDATE)).toEqual([{ otp: '123456', transactionno: 'T1' }]);
     expect(posted(LOGIN)).toStrictEqual([verified]);
-    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, verified);
+    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, verified, credentials);
     expect(loadingWhileSent).toBe(true);
     expect(store.getState().auth.isLoginLoading).toBe(false);
     expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
@@ -328,20 +335,18 @@ describe('the employee dialog', () => {
     expect(screen.getByText('Re-send OTP | 120 Sec')).toBeOnTheScreen();
   });
 
-  test('the close button forgets the employee and the tick; the back action only closes', async () => {
+  test.each([
+    ['the close button', () => press('Close')],
+    ['the back action', () => act(() => visibleModal().props.onRequestClose())],
+  ])('%s closes the dialog, and the next demand starts with no employee and no tick', async (_, close) => {
     await renderHost();
     press('employee demand');
     press('Request Person');
     fireEvent.press(screen.getByText('Kavita Rao'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Send SMS' }));
 
-    act(() => visibleModal().props.onRequestClose());
+    await close();
     expect(screen.queryByText('OTP Request')).not.toBeOnTheScreen();
-    press('employee demand');
-    expect(screen.getByText('Kavita Rao')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: 'Send SMS' })).toBeChecked();
-
-    press('Close');
     press('employee demand');
     expect(screen.getByText('Select Request Person')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Send SMS' })).not.toBeChecked();
@@ -378,7 +383,7 @@ describe('what a re-send reply leads to', () => {
 
   test('a sign-in reply is handed to the sign-in screen', async () => {
     await resendWith(200, signedIn);
-    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, expect.objectContaining({ userverifybyotp: true }));
+    expect(onVerifiedReply).toHaveBeenCalledWith(signedIn, expect.objectContaining({ userverifybyotp: true }), credentials);
     expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
   });
 
@@ -441,5 +446,116 @@ describe('a failure the server says nothing about', () => {
     expect(onVerifiedReply).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoginLoading).toBe(false);
     expect(logged()).toEqual(lines);
+  });
+});
+
+describe('a reply of an ended road acts on nothing', () => {
+  // Each step whose reply is on its way when the road ends, with the reply it gets back late.
+  const lateSteps: [string, () => HeldReply][] = [
+    ['the OTP check', () => {
+      const late = heldReply(200, { success: true });
+      http.onPost(VALIDATE).replyOnce(late.reply);
+      press('own demand');
+      typeOtp('111111');
+      press('SUBMIT');
+      return late;
+    }],
+    ['a re-send', () => {
+      const late = heldReply(200, employeeDemand);
+      http.onPost(LOGIN).replyOnce(late.reply);
+      press('own demand');
+      tick(120_000);
+      press('Re-send OTP');
+      return late;
+    }],
+    ['the employee Send OTP', () => {
+      const late = heldReply(200, { success: true, data: { transactionno: 'T-late' } });
+      http.onPost(SEND_EMPLOYEE_OTP).replyOnce(late.reply);
+      askThroughKavita();
+      return late;
+    }],
+  ];
+
+  describe.each(lateSteps)('%s', (_, sendLate) => {
+    test('after its dialog was closed: nothing opens, nothing signs in, the press is let go', async () => {
+      await renderHost();
+      const late = sendLate();
+      // Were a late acceptance to go on, its verified sign-in would be answered.
+      http.onPost(LOGIN).reply(200, signedIn);
+      await settle();
+      expect(screen.getByRole('button', { name: 'busy?' })).toBeBusy();
+
+      press('Close');
+      await settle();
+      expect(screen.getByRole('button', { name: 'busy?' })).not.toBeBusy();
+      await late.release();
+
+      expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+      expect(screen.queryByText('OTP Request')).not.toBeOnTheScreen();
+      expect(posted(LOGIN).filter((request) => request.verifiedotp)).toEqual([]);
+      expect(onVerifiedReply).not.toHaveBeenCalled();
+      expect(store.getState().auth.isLoginLoading).toBe(false);
+    });
+
+    test('after the next road began: that road keeps its dialog and its own exchange', async () => {
+      await renderHost();
+      const late = sendLate();
+      await settle();
+
+      press('next road');
+      expect(screen.getByText('OTP sent for the next sign-in')).toBeOnTheScreen();
+      await late.release();
+
+      expect(screen.getByText('OTP sent for the next sign-in')).toBeOnTheScreen();
+      expect(screen.queryByText('OTP Request')).not.toBeOnTheScreen();
+      expect(posted(LOGIN).filter((request) => request.verifiedotp)).toEqual([]);
+      expect(onVerifiedReply).not.toHaveBeenCalled();
+
+      http.onPost(VALIDATE).reply(200, { success: true });
+      http.onPost(LOGIN).reply(200, signedIn);
+      typeOtp('222222');
+      press('SUBMIT');
+      await waitFor(() => expect(onVerifiedReply).toHaveBeenCalledTimes(1));
+      expect(posted(VALIDATE).at(-1)).toEqual({ otp: '222222', transactionno: 'T-next' });
+      expect(posted(LOGIN).at(-1)).toMatchObject({ username: 'student2', password: 'Other@123', verifiedotp: 'true' });
+    });
+  });
+
+  test('the verified request names the road\'s account, whatever the screen holds by then', async () => {
+    http.onPost(VALIDATE).reply(200, { success: true });
+    http.onPost(LOGIN).reply(200, signedIn);
+    await renderHost();
+    press('own demand');
+    credentials = { userName: 'Someone2', password: 'Else@123', socialKind: 'google', jsonData: '{"emailid":"b@x.example"}' };
+    typeOtp('123456');
+    press('SUBMIT');
+
+    await waitFor(() => expect(onVerifiedReply).toHaveBeenCalledTimes(1));
+    expect(posted(LOGIN)).toEqual([expect.objectContaining({ username: 'otpuser1', password: 'Pass@123', verifiedotp: 'true' })]);
+    expect(posted(LOGIN)[0]).not.toHaveProperty('json_data');
+    expect(onVerifiedReply.mock.calls[0][2]).toMatchObject({ userName: 'OtpUser1', password: 'Pass@123', socialKind: '' });
+  });
+
+  test('SUBMIT shows itself busy on its way, and the flow reports its completion until the verified reply is handled', async () => {
+    const check = heldReply(200, { success: true });
+    const verified = heldReply(200, signedIn);
+    http.onPost(VALIDATE).replyOnce(check.reply);
+    http.onPost(LOGIN).replyOnce(verified.reply);
+    await renderHost();
+    press('own demand');
+    press('SUBMIT');
+    await settle();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'completing?' })).not.toBeBusy();
+
+    await check.release();
+    expect(screen.queryByText('Enter OTP to validate your credentials')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'completing?' })).toBeBusy();
+    expect(store.getState().auth.isLoginLoading).toBe(true);
+
+    await verified.release();
+    expect(onVerifiedReply).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'completing?' })).not.toBeBusy();
+    expect(store.getState().auth.isLoginLoading).toBe(false);
   });
 });

@@ -32,10 +32,12 @@ import {
   transactionOf,
 } from '@/core/account/otpReplies';
 import { useCountdown } from '@/components/auth/useCountdown';
-import { useSendGuard } from '@/components/useSendGuard';
+import { useSendGuard, type SendGuard } from '@/components/useSendGuard';
 import { pushTokenNow } from '@/core/account/pushToken';
+import { openRoad, whileLive, type RoadRecord, type SignInRoad } from './signInRoad';
 
 export type { OtpCredentials } from '@/core/account/otpRequests';
+export type { SignInRoad } from './signInRoad';
 
 export const WORKS_FOR_STUDENT_MESSAGE = 'Works for Student module';
 export const ENTER_NAME_MESSAGE = 'Please Enter Name';
@@ -58,22 +60,31 @@ export const signInOtpServices: OtpServices = { login, LoginWithOTPValidate, sen
 export type OtpFlowOptions = {
   /** The requests to send; the sign-in's own by default. */
   services?: OtpServices;
-  /** The sign-in screen's state as last typed. */
-  getCredentials: () => OtpCredentials;
   /**
    * The sign-in screen's handling of a reply that signs the user in after the OTP (the verified
-   * request, or a re-send the server answers with a sign-in). `request` is the request that got it.
+   * request, or a re-send the server answers with a sign-in). `request` is the request that got it,
+   * built from `credentials`, those of the road whose OTP was asked for.
    */
-  onVerifiedReply: (reply: loginResponse, request: loginRequest) => Promise<void>;
+  onVerifiedReply: (reply: loginResponse, request: loginRequest, credentials: OtpCredentials) => Promise<void>;
 };
 
 export type OtpFlow = {
-  /** The reply demanded an OTP sent to the user. */
-  startOwnOtp: (reply: loginResponse) => void;
-  /** The reply demanded an OTP sent through an employee of the school. */
-  startEmployeeOtp: (reply: loginResponse) => void;
-  /** Forgets every step of an earlier exchange: each sign-in road starts here. */
-  reset: () => void;
+  /**
+   * Starts a sign-in road from a clean state and ends the one before it, whose replies still on
+   * their way are dropped. The screen checks `live()` after each of its own awaits.
+   */
+  beginRoad: () => SignInRoad;
+  /** The reply of `road`'s first request demanded an OTP sent to the user, who signs in as `credentials`. */
+  startOwnOtp: (road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => void;
+  /** The reply of `road`'s first request demanded an OTP sent through an employee of the school. */
+  startEmployeeOtp: (road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => void;
+  /**
+   * The one guard of the whole sign-in: the screen's own sending controls (Sign In, Google, Microsoft)
+   * and the dialogs' (Send OTP, Re-send OTP, SUBMIT). A press of a dialog lets go when its road ends.
+   */
+  guard: SendGuard;
+  /** The verified request and the steps after it are running: the screen shows its loading dialog. */
+  completing: boolean;
   /** Both dialogs, rendered inside the sign-in screen. */
   otpDialogs: React.ReactElement;
 };
@@ -81,12 +92,13 @@ export type OtpFlow = {
 type OtpMode = '' | 'default' | 'other';
 
 /** The OTP steps of a sign-in: the employee dialog, the OTP dialog with its re-send countdown, the verified request. */
-export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInOtpServices }: OtpFlowOptions): OtpFlow {
+export function useOtpFlow({ onVerifiedReply, services = signInOtpServices }: OtpFlowOptions): OtpFlow {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { secondsLeft, start: startCountdown } = useCountdown();
-  // One guard for the dialogs' three sending controls (Send OTP, Re-send OTP, SUBMIT): one request at a time.
-  const send = useSendGuard();
+  const guard = useSendGuard();
+  // The road running now; null once it has ended and no other has begun.
+  const current = useRef<RoadRecord | null>(null);
 
   const [mode, setMode] = useState<OtpMode>('');
   const [transactionNo, setTransactionNo] = useState('');
@@ -98,6 +110,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
   const [chosen, setChosen] = useState<OtpEmployee | null>(null);
   const [requesterName, setRequesterName] = useState('');
   const [sendSms, setSendSms] = useState(false);
+  const [completing, setCompleting] = useState(false);
 
   const deviceFields = useRef<DeviceFields>({});
   useEffect(() => {
@@ -110,10 +123,32 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     };
   }, []);
 
-  const requestOf = async (kind: OtpRequestKind) =>
-    buildOtpLoginRequest(kind, getCredentials(), await pushTokenNow(getFcmToken(store.getState())), deviceFields.current);
+  /** The road is over: what it still awaits is dropped, and the loading flag it set is cleared. */
+  const endRoad = useCallback(() => {
+    const road = current.current;
+    current.current = null;
+    if (!road) return;
+    road.end();
+    if (road.loading) dispatch(setIsLoginLoading(false));
+    setCompleting(false);
+  }, [dispatch]);
 
-  const reset = useCallback(() => {
+  // A screen that goes takes its road with it.
+  useEffect(() => endRoad, [endRoad]);
+
+  const isCurrent = useCallback((road: SignInRoad): road is RoadRecord => road === current.current && road.live(), []);
+
+  const setLoading = (road: RoadRecord, loading: boolean) => {
+    if (!isCurrent(road)) return;
+    road.loading = loading;
+    dispatch(setIsLoginLoading(loading));
+  };
+
+  const requestOf = async (road: RoadRecord, kind: OtpRequestKind) =>
+    buildOtpLoginRequest(kind, road.credentials, await pushTokenNow(getFcmToken(store.getState())), deviceFields.current);
+
+  const beginRoad = useCallback((): SignInRoad => {
+    endRoad();
     setMode('');
     setTransactionNo('');
     setOtpMessage('');
@@ -124,7 +159,10 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     setChosen(null);
     setRequesterName('');
     setSendSms(false);
-  }, []);
+    const road = openRoad();
+    current.current = road;
+    return road;
+  }, [endRoad]);
 
   // A new exchange number makes the digits typed for the last one useless.
   const newExchange = useCallback((number: string) => {
@@ -132,7 +170,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     setOtp('');
   }, []);
 
-  const startOwnOtp = useCallback(
+  const openOwnExchange = useCallback(
     (reply: loginResponse) => {
       newExchange(transactionOf(reply.transactionno));
       setOtpMessage(typeof reply.otpmessage === 'string' ? reply.otpmessage : '');
@@ -143,7 +181,7 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     [newExchange, startCountdown],
   );
 
-  const startEmployeeOtp = useCallback(
+  const openEmployeeExchange = useCallback(
     (reply: loginResponse) => {
       newExchange(transactionOf(reply.transactionno));
       setEmployees(employeesOf(reply));
@@ -155,15 +193,27 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     [newExchange],
   );
 
-  async function sendEmployeeOtp() {
+  /** An exchange demanded by the reply of `road`'s first request: from now on its requests name `credentials`. */
+  const startExchange = useCallback(
+    (open: (reply: loginResponse) => void, road: SignInRoad, reply: loginResponse, credentials: OtpCredentials) => {
+      if (!isCurrent(road)) return;
+      road.credentials = credentials;
+      open(reply);
+    },
+    [isCurrent],
+  );
+
+  async function sendEmployeeOtp(road: RoadRecord) {
     if (requesterName === '') return showWarningMessage(ENTER_NAME_MESSAGE);
     if (!chosen) return showWarningMessage(SELECT_EMPLOYEE_MESSAGE);
     let reply: unknown;
     try {
       reply = await services.sendOTPWithEmployeeChoose({ employeeid: chosen.id, sms_send: sendSms ? '1' : '0', name: requesterName });
     } catch (error) {
-      return services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
+      if (isCurrent(road)) services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
+      return;
     }
+    if (!isCurrent(road)) return;
     const data = isFilledReply(reply) ? reply.data : undefined;
     const number = transactionOf(isFilledReply(data) ? data.transactionno : undefined);
     if (number === '') return showWarningMessage(messageOf(reply) || OTP_NOT_SENT_MESSAGE);
@@ -173,11 +223,13 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
     setEmployeeOpen(false);
   }
 
-  async function resendOwnOtp() {
+  async function resendOwnOtp(road: RoadRecord) {
     startCountdown();
-    const request = await requestOf('resend');
     try {
+      const request = await requestOf(road, 'resend');
+      if (!isCurrent(road)) return;
       const reply = (await services.login(request)) as loginResponse;
+      if (!isCurrent(road)) return;
       if (!isFilledReply(reply)) return showErrorMessage(OTP_NOT_SENT_MESSAGE);
       const demand = otpDemandOf(reply);
       if (demand === 'own') {
@@ -185,47 +237,66 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
         setMode('default');
         startCountdown();
       } else if (demand === 'employee') {
-        startEmployeeOtp(reply);
+        openEmployeeExchange(reply);
       } else if (isStudentOrParent(reply)) {
         setOtpOpen(false);
-        await onVerifiedReply(reply, request);
+        await onVerifiedReply(reply, request, road.credentials);
       } else {
         showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
       }
     } catch (error) {
       // The user stays signed out and may re-send once the countdown has run out.
-      services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
+      if (isCurrent(road)) services.tellFailure(error, OTP_NOT_SENT_MESSAGE);
     } finally {
-      dispatch(setIsLoginLoading(false));
+      setLoading(road, false);
     }
   }
 
-  async function signInVerified() {
-    const request = await requestOf('verified');
-    dispatch(setIsLoginLoading(true));
+  async function signInVerified(road: RoadRecord) {
+    setCompleting(true);
+    setLoading(road, true);
     try {
+      const request = await requestOf(road, 'verified');
+      if (!isCurrent(road)) return;
       const reply = (await services.login(request)) as loginResponse;
-      if (isFilledReply(reply)) await onVerifiedReply(reply, request);
+      if (!isCurrent(road)) return;
+      if (isFilledReply(reply)) await onVerifiedReply(reply, request, road.credentials);
       else showErrorMessage(SIGN_IN_FAILED_MESSAGE);
     } catch (error) {
       // The user stays signed out and may sign in again.
-      services.tellFailure(error, SIGN_IN_FAILED_MESSAGE);
+      if (isCurrent(road)) services.tellFailure(error, SIGN_IN_FAILED_MESSAGE);
     } finally {
-      dispatch(setIsLoginLoading(false));
+      setLoading(road, false);
+      if (isCurrent(road)) setCompleting(false);
     }
   }
 
-  async function submitOtp() {
+  async function submitOtp(road: RoadRecord) {
     let reply: unknown;
     try {
       reply = await services.LoginWithOTPValidate({ otp, transactionno: transactionNo });
     } catch (error) {
-      return services.tellFailure(error, OTP_REFUSED_MESSAGE); // the dialog stays for another try
+      if (isCurrent(road)) services.tellFailure(error, OTP_REFUSED_MESSAGE); // the dialog stays for another try
+      return;
     }
+    if (!isCurrent(road)) return;
     if (!isOtpAccepted(reply)) return showErrorMessage(messageOf(reply) || OTP_REFUSED_MESSAGE);
     setOtpOpen(false);
-    await signInVerified();
+    await signInVerified(road);
   }
+
+  /** A press of a dialog: sent for the road open now, and held no longer than that road lives. */
+  const sendForRoad = (action: (road: RoadRecord) => Promise<unknown>) => {
+    const road = current.current;
+    if (road) guard.fire(() => whileLive(road, () => action(road)));
+  };
+
+  /** Closing a dialog ends its road: nothing still on its way for it opens, signs in or tells anything. */
+  const closeDialogs = () => {
+    setOtpOpen(false);
+    setEmployeeOpen(false);
+    endRoad();
+  };
 
   const otpDialogs = (
     <>
@@ -238,14 +309,14 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
         onChoose={setChosen}
         sendSms={sendSms}
         onToggleSms={() => setSendSms((ticked) => !ticked)}
-        busy={send.busy}
-        onSend={() => send.fire(sendEmployeeOtp)}
+        busy={guard.busy}
+        onSend={() => sendForRoad(sendEmployeeOtp)}
         onCross={() => {
-          setEmployeeOpen(false);
           setChosen(null);
           setSendSms(false);
+          closeDialogs();
         }}
-        onBack={() => setEmployeeOpen(false)}
+        onBack={closeDialogs}
       />
       <OtpDialog
         visible={otpOpen}
@@ -253,13 +324,20 @@ export function useOtpFlow({ getCredentials, onVerifiedReply, services = signInO
         otp={otp}
         onOtpChange={setOtp}
         secondsLeft={secondsLeft}
-        busy={send.busy}
-        onResend={() => send.fire(mode === 'other' ? sendEmployeeOtp : resendOwnOtp)}
-        onSubmit={() => send.fire(submitOtp)}
-        onClose={() => setOtpOpen(false)}
+        busy={guard.busy}
+        onResend={() => sendForRoad(mode === 'other' ? sendEmployeeOtp : resendOwnOtp)}
+        onSubmit={() => sendForRoad(submitOtp)}
+        onClose={closeDialogs}
       />
     </>
   );
 
-  return { startOwnOtp, startEmployeeOtp, reset, otpDialogs };
+  return {
+    beginRoad,
+    startOwnOtp: (road, reply, credentials) => startExchange(openOwnExchange, road, reply, credentials),
+    startEmployeeOtp: (road, reply, credentials) => startExchange(openEmployeeExchange, road, reply, credentials),
+    guard,
+    completing,
+    otpDialogs,
+  };
 }

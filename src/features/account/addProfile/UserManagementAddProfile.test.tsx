@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { profileCredentialKey } from '@/core/account/credentials';
 import { addUserApiClient, apiClient } from '@/core/http';
+import { heldReply } from '@/core/http/testing/heldReply';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { stacksOf } from '@/core/navigation/stackNames';
@@ -353,6 +354,37 @@ describe('each sign-in road starts clean', () => {
     await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
   });
 
+  it('an OTP check of an abandoned Google add, accepted late, adds nobody and sends nothing for the typed account', async () => {
+    const lateCheck = heldReply(200, { success: true });
+    add.onPost(VALIDATE).replyOnce(lateCheck.reply);
+    add.onPost(LOGIN).replyOnce(200, { ...ownDemand, transactionno: 'T-google', otpmessage: 'OTP sent for the Google account' });
+    await openAddProfile(undefined, { ...SOUTH, google_enabled: 1 });
+    await press('Sign in with Google');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '111111');
+    await press('SUBMIT');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+
+    add.onPost(LOGIN).replyOnce(200, { ...ownDemand, transactionno: 'T-typed', otpmessage: 'OTP sent for the typed account' });
+    await signInAs('Student2');
+    expect(await screen.findByText('OTP sent for the typed account')).toBeOnTheScreen();
+    await lateCheck.release();
+
+    expect(screen.getByText('OTP sent for the typed account')).toBeOnTheScreen();
+    expect(loginBodies().filter((body) => body.verifiedotp)).toEqual([]);
+    expectActiveUnchanged();
+
+    add.onPost(VALIDATE).reply(200, { success: true });
+    add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Student', token: 'tok-s' });
+    add.onGet(DASHBOARD).reply(200, { data: ROHAN });
+    fireEvent.changeText(screen.getByLabelText('OTP'), '222222');
+    await press('SUBMIT');
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
+    expect(add.history.post.filter((r) => r.url === VALIDATE).map((r) => JSON.parse(r.data).transactionno)).toEqual(['T-google', 'T-typed']);
+    expect(loginBodies().filter((body) => body.verifiedotp)).toEqual([expect.objectContaining({ username: 'student2', password: 'Pass@123' })]);
+  });
+
   it('a double tap on "Add profile" sends one sign-in', async () => {
     add.onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Admin' });
     await openAddProfile();
@@ -365,5 +397,42 @@ describe('each sign-in road starts clean', () => {
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
     expect(await screen.findByText('You can login with student and parent credientials only.')).toBeOnTheScreen();
     expect(loginBodies()).toHaveLength(1);
+  });
+});
+
+describe('the OTP completion', () => {
+  const ownDemand = { is_verified_by_otp: true, is_verified_by_other_emp: 0, transactionno: 'T-own', otpmessage: 'OTP sent to your phone' };
+
+  it('an OTP answered with another user type is refused in the screen\'s own words', async () => {
+    add.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).reply(200, { code: 200, usertypeName: 'Teacher', token: 'tok-t' });
+    add.onPost(VALIDATE).reply(200, { success: true });
+    await openAddProfile();
+    await signInAs('OtpUser2');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '123456');
+    await press('SUBMIT');
+    expect(await screen.findByText('You can login with student and parent credientials only.')).toBeOnTheScreen();
+    expect(screen.queryByText('Works for Student module')).not.toBeOnTheScreen();
+    expectActiveUnchanged();
+  });
+
+  it('while the verified sign-in runs, "Loading" shows and "Add profile" sends nothing', async () => {
+    const verified = heldReply(200, { code: 200, usertypeName: 'Student', token: 'tok-o' });
+    add.onPost(LOGIN).replyOnce(200, ownDemand).onPost(LOGIN).replyOnce(verified.reply);
+    add.onPost(VALIDATE).reply(200, { success: true });
+    add.onGet(DASHBOARD).reply(200, { data: { ...ROHAN, studentid: 2006 } });
+    await openAddProfile();
+    await signInAs('OtpUser2');
+    fireEvent.changeText(await screen.findByLabelText('OTP'), '123456');
+    await press('SUBMIT');
+    await waitFor(() => expect(loginBodies()).toHaveLength(2));
+
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await press('Add profile');
+    expect(loginBodies()).toHaveLength(2);
+
+    await verified.release();
+    await waitFor(() => expect(store.getState().auth.token).toBe('tok-o'));
+    expect(loginBodies()).toHaveLength(2);
+    await waitFor(() => expect(currentScreen()).toBe('Dashboard'), { timeout: 3000 });
   });
 });

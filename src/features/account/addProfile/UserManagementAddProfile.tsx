@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-n
 import { useStore } from 'react-redux';
 
 import { AuthHeader } from '@/components/auth/AuthHeader';
-import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE, type OtpCredentials, type SignInRoad } from '@/components/auth/otp/useOtpFlow';
 import { SocialButtons } from '@/components/auth/SocialButtons';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
@@ -14,7 +14,6 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { useSendGuard } from '@/components/useSendGuard';
 import { commitAddedProfiles, dropAddedSignIn, mergeAddedProfiles } from '@/core/account/addedProfiles';
 import { addProfileOtpServices, fetchDashboardData, login, tellAddProfileFailure } from '@/core/account/addProfileServices';
 import type { SavedCredential } from '@/core/account/credentials';
@@ -61,10 +60,7 @@ export default function UserManagementAddProfile() {
   const store = useStore<RootState>() as { dispatch: AppDispatch; getState: () => RootState };
   const school = useAppSelector(getAddUserSelectedSchool);
   const [loading, setLoading] = useState(false);
-  // One sign-in at a time: "Add profile", Google and Microsoft share it.
-  const send = useSendGuard();
   const deviceFields = useRef<DeviceFields>({});
-  const social = useRef<{ kind: SocialKind | ''; jsonData: string }>({ kind: '', jsonData: '' });
   const mounted = useRef(true);
   const platform = platformFamily();
 
@@ -142,47 +138,47 @@ export default function UserManagementAddProfile() {
 
   const otp = useOtpFlow({
     services: addProfileOtpServices,
-    getCredentials: () => ({
-      userName: typed.current.userName.toLowerCase(),
-      password: typed.current.password,
-      socialKind: social.current.kind,
-      jsonData: social.current.jsonData,
-    }),
     onVerifiedReply: async (reply, request) => {
       if (isStudentOrParent(reply)) await completeByRoad(reply, request);
-      else showWarningMessage(WORKS_FOR_STUDENT_MESSAGE);
+      // After an OTP of a password road, the screen's own words; after a Google or Microsoft one, the sign-in's.
+      else showWarningMessage(isSocialRequest(request) ? WORKS_FOR_STUDENT_MESSAGE : ONLY_STUDENT_AND_PARENT_MESSAGE);
     },
   });
+  // One flow, one guard: "Add profile", Google, Microsoft and the OTP dialogs hold each other.
+  const send = otp.guard;
 
   /** Every road starts from a clean sign-in state: nothing of an abandoned one goes with the next. */
-  function beginRoad(userName = '', password = '') {
-    social.current = { kind: '', jsonData: '' };
+  function beginRoad(userName: string, password: string) {
     typed.current = { userName, password };
-    otp.reset();
+    return otp.beginRoad();
   }
 
   /** The push token as it stands when the request is built. */
   const currentPushToken = () => pushTokenNow(getFcmToken(store.getState()));
 
   /** The reply to a first request, of any road. */
-  async function handleFirstReply(reply: unknown, request: loginRequest, refusedMessage: string | null) {
+  async function handleFirstReply(road: SignInRoad, reply: unknown, request: loginRequest, credentials: OtpCredentials, refusedMessage: string | null) {
+    if (!road.live()) return;
     if (!isFilledReply(reply)) return showErrorMessage(ADD_FAILED_MESSAGE);
     const demand = otpDemandOf(reply);
-    if (demand === 'own') otp.startOwnOtp(reply);
-    else if (demand === 'employee') otp.startEmployeeOtp(reply);
+    if (demand === 'own') otp.startOwnOtp(road, reply, credentials);
+    else if (demand === 'employee') otp.startEmployeeOtp(road, reply, credentials);
     else if (isStudentOrParent(reply)) await completeByRoad(reply, request);
     else if (refusedMessage) showWarningMessage(refusedMessage);
   }
 
   async function submitAddProfile({ username, password }: LoginForm) {
-    beginRoad(username, password);
-    if (!(await isOnline())) {
+    const road = beginRoad(username, password);
+    const online = await isOnline();
+    if (!road.live()) return;
+    if (!online) {
       setLoading(false);
       return noNetworkAlert();
     }
     // Without an add-profile school there is no server to ask.
     if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
     const pushToken = await currentPushToken();
+    if (!road.live()) return;
     const request: loginRequest = {
       username: username.toLowerCase(),
       password,
@@ -197,46 +193,51 @@ export default function UserManagementAddProfile() {
     try {
       reply = await login(request);
     } catch {
+      if (!road.live()) return;
       setLoading(false);
       return showWarningMessage(INVALID_CREDENTIALS_MESSAGE);
     }
+    if (!road.live()) return;
     setLoading(false);
-    await handleFirstReply(reply, request, ONLY_STUDENT_AND_PARENT_MESSAGE);
+    await handleFirstReply(road, reply, request, { userName: username, password, socialKind: '', jsonData: '' }, ONLY_STUDENT_AND_PARENT_MESSAGE);
   }
 
-  async function postSocialSignIn(kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
+  async function postSocialSignIn(road: SignInRoad, kind: SocialKind, emailid: string | undefined, idToken: string | undefined) {
     if (!store.getState().addUserSchool.selectedSchool) return showErrorMessage(ADD_FAILED_MESSAGE);
     const jsonData = identityText(emailid, idToken);
-    social.current = { kind, jsonData };
-    typed.current = { userName: form.values.username, password: form.values.password };
     const request = socialLoginRequest(kind, jsonData, await currentPushToken(), deviceFields.current);
+    if (!road.live()) return;
     let reply: unknown;
     try {
       reply = await login(request);
     } catch {
       return; // the client has shown the server's message
     }
-    await handleFirstReply(reply, request, null);
+    await handleFirstReply(road, reply, request, { userName: '', password: '', socialKind: kind, jsonData }, null);
   }
 
+  /** A Google or Microsoft road; what the form holds goes with the profiles only (normally nothing). */
+  const beginSocialRoad = () => beginRoad(form.values.username, form.values.password);
+
   async function signInWithGoogle() {
-    beginRoad();
+    const road = beginSocialRoad();
     try {
       const user = await googleSignIn();
-      const sent = postSocialSignIn('google', user.email, user.idToken);
+      if (!road.live()) return;
+      const sent = postSocialSignIn(road, 'google', user.email, user.idToken);
       // Signed out of Google at once, so that the next attempt asks for the account again.
       await googleSignOut();
       await sent;
     } catch (error) {
-      showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
+      if (road.live()) showErrorMessage(GOOGLE_FAILURE_MESSAGES[googleFailureKind(error)]);
     }
   }
 
   async function signInWithMicrosoft() {
-    beginRoad();
+    const road = beginSocialRoad();
     try {
       const user = await microsoftSignIn(microsoftClientId(school, platform, storeSettings));
-      await postSocialSignIn('microsoft', user.userPrincipalName, user.id);
+      if (road.live()) await postSocialSignIn(road, 'microsoft', user.userPrincipalName, user.id);
     } catch {
       // A cancelled or failed Microsoft sign-in ends quietly.
     }
@@ -282,7 +283,7 @@ export default function UserManagementAddProfile() {
         />
       </ScrollView>
       {otp.otpDialogs}
-      <LoadingModal isModalVisible={loading} title="Loading" />
+      <LoadingModal isModalVisible={loading || otp.completing} title="Loading" />
     </View>
   );
 }
