@@ -32,11 +32,13 @@ import {
 import { listSaveForm, saveRefusalText } from './listPlayer';
 import { isSet, numberOf, recordsOf, textOf, type QuizOption, type QuizQuestion, type QuizStartData } from './records';
 import { saveConsolidatedQuiz, saveQuizAnswer, startQuiz } from './services';
-import { ANSWER_IMAGE_FAILED_TEXT, finalForm, firstErrorMessage, imageAddForm, imageRemovalForm, isAccepted, submissionFailureText } from './shared/consolidatedForms';
+import { ANSWER_IMAGE_FAILED_TEXT, finalForm, imageAddForm, imageRemovalForm, isAccepted, submissionFailureText } from './shared/consolidatedForms';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { QuestionFileButton } from './shared/QuestionFileButton';
+import { readStartReply } from './shared/readStartReply';
 import { isSaved } from './shared/saveReplies';
+import { useFailedStart } from './shared/useFailedStart';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -81,6 +83,9 @@ export default function ConsolidateQuizView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   const [started, setStarted] = useState(false);
+  const { fail } = useFailedStart({ later, backAfterMs: CONSOLIDATED_START_BACK_MS });
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   const latestTap = useRef(new Map<string, number>());
 
   const data: QuizStartData = started && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
@@ -94,35 +99,29 @@ export default function ConsolidateQuizView() {
     dispatch(setIsQuizStartLoading(true));
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
       .then((reply) => {
-        if (isPlainRecord(reply) && isPlainRecord(reply.data)) {
-          const start = reply.data as QuizStartData;
-          dispatch(setQuizStartData(start));
-          dispatch(setQuizDuration(numberOf(start.examtime_seconds) ?? 0));
-          // A start without saved images empties the map, so no earlier paper's images show.
-          dispatch(setQuizAttachmentJson(savedImageMap(start.student_attachment)));
-          dispatch(
-            setQuizAnswerData(
-              recordsOf<QuizQuestion>(start.question_array).map((question) => {
-                const saved = question.studentQuizQuestionAnswer;
-                if (!isPlainRecord(saved) || numberOf(question.questiontypeid) !== 2) return '';
-                const chosen = numberOf(saved.optionids);
-                return chosen === null ? '' : Math.trunc(chosen);
-              }),
-            ),
-          );
-          setStarted(true);
-        } else {
-          dispatch(setQuizAnswerData([]));
-          setStarted(true);
+        const start = readStartReply(reply, { time: 'examtime_seconds' });
+        if (!start) {
+          fail(reply);
+          return;
         }
+        dispatch(setQuizStartData(start));
+        dispatch(setQuizDuration(numberOf(start.examtime_seconds) ?? 0));
+        // A start without saved images empties the map, so no earlier paper's images show.
+        dispatch(setQuizAttachmentJson(savedImageMap(start.student_attachment)));
+        dispatch(
+          setQuizAnswerData(
+            recordsOf<QuizQuestion>(start.question_array).map((question) => {
+              const saved = question.studentQuizQuestionAnswer;
+              if (!isPlainRecord(saved) || numberOf(question.questiontypeid) !== 2) return '';
+              const chosen = numberOf(saved.optionids);
+              return chosen === null ? '' : Math.trunc(chosen);
+            }),
+          ),
+        );
+        setStarted(true);
         dispatch(setIsQuizStartLoading(false));
       })
-      .catch((failure: unknown) => {
-        dispatch(setIsQuizStartLoading(false));
-        const message = firstErrorMessage(failure);
-        if (message) showErrorMessage(message);
-        later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), CONSOLIDATED_START_BACK_MS);
-      });
+      .catch(fail);
     // The paper starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,9 +188,12 @@ export default function ConsolidateQuizView() {
       outcome = failure;
     }
     dispatch(setIsConsolidateSubmitLoading(false));
-    if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
-    else showErrorMessage(submissionFailureText(outcome));
+    if (isAccepted(outcome)) {
+      handedIn.current = true;
+      navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+    } else showErrorMessage(submissionFailureText(outcome));
   };
+  const onTimeUp = (up: boolean) => (up && !handedIn.current ? finishConsolidatedQuiz() : undefined);
 
   const openImage = (entry: ImageEntry) => {
     const name = textOf(entry.name) || textOf(entry.filename);
@@ -212,8 +214,9 @@ export default function ConsolidateQuizView() {
             <QuizCountdownTimer
               duration={quiz?.quizDuration ?? 0}
               isfromConsolidate
-              setIsTimeOver={(over) => over && void finishConsolidatedQuiz()}
-              setIsTimeNegative={(negative) => negative && void finishConsolidatedQuiz()}
+              guard={send}
+              setIsTimeOver={onTimeUp}
+              setIsTimeNegative={onTimeUp}
             />
           ) : null}
         </View>

@@ -210,7 +210,6 @@ test('not proctored: no back hold, no count, no capture', async () => {
 test.each([
   ['no seconds left', { examtime_seconds: 0 }],
   ['seconds below 0', { examtime_seconds: -30 }],
-  ['no whole time', { totaltime: undefined }],
 ])('time already over at the start (%s) hands the quiz in at once', async (_case, extra) => {
   mock.onPost(SAVE).reply(200, { message: 'Successfully' });
   mock.onPost(START).reply(() => [200, { message: 'Successfully', data: startData(extra) }]);

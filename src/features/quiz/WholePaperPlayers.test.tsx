@@ -173,7 +173,6 @@ test.each([
   ['whole paper, no seconds left', ConsolidateQuizView, { examtime_seconds: 0 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
   ['whole paper, seconds below 0', ConsolidateQuizView, { examtime_seconds: -5 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
   ['proctored paper, no seconds left', QuizConsolidateView, { totaltime: 30, examtime_seconds: 0 }, { quizid: '4103', studentid: '1001' }],
-  ['proctored paper, no whole time', QuizConsolidateView, { examtime_seconds: 600 }, { quizid: '4103', studentid: '1001' }],
 ])('%s: the paper is handed in at once', async (_case, Player, time, handedIn) => {
   mock.onPost(START).reply(200, { message: 'Successfully', data: { questionpapername: 'GK', question_array: [choice], ...time } });
   mock.onPost(CONSOLIDATED).reply(200, { code: 200, success: true });

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { QuizCountdownTimer } from './QuizCountdownTimer';
+import { useSendGuard } from '@/components/useSendGuard';
+
+import { QuizCountdownTimer as GuardedTimer, type QuizCountdownTimerProps } from './QuizCountdownTimer';
+
+/** The timer as a player shows it, with a guard of its own screen. */
+function QuizCountdownTimer(props: Omit<QuizCountdownTimerProps, 'guard'>) {
+  return <GuardedTimer guard={useSendGuard()} {...props} />;
+}
 
 let foreground: ((state: AppStateStatus) => void) | null = null;
 
