@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -126,4 +126,21 @@ test('a start with no time left sends the submission without a question', async 
   expect(await screen.findByText('Your Grammar In Groups quiz has been submitted Successfully.')).toBeOnTheScreen();
   const sent = mock.history.post.filter((r) => r.url === SAVE);
   expect(sent).toHaveLength(1);
+});
+
+test.each([['Next'], ['Back']])('two presses of %s in one frame save the answer once', async (label) => {
+  const open3 = { group_name: 'Open', question_paper_group_id: 603, max_attempt_question: 3, listAllChapterQuestion: [written(1, 'Noun'), written(2, 'Verb'), written(3, 'Adverb')] };
+  mock.onPost(START).reply(200, startReply({ question_array: [open3] }));
+  mock.onPost(SAVE).reply(200, { message: 'Successfully' });
+  open();
+  fireEvent.press(await screen.findByText('Next'));
+  expect(await screen.findByText('Q. 2/3')).toBeOnTheScreen();
+  const before = mock.history.post.filter((r) => r.url === SAVE).length;
+  const button = screen.getByText(label);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(await screen.findByText(label === 'Next' ? 'Q. 3/3' : 'Q. 1/3')).toBeOnTheScreen();
+  expect(mock.history.post.filter((r) => r.url === SAVE).length - before).toBe(1);
 });
