@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { hardwareBackBlockers } from '@/platform/backHandler/fake';
 import { resetFakeCapture } from '@/platform/viewCapture/fake';
@@ -82,6 +83,7 @@ test.each(table)('%s player, %s: a failed start, no hand-in, back to the quiz li
   expect(await screen.findByText(text)).toBeOnTheScreen();
   // Nothing holds the student in a quiz that never began.
   expect(hardwareBackBlockers()).toBe(0);
+  expect(testNavigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   expect(screen.queryByText(/submitted Successfully/)).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(player.backAfterMs);
@@ -101,6 +103,7 @@ test('a proctored list-based quiz without a question fails its start and frees t
   renderScreens({ QuizQuestionScreen, QuizReviewScreen }, { neighbours: ['QuizMainScreen'] });
   expect(await screen.findByText('The quiz could not be started.')).toBeOnTheScreen();
   expect(hardwareBackBlockers()).toBe(0);
+  expect(testNavigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
