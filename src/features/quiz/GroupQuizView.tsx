@@ -361,6 +361,7 @@ export default function GroupQuizView() {
                 allowDocuments={isSet(startData.all_type_attachment_in_mobile)}
                 onChange={(next) => setEntry('maps', group, position, next)}
                 onRemove={removeAttachment}
+                keepChooserOpen
               />
             ) : null}
           </>
