@@ -170,7 +170,7 @@ test('the review shows the spinner while a group change saves, and its counts ag
   mock.onPost(START).reply(200, startReply({ question_array: [first, two] }));
   const school = deferred();
   mock.onPost(SAVE).replyOnce(200, { message: 'Successfully' });
-  mock.onPost(SAVE).replyOnce(() => school.promise.then(() => [200, { message: 'Successfully' }]));
+  mock.onPost(SAVE).replyOnce(() => school.promise.then((): [number, unknown] => [200, { message: 'Successfully' }]));
   open();
   fireEvent.press(await screen.findByLabelText('Review'));
   expect(await screen.findByText('Total Questions')).toBeOnTheScreen();

@@ -108,7 +108,7 @@ test.each(table)('%s player, %s: one send at a time, and no second hand-in', asy
   const player = players[name];
   store.dispatch(setIsLiveProctoring(player.proctored === true));
   school = deferred();
-  const answered = () => school.promise.then(() => [200, { message: 'Successfully', code: 200, success: true }]);
+  const answered = () => school.promise.then((): [number, unknown] => [200, { message: 'Successfully', code: 200, success: true }]);
   mock.onPost(SAVE).reply(answered);
   mock.onPost(PAPER).reply(answered);
   mock.onPost(url(player.start)).reply(200, { message: 'Successfully', data: { questionpapername: 'GK', ...player.data } });
