@@ -36,9 +36,8 @@ import { ANSWER_IMAGE_FAILED_TEXT, finalForm, imageAddForm, imageRemovalForm, is
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { QuestionFileButton } from './shared/QuestionFileButton';
-import { readStartReply } from './shared/readStartReply';
 import { isSaved } from './shared/saveReplies';
-import { useFailedStart } from './shared/useFailedStart';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -83,7 +82,7 @@ export default function ConsolidateQuizView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   const [started, setStarted] = useState(false);
-  const { fail } = useFailedStart({ later, backAfterMs: CONSOLIDATED_START_BACK_MS });
+  const { begin } = useQuizStart({ later, backAfterMs: CONSOLIDATED_START_BACK_MS });
   // Once handed in, a time over that waited behind the hand-in sends nothing more.
   const handedIn = useRef(false);
   const latestTap = useRef(new Map<string, number>());
@@ -97,13 +96,10 @@ export default function ConsolidateQuizView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        const start = readStartReply(reply, { time: 'examtime_seconds' });
-        if (!start) {
-          fail(reply);
-          return;
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds' },
+      (start) => {
         dispatch(setQuizStartData(start));
         dispatch(setQuizDuration(numberOf(start.examtime_seconds) ?? 0));
         // A start without saved images empties the map, so no earlier paper's images show.
@@ -120,8 +116,8 @@ export default function ConsolidateQuizView() {
         );
         setStarted(true);
         dispatch(setIsQuizStartLoading(false));
-      })
-      .catch(fail);
+      },
+    );
     // The paper starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -39,9 +39,8 @@ import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
 import { firstErrorMessage } from './shared/consolidatedForms';
-import { readStartReply } from './shared/readStartReply';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
-import { useFailedStart } from './shared/useFailedStart';
+import { useQuizStart } from './shared/useQuizStart';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { groupQuizViewStyles as groupStyles, quizQuestionViewStyles as styles } from './styles';
@@ -92,7 +91,7 @@ export default function GroupQuizView() {
   const student = useAppSelector(selectStudent);
   const quizId = quiz?.quizIdToStart ?? '';
   const later = useLatestRequest().later;
-  const { failed: startFailed, fail } = useFailedStart({ later, flash: showWarningMessage });
+  const { failed: startFailed, begin } = useQuizStart({ later, flash: showWarningMessage });
 
   const [groups, setGroups] = useState<QuizQuestionGroup[] | null>(null);
   const [group, setGroup] = useState(0);
@@ -165,16 +164,11 @@ export default function GroupQuizView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    let live = true;
-    startGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (!live) return;
-        const data = readStartReply(reply, { time: 'examtime_seconds', accepts: (paper) => readGroups(paper) !== null });
-        const read = data ? readGroups(data) : null;
-        if (!data || !read) {
-          fail(reply);
-          return;
-        }
+    return begin(
+      () => startGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds', accepts: (paper) => readGroups(paper) !== null },
+      (data) => {
+        const read = readGroups(data) ?? [];
         dispatch(setQuizStartData(data));
         dispatch(setQuizDuration(numberOf(data.examtime_seconds) ?? 0));
         const entries = read.map((g) => recordsOf<QuizQuestion>(g.listAllChapterQuestion).map(startEntry));
@@ -184,13 +178,8 @@ export default function GroupQuizView() {
         setGroups(read);
         openGroup(0);
         dispatch(setIsQuizStartLoading(false));
-      })
-      .catch((failure: unknown) => {
-        if (live) fail(failure);
-      });
-    return () => {
-      live = false;
-    };
+      },
+    );
     // The quiz starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

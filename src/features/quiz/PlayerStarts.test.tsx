@@ -2,14 +2,12 @@ import { act, configure, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
-import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { testNavigationRef } from '@/core/navigation/testing/stackState';
-import { resetFakeAppState } from '@/platform/appState/fake';
 import { hardwareBackBlockers } from '@/platform/backHandler/fake';
-import { resetFakeCapture } from '@/platform/viewCapture/fake';
 import { store } from '@/Store';
-import { removeQuizData, setIsLiveProctoring, setQuizIdToStart } from '@/Store/slices/quizSlice';
+import { setIsLiveProctoring } from '@/Store/slices/quizSlice';
 
 import ConsolidateQuizView from './ConsolidateQuizView';
 import GroupQuizView from './GroupQuizView';
@@ -17,11 +15,12 @@ import QuizConsolidateView from './QuizConsolidateView';
 import QuizQuestionScreen from './QuizQuestionScreen';
 import QuizQuestionView from './QuizQuestionView';
 import QuizReviewScreen from './QuizReviewScreen';
+import { preparePlayerTests, schoolUrl } from './testing/playerTests';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
-const url = (path: string) => `${TEST_SCHOOL}/api/mobile/${path}`;
+const url = schoolUrl;
 // Every request that hands a quiz in, or saves into it.
 const HAND_INS = ['savequizanswer', 'saveconsolidatequizanswer', 'submitGroupQuiz'].map(url);
 
@@ -62,18 +61,7 @@ const badStarts: [string, (player: Player) => [number, unknown], string, (player
 
 const table = players.flatMap((player) => badStarts.map(([kind, reply, text, lines]) => [player.name, kind, player, reply, text, lines] as const));
 
-beforeEach(() => {
-  store.dispatch(removeQuizData());
-  store.dispatch(setQuizIdToStart(4105));
-  resetFakeAppState();
-  resetFakeCapture();
-  // The proctored list takes its first picture as it opens.
-  mock.onPost(url('SQSUPLOADS3')).reply(200, { message: 'ok' });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparePlayerTests(mock, 4105);
 
 test.each(table)('%s player, %s: a failed start, no hand-in, back to the quiz list', async (_name, _kind, player, reply, text, lines) => {
   const logged = captureLogLines();

@@ -22,8 +22,7 @@ import { saveConsolidatedQuiz, startQuiz } from './services';
 import { answerFilesForm, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
 import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { readStartReply } from './shared/readStartReply';
-import { useFailedStart } from './shared/useFailedStart';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -41,7 +40,7 @@ export default function QuizConsolidateView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   // A paper that could not start is no longer watched while it says so and goes back.
-  const { failed: startFailed, fail } = useFailedStart({ later });
+  const { failed: startFailed, begin } = useQuizStart({ later });
   // Once handed in, a time over that waited behind the hand-in sends nothing more.
   const handedIn = useRef(false);
   const proctored = quiz?.isLiveProctoring === true && !startFailed;
@@ -60,20 +59,17 @@ export default function QuizConsolidateView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        const paper = readStartReply(reply, { time: 'totaltime' });
-        if (!paper) {
-          fail(reply);
-          return;
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'totaltime' },
+      (paper) => {
         const now = Date.now();
         const deadline = listQuizDeadline(paper, now);
         dispatch(setQuizStartData(paper));
         dispatch(setQuizDeadlineAt(deadline));
         setDuration(secondsUntil(deadline, now));
-      })
-      .catch(fail);
+      },
+    );
     // The paper starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

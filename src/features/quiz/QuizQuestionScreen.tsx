@@ -33,7 +33,7 @@ import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal } from './shared/QuizModals';
 import { isSaved } from './shared/saveReplies';
 import { readStartReply } from './shared/readStartReply';
-import { useFailedStart } from './shared/useFailedStart';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -69,7 +69,7 @@ export default function QuizQuestionScreen() {
   const [loaded, setLoaded] = useState(false);
   const later = useLatestRequest().later;
   // The first start failed: the player only says so and returns to the quiz list.
-  const { failed: startFailed, fail } = useFailedStart({ later });
+  const { failed: startFailed, fail } = useQuizStart({ later });
   // Once handed in, a time over that waited behind the hand-in sends nothing more.
   const handedIn = useRef(false);
   const [reloads, setReloads] = useState(0);

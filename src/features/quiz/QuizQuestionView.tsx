@@ -31,9 +31,8 @@ import { startQuiz } from './services';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
-import { readStartReply } from './shared/readStartReply';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
-import { useFailedStart } from './shared/useFailedStart';
+import { useQuizStart } from './shared/useQuizStart';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
@@ -102,7 +101,7 @@ export default function QuizQuestionView() {
 
   // Timers that end with the screen.
   const later = useLatestRequest().later;
-  const { failed: startFailed, fail } = useFailedStart({ later });
+  const { failed: startFailed, begin } = useQuizStart({ later });
 
   const latestArrays = useCallback(() => {
     const state = store.getState().quiz;
@@ -127,15 +126,10 @@ export default function QuizQuestionView() {
     // Nothing of an earlier quiz shows or counts down before this quiz's own start reply.
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    let live = true;
-    startQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (!live) return;
-        const data = readStartReply(reply, { time: 'examtime_seconds' });
-        if (!data) {
-          fail(reply);
-          return;
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds' },
+      (data) => {
         dispatch(setQuizStartData(data));
         dispatch(setQuizDuration(numberOf(data.examtime_seconds) ?? 0));
         const entries = recordsOf<QuizQuestion>(data.question_array).map(startEntry);
@@ -144,13 +138,8 @@ export default function QuizQuestionView() {
         dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
         dispatch(setIsQuizStartLoading(false));
         setStarted(true);
-      })
-      .catch((failure: unknown) => {
-        if (live) fail(failure);
-      });
-    return () => {
-      live = false;
-    };
+      },
+    );
     // The quiz starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

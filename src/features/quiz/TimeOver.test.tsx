@@ -2,12 +2,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import { deferred } from '@/components/testing/deferred';
-import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
-import { resetFakeAppState } from '@/platform/appState/fake';
-import { resetFakeCapture } from '@/platform/viewCapture/fake';
 import { store } from '@/Store';
-import { removeQuizData, setIsLiveProctoring, setQuizIdToStart } from '@/Store/slices/quizSlice';
+import { setIsLiveProctoring } from '@/Store/slices/quizSlice';
 
 import ConsolidateQuizView from './ConsolidateQuizView';
 import GroupQuizView from './GroupQuizView';
@@ -15,11 +13,12 @@ import QuizConsolidateView from './QuizConsolidateView';
 import QuizQuestionScreen from './QuizQuestionScreen';
 import QuizQuestionView from './QuizQuestionView';
 import QuizReviewScreen from './QuizReviewScreen';
+import { preparePlayerTests, schoolUrl } from './testing/playerTests';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const mock = fakeSignedInSchool();
-const url = (path: string) => `${TEST_SCHOOL}/api/mobile/${path}`;
+const url = schoolUrl;
 const SAVE = url('savequizanswer');
 const PAPER = url('saveconsolidatequizanswer');
 /** The sends a player makes: answer saves and hand-ins (loads, pictures and time polls are not). */
@@ -92,17 +91,7 @@ const table: [string, string, () => unknown, () => unknown, number, number][] = 
   ['proctored paper', 'time over, then End Quiz', runOutOfTime, press('End Quiz'), 1, 1],
 ];
 
-beforeEach(() => {
-  store.dispatch(removeQuizData());
-  store.dispatch(setQuizIdToStart(4106));
-  resetFakeAppState();
-  resetFakeCapture();
-  mock.onPost(url('SQSUPLOADS3')).reply(200, { message: 'ok' });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+preparePlayerTests(mock, 4106);
 
 test.each(table)('%s player, %s: one send at a time, and no second hand-in', async (name, _case, first, second, whileHeld, sentInTheEnd) => {
   const player = players[name];
