@@ -216,7 +216,8 @@ export default function ConsolidateQuizView() {
             />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => finishConsolidatedQuiz())}>
+        {/* A paper that has not started (or could not) has nothing to hand in. */}
+        <TouchableOpacity accessibilityRole="button" disabled={!started} style={[styles.endQuiz, started ? null : styles.disabled]} onPress={() => send.fire(() => finishConsolidatedQuiz())}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -274,13 +275,15 @@ export default function ConsolidateQuizView() {
             showDocumentAttachment={isSet(data.all_type_attachment_in_mobile)}
           />
         ) : null}
-        <View style={styles.buttons}>
-          {quiz?.isConsolidateSubmitLoading ? (
-            <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} />
-          ) : (
-            <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => finishConsolidatedQuiz())} />
-          )}
-        </View>
+        {started ? (
+          <View style={styles.buttons}>
+            {quiz?.isConsolidateSubmitLoading ? (
+              <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} />
+            ) : (
+              <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => finishConsolidatedQuiz())} />
+            )}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

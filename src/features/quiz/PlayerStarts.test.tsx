@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
@@ -73,6 +73,11 @@ test.each(table)('%s player, %s: a failed start, no hand-in, back to the quiz li
   expect(hardwareBackBlockers()).toBe(0);
   expect(testNavigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   expect(screen.queryByText(/submitted Successfully/)).toBeNull();
+  // What stays on screen until the way back hands nothing in.
+  for (const label of ['End Quiz', 'Submit Quiz', 'Submit']) {
+    const control = screen.queryByText(label);
+    if (control) fireEvent.press(control);
+  }
   await act(async () => {
     jest.advanceTimersByTime(player.backAfterMs);
   });
