@@ -115,3 +115,45 @@ test('two taps on a kit button send once, and the button reads busy until the re
   });
   expect(screen.getByRole('button', { name: 'Send' })).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
 });
+
+test('a send of the app itself waits for a held press and then runs once; a press meanwhile is refused', async () => {
+  const { result } = renderHook(() => useSendGuard());
+  const pressReply = deferred();
+  const timerReply = deferred();
+  const pressed = jest.fn(() => pressReply.promise);
+  const timed = jest.fn(() => timerReply.promise);
+  let waited!: Promise<boolean>;
+  act(() => {
+    result.current.fire(pressed);
+    waited = result.current.runWhenFree(timed);
+  });
+  expect(timed).not.toHaveBeenCalled();
+  await act(async () => {
+    pressReply.resolve();
+    await pressReply.promise;
+  });
+  expect(timed).toHaveBeenCalledTimes(1);
+  act(() => result.current.fire(pressed));
+  expect(pressed).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    timerReply.resolve();
+    await waited;
+  });
+  await expect(waited).resolves.toBe(true);
+  expect(result.current.busy).toBe(false);
+});
+
+test('a waiting send of a closed screen never runs', async () => {
+  const { result, unmount } = renderHook(() => useSendGuard());
+  const reply = deferred();
+  const timed = jest.fn();
+  let waited!: Promise<boolean>;
+  act(() => {
+    result.current.fire(() => reply.promise);
+    waited = result.current.runWhenFree(timed);
+  });
+  unmount();
+  reply.resolve();
+  await expect(waited).resolves.toBe(false);
+  expect(timed).not.toHaveBeenCalled();
+});

@@ -17,6 +17,13 @@ export interface SendGuard {
   fire(action: () => unknown): void;
   /** A press handler that sends through `run`. */
   press<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
+  /**
+   * For a send the app starts itself (a timer running out, an automatic hand-in): it never goes
+   * beside a held action, nor is it lost to one; it waits until the hold lets go and then runs
+   * through `run`, holding the screen's controls in turn. Answers whether it ran (not once the
+   * screen has closed).
+   */
+  runWhenFree(action: () => unknown): Promise<boolean>;
 }
 
 /**
@@ -26,6 +33,8 @@ export interface SendGuard {
  */
 export function useSendGuard(options?: SendGuardOptions): SendGuard {
   const held = useRef(false);
+  // Settles when the action held now lets go; waiting sends wait on it.
+  const released = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   const onRefused = useRef(options?.onRefused);
@@ -47,15 +56,30 @@ export function useSendGuard(options?: SendGuardOptions): SendGuard {
       return false;
     }
     held.current = true;
+    let release = () => undefined as void;
+    released.current = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     setBusy(true);
     try {
       await action();
     } finally {
       held.current = false;
+      release();
       if (mounted.current) setBusy(false);
     }
     return true;
   }, []);
+
+  const runWhenFree = useCallback(
+    async (action: () => unknown) => {
+      // Another waiter may take the hold first: each wakes, looks again, and waits its turn.
+      while (held.current && mounted.current) await released.current;
+      if (!mounted.current) return false;
+      return run(action);
+    },
+    [run],
+  );
 
   const fire = useCallback(
     (action: () => unknown) => {
@@ -72,5 +96,5 @@ export function useSendGuard(options?: SendGuardOptions): SendGuard {
     [fire],
   );
 
-  return useMemo(() => ({ busy, run, fire, press }), [busy, run, fire, press]);
+  return useMemo(() => ({ busy, run, fire, press, runWhenFree }), [busy, run, fire, press, runWhenFree]);
 }

@@ -32,11 +32,12 @@ import {
 import { listSaveForm, saveRefusalText } from './listPlayer';
 import { isSet, numberOf, recordsOf, textOf, type QuizOption, type QuizQuestion, type QuizStartData } from './records';
 import { saveConsolidatedQuiz, saveQuizAnswer, startQuiz } from './services';
-import { ANSWER_IMAGE_FAILED_TEXT, finalForm, firstErrorMessage, imageAddForm, imageRemovalForm, isAccepted, submissionFailureText } from './shared/consolidatedForms';
+import { ANSWER_IMAGE_FAILED_TEXT, finalForm, imageAddForm, imageRemovalForm, isAccepted, submissionFailureText } from './shared/consolidatedForms';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { QuestionFileButton } from './shared/QuestionFileButton';
 import { isSaved } from './shared/saveReplies';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -81,6 +82,9 @@ export default function ConsolidateQuizView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   const [started, setStarted] = useState(false);
+  const { begin } = useQuizStart({ later, backAfterMs: CONSOLIDATED_START_BACK_MS });
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   const latestTap = useRef(new Map<string, number>());
 
   const data: QuizStartData = started && isPlainRecord(quiz?.quizStartData) ? (quiz.quizStartData as QuizStartData) : {};
@@ -92,37 +96,28 @@ export default function ConsolidateQuizView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (isPlainRecord(reply) && isPlainRecord(reply.data)) {
-          const start = reply.data as QuizStartData;
-          dispatch(setQuizStartData(start));
-          dispatch(setQuizDuration(numberOf(start.examtime_seconds) ?? 0));
-          // A start without saved images empties the map, so no earlier paper's images show.
-          dispatch(setQuizAttachmentJson(savedImageMap(start.student_attachment)));
-          dispatch(
-            setQuizAnswerData(
-              recordsOf<QuizQuestion>(start.question_array).map((question) => {
-                const saved = question.studentQuizQuestionAnswer;
-                if (!isPlainRecord(saved) || numberOf(question.questiontypeid) !== 2) return '';
-                const chosen = numberOf(saved.optionids);
-                return chosen === null ? '' : Math.trunc(chosen);
-              }),
-            ),
-          );
-          setStarted(true);
-        } else {
-          dispatch(setQuizAnswerData([]));
-          setStarted(true);
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds' },
+      (start) => {
+        dispatch(setQuizStartData(start));
+        dispatch(setQuizDuration(numberOf(start.examtime_seconds) ?? 0));
+        // A start without saved images empties the map, so no earlier paper's images show.
+        dispatch(setQuizAttachmentJson(savedImageMap(start.student_attachment)));
+        dispatch(
+          setQuizAnswerData(
+            recordsOf<QuizQuestion>(start.question_array).map((question) => {
+              const saved = question.studentQuizQuestionAnswer;
+              if (!isPlainRecord(saved) || numberOf(question.questiontypeid) !== 2) return '';
+              const chosen = numberOf(saved.optionids);
+              return chosen === null ? '' : Math.trunc(chosen);
+            }),
+          ),
+        );
+        setStarted(true);
         dispatch(setIsQuizStartLoading(false));
-      })
-      .catch((failure: unknown) => {
-        dispatch(setIsQuizStartLoading(false));
-        const message = firstErrorMessage(failure);
-        if (message) showErrorMessage(message);
-        later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), CONSOLIDATED_START_BACK_MS);
-      });
+      },
+    );
     // The paper starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,9 +184,12 @@ export default function ConsolidateQuizView() {
       outcome = failure;
     }
     dispatch(setIsConsolidateSubmitLoading(false));
-    if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
-    else showErrorMessage(submissionFailureText(outcome));
+    if (isAccepted(outcome)) {
+      handedIn.current = true;
+      navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+    } else showErrorMessage(submissionFailureText(outcome));
   };
+  const onTimeUp = (up: boolean) => (up && !handedIn.current ? finishConsolidatedQuiz() : undefined);
 
   const openImage = (entry: ImageEntry) => {
     const name = textOf(entry.name) || textOf(entry.filename);
@@ -212,12 +210,14 @@ export default function ConsolidateQuizView() {
             <QuizCountdownTimer
               duration={quiz?.quizDuration ?? 0}
               isfromConsolidate
-              setIsTimeOver={(over) => over && void finishConsolidatedQuiz()}
-              setIsTimeNegative={(negative) => negative && void finishConsolidatedQuiz()}
+              guard={send}
+              setIsTimeOver={onTimeUp}
+              setIsTimeNegative={onTimeUp}
             />
           ) : null}
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => finishConsolidatedQuiz())}>
+        {/* A paper that has not started (or could not) has nothing to hand in. */}
+        <TouchableOpacity accessibilityRole="button" disabled={!started} style={[styles.endQuiz, started ? null : styles.disabled]} onPress={() => send.fire(() => finishConsolidatedQuiz())}>
           <Text style={styles.endQuizText}>End Quiz</Text>
         </TouchableOpacity>
       </View>
@@ -275,13 +275,15 @@ export default function ConsolidateQuizView() {
             showDocumentAttachment={isSet(data.all_type_attachment_in_mobile)}
           />
         ) : null}
-        <View style={styles.buttons}>
-          {quiz?.isConsolidateSubmitLoading ? (
-            <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} />
-          ) : (
-            <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => finishConsolidatedQuiz())} />
-          )}
-        </View>
+        {started ? (
+          <View style={styles.buttons}>
+            {quiz?.isConsolidateSubmitLoading ? (
+              <ActivityIndicator size={30} color={COLORS.WHITE} style={styles.submitSpinner} />
+            ) : (
+              <PrimaryButton buttonTitle="Submit Quiz" onPress={() => send.fire(() => finishConsolidatedQuiz())} />
+            )}
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,9 +1,12 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { deferred } from '@/components/testing/deferred';
+import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 import { store } from '@/Store';
+import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 import { removeQuizData, setQuizIdToStart } from '@/Store/slices/quizSlice';
 
 import GroupQuizView, { GROUP_LIMIT_TEXT, groupLimit, isAnswerAreaOpen, readGroups } from './GroupQuizView';
@@ -35,6 +38,8 @@ const open = () => renderScreens({ GroupQuizView }, { neighbours: ['QuizMainScre
 beforeEach(() => {
   store.dispatch(removeQuizData());
   store.dispatch(setQuizIdToStart(4102));
+  store.dispatch(setUploadModalVisible(false));
+  resetFakePickers();
 });
 
 test.each([
@@ -126,4 +131,56 @@ test('a start with no time left sends the submission without a question', async 
   expect(await screen.findByText('Your Grammar In Groups quiz has been submitted Successfully.')).toBeOnTheScreen();
   const sent = mock.history.post.filter((r) => r.url === SAVE);
   expect(sent).toHaveLength(1);
+});
+
+test.each([['Next'], ['Back']])('two presses of %s in one frame save the answer once', async (label) => {
+  const open3 = { group_name: 'Open', question_paper_group_id: 603, max_attempt_question: 3, listAllChapterQuestion: [written(1, 'Noun'), written(2, 'Verb'), written(3, 'Adverb')] };
+  mock.onPost(START).reply(200, startReply({ question_array: [open3] }));
+  mock.onPost(SAVE).reply(200, { message: 'Successfully' });
+  open();
+  fireEvent.press(await screen.findByText('Next'));
+  expect(await screen.findByText('Q. 2/3')).toBeOnTheScreen();
+  const before = mock.history.post.filter((r) => r.url === SAVE).length;
+  const button = screen.getByText(label);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(await screen.findByText(label === 'Next' ? 'Q. 3/3' : 'Q. 1/3')).toBeOnTheScreen();
+  expect(mock.history.post.filter((r) => r.url === SAVE).length - before).toBe(1);
+});
+
+test('the attachment chooser stays open after a pick, for the next one; the student closes it', async () => {
+  mock.onPost(START).reply(200, startReply({ is_attachment_reqired: 1 }));
+  open();
+  fireEvent.press(await screen.findByText('Upload Attachment'));
+  answerFakePicker('photo', [{ uri: 'file:///first.jpg', name: 'first.jpg', type: 'image/jpeg', size: 10 }]);
+  fireEvent.press(await screen.findByText('Click a Photo'));
+  expect(await screen.findByText('image_1')).toBeOnTheScreen();
+  expect(screen.getByText('Choose From:')).toBeOnTheScreen();
+  answerFakePicker('photo', [{ uri: 'file:///second.jpg', name: 'second.jpg', type: 'image/jpeg', size: 10 }]);
+  fireEvent.press(screen.getByText('Click a Photo'));
+  expect(await screen.findByText('image_2')).toBeOnTheScreen();
+  expect(screen.getByText('Choose From:')).toBeOnTheScreen();
+});
+
+test('the review shows the spinner while a group change saves, and its counts again after', async () => {
+  const two = { group_name: 'Section B', question_paper_group_id: 602, max_attempt_question: 1, listAllChapterQuestion: [written(3, 'Pronoun')] };
+  const first = { group_name: 'Section A', question_paper_group_id: 601, max_attempt_question: 2, listAllChapterQuestion: [written(1, 'Noun')] };
+  mock.onPost(START).reply(200, startReply({ question_array: [first, two] }));
+  const school = deferred();
+  mock.onPost(SAVE).replyOnce(200, { message: 'Successfully' });
+  mock.onPost(SAVE).replyOnce(() => school.promise.then((): [number, unknown] => [200, { message: 'Successfully' }]));
+  open();
+  fireEvent.press(await screen.findByLabelText('Review'));
+  expect(await screen.findByText('Total Questions')).toBeOnTheScreen();
+  // The group row over the review opens the picker; a choice saves the question first.
+  fireEvent.press(screen.getAllByText('Group/Section Section A').at(-1)!);
+  fireEvent.press(await screen.findByText('Section B'));
+  expect(await screen.findByTestId('quiz-review-spinner')).toBeOnTheScreen();
+  expect(screen.queryByText('Total Questions')).toBeNull();
+  school.resolve();
+  expect((await screen.findAllByText('Group/Section Section B')).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('quiz-review-spinner')).toBeNull();
+  expect(screen.getByText('Total Questions')).toBeOnTheScreen();
 });

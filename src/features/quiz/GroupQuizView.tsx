@@ -38,13 +38,14 @@ import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizQuestionHtml } from './shared/QuizQuestionHtml';
 import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
+import { firstErrorMessage } from './shared/consolidatedForms';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
+import { useQuizStart } from './shared/useQuizStart';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { groupQuizViewStyles as groupStyles, quizQuestionViewStyles as styles } from './styles';
 
 export const GROUP_LIMIT_TEXT = 'You have already attemted maximum number of question allowed for this group/section';
-const FAILED_START_BACK_MS = 2000;
 
 export type QuizQuestionGroup = {
   group_name?: unknown;
@@ -74,14 +75,6 @@ export function readGroups(data: unknown): QuizQuestionGroup[] | null {
   return groups as QuizQuestionGroup[];
 }
 
-/** The `message` of a reply's `errors`, a list or a record. */
-function errorsMessage(body: unknown): string {
-  if (!isPlainRecord(body)) return '';
-  const errors = body.errors;
-  const first = Array.isArray(errors) ? errors[0] : errors;
-  return isPlainRecord(first) ? textOf(first.message) : '';
-}
-
 const selectQuiz = (state: RootState) => state.quiz;
 const selectStudent = (state: RootState) => (state.dashboard?.dashboardData ?? {}) as { studentid?: unknown; studentprofileid?: unknown };
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -98,6 +91,7 @@ export default function GroupQuizView() {
   const student = useAppSelector(selectStudent);
   const quizId = quiz?.quizIdToStart ?? '';
   const later = useLatestRequest().later;
+  const { failed: startFailed, begin } = useQuizStart({ later, flash: showWarningMessage });
 
   const [groups, setGroups] = useState<QuizQuestionGroup[] | null>(null);
   const [group, setGroup] = useState(0);
@@ -111,8 +105,11 @@ export default function GroupQuizView() {
   const flags = useRef(new Map<string, ChangedFlags>());
   const mounted = useRef(true);
   const groupRef = useRef(0);
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
+    handedIn.current = true;
     setSummaryOpen(false);
     setSubmittedOpen(true);
   }, []);
@@ -167,28 +164,13 @@ export default function GroupQuizView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    let live = true;
-    const failed = (body: unknown) => {
-      dispatch(setIsQuizStartLoading(false));
-      const message = errorsMessage(body);
-      if (message) showWarningMessage(message);
-      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
-    };
-    startGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (!live) return;
-        if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) {
-          dispatch(setIsQuizStartLoading(false));
-          return;
-        }
-        const read = readGroups(reply.data);
-        if (!read) {
-          failed(reply);
-          return;
-        }
-        const seconds = numberOf(reply.data.examtime_seconds) ?? 0;
-        dispatch(setQuizStartData(reply.data));
-        dispatch(setQuizDuration(seconds));
+    return begin(
+      () => startGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds', accepts: (paper) => readGroups(paper) !== null },
+      (data) => {
+        const read = readGroups(data) ?? [];
+        dispatch(setQuizStartData(data));
+        dispatch(setQuizDuration(numberOf(data.examtime_seconds) ?? 0));
         const entries = read.map((g) => recordsOf<QuizQuestion>(g.listAllChapterQuestion).map(startEntry));
         dispatch(setQuizAnswerMainData(entries.map((list) => list.map((entry) => entry.answer))));
         dispatch(setQuizAttachmentJsonMainArray(entries.map((list) => list.map((entry) => entry.map))));
@@ -196,13 +178,8 @@ export default function GroupQuizView() {
         setGroups(read);
         openGroup(0);
         dispatch(setIsQuizStartLoading(false));
-      })
-      .catch((failure: unknown) => {
-        if (live) failed(isApiFailure(failure) ? failure.body : undefined);
-      });
-    return () => {
-      live = false;
-    };
+      },
+    );
     // The quiz starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -246,7 +223,7 @@ export default function GroupQuizView() {
     const current = questions[q];
     if (!current || statusOf(g, q) === QUESTION_STATUS.reviewLater) {
       if (isSubmit) {
-        void submitWithoutQuestion();
+        await submitWithoutQuestion();
         return;
       }
     } else if (!(await saveQuestion(g, q, isSubmit))) {
@@ -259,10 +236,14 @@ export default function GroupQuizView() {
     if (direction !== null) setPosition(Math.min(Math.max(q + direction, 0), Math.max(questions.length - 1, 0)));
   };
 
+  /** Back and the outlined Next: a save first when the answer area is open, else a move at once. */
   const move = (direction: -1 | 1) => {
-    if (isAnswerAreaOpen(statuses, position, limit)) void saveCurrentAnswer({ direction });
-    else setPosition(Math.min(Math.max(position + direction, 0), questions.length - 1));
+    if (isAnswerAreaOpen(statuses, position, limit)) return saveCurrentAnswer({ direction });
+    setPosition(Math.min(Math.max(position + direction, 0), questions.length - 1));
+    return undefined;
   };
+  const onTimeOver = (over: boolean) => (over && !handedIn.current ? saveCurrentAnswer({ isSubmit: true }) : undefined);
+  const onTimeNegative = (negative: boolean) => (negative && !handedIn.current ? submitOnceAtStart() : undefined);
 
   const submitCurrentGroup = async (next: number) => {
     setBusy(true);
@@ -270,7 +251,7 @@ export default function GroupQuizView() {
       const reply = await submitGroupQuiz({ quizid: quizId, studentid: student.studentid ?? '', question_group: groups?.[group]?.question_paper_group_id ?? '' });
       if (!mounted.current) return;
       if (isPlainRecord(reply) && reply.message === 'Group Submitted Successfully.') openGroup(next);
-      else showWarningMessage(`Failed to submit your group/section due to error '${errorsMessage(reply)}'`);
+      else showWarningMessage(`Failed to submit your group/section due to error '${firstErrorMessage(reply)}'`);
     } catch {
       // The client has told the failure; the group stays.
     }
@@ -300,7 +281,7 @@ export default function GroupQuizView() {
         setEntry('maps', g, q, {});
         setEntry('statuses', g, q, QUESTION_STATUS.notAnswered);
       } else {
-        showWarningMessage(`Failed to clear your answer due to error '${errorsMessage(reply)}'`);
+        showWarningMessage(`Failed to clear your answer due to error '${firstErrorMessage(reply)}'`);
       }
     } catch (failure) {
       const body = isApiFailure(failure) ? failure.body : undefined;
@@ -336,6 +317,7 @@ export default function GroupQuizView() {
   );
 
   const body = () => {
+    if (startFailed) return null;
     if (!groups || busy) return <ActivityIndicator testID="quiz-spinner" size={36} color={COLORS.PRIMARY} style={styles.spinner} />;
     if (!question) return null;
     return (
@@ -368,6 +350,7 @@ export default function GroupQuizView() {
                 allowDocuments={isSet(startData.all_type_attachment_in_mobile)}
                 onChange={(next) => setEntry('maps', group, position, next)}
                 onRemove={removeAttachment}
+                keepChooserOpen
               />
             ) : null}
           </>
@@ -376,7 +359,7 @@ export default function GroupQuizView() {
         )}
         <View style={styles.buttons}>
           {position > 0 ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => move(-1)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => send.fire(() => move(-1))}>
               <Text style={styles.outlineText}>Back</Text>
             </TouchableOpacity>
           ) : null}
@@ -388,7 +371,7 @@ export default function GroupQuizView() {
               <Text style={styles.filledText}>Next</Text>
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => move(1)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.outlineButton} onPress={() => send.fire(() => move(1))}>
               <Text style={styles.outlineText}>Next</Text>
             </TouchableOpacity>
           )}
@@ -445,8 +428,9 @@ export default function GroupQuizView() {
           {groups ? (
             <QuizCountdownTimer
               duration={quiz?.quizDuration ?? 0}
-              setIsTimeOver={(over) => over && void saveCurrentAnswer({ isSubmit: true })}
-              setIsTimeNegative={(negative) => negative && submitOnceAtStart()}
+              guard={send}
+              setIsTimeOver={onTimeOver}
+              setIsTimeNegative={onTimeNegative}
               setRootTimer={setRemaining}
             />
           ) : null}

@@ -21,6 +21,8 @@ export type QuizAttachmentAreaProps = {
   allowDocuments: boolean;
   onChange: (map: SlotMap) => void;
   onRemove: (key: string) => void;
+  /** The chooser stays open after a pick, for the next one; the student closes it. */
+  keepChooserOpen?: boolean;
 };
 
 const nameOf = (entry: SlotEntry) => textOf((entry as { name?: unknown }).name) || textOf((entry as { filename?: unknown }).filename);
@@ -28,7 +30,7 @@ const addressOf = (entry: SlotEntry) => textOf((entry as { uri?: unknown }).uri)
 const typeOf = (entry: SlotEntry) => textOf((entry as { type?: unknown }).type) || textOf((entry as { content_type?: unknown }).content_type);
 
 /** A written answer's files: up to five slots, picked from the camera, the gallery or documents. */
-export function QuizAttachmentArea({ map, allowDocuments, onChange, onRemove }: QuizAttachmentAreaProps) {
+export function QuizAttachmentArea({ map, allowDocuments, onChange, onRemove, keepChooserOpen = false }: QuizAttachmentAreaProps) {
   const dispatch = useAppDispatch();
   const [preview, setPreview] = useState<{ name: string; url: string } | null>(null);
 
@@ -36,7 +38,7 @@ export function QuizAttachmentArea({ map, allowDocuments, onChange, onRemove }: 
     const { map: next, leftOut } = fillSlots(map, files);
     if (leftOut > 0) showWarningMessage(MAX_FILES_MESSAGE);
     onChange(next);
-    dispatch(setUploadModalVisible(false));
+    if (!keepChooserOpen) dispatch(setUploadModalVisible(false));
   };
 
   const open = (entry: SlotEntry) => {

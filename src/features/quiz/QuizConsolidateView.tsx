@@ -22,7 +22,7 @@ import { saveConsolidatedQuiz, startQuiz } from './services';
 import { answerFilesForm, isAccepted, PAPER_CSS, paperPage, submissionFailureText } from './shared/consolidatedForms';
 import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
-import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -40,7 +40,9 @@ export default function QuizConsolidateView() {
   const quizId = quiz?.quizIdToStart ?? '';
   const studentId = student.studentid ?? '';
   // A paper that could not start is no longer watched while it says so and goes back.
-  const [startFailed, setStartFailed] = useState(false);
+  const { failed: startFailed, begin } = useQuizStart({ later });
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   const proctored = quiz?.isLiveProctoring === true && !startFailed;
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [duration, setDuration] = useState<number | null>(null);
@@ -57,25 +59,17 @@ export default function QuizConsolidateView() {
   useEffect(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    const failed = (failure: unknown) => {
-      setStartFailed(true);
-      dispatch(setIsQuizStartLoading(false));
-      showErrorMessage(startFailureText(failure));
-      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
-    };
-    startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (!isPlainRecord(reply) || !isPlainRecord(reply.data)) {
-          failed(reply);
-          return;
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'totaltime' },
+      (paper) => {
         const now = Date.now();
-        const deadline = listQuizDeadline(reply.data, now);
-        dispatch(setQuizStartData(reply.data));
+        const deadline = listQuizDeadline(paper, now);
+        dispatch(setQuizStartData(paper));
         dispatch(setQuizDeadlineAt(deadline));
         setDuration(secondsUntil(deadline, now));
-      })
-      .catch(failed);
+      },
+    );
     // The paper starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,9 +86,12 @@ export default function QuizConsolidateView() {
       outcome = failure;
     }
     dispatch(setIsConsolidateSubmitLoading(false));
-    if (isAccepted(outcome)) navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
-    else showErrorMessage(submissionFailureText(outcome));
+    if (isAccepted(outcome)) {
+      handedIn.current = true;
+      navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+    } else showErrorMessage(submissionFailureText(outcome));
   };
+  const onTimeUp = (up: boolean) => (up && !handedIn.current ? submitAnswerFiles() : undefined);
 
   if (loading || duration === null) {
     return (
@@ -116,8 +113,9 @@ export default function QuizConsolidateView() {
           <QuizCountdownTimer
             duration={duration}
             isfromConsolidate
-            setIsTimeOver={(over) => over && void submitAnswerFiles()}
-            setIsTimeNegative={(over) => over && void submitAnswerFiles()}
+            guard={send}
+            setIsTimeOver={onTimeUp}
+            setIsTimeNegative={onTimeUp}
           />
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.endQuiz} onPress={() => send.fire(() => submitAnswerFiles())}>

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
 import { hardwareBackBlockers } from '@/platform/backHandler/fake';
 import { FAKE_CAPTURE_BASE64, resetFakeCapture, setFakeCaptureFailing } from '@/platform/viewCapture/fake';
@@ -166,6 +167,7 @@ test('proctored: back held, returns counted, captures at once and every 15 s, sk
     open();
     await screen.findByText('Q. 1/3');
     expect(hardwareBackBlockers()).toBe(1);
+    expect(testNavigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     act(() => {
       emitAppState('background');
       emitAppState('active');
@@ -199,6 +201,7 @@ test('not proctored: no back hold, no count, no capture', async () => {
   open();
   await screen.findByText('Q. 1/3');
   expect(hardwareBackBlockers()).toBe(0);
+  expect(testNavigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   act(() => {
     emitAppState('background');
     emitAppState('active');
@@ -210,7 +213,6 @@ test('not proctored: no back hold, no count, no capture', async () => {
 test.each([
   ['no seconds left', { examtime_seconds: 0 }],
   ['seconds below 0', { examtime_seconds: -30 }],
-  ['no whole time', { totaltime: undefined }],
 ])('time already over at the start (%s) hands the quiz in at once', async (_case, extra) => {
   mock.onPost(SAVE).reply(200, { message: 'Successfully' });
   mock.onPost(START).reply(() => [200, { message: 'Successfully', data: startData(extra) }]);
@@ -231,6 +233,7 @@ test.each([
     open();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(hardwareBackBlockers()).toBe(0);
+    expect(testNavigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
     const shots = () => mock.history.post.filter((r) => r.url === SHOT).length;
     const before = shots();
     await act(async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,7 +32,8 @@ import { listQuizDeadline, secondsUntil } from './shared/listQuizDeadline';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { QuizProgressSummaryModal } from './shared/QuizModals';
 import { isSaved } from './shared/saveReplies';
-import { FAILED_START_BACK_MS, startFailureText } from './shared/startFailure';
+import { readStartReply } from './shared/readStartReply';
+import { useQuizStart } from './shared/useQuizStart';
 import { useQuizProctoringWatch } from './shared/useQuizProctoringWatch';
 import { quizQuestionViewStyles as styles } from './styles';
 
@@ -66,16 +67,15 @@ export default function QuizQuestionScreen() {
   const [answer, setAnswer] = useState<unknown>('');
   const [attachments, setAttachments] = useState<ListAttachment[]>([]);
   const [loaded, setLoaded] = useState(false);
-  // The first start failed: the player only says so and returns to the quiz list.
-  const [startFailed, setStartFailed] = useState(false);
   const later = useLatestRequest().later;
+  // The first start failed: the player only says so and returns to the quiz list.
+  const { failed: startFailed, fail } = useQuizStart({ later });
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   const [reloads, setReloads] = useState(0);
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [duration, setDuration] = useState<number | null>(null);
   const [remaining, setRemaining] = useState(0);
-  // Time-over reports counted; the effect below answers each one once.
-  const [timeOvers, setTimeOvers] = useState(0);
-  const answeredTimeOvers = useRef(0);
   const mounted = useRef(true);
   const quizView = useRef<View>(null);
   const positionRef = useRef(position);
@@ -113,18 +113,17 @@ export default function QuizQuestionScreen() {
 
   useEffect(() => {
     let live = true;
+    // A later load that fails leaves the player as it was; only the first one fails the start.
     const firstStartFailed = (failure: unknown) => {
-      if (loaded || !live || !mounted.current) return;
-      setStartFailed(true);
-      showErrorMessage(startFailureText(failure));
-      later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
+      if (!loaded && live && mounted.current) fail(failure);
     };
     dispatch(setIsQuizStartLoading(true));
     startQuiz({ quizid: quizId, studentid: studentId, studentprofileid: student.studentprofileid ?? '' })
       .then((reply) => {
         if (!live || !mounted.current) return;
-        if (isPlainRecord(reply) && isPlainRecord(reply.data)) {
-          const data = reply.data as QuizStartData;
+        // A paper without a question could only hold the student: it fails the start.
+        const data = readStartReply(reply, { time: 'totaltime', accepts: (paper) => recordsOf(paper.question_array).length > 0 });
+        if (data) {
           const list = recordsOf<QuizQuestion>(data.question_array);
           const { answered, others } = splitAnswered(list);
           dispatch(setQuizStartData(data));
@@ -178,11 +177,21 @@ export default function QuizQuestionScreen() {
     return false;
   };
 
-  const toList = () => navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+  const toList = () => {
+    handedIn.current = true;
+    navigation.navigate('QuizMainScreen', { isSubmitted: true }, { pop: true });
+  };
 
-  /** The review's "Finish": it submits the question on screen with its answer as they stand when it runs. */
+  /**
+   * The review's "Finish": it submits the question on screen with its answer as they stand when it
+   * runs, through this player's guard, so it never goes beside a time-over hand-in.
+   */
   const storeSubmission = (from: 'header' | 'body') => {
-    dispatch(setSubmitQuizFunc(() => (from === 'body' ? latest.current.saveFromBody({ isSubmit: true }) : latest.current.saveFromHeader({ isSubmit: true }))));
+    dispatch(
+      setSubmitQuizFunc(() =>
+        send.run(() => (from === 'body' ? latest.current.saveFromBody({ isSubmit: true }) : latest.current.saveFromHeader({ isSubmit: true }))),
+      ),
+    );
   };
 
   const saveFromBody = async ({ isSubmit = false, isGoingForward = false, isLastQuestion = false }: BodySaveOptions = {}) => {
@@ -209,22 +218,13 @@ export default function QuizQuestionScreen() {
       navigation.navigate('QuizReviewScreen', undefined);
     }
   };
-  useEffect(() => {
+  // Before any effect of the countdown below: a time already over at the first paper is told in
+  // the countdown's first effect, and must find that paper's save.
+  useLayoutEffect(() => {
     latest.current = { answer, attachments, saveFromHeader, saveFromBody };
     positionRef.current = position;
   });
-  // Time over goes through a flag: a time already over is told while the screen still mounts,
-  // before the first question's save exists.
-  const onTimeOver = (over: boolean) => {
-    if (over) setTimeOvers((count) => count + 1);
-  };
-  useEffect(() => {
-    if (timeOvers === answeredTimeOvers.current) return;
-    answeredTimeOvers.current = timeOvers;
-    void saveFromHeader({ isSubmit: true });
-    // Runs for the report alone, with the save of the render that saw it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timeOvers]);
+  const onTimeOver = (over: boolean) => (over && !handedIn.current ? latest.current.saveFromHeader({ isSubmit: true }) : undefined);
 
 
   useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true && !startFailed, quizId, studentId, viewRef: quizView, viewShown: !loading });
@@ -248,6 +248,7 @@ export default function QuizQuestionScreen() {
             {duration !== null ? (
               <QuizCountdownTimer
                 duration={duration}
+                guard={send}
                 setRootTimer={setRemaining}
                 setIsTimeOver={onTimeOver}
                 setIsTimeNegative={onTimeOver}

@@ -32,11 +32,10 @@ import { QuestionFileButton } from './shared/QuestionFileButton';
 import { QuizCountdownTimer } from './shared/QuizCountdownTimer';
 import { PlayerModals, statusCounts } from './shared/QuizReviewModal';
 import { SAVE_FAILED_PREFIX } from './shared/saveReplies';
+import { useQuizStart } from './shared/useQuizStart';
 import { FAILURE_FLASH_DELAY_MS, useNoQuestionSubmission } from './shared/useNoQuestionSubmission';
 import { useQuizTimeExtension } from './shared/useQuizTimeExtension';
 import { quizQuestionViewStyles as styles } from './styles';
-
-const FAILED_START_BACK_MS = 2000;
 
 export type SaveOptions = {
   isSubmit?: boolean;
@@ -76,8 +75,11 @@ export default function QuizQuestionView() {
   const [remaining, setRemaining] = useState(0);
   const flags = useRef(new Map<number, ChangedFlags>());
   const mounted = useRef(true);
+  // Once handed in, a time over that waited behind the hand-in sends nothing more.
+  const handedIn = useRef(false);
   // The summary gives way to the submitted modal; over an open review it is drawn inside it.
   const showSubmitted = useCallback(() => {
+    handedIn.current = true;
     setSummaryOpen(false);
     setSubmittedOpen(true);
   }, []);
@@ -99,6 +101,7 @@ export default function QuizQuestionView() {
 
   // Timers that end with the screen.
   const later = useLatestRequest().later;
+  const { failed: startFailed, begin } = useQuizStart({ later });
 
   const latestArrays = useCallback(() => {
     const state = store.getState().quiz;
@@ -123,31 +126,20 @@ export default function QuizQuestionView() {
     // Nothing of an earlier quiz shows or counts down before this quiz's own start reply.
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
-    let live = true;
-    startQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' })
-      .then((reply) => {
-        if (!live) return;
-        const data = isPlainRecord(reply) && isPlainRecord(reply.data) ? (reply.data as QuizStartData) : null;
-        if (data) {
-          const seconds = numberOf(data.examtime_seconds) ?? 0;
-          dispatch(setQuizStartData(data));
-          dispatch(setQuizDuration(seconds));
-          const entries = recordsOf<QuizQuestion>(data.question_array).map(startEntry);
-          dispatch(setQuizAnswerData(entries.map((entry) => entry.answer)));
-          dispatch(setQuizAttachmentJsonArray(entries.map((entry) => entry.map)));
-          dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
-        }
+    return begin(
+      () => startQuiz({ quizid: quizId, studentid: student.studentid ?? '', studentprofileid: student.studentprofileid ?? '' }),
+      { time: 'examtime_seconds' },
+      (data) => {
+        dispatch(setQuizStartData(data));
+        dispatch(setQuizDuration(numberOf(data.examtime_seconds) ?? 0));
+        const entries = recordsOf<QuizQuestion>(data.question_array).map(startEntry);
+        dispatch(setQuizAnswerData(entries.map((entry) => entry.answer)));
+        dispatch(setQuizAttachmentJsonArray(entries.map((entry) => entry.map)));
+        dispatch(setQuizQuestionStatus(entries.map((entry) => entry.status)));
         dispatch(setIsQuizStartLoading(false));
         setStarted(true);
-      })
-      .catch(() => {
-        if (!live) return;
-        dispatch(setIsQuizStartLoading(false));
-        later(() => navigation.navigate('QuizMainScreen', undefined, { pop: true }), FAILED_START_BACK_MS);
-      });
-    return () => {
-      live = false;
-    };
+      },
+    );
     // The quiz starts once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -168,13 +160,13 @@ export default function QuizQuestionView() {
       if (isGoingForward === false) setPosition(Math.max(at - 1, 0));
     };
     if (!current) {
-      if (isSubmit) void submitWithoutQuestion();
+      if (isSubmit) await submitWithoutQuestion();
       return;
     }
     const arrays = latestArrays();
     if (arrays.statuses[at] === QUESTION_STATUS.reviewLater) {
       if (isSubmit) {
-        void submitWithoutQuestion();
+        await submitWithoutQuestion();
         return;
       }
       followUps();
@@ -204,9 +196,8 @@ export default function QuizQuestionView() {
     }
   };
 
-  const onTimeOver = (over: boolean) => {
-    if (over) void saveCurrentAnswer({ isSubmit: true, isGoingForward: null });
-  };
+  const onTimeOver = (over: boolean) => (over && !handedIn.current ? saveCurrentAnswer({ isSubmit: true, isGoingForward: null }) : undefined);
+  const onTimeNegative = (negative: boolean) => (negative && !handedIn.current ? submitOnceAtStart() : undefined);
 
   const toggleBookmark = () => {
     const status = statuses[position];
@@ -232,6 +223,7 @@ export default function QuizQuestionView() {
   const status = statuses[position];
 
   const body = () => {
+    if (startFailed) return null;
     if (!started || saving) return <ActivityIndicator testID="quiz-spinner" size="large" color={COLORS.PRIMARY} style={styles.spinner} />;
     if (!question) return null;
     return (
@@ -307,7 +299,7 @@ export default function QuizQuestionView() {
         </TouchableOpacity>
         <View style={styles.timer}>
           {started && isPlainRecord(quiz?.quizStartData) ? (
-            <QuizCountdownTimer duration={quiz?.quizDuration ?? 0} setIsTimeOver={onTimeOver} setIsTimeNegative={(negative) => negative && submitOnceAtStart()} setRootTimer={setRemaining} />
+            <QuizCountdownTimer duration={quiz?.quizDuration ?? 0} guard={send} setIsTimeOver={onTimeOver} setIsTimeNegative={onTimeNegative} setRootTimer={setRemaining} />
           ) : null}
         </View>
         <TouchableOpacity accessibilityRole="button" disabled={noQuestion} style={[styles.endQuiz, noQuestion ? styles.disabled : null]} onPress={() => send.fire(() => saveCurrentAnswer({ isEndquiz: true }))}>

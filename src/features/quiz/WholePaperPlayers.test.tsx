@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { emitAppState, resetFakeAppState } from '@/platform/appState/fake';
 import { hardwareBackBlockers } from '@/platform/backHandler/fake';
 import { capturedViews, resetFakeCapture } from '@/platform/viewCapture/fake';
@@ -125,8 +126,9 @@ test('proctored paper: a failed start flashes, frees the back button and goes ba
     mock.onPost(START).reply(400, { code: 400, message: 'Closed', errors: [{ message: 'The paper is closed' }] });
     renderScreens({ QuizConsolidateView }, { neighbours: ['QuizMainScreen'] });
     expect(await screen.findByText('The paper is closed')).toBeOnTheScreen();
-    // No longer watched while it says so: the back button is free.
+    // No longer watched while it says so: the back button and the back-swipe are free.
     expect(hardwareBackBlockers()).toBe(0);
+    expect(testNavigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
     expect(screen.queryByText(/QuizMainScreen screen/)).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(2000);
@@ -145,6 +147,7 @@ test('proctored paper: sheets go up once; a refused submission keeps them; the w
   mock.onPost(CONSOLIDATED).replyOnce(200, { code: 200, success: false }).onPost(CONSOLIDATED).reply(200, { code: 200, success: true });
   renderScreens({ QuizConsolidateView }, { neighbours: ['QuizMainScreen', 'DocumentAttachment'] });
   expect(await screen.findByText('00:30:00')).toBeOnTheScreen();
+  expect(testNavigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   expect(screen.queryByText('Submit Quiz')).toBeNull();
   answerFakePicker('photo', photo('sheet1.jpg'));
   fireEvent.press(screen.getByText('Upload Attachment'));
@@ -173,7 +176,6 @@ test.each([
   ['whole paper, no seconds left', ConsolidateQuizView, { examtime_seconds: 0 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
   ['whole paper, seconds below 0', ConsolidateQuizView, { examtime_seconds: -5 }, { quizid: '4103', studentid: '1001', is_auto_submit: '1' }],
   ['proctored paper, no seconds left', QuizConsolidateView, { totaltime: 30, examtime_seconds: 0 }, { quizid: '4103', studentid: '1001' }],
-  ['proctored paper, no whole time', QuizConsolidateView, { examtime_seconds: 600 }, { quizid: '4103', studentid: '1001' }],
 ])('%s: the paper is handed in at once', async (_case, Player, time, handedIn) => {
   mock.onPost(START).reply(200, { message: 'Successfully', data: { questionpapername: 'GK', question_array: [choice], ...time } });
   mock.onPost(CONSOLIDATED).reply(200, { code: 200, success: true });

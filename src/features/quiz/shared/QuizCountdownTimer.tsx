@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import type { SendGuard } from '@/components/useSendGuard';
 import { getFontSize, hpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
@@ -10,10 +11,15 @@ import { numberOf, quizClockText } from '../records';
 export type QuizCountdownTimerProps = {
   /** Seconds to run down; 0 or negative may come. */
   duration: unknown;
-  /** Told once when a running count reaches 0. */
-  setIsTimeOver?: (over: boolean) => void;
+  /**
+   * The player screen's send guard. Both time reports run through it: the hand-in they start holds
+   * the screen's buttons, and one that finds a press's send on its way waits for it to settle.
+   */
+  guard: SendGuard;
+  /** Told once when a running count reaches 0; the send it returns is held by the guard. */
+  setIsTimeOver?: (over: boolean) => unknown;
   /** Told once when the count is set at 0 or below: the time was over before it could run. */
-  setIsTimeNegative?: (negative: boolean) => void;
+  setIsTimeNegative?: (negative: boolean) => unknown;
   setRootTimer?: (count: number) => void;
   isfromConsolidate?: boolean;
 };
@@ -27,13 +33,13 @@ const TICK_MS = 1000;
  * set at 0 or below (a missing one too) never runs: every player hands in at once on that report,
  * so no quiz waits forever at 00:00:00.
  */
-export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate }: QuizCountdownTimerProps) {
+export function QuizCountdownTimer({ duration, guard, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate }: QuizCountdownTimerProps) {
   // The count belongs to the duration it was counted from: a new duration shows at once.
   const [counted, setCounted] = useState({ from: 0, count: 0 });
   const [filled, setFilled] = useState(0);
-  const handlers = useRef({ setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate });
+  const handlers = useRef({ guard, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate });
   useEffect(() => {
-    handlers.current = { setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate };
+    handlers.current = { guard, setIsTimeOver, setIsTimeNegative, setRootTimer, isfromConsolidate };
   });
   const seconds = numberOf(duration) ?? 0;
 
@@ -42,8 +48,12 @@ export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative,
       if (!handlers.current.isfromConsolidate) handlers.current.setRootTimer?.(value);
     };
     report(seconds);
+    // A report runs the player's handler of the moment it gets the guard, not of the moment it came.
+    const tell = (which: 'setIsTimeOver' | 'setIsTimeNegative') => {
+      void handlers.current.guard.runWhenFree(() => handlers.current[which]?.(true));
+    };
     if (seconds <= 0) {
-      handlers.current.setIsTimeNegative?.(true);
+      tell('setIsTimeNegative');
       return undefined;
     }
 
@@ -67,7 +77,7 @@ export function QuizCountdownTimer({ duration, setIsTimeOver, setIsTimeNegative,
       if (left === 0) {
         over = true;
         stop();
-        handlers.current.setIsTimeOver?.(true);
+        tell('setIsTimeOver');
       }
     };
     timer = setInterval(tick, TICK_MS);

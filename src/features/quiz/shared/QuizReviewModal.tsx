@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { COLORS } from '@/components/colors';
@@ -90,7 +90,9 @@ export function QuizReviewModal({ visible, onClose, timeText, cells, onCell, onF
           <Text style={styles.time}>{timeText}</Text>
         </View>
         {header}
-        {busy ? null : (
+        {busy ? (
+          <ActivityIndicator testID="quiz-review-spinner" size={36} color={COLORS.PRIMARY} style={styles.spinner} />
+        ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.cards}>
               <QuizCountCard isSingleCount singleCountText={total} countTextStyle={QUIZ_COUNT_COLORS.total} textLarge="Total Questions" borderBottomStyle={QUIZ_COUNT_COLORS.total} />
@@ -198,6 +200,7 @@ export function PlayerModals(props: PlayerModalsProps) {
 }
 
 const styles = StyleSheet.create({
+  spinner: { flex: 1 },
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.DARK_BLUE, padding: wpx(14) },
   icon: { width: wpx(20), height: wpx(20), resizeMode: 'contain', marginRight: wpx(8) },

@@ -43,9 +43,9 @@ export function useNoQuestionSubmission({ quizId, studentId, later, showSubmitte
   }, [later, quizId, showSubmitted, studentId]);
 
   const submitOnceAtStart = useCallback(() => {
-    if (sent.current) return;
+    if (sent.current) return undefined;
     sent.current = true;
-    void submitWithoutQuestion();
+    return submitWithoutQuestion();
   }, [submitWithoutQuestion]);
 
   return { submitWithoutQuestion, submitOnceAtStart };

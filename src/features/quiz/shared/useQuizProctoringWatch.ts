@@ -1,3 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { showErrorMessage } from '@/core/flash';
@@ -23,11 +25,19 @@ export type QuizProctoringWatchOptions = {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /**
- * The proctoring of a running quiz: the hardware back button is held, each return to the app is
- * counted and told, and (with a view) the quiz view goes up as a picture at once and every 15 s.
+ * The proctoring of a running quiz: the hardware back button and the stack's back-swipe are held,
+ * each return to the app is counted and told, and (with a view) the quiz view goes up as a picture
+ * at once and every 15 s.
  */
 export function useQuizProctoringWatch({ active, quizId, studentId, viewRef, viewShown = true }: QuizProctoringWatchOptions): void {
   useBlockHardwareBack(active);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (!active) return undefined;
+    // The swipe from the screen's edge (iOS) would leave the quiz as the back button would.
+    navigation.setOptions({ gestureEnabled: false });
+    return () => navigation.setOptions({ gestureEnabled: true });
+  }, [active, navigation]);
   const shown = useRef(viewShown);
   useEffect(() => {
     shown.current = viewShown;
