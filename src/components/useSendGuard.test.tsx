@@ -3,6 +3,12 @@ import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
+import * as flash from '@/core/flash';
+import { apiClient, EXPIRED_SEND_TEXT, EXPIRED_TOKEN_MESSAGE, refreshSettled, REFRESH_PATH, tellFailure } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
+import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
+import { store } from '@/Store';
+
 import { PrimaryButton } from './Buttons/PrimaryButton';
 import { renderWithKit } from './testing/renderWithKit';
 import { useSendGuard } from './useSendGuard';
@@ -156,4 +162,50 @@ test('a waiting send of a closed screen never runs', async () => {
   reply.resolve();
   await expect(waited).resolves.toBe(false);
   expect(timed).not.toHaveBeenCalled();
+});
+
+describe('a send that meets an expired sign-in', () => {
+  const school = fakeSignedInSchool();
+  const SAVE = `${TEST_SCHOOL}/api/mobile/save`;
+  const EXPIRED = { code: 401, message: EXPIRED_TOKEN_MESSAGE };
+  let shown: jest.SpyInstance;
+  beforeEach(() => {
+    captureLogLines();
+    shown = jest.spyOn(flash, 'showErrorMessage').mockImplementation(() => undefined);
+    school.onPost(`${TEST_SCHOOL}${REFRESH_PATH}`).reply(200, { token: 'tok-2' });
+  });
+  afterEach(async () => {
+    await refreshSettled();
+    shown.mockRestore();
+  });
+  const shownTexts = () => shown.mock.calls.map((call) => call[0]);
+
+  // A screen whose failure path tells its own words through the kit, as the sending screens do.
+  const save = () => apiClient.post('api/mobile/save', { typed: 'kept' }).catch((error: unknown) => tellFailure(error, 'Could not save'));
+
+  test('is told in the kit text only, and the next press goes out once with the new token', async () => {
+    school.onPost(SAVE).replyOnce(200, EXPIRED).onPost(SAVE).reply(200, { success: true });
+    renderWithKit(<SendScreen send={save} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await act(async () => refreshSettled());
+    expect(shownTexts()).toEqual([EXPIRED_SEND_TEXT]);
+    expect(store.getState().auth.token).toBe('tok-2');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    const saves = school.history.post.filter((request) => request.url === SAVE);
+    expect(saves.map((request) => request.headers?.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(saves.map((request) => JSON.parse(String(request.data)))).toEqual([{ typed: 'kept' }, { typed: 'kept' }]);
+    expect(shownTexts()).toEqual([EXPIRED_SEND_TEXT]);
+  });
+
+  test.each([
+    ['a load outside any send that meets it', false, () => apiClient.get('api/mobile/list').catch(() => undefined)],
+    ['a send whose reply is a plain refusal', true, () => apiClient.post('api/mobile/save', {}).catch(() => undefined)],
+  ])('%s is not told it', async (_name, guarded, request) => {
+    school.onGet(`${TEST_SCHOOL}/api/mobile/list`).reply(200, EXPIRED);
+    school.onPost(SAVE).reply(200, { success: false, message: 'No' });
+    const { result } = renderHook(() => useSendGuard());
+    await act(async () => void (await (guarded ? result.current.run(request) : request())));
+    expect(shownTexts()).toEqual([]);
+  });
 });

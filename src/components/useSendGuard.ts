@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showErrorMessage } from '@/core/flash';
+import { EXPIRED_SEND_TEXT, openSendScope } from '@/core/http';
+
 export interface SendGuardOptions {
   /** Called for a press that arrives while an action is held (the press itself is dropped). */
   onRefused?: () => void;
@@ -27,7 +30,8 @@ export interface SendGuard {
 }
 
 /**
- * One press sends one request. The hold is a ref taken synchronously at the press, before any await
+ * One press sends one request. A send whose request met an expired sign-in is told so here, in one
+ * text for every screen. The hold is a ref taken synchronously at the press, before any await
  * (a network check, a form's validation), so a second press in the same frame is already refused;
  * the state copy only draws the control as busy.
  */
@@ -61,12 +65,16 @@ export function useSendGuard(options?: SendGuardOptions): SendGuard {
       release = resolve;
     });
     setBusy(true);
+    const scope = openSendScope();
     try {
       await action();
     } finally {
       held.current = false;
       release();
       if (mounted.current) setBusy(false);
+      // Told last, after whatever the screen said of the failure: the refresh has started, nothing
+      // was done, and the screen kept what was typed for the next press.
+      if (scope.close()) showErrorMessage(EXPIRED_SEND_TEXT);
     }
     return true;
   }, []);

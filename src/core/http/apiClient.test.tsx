@@ -194,7 +194,7 @@ describe('replies', () => {
     ['an envelope', { code: 200, message: 'Successfully', success: true, data: { a: 1 } }],
     ['a record without code', { data: [1, 2] }],
     ['a list', [{ id: 1 }]],
-    ['an expired-token body', { code: 401, message: EXPIRED_TOKEN_MESSAGE }],
+    ['an expired-token body (sent without a token)', { code: 401, message: EXPIRED_TOKEN_MESSAGE }],
   ])('a 2xx reply with %s hands the caller the body alone', async (_name, body) => {
     mock.onAny().reply(200, body);
     await expect(apiClient.get('api/x')).resolves.toEqual(body);
@@ -330,8 +330,11 @@ describe('expired token', () => {
     mock.onGet(`${SCHOOL}/api/x`).reply(200, body);
     mock.onPost(REFRESH_URL).reply(200, { token: 'token-new' });
 
-    await expect(apiClient.get('api/x')).resolves.toEqual(body);
+    // Nothing was done: the caller fails with the body, tells nobody itself, and the request is not repeated.
+    await expect(apiClient.get('api/x')).rejects.toMatchObject({ kind: 'expired', status: 200, body });
     await refreshSettled();
+    await settle();
+    expect(errorFlash).not.toHaveBeenCalled();
 
     const refresh = mock.history.post[0];
     expect(refresh.url).toBe(REFRESH_URL);
@@ -374,10 +377,10 @@ describe('expired token', () => {
     mock.onPost(REFRESH_URL).reply(() => new Promise((resolve) => (answerRefresh = resolve)));
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
 
-    const bodies = await Promise.all([apiClient.get('api/x'), apiClient.get('api/x'), apiClient.get('api/x')]);
-    expect(bodies).toEqual([expired, expired, expired]);
+    const outcomes = await Promise.allSettled([apiClient.get('api/x'), apiClient.get('api/x'), apiClient.get('api/x')]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
     // Still running: one more expired reply joins it.
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     expect(mock.history.post).toHaveLength(1);
     expect(sentHeaders(3)).toHaveProperty('Authorization', 'Bearer token-old');
 
@@ -402,7 +405,7 @@ describe('expired token', () => {
     );
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
     mock.onPost(REFRESH_URL).reply(200, { token: 'token-new' });
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     await refreshSettled();
     expect(store.getState().dashboard.userList.map((p) => p.token)).toEqual(['token-new', 'token-old', 'token-other']);
     store.dispatch(setUserList([]));
@@ -415,7 +418,7 @@ describe('expired token', () => {
     );
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
     mock.onPost(REFRESH_URL).reply(200, { token: 'token-new' });
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     await refreshSettled();
     expect(authState()).toMatchObject({
       isLoggedIn: true,
@@ -436,7 +439,7 @@ describe('expired token', () => {
     signIn('token-old');
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
     answer(mock);
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     await refreshSettled();
     await settle();
     expect(authState()).toMatchObject({ isLoggedIn: false, token: null });
@@ -450,7 +453,7 @@ describe('expired token', () => {
     signIn('token-old');
     store.dispatch(setDashboardData(null));
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     await refreshSettled();
     expect(mock.history.post).toHaveLength(0);
     expect(authState()).toMatchObject({ isLoggedIn: false, token: null });
@@ -460,7 +463,7 @@ describe('expired token', () => {
     store.dispatch(setSelectedSchool({ domain: SCHOOL }));
     store.dispatch(loginSuccess({ isLoggedIn: false, token: 'token-fresh' }));
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     await refreshSettled();
     expect(mock.history.post).toHaveLength(0);
     expect(authState()).toMatchObject({ isLoggedIn: false, token: 'token-fresh' });
@@ -471,7 +474,7 @@ describe('expired token', () => {
     let answerRefresh: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(REFRESH_URL).reply(() => new Promise((resolve) => (answerRefresh = resolve)));
     mock.onGet(`${SCHOOL}/api/x`).reply(200, expired);
-    await apiClient.get('api/x');
+    await apiClient.get('api/x').catch(() => undefined);
     store.dispatch(logoutSuccess());
     answerRefresh([200, { token: 'token-new' }]);
     await refreshSettled();
@@ -488,15 +491,15 @@ describe('expired token', () => {
     await settle();
     store.dispatch(setSelectedSchool({ domain: OTHER_SCHOOL }));
     answer([200, expired]);
-    await expect(pending).resolves.toEqual(expired);
+    await expect(pending).rejects.toMatchObject({ kind: 'expired' });
     await refreshSettled();
     expect(mock.history.post).toHaveLength(0);
     expect(authState()).toMatchObject({ isLoggedIn: true, token: 'token-north' });
   });
 
-  test('an expired reply to a request sent without a token starts nothing', async () => {
+  test('an expired reply to a request sent without a token starts nothing and is handed back', async () => {
     mock.onAny().reply(200, expired);
-    await apiClient.get('api/x');
+    await expect(apiClient.get('api/x')).resolves.toEqual(expired);
     await refreshSettled();
     expect(mock.history.post).toHaveLength(0);
   });

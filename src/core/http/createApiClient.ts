@@ -7,6 +7,7 @@ import { createBearerSource } from './bearer';
 import { withinDeadline } from './deadline';
 import { ApiFailure, isExpiredTokenBody, isJsonBody, toApiFailure } from './failure';
 import { logRequest } from './log';
+import { sendsOfRequest } from './sendScope';
 import { currentSession, droppedReply } from './session';
 import { appStore, type StateSelector, type StoreAccess } from './storeAccess';
 import { isSchoolOrigin } from '@/core/schools/schoolRecord';
@@ -52,7 +53,7 @@ export interface ApiClient {
   /**
    * Posts a multipart form straight to the selected school (its https origin, plain http on
    * loopback only) with that school's own token: no fixed header set, no log line. The reply is
-   * read as text and must be a JSON record; an expired-token reply starts the refresh and fails.
+   * read as text and must be a JSON record; an expired-token reply starts the refresh and fails as `expired`.
    */
   postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>>;
   /**
@@ -139,6 +140,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   async function send<T>(method: Method, path: string, body: unknown, request?: RequestOptions): Promise<T> {
     const session = currentSession();
+    const sends = sendsOfRequest();
     let url = '';
     let token = '';
     try {
@@ -183,12 +185,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       if (bearers.tokenFor(url) === token && bearers.tokenFor(domain) === token) {
         options.refresh(getFcmToken(state), getDashboardData(state), domain, `Bearer ${token}`);
       }
+      // Nothing was done and the request is not repeated: the caller's failure path keeps what
+      // was typed, and the send guard that sent it tells the user.
+      sends.expired();
+      fail(method, url, new ApiFailure('expired', reply.status, data), false);
     }
     return data as T;
   }
 
   async function postFormDirect(path: string, form: FormData): Promise<Record<string, unknown>> {
     const session = currentSession();
+    const sends = sendsOfRequest();
     const state = getStore().getState();
     const domain = options.selectSchoolDomain(state);
     if (!isSchoolOrigin(domain)) throw new ApiFailure('cannot-connect');
@@ -219,7 +226,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (!isPlainRecord(body)) throw new ApiFailure('bad-data', reply.status);
     if (isExpiredTokenBody(body)) {
       if (options.refresh) options.refresh(getFcmToken(state), getDashboardData(state), domain, `Bearer ${token}`);
-      throw new ApiFailure('unauthorised', reply.status, body);
+      sends.expired();
+      throw new ApiFailure('expired', reply.status, body);
     }
     return body;
   }

@@ -3,13 +3,18 @@ import { isAxiosError } from 'axios';
 import { isPlainRecord } from '@/core/values';
 
 /** What went wrong with a request, as far as the user needs to know. */
-export type ApiFailureKind = 'timeout' | 'cannot-connect' | 'server' | 'unauthorised' | 'not-found' | 'bad-data';
+/**
+ * `expired`: a 2xx reply said the token had expired; the refresh has started and the request was not
+ * repeated, so nothing was done.
+ */
+export type ApiFailureKind = 'timeout' | 'cannot-connect' | 'server' | 'unauthorised' | 'expired' | 'not-found' | 'bad-data';
 
 const DIAGNOSIS: Record<ApiFailureKind, string> = {
   timeout: 'The request timed out',
   'cannot-connect': 'The server could not be reached',
   server: 'The server answered with an error',
   unauthorised: 'The server refused the credentials',
+  expired: 'The sign-in had expired',
   'not-found': 'The server does not know this address',
   'bad-data': 'The reply could not be read',
 };
@@ -44,6 +49,9 @@ export function isJsonBody(value: unknown): value is Record<string, unknown> | u
 }
 
 export const EXPIRED_TOKEN_MESSAGE = 'JWT Token has expired';
+
+/** What a send that met an expired sign-in tells the user, on every screen (the kit's guard shows it). */
+export const EXPIRED_SEND_TEXT = 'Your sign-in had expired, so nothing was done. Please try again.';
 
 /** The server's expired-token reply: `code` 401 (number or text) and exactly the expired message. */
 export function isExpiredTokenBody(body: unknown): boolean {

@@ -10,6 +10,7 @@ export { createApiClient, createTransport } from './createApiClient';
 export type { ApiClient, ApiClientOptions, ApiEnvelope, RequestOptions } from './createApiClient';
 export {
   ApiFailure,
+  EXPIRED_SEND_TEXT,
   EXPIRED_TOKEN_MESSAGE,
   isApiFailure,
   isExpiredTokenBody,
@@ -21,6 +22,8 @@ export type { ApiFailureKind } from './failure';
 export { REFRESH_PATH } from './refreshToken';
 export { isSecureAddress } from './secureAddress';
 export { currentSession, endSession } from './session';
+export { openSendScope } from './sendScope';
+export type { SendScope } from './sendScope';
 export { tellFailure } from './tellFailure';
 export { joinUrl, withQuery } from './url';
 export { isYes } from './isYes';

@@ -33,7 +33,7 @@ test.each([
 test('an expired-token reply starts the refresh and fails the save', async () => {
   mock.onPost(URL).reply(200, JSON.stringify({ code: 401, message: EXPIRED_TOKEN_MESSAGE }));
   mock.onPost(new RegExp(REFRESH_PATH)).reply(200, { token: 'tok-2' });
-  await expect(postFormDirect('/api/mobile/savequizanswer', form())).rejects.toMatchObject({ kind: 'unauthorised' });
+  await expect(postFormDirect('/api/mobile/savequizanswer', form())).rejects.toMatchObject({ kind: 'expired' });
   await refreshSettled();
   expect(mock.history.post.some((request) => String(request.url).includes(REFRESH_PATH))).toBe(true);
 });

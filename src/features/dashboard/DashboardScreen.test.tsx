@@ -123,6 +123,33 @@ describe('loading', () => {
     expect(logged()).toEqual(['[http] GET https://north.school.example/api/mobile/studentdashboarddata cannot-connect']);
   });
 
+  it('Try Again pressed twice in a tick and again on the way sends each of the five requests once', async () => {
+    signedInWith();
+    answerDashboard();
+    http.onGet(RECORD_URL).networkError();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderDashboard();
+    await loaded();
+    const before = http.history.get.length;
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(RECORD_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    const tryAgain = screen.getByText('Try Again');
+    await act(async () => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
+    await advance(50);
+    fireEvent.press(tryAgain);
+    await advance(50);
+    const sent = () => http.history.get.slice(before).map((r) => r.url?.split('?')[0]);
+    expect(sent()).toHaveLength(5);
+    expect(new Set(sent()).size).toBe(5);
+    await act(async () => answer([200, { data: sampleRecord() }]));
+    await advance(50);
+    expect(screen.getByText('ACADEMICS')).toBeOnTheScreen();
+    expect(sent().filter((url) => url === RECORD_URL)).toHaveLength(1);
+  });
+
   it('offline keeps the stored dashboard and warns', async () => {
     signedInWith({ dashboardData: sampleRecord(), othersDataList: [{ app_id: 'library', application_name: 'Library', hidden: 0 }] });
     setFakeNetworkState({ isInternetReachable: false });

@@ -56,7 +56,7 @@ export default function DashboardScreen({ navigation }: Props) {
     <View style={styles.errorPage} testID="dashboard-error">
       <Image source={wentWrongPicture} style={styles.errorPicture} />
       <Text style={styles.errorTitle}>Something Went Wrong!</Text>
-      <PrimaryButton buttonTitle="Try Again" onPress={() => void load.tryAgain()} />
+      <PrimaryButton buttonTitle="Try Again" onPress={load.tryAgain} busy={load.tryAgainBusy} />
     </View>
   ) : (
     <>

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { warnIfOffline } from '@/components/isOnline';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import {
   fetchAlerts,
   fetchDashboardData,
@@ -94,10 +95,11 @@ export function useDashboardLoad() {
     [dispatch, later, loadNotifications, record],
   );
 
+  /** The five requests of a load; settles once every one of them has. */
   const loadAll = useCallback(
-    (flags: PopupFlags) => {
-      void requestRecord(flags);
-      alerts
+    (flags: PopupFlags): Promise<unknown> => {
+      const studentRecord = requestRecord(flags);
+      const alertList = alerts
         .run(fetchAlerts)
         .then((reply) => {
           // A reply without the alert list (`{}`, nulls, another shape) leaves the strip as it was.
@@ -105,14 +107,14 @@ export function useDashboardLoad() {
           if (data) dispatch(setAlerts(data));
         })
         .catch(ignore);
-      parentDesk
+      const desk = parentDesk
         .run(fetchParentDesk)
         .then((reply) => {
           const data = reply.stale ? null : replyDataWith(reply.value, PARENT_DESK_FIELDS);
           if (data) dispatch(setParentDesk(data));
         })
         .catch(ignore);
-      social
+      const socialLinks = social
         .run(fetchSocialConnect)
         .then((reply) => {
           const list = reply.stale ? null : replyField(reply.value, 'social_array', 'list');
@@ -120,7 +122,8 @@ export function useDashboardLoad() {
         })
         .catch(ignore);
       // Only the client's handling of an expired or revoked token matters here.
-      fetchValidLogin().catch(ignore);
+      const validLogin = fetchValidLogin().catch(ignore);
+      return Promise.all([studentRecord, alertList, desk, socialLinks, validLogin]);
     },
     [alerts, dispatch, parentDesk, requestRecord, social],
   );
@@ -144,10 +147,17 @@ export function useDashboardLoad() {
   );
   const refresh = useCallback(() => delayedLoad(setRefreshing), [delayedLoad]);
 
-  const tryAgain = useCallback(async () => {
-    if (await warnIfOffline()) return;
-    loadAll(currentFlags());
-  }, [currentFlags, loadAll]);
+  // "Try Again" is held until all five replies have settled: a second press sends nothing.
+  const retry = useSendGuard();
+  const { fire: fireRetry } = retry;
+  const tryAgain = useCallback(
+    () =>
+      fireRetry(async () => {
+        if (await warnIfOffline()) return;
+        await loadAll(currentFlags());
+      }),
+    [currentFlags, fireRetry, loadAll],
+  );
 
   // When the screen first shows and whenever userUpdate changes value.
   useEffect(() => {
@@ -189,6 +199,7 @@ export function useDashboardLoad() {
     popup,
     refresh,
     tryAgain,
+    tryAgainBusy: retry.busy,
     acceptTerms,
     thankBirthday,
     dontShowNewsAgain,

@@ -114,6 +114,32 @@ test('upcoming: a meeting number joins natively with its digits run together, el
   await waitFor(() => expect(openedUrls()).toEqual(['https://meet.example.org/5', 'https://meet.example.org/6']));
 });
 
+test.each([
+  ['Today', 'live', false],
+  ['Upcoming', 'upcoming', false],
+  ['Upcoming', 'upcoming', true],
+] as const)('%s: Join Now (%s, native SDK %p) pressed twice in a tick and again on the way joins once', async (tabTitle, list, sdk) => {
+  let answerSeen: (reply: [number, unknown]) => void = () => undefined;
+  serve({ [list]: [lesson('7', { is_start_meeting: 'true', zoom_meeting_number: sdk ? '81234567890' : '' })] });
+  mock.onGet(new RegExp(`${API}/studenteconnectseen`)).reply(() => new Promise((resolve) => (answerSeen = resolve)));
+  setFakeMeetingSdk(sdk);
+  open();
+  await screen.findAllByText('Lesson 7');
+  tab(tabTitle);
+  const cards = screen.getAllByTestId('econnect-card');
+  const join = within(cards[cards.length - 1]).getByRole('button', { name: 'Join Now' });
+  await act(async () => {
+    fireEvent.press(join);
+    fireEvent.press(join);
+  });
+  await act(async () => fireEvent.press(join));
+  await act(async () => answerSeen([200, { success: true }]));
+  await act(async () => fireEvent.press(join));
+  expect(fakeMeetingJoins()).toHaveLength(sdk ? 2 : 0);
+  expect(openedUrls()).toHaveLength(sdk ? 0 : 2);
+  expect(seenQueries()).toHaveLength(sdk ? 0 : 2);
+});
+
 test('completed: a full page offers Load More, a later empty page keeps the list and hides it', async () => {
   serve({ completed: Array.from({ length: 20 }, (_, index) => lesson(`c${index}`)) });
   open();

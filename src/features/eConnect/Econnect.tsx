@@ -13,6 +13,7 @@ import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
 import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
@@ -60,16 +61,18 @@ export function EConnectLoader() {
 const todayText = () => dayjs(now()).format('DD-MM-YYYY');
 const keyOf = (row: EconnectClass, index: number) => `${text(row.id)}-${index}`;
 
-/** Opens the meeting link and tells the school; a link that is not an http(s) address is refused. */
-function joinByLink(row: EconnectClass): void {
+/**
+ * Opens the meeting link and tells the school; a link that is not an http(s) address is refused.
+ * Settles once both have.
+ */
+async function joinByLink(row: EconnectClass): Promise<void> {
   const link = meetingLink(row);
   if (!link) {
     showAlert(ERROR_JOINING, INVALID_MEETING, [{ text: 'OK' }]);
     return;
   }
-  void openExternal(link);
   const regid = store.getState().dashboard?.FCMToken;
-  fetchEConnectSeen({ meetingid: row.id, regid }).catch(() => undefined);
+  await Promise.all([openExternal(link).catch(() => undefined), fetchEConnectSeen({ meetingid: row.id, regid }).catch(() => undefined)]);
 }
 
 export default function Econnect() {
@@ -89,6 +92,8 @@ export default function Econnect() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [page, setPage] = useState(1);
   const [more, setMore] = useState(false);
+  // Every join of every tab: one meeting opened, one join report, until both have settled.
+  const joins = useSendGuard();
 
   // Each flag belongs to the newest load that raised it: a Today reload (or its pause) never turns off
   // the Completed tab's "Load More" spinner, nor an older load a newer one's.
@@ -190,16 +195,10 @@ export default function Econnect() {
     await loadCompleted(page + 1, 'more', completed);
   };
 
-  const joinUpcoming = (row: EconnectClass) => {
+  const joinUpcoming = async (row: EconnectClass) => {
     const number = meetingNumber(row);
-    if (number === '') {
-      joinByLink(row);
-      return;
-    }
     // A build without the meeting SDK joins by the link instead.
-    void joinNativeMeeting(number, text(row.zoom_meeting_passcode), studentName).then((joined) => {
-      if (!joined) joinByLink(row);
-    });
+    if (number === '' || !(await joinNativeMeeting(number, text(row.zoom_meeting_passcode), studentName))) await joinByLink(row);
   };
 
   const renderScene = (route: (typeof TABS)[number]) => {
@@ -226,7 +225,7 @@ export default function Econnect() {
             row={item}
             index={index}
             tab={route.key}
-            onJoin={route.key === 'upcoming' ? joinUpcoming : joinByLink}
+            onJoin={joins.press(route.key === 'upcoming' ? joinUpcoming : joinByLink)}
             onRefresh={() => void refreshToday()}
           />
         )}

@@ -26,6 +26,8 @@ type Props = {
   /** The ids the seen mark and the refresh send, read by the list once for all its cards. */
   studentprofileid: unknown;
   pushToken: string;
+  /** The list's send guard: one card's tap is on its way at a time. */
+  send: (action: () => Promise<void>) => void;
 };
 
 export type CardNavigation = {
@@ -48,7 +50,7 @@ export function notificationDate(datetime: unknown): string {
 }
 
 /** One entry of the history; a tap marks it seen, opens its module and refreshes the list. */
-export const NotificationCard = React.memo(function NotificationCard({ data, navigation, studentprofileid, pushToken }: Props) {
+export const NotificationCard = React.memo(function NotificationCard({ data, navigation, studentprofileid, pushToken, send }: Props) {
   const dispatch = useAppDispatch();
   const target = notificationTargetOf(data.applicationname);
 
@@ -68,7 +70,7 @@ export const NotificationCard = React.memo(function NotificationCard({ data, nav
   };
 
   return (
-    <TouchableOpacity style={styles.card} onPress={() => void onPress()} accessibilityRole="button">
+    <TouchableOpacity style={styles.card} onPress={() => send(onPress)} accessibilityRole="button">
       <Image source={target.picture} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.message}>{text(data.message)}</Text>

@@ -105,6 +105,28 @@ describe('NotificationScreen', () => {
     expect(storedMessages()).toEqual(['Fee due', 'Sports day']);
   });
 
+  it('a card tapped twice in a tick and again while its seen mark is on its way marks, opens and reloads once', async () => {
+    http.onGet(HISTORY).replyOnce(200, ok({ notification_array: stored }));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onPut(SEEN).reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet(HISTORY).reply(200, ok({ notification_array: stored.slice(0, 2) }));
+    open();
+    const card = await screen.findByText('Fee due');
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await act(async () => fireEvent.press(card));
+    expect(urls(SEEN)).toHaveLength(1);
+    const reloadsBefore = urls(HISTORY).length;
+    await act(async () => answer([200, ok(null)]));
+    expect(await screen.findByText('FeeMainScreen screen')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(urls(SEEN)).toHaveLength(1);
+    // The tap's own reload and the one of the list losing the focus.
+    expect(urls(HISTORY).length - reloadsBefore).toBe(2);
+  });
+
   it('a name outside the table opens the dashboard; a failed seen request opens nothing', async () => {
     const logged = captureLogLines();
     http.onGet(HISTORY).reply(200, ok({ notification_array: stored }));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useSendGuard } from '@/components/useSendGuard';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { Colors, FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -25,6 +26,8 @@ export default function NotificationScreen({ navigation }: Props) {
   const studentprofileid = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
   const pushToken = useAppSelector((state) => state.dashboard?.FCMToken ?? '');
   const focused = useIsFocused();
+  // A tap is held until its seen mark, the opening and the history reload have settled.
+  const { fire: send } = useSendGuard();
 
   useEffect(() => {
     void refreshNotifications(dispatch, studentprofileid, pushToken);
@@ -36,9 +39,9 @@ export default function NotificationScreen({ navigation }: Props) {
   const keyOf = useRowKeyExtractor(list, summaryIdOf);
   const renderItem = useCallback(
     ({ item }: { item: NotificationRecord | null }) => (
-      <NotificationCard data={item ?? {}} navigation={navigation} studentprofileid={studentprofileid} pushToken={pushToken} />
+      <NotificationCard data={item ?? {}} navigation={navigation} studentprofileid={studentprofileid} pushToken={pushToken} send={send} />
     ),
-    [navigation, studentprofileid, pushToken],
+    [navigation, studentprofileid, pushToken, send],
   );
 
   return (

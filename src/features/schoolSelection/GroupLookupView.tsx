@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { isOnline } from '@/components/isOnline';
 import { LazyImage } from '@/components/images/LazyImage';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
@@ -12,16 +10,16 @@ import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { pictures } from './pictures';
 
-export type GroupLookupViewProps = { isLoading: boolean; onPress: () => void };
+export type GroupLookupViewProps = {
+  isLoading: boolean;
+  /** "Try Again": sent through the lookup's send guard. */
+  onPress: () => void;
+  /** The guard holds a lookup. */
+  busy: boolean;
+};
 
 /** What a school's own build shows while it finds its school group: a loader, or a retry view. */
-export function GroupLookupView({ isLoading, onPress }: GroupLookupViewProps) {
-  // A check that cannot tell counts as offline, so the press always ends in a lookup or a warning.
-  const tryAgain = async () => {
-    if (await isOnline()) onPress();
-    else noNetworkAlert();
-  };
-
+export function GroupLookupView({ isLoading, onPress, busy }: GroupLookupViewProps) {
   if (isLoading) {
     return (
       <View style={styles.loaderPage}>
@@ -36,7 +34,7 @@ export function GroupLookupView({ isLoading, onPress }: GroupLookupViewProps) {
       {/* The retry view also stays underneath the screens the lookup moved on to: its picture waits until it shows. */}
       <LazyImage source={pictures.somethingWentWorng} style={styles.picture} />
       <Text style={styles.message}>Something Went Wrong!</Text>
-      <PrimaryButton buttonTitle="Try Again" onPress={tryAgain} buttonStyle={styles.button} />
+      <PrimaryButton buttonTitle="Try Again" onPress={onPress} busy={busy} buttonStyle={styles.button} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import type { ScreenName } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';
@@ -41,6 +42,7 @@ export function LinkLookupScreen({ settings }: { settings: LinkScreenSettings })
   const navigation = useStackNavigation();
   const [notFound, setNotFound] = useState(false);
   const [lookupRunning, setLookupRunning] = useState(false);
+  const guard = useSendGuard();
   const schema = useMemo(() => linkSchema(settings), [settings]);
   const { field } = settings;
 
@@ -83,7 +85,9 @@ export function LinkLookupScreen({ settings }: { settings: LinkScreenSettings })
       notFoundText={notFound ? settings.notFoundMessage : null}
       notFoundLook="plain"
       proceedDisabled={hasShownError(form, field)}
-      onProceed={() => form.handleSubmit()}
+      proceedBusy={guard.busy}
+      // Held until the lookup (validation included) has settled.
+      onProceed={() => guard.fire(form.submitForm)}
       linkText={settings.linkText}
       onLinkPress={() => navigation.navigate(settings.linkTarget)}
       isLoading={lookupRunning}

@@ -21,6 +21,8 @@ export type LookupPageProps = {
   notFoundLook: 'marked' | 'plain';
   proceedDisabled: boolean;
   onProceed: () => void;
+  /** The form's send guard holds a lookup: PROCEED shows itself busy. */
+  proceedBusy: boolean;
   linkText: string;
   onLinkPress: () => void;
   isLoading: boolean;
@@ -46,6 +48,7 @@ export function LookupPage(props: LookupPageProps) {
           <PrimaryButton
             buttonTitle="PROCEED"
             disabled={props.proceedDisabled}
+            busy={props.proceedBusy}
             onPress={props.onProceed}
             buttonStyle={styles.proceed}
           />

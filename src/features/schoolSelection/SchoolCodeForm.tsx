@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { isOnline } from '@/components/isOnline';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
@@ -34,9 +35,11 @@ const EMPTY: CodeFormState = { code: '', touched: false };
 
 /**
  * The one-field form: the code, whether it was touched, its rule; a submit touches the field and
- * calls `onSubmit` (with the form's reset) only when the code keeps the rule.
+ * calls `onSubmit` (with the form's reset) only when the code keeps the rule. PROCEED and the
+ * keyboard's send share one send guard: a lookup on its way refuses both.
  */
 function useCodeForm(onSubmit: (code: string, reset: () => void) => Promise<void>) {
+  const guard = useSendGuard();
   const [state, setState] = useState<CodeFormState>(EMPTY);
   const update = useCallback((next: Partial<CodeFormState>) => setState((current) => ({ ...current, ...next })), []);
   const reset = useCallback(() => setState(EMPTY), []);
@@ -53,9 +56,9 @@ function useCodeForm(onSubmit: (code: string, reset: () => void) => Promise<void
   );
   const submit = () => {
     update({ touched: true });
-    if (error === undefined) void onSubmit(state.code, reset);
+    if (error === undefined) guard.fire(() => onSubmit(state.code, reset));
   };
-  return { form, submit, reset };
+  return { form, submit, reset, busy: guard.busy };
 }
 
 /** The general build's school code entry. */
@@ -65,7 +68,7 @@ export function SchoolCodeForm() {
   const [notFound, setNotFound] = useState(false);
   const [lookupRunning, setLookupRunning] = useState(false);
 
-  const { form, submit, reset } = useCodeForm(async (schoolCode, resetForm) => {
+  const { form, submit, reset, busy } = useCodeForm(async (schoolCode, resetForm) => {
     dispatch(clearSchoolData());
     if (!(await isOnline())) {
       setLookupRunning(false);
@@ -122,6 +125,7 @@ export function SchoolCodeForm() {
       notFoundText={notFound ? SCHOOL_NOT_FOUND_LINE : null}
       notFoundLook="marked"
       proceedDisabled={hasShownError(form, 'schoolCode')}
+      proceedBusy={busy}
       onProceed={submit}
       linkText="Don’t know the school code?"
       onLinkPress={() => navigation.navigate('ERPLink')}

@@ -139,3 +139,27 @@ test('a retry keeps the retry view on screen until the lookup moves on', async (
   expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
   expect(logged()).toEqual([directoryLine(500)]);
 });
+
+test('"Try Again" pressed twice in a tick and again on the way looks the group up once', async () => {
+  captureLogLines();
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  directory
+    .onPost(DIRECTORY_URL)
+    .replyOnce(500, {})
+    .onPost(DIRECTORY_URL)
+    .reply(() => new Promise((resolve) => (answer = resolve)));
+  renderSchoolScreens();
+  await screen.findByText('Something Went Wrong!');
+
+  const tryAgain = screen.getByRole('button', { name: 'Try Again' });
+  await act(async () => {
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+  });
+  await act(async () => fireEvent.press(tryAgain));
+  expect(directory.history.post).toHaveLength(2);
+  await act(async () => answer([200, directoryReply([NORTH, SOUTH])]));
+  expect(await screen.findByText('Select Your Branch')).toBeOnTheScreen();
+  expect(directory.history.post).toHaveLength(2);
+  expect(schoolState().schoolList).toEqual([NORTH, SOUTH]);
+});

@@ -1,6 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { isOnline } from '@/components/isOnline';
+import { useSendGuard } from '@/components/useSendGuard';
 import { BuildFlags } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { useAppDispatch } from '@/Store/hooks';
@@ -15,7 +18,8 @@ export const GROUP_NOT_FOUND_MESSAGE = 'no school code found';
 
 /**
  * A school's own build: finds its school group each time the screen gains focus and moves on by
- * itself. The loader shows during the first lookup only; after that the retry view stays.
+ * itself. The loader shows during the first lookup only; after that the retry view stays. The
+ * focus lookup and "Try Again" share one send guard, so one lookup is on its way at a time.
  */
 export function SchoolGroupLookup() {
   const dispatch = useAppDispatch();
@@ -23,6 +27,7 @@ export function SchoolGroupLookup() {
   const [groupLoading, setGroupLoading] = useState(true);
   // Only the latest lookup may move the screen on; an older reply arriving late is dropped.
   const latest = useRef(0);
+  const guard = useSendGuard();
 
   const lookUp = useCallback(async () => {
     const ticket = ++latest.current;
@@ -40,11 +45,18 @@ export function SchoolGroupLookup() {
     }
   }, [dispatch, navigation]);
 
+  const { fire } = guard;
   useFocusEffect(
     useCallback(() => {
-      void lookUp();
-    }, [lookUp]),
+      fire(lookUp);
+    }, [fire, lookUp]),
   );
 
-  return <GroupLookupView isLoading={groupLoading} onPress={lookUp} />;
+  // A check that cannot tell counts as offline, so the press always ends in a lookup or a warning.
+  const tryAgain = async () => {
+    if (await isOnline()) await lookUp();
+    else noNetworkAlert();
+  };
+
+  return <GroupLookupView isLoading={groupLoading} onPress={guard.press(tryAgain)} busy={guard.busy} />;
 }

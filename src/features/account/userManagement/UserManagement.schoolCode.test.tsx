@@ -62,3 +62,21 @@ it('a code of one school leads to the add-profile screen with that school', asyn
   expect(store.getState().school.selectedSchool).toEqual(NORTH);
   expect(addMock.history.post[0].headers?.Authorization).toBeUndefined();
 });
+
+it('PROCEED pressed twice in a tick and again on the way looks up once; the school stays chosen', async () => {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  addMock.onPost().reply(() => new Promise((resolve) => (answer = resolve)));
+  await openAddDialog();
+  fireEvent.changeText(screen.getByLabelText('School code'), 'lumen');
+  const proceed = screen.getByText('PROCEED');
+  await act(async () => {
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+  });
+  await act(async () => fireEvent.press(screen.queryByText('PROCEED') ?? proceed));
+  expect(addMock.history.post).toHaveLength(1);
+  await act(async () => answer([200, { data: { domains: [LUMEN] } }]));
+  await waitFor(() => expect(currentScreen()).toBe('UserManagementAddProfile'));
+  expect(addMock.history.post).toHaveLength(1);
+  expect(store.getState().addUserSchool.selectedSchool).toEqual(LUMEN);
+});

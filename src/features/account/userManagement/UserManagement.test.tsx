@@ -195,6 +195,24 @@ describe('UserManagement', () => {
     act(() => navigationRef.goBack());
   });
 
+  it('ADD pressed twice in a tick and again on the way looks the group up once', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    addMock.onPost().reply(() => new Promise((resolve) => (answer = resolve)));
+    await openManageUser([DIYA]);
+    const add = screen.getByText('ADD');
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await act(async () => fireEvent.press(add));
+    expect(addMock.history.post).toHaveLength(1);
+    await act(async () => answer([200, { data: { domains: [NORTH, SOUTH] } }]));
+    await waitFor(() => expect(currentScreen()).toBe('UserManagementSelectBranch'));
+    expect(addMock.history.post).toHaveLength(1);
+    expect(store.getState().addUserSchool.schoolList).toEqual([NORTH, SOUTH]);
+    act(() => navigationRef.goBack());
+  });
+
   it('ADD after leaving the add-profile screen without adding looks up in the directory again', async () => {
     addMock.onPost().reply(200, { data: { domains: [SOUTH] } });
     await openManageUser([DIYA]);

@@ -11,6 +11,7 @@ import { SchoolCodeModal } from '@/components/SchoolCodeModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { fetchSchools, fetchSchoolsByGroupid } from '@/core/account/addProfileServices';
 import { isOnline } from '@/components/isOnline';
+import { useSendGuard } from '@/components/useSendGuard';
 import { BuildFlags } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { isApiFailure } from '@/core/http';
@@ -35,6 +36,9 @@ export default function UserManagement() {
   const profiles = useAppSelector(getUserList);
   const [codeDialogOpen, setCodeDialogOpen] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
+  // ADD and the code sheet's PROCEED start the same lookup: one on its way at a time, so a late
+  // second reply cannot clear the school of a branch picked in between.
+  const lookups = useSendGuard();
 
   // Back to the dashboard below this screen (one dashboard, which reloads for the new profile).
   const backToDashboard = () => navigation.dispatch(StackActions.popTo('Dashboard'));
@@ -96,10 +100,10 @@ export default function UserManagement() {
       </ScrollView>
       {profiles.length < MAX_PROFILES ? (
         <View style={styles.add}>
-          <FloatingAddButton ComposeBtnName="ADD" onCompose={() => void add()} />
+          <FloatingAddButton ComposeBtnName="ADD" onCompose={lookups.press(add)} />
         </View>
       ) : null}
-      <SchoolCodeModal isModalVisible={codeDialogOpen} toggleModal={() => setCodeDialogOpen(false)} onPress={(code) => void proceed(code)} />
+      <SchoolCodeModal isModalVisible={codeDialogOpen} toggleModal={() => setCodeDialogOpen(false)} onPress={lookups.press(proceed)} />
       <LoadingModal isModalVisible={lookingUp} title="Loading" />
     </View>
   );
