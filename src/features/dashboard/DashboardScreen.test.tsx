@@ -127,7 +127,7 @@ describe('loading', () => {
     signedInWith();
     answerDashboard();
     http.onGet(RECORD_URL).networkError();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = captureLogLines();
     renderDashboard();
     await loaded();
     const before = http.history.get.length;
@@ -148,6 +148,7 @@ describe('loading', () => {
     await advance(50);
     expect(screen.getByText('ACADEMICS')).toBeOnTheScreen();
     expect(sent().filter((url) => url === RECORD_URL)).toHaveLength(1);
+    expect(logged()).toEqual([`[http] GET ${RECORD_URL} cannot-connect`]);
   });
 
   it('offline keeps the stored dashboard and warns', async () => {

@@ -4,7 +4,7 @@ import { setClock } from '@/core/clock';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
-import { fakeMeetingJoins, resetFakeMeetingJoin, setFakeMeetingSdk } from '@/platform/meetingJoin/fake';
+import { fakeMeetingJoins, holdFakeMeetingJoins, resetFakeMeetingJoin, setFakeMeetingSdk } from '@/platform/meetingJoin/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
@@ -123,6 +123,7 @@ test.each([
   serve({ [list]: [lesson('7', { is_start_meeting: 'true', zoom_meeting_number: sdk ? '81234567890' : '' })] });
   mock.onGet(new RegExp(`${API}/studenteconnectseen`)).reply(() => new Promise((resolve) => (answerSeen = resolve)));
   setFakeMeetingSdk(sdk);
+  const releaseJoin = holdFakeMeetingJoins();
   open();
   await screen.findAllByText('Lesson 7');
   tab(tabTitle);
@@ -133,8 +134,12 @@ test.each([
     fireEvent.press(join);
   });
   await act(async () => fireEvent.press(join));
-  await act(async () => answerSeen([200, { success: true }]));
+  await act(async () => {
+    releaseJoin();
+    answerSeen([200, { success: true }]);
+  });
   await act(async () => fireEvent.press(join));
+  await act(async () => answerSeen([200, { success: true }]));
   expect(fakeMeetingJoins()).toHaveLength(sdk ? 2 : 0);
   expect(openedUrls()).toHaveLength(sdk ? 0 : 2);
   expect(seenQueries()).toHaveLength(sdk ? 0 : 2);

@@ -1,9 +1,21 @@
 const calls: [string, string, string][] = [];
 let answer = false;
+let held: Promise<void> | null = null;
 
 export async function joinNativeMeeting(number: string, passcode: string, name: string): Promise<boolean> {
   calls.push([number, passcode, name]);
+  if (held) await held;
   return answer;
+}
+
+/** Holds every join on the native side until the returned function lets them go. */
+export function holdFakeMeetingJoins(): () => void {
+  let release = () => undefined as void;
+  held = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    held = null;
+    release();
+  };
 }
 
 /** Every join handed to the native side since the last reset. */
@@ -19,4 +31,5 @@ export function setFakeMeetingSdk(present: boolean): void {
 export function resetFakeMeetingJoin(): void {
   calls.length = 0;
   answer = false;
+  held = null;
 }
