@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import * as flash from '@/core/flash';
-import { apiClient, EXPIRED_SEND_TEXT, EXPIRED_TOKEN_MESSAGE, refreshSettled, REFRESH_PATH, tellFailure } from '@/core/http';
+import { apiClient, EXPIRED_TOKEN_MESSAGE, refreshSettled, REFRESH_PATH, tellFailure } from '@/core/http';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { store } from '@/Store';
@@ -168,6 +168,7 @@ describe('a send that meets an expired sign-in', () => {
   const school = fakeSignedInSchool();
   const SAVE = `${TEST_SCHOOL}/api/mobile/save`;
   const EXPIRED = { code: 401, message: EXPIRED_TOKEN_MESSAGE };
+  const EXPIRED_SEND_TEXT = 'Your sign-in had expired, so nothing was done. Please try again.';
   let shown: jest.SpyInstance;
   beforeEach(() => {
     captureLogLines();
@@ -188,14 +189,14 @@ describe('a send that meets an expired sign-in', () => {
     renderWithKit(<SendScreen send={save} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await act(async () => refreshSettled());
-    expect(shownTexts()).toEqual([EXPIRED_SEND_TEXT]);
+    expect(shownTexts()).toStrictEqual([EXPIRED_SEND_TEXT]);
     expect(store.getState().auth.token).toBe('tok-2');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     const saves = school.history.post.filter((request) => request.url === SAVE);
     expect(saves.map((request) => request.headers?.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
     expect(saves.map((request) => JSON.parse(String(request.data)))).toEqual([{ typed: 'kept' }, { typed: 'kept' }]);
-    expect(shownTexts()).toEqual([EXPIRED_SEND_TEXT]);
+    expect(shownTexts()).toStrictEqual([EXPIRED_SEND_TEXT]);
   });
 
   test.each([
@@ -206,6 +207,6 @@ describe('a send that meets an expired sign-in', () => {
     school.onPost(SAVE).reply(200, { success: false, message: 'No' });
     const { result } = renderHook(() => useSendGuard());
     await act(async () => void (await (guarded ? result.current.run(request) : request())));
-    expect(shownTexts()).toEqual([]);
+    expect(shownTexts()).toStrictEqual([]);
   });
 });

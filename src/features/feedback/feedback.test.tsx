@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { refreshSettled } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { shownAlerts, resetFakeAlerts } from '@/platform/alerts/fake';
@@ -160,6 +162,26 @@ describe('the wizard', () => {
     expect(await screen.findByText('Feedback Sent Successfully')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(await screen.findByText('NO PENDING FEEDBACK !')).toBeOnTheScreen();
+  });
+
+  it('a Submit that meets an expired sign-in tells so and keeps the answer; the next Submit goes with the new token', async () => {
+    const logged = captureLogLines();
+    mock.onPost(SUBMIT_URL).replyOnce(200, { code: 401, message: 'JWT Token has expired' });
+    mock.onPost(SUBMIT_URL).replyOnce(200, { success: true });
+    mock.onPost(`${TEST_SCHOOL}/api/mobile/refreshtoken`).reply(200, { token: 'tok-2' });
+    lists([], []);
+    openWizard([q(5, 1)]);
+    fireEvent(screen.getByPlaceholderText('Write your answer here...'), 'change', { nativeEvent: { text: 'Kind teachers' } });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Your sign-in had expired, so nothing was done. Please try again.')).toBeOnTheScreen();
+    await act(() => refreshSettled());
+    expect(screen.getByDisplayValue('Kind teachers')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Feedback Sent Successfully')).toBeOnTheScreen();
+    const submits = mock.history.post.filter((request) => request.url === SUBMIT_URL);
+    expect(submits.map((request) => request.headers?.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(submits.map((request) => JSON.parse(request.data).answer_5)).toEqual(['Kind teachers', 'Kind teachers']);
+    expect(logged()).toEqual([`[http] POST ${SUBMIT_URL} 200`]);
   });
 
   it('offline, Submit sends nothing', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { refreshSettled } from '@/core/http';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { pressFakeAlertButton, resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
@@ -145,4 +147,24 @@ test('"Pay Now" stays held through the gateway launcher\'s own request: a second
   });
   expect(await screen.findByText(/^cashFreeWeb screen /)).toBeOnTheScreen();
   expect(mock.history.post.filter((request) => request.url === PAY)).toHaveLength(1);
+});
+
+test('an order that meets an expired sign-in tells so, keeps the form, and the next "Pay Now" goes with the new token', async () => {
+  const logged = captureLogLines();
+  mock.onPost(PAY).replyOnce(200, { code: 401, message: 'JWT Token has expired' });
+  mock.onPost(PAY).replyOnce(200, { message: 'Successfully', data: { msg: 'Already paid' } });
+  mock.onPost(`${TEST_SCHOOL}/api/mobile/refreshtoken`).reply(200, { token: 'tok-2' });
+  open();
+  fireEvent.changeText(screen.getByLabelText('Billing Address'), 'Flat 9, Lake Road');
+  payNow();
+  expect(await screen.findByText('Your sign-in had expired, so nothing was done. Please try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('The school did not send a payment order')).toBeNull();
+  await act(() => refreshSettled());
+  expect(value('Billing Address')).toBe('Flat 9, Lake Road');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Pay Now' })).not.toBeDisabled());
+  payNow();
+  expect(await screen.findByText('Already paid')).toBeOnTheScreen();
+  const orders = mock.history.post.filter((request) => request.url === PAY);
+  expect(orders.map((request) => request.headers?.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+  expect(logged()).toEqual([`[http] POST ${PAY} 200`]);
 });
