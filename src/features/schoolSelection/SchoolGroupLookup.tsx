@@ -58,5 +58,5 @@ export function SchoolGroupLookup() {
     else noNetworkAlert();
   };
 
-  return <GroupLookupView isLoading={groupLoading} onPress={guard.press(tryAgain)} busy={guard.busy} />;
+  return <GroupLookupView isLoading={groupLoading} onPress={() => guard.fire(tryAgain)} busy={guard.busy} />;
 }
