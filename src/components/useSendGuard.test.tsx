@@ -170,14 +170,16 @@ describe('a send that meets an expired sign-in', () => {
   const EXPIRED = { code: 401, message: EXPIRED_TOKEN_MESSAGE };
   const EXPIRED_SEND_TEXT = 'Your sign-in had expired, so nothing was done. Please try again.';
   let shown: jest.SpyInstance;
+  let endLogCapture: () => string[];
   beforeEach(() => {
-    captureLogLines();
+    endLogCapture = captureLogLines();
     shown = jest.spyOn(flash, 'showErrorMessage').mockImplementation(() => undefined);
     school.onPost(`${TEST_SCHOOL}${REFRESH_PATH}`).reply(200, { token: 'tok-2' });
   });
   afterEach(async () => {
     await refreshSettled();
     shown.mockRestore();
+    endLogCapture();
   });
   const shownTexts = () => shown.mock.calls.map((call) => call[0]);
 

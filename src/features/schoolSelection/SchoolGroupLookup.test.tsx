@@ -120,8 +120,8 @@ test.each([
   expect(logged()).toEqual([directoryLine(outcome)]);
 });
 
-test('a retry keeps the retry view on screen until the lookup moves on', async () => {
-  const logged = captureLogLines();
+/** The first lookup fails and the retry view shows; every lookup after it waits for `answer`. */
+async function retryViewWithHeldLookups() {
   let answer: (reply: [number, unknown]) => void = () => undefined;
   directory
     .onPost(DIRECTORY_URL)
@@ -130,6 +130,12 @@ test('a retry keeps the retry view on screen until the lookup moves on', async (
     .reply(() => new Promise((resolve) => (answer = resolve)));
   renderSchoolScreens();
   await screen.findByText('Something Went Wrong!');
+  return (reply: [number, unknown]) => answer(reply);
+}
+
+test('a retry keeps the retry view on screen until the lookup moves on', async () => {
+  const logged = captureLogLines();
+  const answer = await retryViewWithHeldLookups();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
   expect(screen.getByText('Something Went Wrong!')).toBeOnTheScreen();
@@ -141,15 +147,8 @@ test('a retry keeps the retry view on screen until the lookup moves on', async (
 });
 
 test('"Try Again" pressed twice in a tick and again on the way looks the group up once', async () => {
-  captureLogLines();
-  let answer: (reply: [number, unknown]) => void = () => undefined;
-  directory
-    .onPost(DIRECTORY_URL)
-    .replyOnce(500, {})
-    .onPost(DIRECTORY_URL)
-    .reply(() => new Promise((resolve) => (answer = resolve)));
-  renderSchoolScreens();
-  await screen.findByText('Something Went Wrong!');
+  const logged = captureLogLines();
+  const answer = await retryViewWithHeldLookups();
 
   const tryAgain = screen.getByRole('button', { name: 'Try Again' });
   await act(async () => {
@@ -162,4 +161,5 @@ test('"Try Again" pressed twice in a tick and again on the way looks the group u
   expect(await screen.findByText('Select Your Branch')).toBeOnTheScreen();
   expect(directory.history.post).toHaveLength(2);
   expect(schoolState().schoolList).toEqual([NORTH, SOUTH]);
+  expect(logged()).toEqual([directoryLine(500)]);
 });
