@@ -46,9 +46,14 @@ test('the server accepts the client headers and bearer, and an expired token is 
   expect(store.getState().dashboard.dashboardData).toMatchObject({ studentid: 1001 });
 
   await call(server.schools.north, 'POST', '/__test__/expire-tokens');
-  const expired = await apiClient.get(route('dashboard.index'));
-  expect(expired).toMatchObject({ code: 401, message: 'JWT Token has expired' });
+  const logged = captureLogLines();
+  await expect(apiClient.get(route('dashboard.index'))).rejects.toMatchObject({
+    kind: 'expired',
+    status: 200,
+    body: { code: 401, message: 'JWT Token has expired' },
+  });
   await refreshSettled();
+  expect(logged()).toEqual([`[http] GET ${server.schools.north}/${route('dashboard.index')} 200`]);
 
   const { token, isLoggedIn } = store.getState().auth;
   expect(isLoggedIn).toBe(true);

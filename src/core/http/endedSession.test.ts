@@ -154,7 +154,7 @@ describe('a reply that lands after the student it was asked for was forgotten', 
     mock.onGet(`${TEST_SCHOOL}/api/mobile/studentdashboardalert`).reply(200, { code: 401, message: EXPIRED_TOKEN_MESSAGE });
     mock.onPost(new RegExp(REFRESH_PATH)).reply(401, {});
     const call = apiClient.get('/api/mobile/studentdashboarddata');
-    await apiClient.get('/api/mobile/studentdashboardalert');
+    await expect(apiClient.get('/api/mobile/studentdashboardalert')).rejects.toMatchObject({ kind: 'expired' });
     await refreshSettled();
     expect(store.getState().auth.isLoggedIn).toBe(false);
 
