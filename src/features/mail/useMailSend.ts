@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
-import { isApiFailure, serverErrorNotice, type ApiEnvelope } from '@/core/http';
+import { tellFailure, type ApiEnvelope } from '@/core/http';
 
 import { logFailure } from './log';
 import { ForwardedFileError } from './mailForms';
@@ -39,7 +39,7 @@ export function useMailSend(routeKey: string) {
         setSending(false);
         logFailure('mail send failed', routeKey, error);
         // The client has already shown the server's message or "Network Error" where it had one.
-        if (!isApiFailure(error) || serverErrorNotice(error) === null) showErrorMessage(SEND_FAILED);
+        tellFailure(error, SEND_FAILED);
         return;
       }
       setSending(false);

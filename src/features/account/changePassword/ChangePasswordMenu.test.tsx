@@ -73,6 +73,15 @@ describe('ChangePasswordMenu', () => {
     ['a time-out', () => http.onPost(CHANGE).timeout(), 'Please check your internet connection.', [`[http] POST ${CHANGE} timeout`]],
     ['a lost connection', () => http.onPost(CHANGE).networkError(), 'Please check your internet connection.', [`[http] POST ${CHANGE} cannot-connect`]],
     ['a reply without success', () => http.onPost(CHANGE).reply(200, { success: 0, message: 'Password was used before' }), 'Password was used before', []],
+    [
+      'an expired sign-in',
+      () => {
+        http.onPost(CHANGE).reply(200, { code: 401, message: 'JWT Token has expired' });
+        http.onPost(`${NORTH.domain}/api/mobile/refreshtoken`).reply(200, { token: 'tok-2' });
+      },
+      'Your sign-in had expired, so nothing was done. Please try again.',
+      [`[http] POST ${CHANGE} 200`],
+    ],
   ])('%s keeps the form filled and stays', async (_name, answer, shown, lines) => {
     const logged = captureLogLines();
     answer();

@@ -5,8 +5,8 @@ import { withReplacedToken } from '@/core/account/profileTokens';
 import { changePassword } from '@/core/account/services';
 import type { AccountStore } from '@/core/account/signOut';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { showErrorMessage, showWarningMessage } from '@/core/flash';
-import { isApiFailure, serverErrorNotice } from '@/core/http';
+import { showWarningMessage } from '@/core/flash';
+import { isApiFailure, tellFailure } from '@/core/http';
 import { domainOf } from '@/core/http/storeAccess';
 import { getDashboardData, getSelectedSchool, getToken, getUserList } from '@/Store/selectors';
 import { loginSuccess } from '@/Store/slices/authSlice';
@@ -63,8 +63,9 @@ export async function submitPasswordChange(store: AccountStore, values: ChangePa
       noNetworkAlert();
       return 'unchanged';
     }
-    if (!(isApiFailure(error) && serverErrorNotice(error))) showErrorMessage(NOT_CHANGED_MESSAGE);
-    return isApiFailure(error) && hasBody(error.body) ? 'refused' : 'unchanged';
+    tellFailure(error, NOT_CHANGED_MESSAGE);
+    // An expired sign-in says nothing about the current password either: nothing was sent on.
+    return isApiFailure(error) && error.kind !== 'expired' && hasBody(error.body) ? 'refused' : 'unchanged';
   }
   const record = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   if (!isTrueFlag(record.success)) {

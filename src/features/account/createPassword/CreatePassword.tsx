@@ -13,8 +13,8 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useSendGuard } from '@/components/useSendGuard';
 import { updatePassword } from '@/core/account/services';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { showErrorMessage, showWarningMessage } from '@/core/flash';
-import { isApiFailure, serverErrorNotice } from '@/core/http';
+import { showWarningMessage } from '@/core/flash';
+import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { useAppSelector } from '@/Store/hooks';
@@ -65,7 +65,7 @@ export default function CreatePassword() {
           password,
         });
       } catch (error) {
-        if (!(isApiFailure(error) && serverErrorNotice(error))) showErrorMessage(NOT_CHANGED_MESSAGE);
+        tellFailure(error, NOT_CHANGED_MESSAGE);
         return;
       }
       const record = (reply ?? {}) as Record<string, unknown>;
