@@ -74,6 +74,21 @@ describe('the list', () => {
     expect(screen.getByTestId('leave-delete-confirm')).toBeOnTheScreen();
   });
 
+  test('a delete that meets an expired sign-in tells so in the kit text and keeps the question open', async () => {
+    const logged = captureLogLines();
+    mock.onGet(LIST).reply(...listReply([leave(1, 'Pending')]));
+    mock.onDelete(new RegExp(DELETE)).reply(200, { code: 401, message: 'JWT Token has expired' });
+    mock.onPost(`${TEST_SCHOOL}/api/mobile/refreshtoken`).reply(200, { token: 'tok-2' });
+    renderScreens({ LeaveMainScreen });
+    fireEvent.press(await screen.findByLabelText('Leave options', {}, SKELETON));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('Your sign-in had expired, so nothing was done. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('leave-delete-confirm')).toBeOnTheScreen();
+    expect(mock.history.delete).toHaveLength(1);
+    await waitFor(() => expect(store.getState().auth.token).toBe('tok-2'));
+    expect(logged()).toEqual([`[http] DELETE ${DELETE} 200`]);
+  });
+
   test.each([
     ['an empty list empties it', { code: 200, success: true, data: { student_leave_array: [] } }, 'NO LEAVE REQUESTS !'],
     ['no data keeps it', { code: 200, success: true }, 'Leave 1'],
