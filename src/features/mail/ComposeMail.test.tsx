@@ -97,6 +97,25 @@ test.each([
   expect(logged()).toEqual(lines);
 });
 
+test('a SEND that meets an expired sign-in tells so in the kit text only and keeps the mail; the next SEND sends it', async () => {
+  const logged = captureLogLines();
+  mock.onPost(COMPOSE).replyOnce(200, { code: 401, message: 'JWT Token has expired' });
+  mock.onPost(COMPOSE).replyOnce(200, { code: 200, success: true, message: 'Mail sent successfully' });
+  mock.onPost(`${TEST_SCHOOL}/api/mobile/refreshtoken`).reply(200, { token: 'tok-2' });
+  renderScreens({ ComposeMail }, { neighbours: ['MailBox'] });
+  await fillCompose();
+  fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+  expect(await screen.findByText('Your sign-in had expired, so nothing was done. Please try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('Mail Sent Successfully')).toBeNull();
+  expect(screen.getByDisplayValue('Question 3')).toBeOnTheScreen();
+  await waitFor(() => expect(store.getState().auth.token).toBe('tok-2'));
+  fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+  expect(await screen.findByText('Mail Sent Successfully')).toBeOnTheScreen();
+  const sends = mock.history.post.filter((request) => request.url === COMPOSE);
+  expect(sends.map((request) => request.headers?.Authorization)).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+  expect(logged()).toEqual([`[http] POST ${COMPOSE} 200`, '[mail] mail send failed mail.compose 200']);
+});
+
 test('offline SEND warns and sends nothing', async () => {
   renderScreens({ ComposeMail }, { neighbours: ['MailBox'] });
   await fillCompose({ teacher: false });
