@@ -26,9 +26,10 @@ function settingsHosts(): Set<string> {
 // catalogue's hostile page links to: nothing answers either.
 const FIXTURE_HOST = /(^|\.)example(\.(com|net|org))?$|\.(test|invalid)$|^localhost:9$/i;
 
-/** The requests, as "METHOD address", that left for an origin other than `allowed` and the hosts above. */
+/** The requests, as "METHOD address", that left for a host other than those of `allowed` and the hosts above. */
 export function watchRequestHosts(context: BrowserContext, allowed: readonly string[]): () => string[] {
-  const origins = new Set(allowed.map((address) => new URL(address).origin));
+  // By host and port: a record may name a school server's address with another scheme.
+  const own = new Set(allowed.map((address) => new URL(address).host));
   const named = settingsHosts();
   const strays: string[] = [];
   const seen = (request: Request) => {
@@ -40,7 +41,7 @@ export function watchRequestHosts(context: BrowserContext, allowed: readonly str
     }
     // Pages of the app's own making (data:, blob:, about:) reach no host.
     if (!/^(https?|wss?):$/.test(url.protocol)) return;
-    if (origins.has(url.origin) || named.has(url.host) || FIXTURE_HOST.test(url.host)) return;
+    if (own.has(url.host) || named.has(url.host) || FIXTURE_HOST.test(url.host)) return;
     strays.push(`${request.method()} ${url.origin}${url.pathname}`);
   };
   context.on('request', seen);
