@@ -21,6 +21,7 @@ import { exportWeb } from '../scripts/webExport';
 import { localProviderSettings } from '../server/routes/socialProviders';
 import { launchChromium } from './support/browser';
 import type { Journey } from './support/journey';
+import { watchRequestHosts } from './support/requestHosts';
 import { startLocalSchoolServer, type RunningSchoolServer } from './support/schoolServer';
 
 // Under dist/, which git and lint leave alone.
@@ -94,6 +95,7 @@ async function runJourney(worker: Worker, { file, journey }: Found): Promise<boo
   worker.school.reset();
   const context = await worker.browser.newContext({ viewport: { width: 414, height: 874 } });
   await context.addInitScript(KEEP_ADDED_TEXTS);
+  const strayRequests = watchRequestHosts(context, [worker.appUrl, worker.school.directoryUrl, ...Object.values(worker.school.schools)]);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -112,6 +114,8 @@ async function runJourney(worker: Worker, { file, journey }: Found): Promise<boo
   try {
     await journey.run({ appUrl: worker.appUrl, directoryUrl: worker.school.directoryUrl, browser: worker.browser, context, page });
     if (errors.length) throw new Error(`the page threw: ${errors.join(' | ')}`);
+    const strays = strayRequests();
+    if (strays.length) throw new Error(`requests left for hosts no part names: ${strays.join(' | ')}`);
     console.log(`  ok    ${journey.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {

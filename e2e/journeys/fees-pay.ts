@@ -3,26 +3,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeDashboardPopups, signInToDashboard } from '../support/dashboard';
-import { fillPayer, tap, toCouponStep } from '../support/feeGateways';
+import { checkoutFrame, couponStepToPayerForm, payAsAarav, toCouponStep } from '../support/feeGateways';
 import { expectScreen, expectText, type Journey } from '../support/journey';
 import { expectCleanStack } from '../support/stacks';
 
 /** From the dashboard through the default selection, the coupon step and the terms to the payer form. */
 async function toPayerForm(page: Page) {
   await toCouponStep(page);
-  await tap(page, 'Proceed');
-  await expectText(page, 'Disclaimer');
-  await tap(page, 'Continue');
-  await expectText(page, 'Payment Details');
+  await couponStepToPayerForm(page);
 }
-
-async function payerDetails(page: Page) {
-  await fillPayer(page, ['Aarav Sharma', 'aarav@example.com', '9876543210', 'Flat 12 & 13, Lake View #2', '411001']);
-  await tap(page, 'Pay Now');
-}
-
-/** Inside the gateway's page in the payment frame. */
-const checkout = (page: Page) => page.locator('iframe[title="payment"]').last().contentFrame();
 
 const journey: Journey = {
   name: 'a student pays through a form-post gateway: cancelling leaves the fee unpaid, paying shows it paid on the fee dashboard',
@@ -30,12 +19,12 @@ const journey: Journey = {
     await signInToDashboard(page, appUrl, 'student1');
 
     await toPayerForm(page);
-    await payerDetails(page);
-    await checkout(page).getByText('PayU checkout').waitFor({ timeout: 20000 });
-    await checkout(page).getByText('Amount ₹ 6100.00').waitFor();
+    await payAsAarav(page);
+    await checkoutFrame(page).getByText('PayU checkout').waitFor({ timeout: 20000 });
+    await checkoutFrame(page).getByText('Amount ₹ 6100.00').waitFor();
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-checkout.png') });
-    await checkout(page).getByRole('button', { name: 'Cancel' }).click();
-    await checkout(page).getByText('Payment cancelled').waitFor();
+    await checkoutFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await checkoutFrame(page).getByText('Payment cancelled').waitFor();
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expectScreen(page, 'Dashboard');
     await expectCleanStack(page, ['Dashboard']);
@@ -50,11 +39,11 @@ const journey: Journey = {
     // The dashboard loads again and may greet the user once more.
     await closeDashboardPopups(page);
     await toPayerForm(page);
-    await payerDetails(page);
+    await payAsAarav(page);
     // The new checkout page, not the one just cancelled, before its button is pressed.
-    await checkout(page).getByText('Amount ₹ 6100.00').waitFor({ timeout: 20000 });
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await checkout(page).getByText('Payment successful').waitFor();
+    await checkoutFrame(page).getByText('Amount ₹ 6100.00').waitFor({ timeout: 20000 });
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await checkoutFrame(page).getByText('Payment successful').waitFor();
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-pay-done.png') });
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expectScreen(page, 'Dashboard');

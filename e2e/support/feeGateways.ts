@@ -49,5 +49,28 @@ export async function toCouponStep(page: Page) {
   await expectText(page, 'Apply Coupon');
 }
 
+/** From the coupon step, without a coupon, through the terms to the payer form. */
+export async function couponStepToPayerForm(page: Page) {
+  await tap(page, 'Proceed');
+  await expectText(page, 'Disclaimer');
+  await tap(page, 'Continue');
+  await expectText(page, 'Payment Details');
+}
+
+/** Aarav's payer details, and "Pay Now". */
+export async function payAsAarav(page: Page) {
+  await fillPayer(page, ['Aarav Sharma', 'aarav@example.com', '9876543210', 'Flat 12 & 13, Lake View #2', '411001']);
+  await tap(page, 'Pay Now');
+}
+
 /** Inside the gateway's page in the app's payment frame. */
 export const checkoutFrame = (page: Page) => page.locator('iframe[title="payment"]').last().contentFrame();
+
+/** The posts that leave for a gateway (the school's stand-ins), from the app or from inside its payment frame. */
+export function gatewayPosts(page: Page): string[] {
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/gateways/')) posts.push(new URL(request.url()).pathname);
+  });
+  return posts;
+}

@@ -3,6 +3,8 @@ import { startSchoolServer } from '../../server/app';
 
 export interface RunningSchoolServer {
   directoryUrl: string;
+  /** The origins of the school group's servers. */
+  schools: Record<string, string>;
   /** Back to the state it started with, on the same addresses. */
   reset(): void;
   close(): Promise<void>;

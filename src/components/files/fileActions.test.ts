@@ -2,7 +2,7 @@ import { fakeFileCalls, resetFakeFiles, setFakeFiles } from '@/platform/files/fa
 import { store } from '@/Store';
 import { setFileViewerLoader } from '@/Store/slices/academicsSlice';
 
-import { downloadFile, openDownloadedFile, viewFile } from './fileActions';
+import { downloadFile, localFile, openDownloadedFile, viewFile } from './fileActions';
 
 const flash = jest.requireMock<{ showMessage: jest.Mock }>('react-native-flash-message');
 jest.mock('react-native-flash-message', () => {
@@ -55,9 +55,21 @@ describe('viewFile', () => {
   });
 
   test('a file picked on the phone opens as it is', async () => {
-    viewFile('notes.pdf', 'file:///data/cache/notes.pdf');
+    viewFile('notes.pdf', localFile('file:///data/cache/notes.pdf'));
     await settle();
     expect(fakeFileCalls()).toEqual([{ op: 'open', path: 'file:///data/cache/notes.pdf' }]);
+  });
+
+  test.each([
+    ['file:///data/data/app/files/secure/token.json'],
+    ['content://com.app.provider/private/db'],
+    ['blob:https://app.example/1234'],
+    [{ uri: 'file:///data/data/app/files/secure/token.json' }],
+  ])('a server address %p that names a file of the device opens nothing on it', async (url) => {
+    viewFile('a.pdf', url, store.dispatch);
+    await settle();
+    expect(fakeFileCalls()).toEqual([]);
+    expect(shownTexts()).toEqual(['The file could not be opened. Please try again.']);
   });
 });
 

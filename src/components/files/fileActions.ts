@@ -17,8 +17,17 @@ type Dispatch = (action: UnknownAction) => unknown;
 /** The result `downloadFile` settles with when the platform reports where the file went. */
 export type DownloadResult = { data: string };
 
-// Files picked on the phone (or in this page) are already here and open as they are.
-const LOCAL_ADDRESS = /^(file|content|blob):/i;
+/**
+ * A file already on this device because the app wrote it or the user picked it: the only kind that
+ * opens where it lies. Nothing read from a reply can be one (a reply holds no class instances), so
+ * a server's `file:`, `content:` or `blob:` address never reaches the device's own files.
+ */
+export class LocalFile {
+  constructor(readonly uri: string) {}
+}
+
+/** A file the user picked (or the app wrote), to open with `viewFile`. */
+export const localFile = (uri: string): LocalFile => new LocalFile(uri);
 
 function tellOutcome(outcome: ViewOutcome) {
   if (outcome === 'failed') showErrorMessage(VIEW_FAILED_MESSAGE);
@@ -26,11 +35,12 @@ function tellOutcome(outcome: ViewOutcome) {
 }
 
 async function openForViewing(fileName: unknown, url: unknown, dispatch?: Dispatch): Promise<void> {
-  const address = typeof url === 'string' ? url.trim() : '';
-  if (LOCAL_ADDRESS.test(address)) {
-    tellOutcome(await openLocalFile(address).catch((): ViewOutcome => 'failed'));
+  if (url instanceof LocalFile) {
+    tellOutcome(await openLocalFile(url.uri).catch((): ViewOutcome => 'failed'));
     return;
   }
+  // Anything else came from a server: it is fetched over http(s), whatever else it names.
+  const address = typeof url === 'string' ? url.trim() : '';
   if (!isWebAddress(address)) {
     showErrorMessage(VIEW_FAILED_MESSAGE);
     return;
@@ -43,7 +53,8 @@ async function openForViewing(fileName: unknown, url: unknown, dispatch?: Dispat
 
 /**
  * Fetches a server file into the app's documents and hands it to a viewer on the phone; with `dispatch`
- * the file overlay (`academics.fileViewerLoader`) shows meanwhile. Callers do not wait for it.
+ * the file overlay (`academics.fileViewerLoader`) shows meanwhile. A `LocalFile` opens as it is.
+ * Callers do not wait for it.
  */
 export function viewFile(fileName: unknown, url: unknown, dispatch?: Dispatch): void {
   void openForViewing(fileName, url, dispatch);

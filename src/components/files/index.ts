@@ -2,6 +2,8 @@
 export {
   viewFile,
   downloadFile,
+  localFile,
+  LocalFile,
   openDownloadedFile,
   VIEW_FAILED_MESSAGE,
   NO_APP_MESSAGE,

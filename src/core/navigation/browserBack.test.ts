@@ -1,14 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { openBackLayer } from '@/platform/backHandler';
+import { countFrameEntries, openBackLayer } from '@/platform/backHandler';
 
 import { installBrowserBack, LAYER_SETTLE_MS } from './browserBack';
 
 // The navigator stands in as a listener after ours: it sees only the moves we let through.
 let stackCanGoBack = true;
 let mockHeld = false;
-jest.mock('@/platform/backHandler', () => ({ ...jest.requireActual('@/platform/backHandler/layers'), backHeld: () => mockHeld }));
+jest.mock('@/platform/backHandler', () => ({
+  ...jest.requireActual('@/platform/backHandler/layers'),
+  ...jest.requireActual('@/platform/backHandler/frameEntries'),
+  backHeld: () => mockHeld,
+}));
 
 const seen: string[] = [];
 installBrowserBack(() => stackCanGoBack);
@@ -171,5 +175,39 @@ describe('an open modal takes the Back, as on a phone', () => {
     expect(modal.asked).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([]);
     expect(window.location.pathname).toBe('/MailSearch');
+  });
+});
+
+describe("a page moving on inside a frame adds the browser's entries under its screen's", () => {
+  /** What a framed page's navigation does: an entry of the browser's own, past the bridge, under the screen's. */
+  const frameMovesOn = () => {
+    History.prototype.pushState.call(window.history, window.history.state, '', window.location.href);
+    return countFrameEntries();
+  };
+
+  test("the navigator's return over that screen counts them and lands on its target", async () => {
+    expect(frameMovesOn()).toBe(1);
+    expect(frameMovesOn()).toBe(1);
+    window.history.go(-2);
+    await settle();
+    expect(seen).toEqual(['/Dashboard']);
+    expect(window.history.state).toMatchObject({ id: 'a' });
+  });
+
+  test("a Back that a modal over the frame's newest entry takes, and turns into a return, lands on the return's target", async () => {
+    frameMovesOn();
+    const leave = jest.fn(() => window.history.go(-1));
+    closers.push(openBackLayer({ onBack: leave }));
+    window.history.back();
+    await settle();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toMatchObject({ id: 'b' });
+    expect(seen).toEqual(['/MailBox']);
+  });
+
+  test('entries of our own count for nothing', () => {
+    window.history.pushState({ id: 'd' }, '', '/Other');
+    closers.push(openBackLayer({}));
+    expect(countFrameEntries()).toBe(0);
   });
 });

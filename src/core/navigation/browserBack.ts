@@ -1,4 +1,4 @@
-import { backHeld, openBackLayers, watchBackLayers, type BackLayer } from '@/platform/backHandler';
+import { backHeld, countFrameEntriesWith, openBackLayers, watchBackLayers, type BackLayer } from '@/platform/backHandler';
 
 // The navigator's own history support steps back one screen per Back. What it cannot know is the
 // phone's:
@@ -9,7 +9,9 @@ import { backHeld, openBackLayers, watchBackLayers, type BackLayer } from '@/pla
 //   longer in it (the sign-in screens behind the dashboard).
 // Every entry the app writes is numbered, so that a history move can tell Back from Forward. An
 // open modal gets an entry of its own, a copy of its screen's; once the modal has gone its entry
-// is passed over, so Back always moves by a screen.
+// is passed over, so Back always moves by a screen. A page navigating inside a frame of ours adds
+// entries of its own under its screen's entry; they are counted, so that a step over that screen
+// lands where it aims.
 
 type Entry = Record<string, unknown> & { appEntry?: number };
 
@@ -30,6 +32,9 @@ export const LAYER_SETTLE_MS = 300;
 /** How long the browser may take to make a step the navigator asked for. */
 const OWN_STEP_MS = 1000;
 
+/** How many more steps an own step that missed its target may take to reach it. */
+const MAX_CORRECTIONS = 3;
+
 let installed = false;
 
 /** Listens ahead of the navigator (call before it mounts); `canGoBack` tells whether a stack can step back. */
@@ -44,13 +49,41 @@ export function installBrowserBack(canGoBack: () => boolean): void {
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
 
-  const written = (state: unknown) => {
-    current += 1;
-    for (const ordinal of records.keys()) if (ordinal >= current) records.delete(ordinal);
-    records.set(current, recordOf(state));
-    return stamped(state, current);
+  // The frames' own entries standing under each entry of ours, and the history's length when the
+  // bridge last looked: entries beyond it were added by a frame, under the entry it stands on.
+  const frameEntries = new Map<number, number>();
+  let knownLength = history.length;
+  /** Forgets what stood past `ordinal`: the browser has dropped those entries. */
+  const forgetAfter = (ordinal: number) => {
+    for (const map of [records, frameEntries]) for (const key of map.keys()) if (key > ordinal) map.delete(key);
   };
-  history.pushState = (state, unused, url) => push(written(state), unused, url);
+  /** Counts the entries frames have added since the last look, under the current entry. */
+  const takeFrameEntries = () => {
+    const added = history.length - knownLength;
+    knownLength = history.length;
+    if (added <= 0) return 0;
+    frameEntries.set(current, (frameEntries.get(current) ?? 0) + added);
+    forgetAfter(current);
+    return added;
+  };
+  countFrameEntriesWith(takeFrameEntries);
+  /** The browser's steps between two entries of ours, every frame entry between them counted. */
+  const stepsBetween = (from: number, to: number) => {
+    let steps = 0;
+    for (let ordinal = Math.min(from, to) + 1; ordinal <= Math.max(from, to); ordinal += 1) steps += 1 + (frameEntries.get(ordinal) ?? 0);
+    return to < from ? -steps : steps;
+  };
+
+  /** A new entry of ours after the current one; what stood past it is gone. */
+  const pushEntry = (state: unknown, url: string | URL | null | undefined) => {
+    takeFrameEntries();
+    current += 1;
+    forgetAfter(current - 1);
+    records.set(current, recordOf(state));
+    push(stamped(state, current), '', url);
+    knownLength = history.length;
+  };
+  history.pushState = (state, _unused, url) => pushEntry(state, url);
   history.replaceState = (state, unused, url) => {
     records.set(current, recordOf(state));
     replace(stamped(state, current), unused, url);
@@ -79,15 +112,19 @@ export function installBrowserBack(canGoBack: () => boolean): void {
   // When the navigator's own steps were last asked for: one the browser has not made by then
   // never will be (the navigator gives up on it after a second too).
   let ownAskedAt = 0;
+  // The steps taken after a landing that missed, for the latest own step.
+  let corrections = 0;
   history.go = (delta?: number) => {
     if (!delta) {
       go(delta);
       return;
     }
+    takeFrameEntries();
     const target = screensAway(delta);
     ownTargets.add(target);
     ownAskedAt = Date.now();
-    go(target - current);
+    corrections = 0;
+    go(stepsBetween(current, target));
   };
 
   // Each open modal's entry, or null once a Back (or a return) has moved below it.
@@ -101,7 +138,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
       setTimeout(giveWaitingEntries, OWN_STEP_MS + 50);
       return;
     }
-    push(written(history.state), '', window.location.href);
+    pushEntry(history.state, window.location.href);
     layerEntries.set(layer, current);
   };
   const giveWaitingEntries = () => {
@@ -125,6 +162,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
     }, LAYER_SETTLE_MS);
 
   const handle = (event: PopStateEvent) => {
+    takeFrameEntries();
     const to = ordinalOf(event.state);
     const back = to < current;
     const from = current;
@@ -138,6 +176,15 @@ export function installBrowserBack(canGoBack: () => boolean): void {
       }
     }
     if (ownTargets.delete(to)) return;
+    if (ownTargets.size > 0 && Date.now() - ownAskedAt <= OWN_STEP_MS && corrections < MAX_CORRECTIONS) {
+      // The navigator's own step landed short of its target or past it: a frame's entries it could
+      // not count stood between (a removed frame's may also have gone). It goes on to the target,
+      // and the navigator hears only of the landing there.
+      corrections += 1;
+      event.stopImmediatePropagation();
+      go(stepsBetween(to, [...ownTargets].at(-1) as number));
+      return;
+    }
     if (restoring) {
       restoring = false;
       event.stopImmediatePropagation();
@@ -150,7 +197,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
       // goes back to where it stood: either way the screen under the modal stays.
       if (!spent.has(top)) {
         restoring = true;
-        go(from - to);
+        go(stepsBetween(to, from));
       }
       top.onBack?.();
       rearm();
@@ -159,7 +206,7 @@ export function installBrowserBack(canGoBack: () => boolean): void {
     if (back && backHeld()) {
       event.stopImmediatePropagation();
       restoring = true;
-      go(from - to);
+      go(stepsBetween(to, from));
       return;
     }
     if (sameScreen(from, to)) {

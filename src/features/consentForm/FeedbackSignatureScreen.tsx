@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { viewFile } from '@/components/files';
+import { localFile, viewFile } from '@/components/files';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
@@ -74,7 +74,7 @@ export default function FeedbackSignatureScreen({ navigation, route }: Props) {
 
   const open = (picked: PickedFile) => {
     if (typeOf(picked).includes('image')) navigation.navigate('DocumentAttachment', { name: picked.name, url: picked.uri });
-    else viewFile(picked.name, picked.uri);
+    else viewFile(picked.name, localFile(picked.uri));
   };
 
   const submit = async () => {

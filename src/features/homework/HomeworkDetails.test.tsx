@@ -93,6 +93,19 @@ describe('what the row shows', () => {
     await waitFor(() => expect(fakeFileCalls()).toEqual([expect.objectContaining({ op: 'view', url: 'https://x.example/fix.pdf', fileName: 'fix.pdf' })]));
   });
 
+  it("a server's address that names a file of the phone opens nothing; a document the user picked opens as it is", async () => {
+    fromCard({
+      attachment_array: { image_array: [{ filename: 'secret.pdf', cloud_front_serving_url: 'file:///data/user/0/app/files/secret.pdf', content_type: 'application/pdf' }] },
+    });
+    fireEvent.press(screen.getByLabelText('secret.pdf'));
+    expect(await screen.findByText('The file could not be opened. Please try again.')).toBeOnTheScreen();
+    expect(fakeFileCalls()).toEqual([]);
+
+    await pickDocuments(['notes.pdf']);
+    fireEvent.press(await screen.findByLabelText('notes.pdf'));
+    await waitFor(() => expect(fakeFileCalls()).toEqual([{ op: 'open', path: 'file:///notes.pdf' }]));
+  });
+
   it.each<[string, Partial<HomeworkRow>, string | null]>([
     ['date and time', {}, '05 Jan 2027 | 05:00 PM'],
     ['a date without time', { deadlinetime: '' }, '05 Jan 2027 | N/A'],

@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { getLearningSubjectIcon } from '@/components/subjects';
 import { reformatDate } from '@/components/dates';
-import { FileViewerOverlay } from '@/components/files';
+import { FileViewerOverlay, localFile } from '@/components/files';
 import { HtmlFrame, HtmlMessageView } from '@/components/html';
 import { MAX_PICKED_FILES, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -151,7 +151,7 @@ export default function HomeworkDetails({ navigation, route }: Props) {
     name: file.name,
     contentType: file.type,
     picture: file.uri,
-    onPress: () => open(isPictureType(file.type), file.name, file.uri),
+    onPress: () => open(isPictureType(file.type), file.name, localFile(file.uri)),
     onRemove: () => setPicked((list) => list.filter((other) => other.id !== file.id)),
   }));
   const uploadedTiles: FileTile[] = recordList<SubmittedFile>(submittedData.image_array).map((file, index) => ({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { DocumentAttachmentParams } from '@/components/attachments';
-import { viewFile } from '@/components/files';
+import { LocalFile, viewFile } from '@/components/files';
 
 const PICTURE_EXTENSIONS = ['.jpg', '.png', '.jpeg', '.bmp', '.tif', '.tiff'];
 
@@ -29,7 +29,10 @@ export function isExecutableName(name: unknown): boolean {
 
 type Navigation = { navigate: (screen: 'DocumentAttachment', params: DocumentAttachmentParams) => void };
 
-/** A picture opens on the picture screen, any other file in the phone's viewer. */
+/**
+ * A picture opens on the picture screen, any other file in the phone's viewer. `url` is a server's
+ * address, or a `LocalFile` for a file the user picked.
+ */
 export function openHomeworkFile(
   picture: boolean,
   name: unknown,
@@ -37,6 +40,6 @@ export function openHomeworkFile(
   navigation: Navigation,
   dispatch: (action: UnknownAction) => unknown,
 ): void {
-  if (picture) navigation.navigate('DocumentAttachment', { name: text(name), url: text(url) });
+  if (picture) navigation.navigate('DocumentAttachment', { name: text(name), url: url instanceof LocalFile ? url.uri : text(url) });
   else viewFile(name, url, dispatch);
 }

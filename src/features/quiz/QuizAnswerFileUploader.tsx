@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
-import { viewFile } from '@/components/files/fileActions';
+import { localFile, viewFile } from '@/components/files/fileActions';
 import { pickFromCamera, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
@@ -25,7 +25,7 @@ export function QuizAnswerFileUploader({ uploadFiles, setUploadFiles }: QuizAnsw
   };
   const open = (file: PickedFile) => {
     if (file.type.includes('image')) navigation.navigate('DocumentAttachment', { name: file.name, url: file.uri });
-    else viewFile(file.name, file.uri, dispatch);
+    else viewFile(file.name, localFile(file.uri), dispatch);
   };
   return (
     <View>

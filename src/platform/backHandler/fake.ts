@@ -1,6 +1,7 @@
 import { backHolders, useBackHold } from './holds';
 import { openBackLayers, useBackLayerRegistry } from './layers';
 
+export { countFrameEntries, countFrameEntriesWith } from './frameEntries';
 export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
 
 export function useBlockHardwareBack(active: boolean): void {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+export { countFrameEntries, countFrameEntriesWith } from './frameEntries';
 export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
 
 /** Phones take a held press in the handler itself; only the browser build asks. */

@@ -1,6 +1,7 @@
 import { backHolders, useBackHold } from './holds';
 import { useBackLayerRegistry } from './layers';
 
+export { countFrameEntries, countFrameEntriesWith } from './frameEntries';
 export { openBackLayer, openBackLayers, watchBackLayers, type BackLayer } from './layers';
 
 /** While `active`, the browser's Back is taken and does nothing, as the phone's back button is. */

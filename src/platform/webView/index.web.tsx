@@ -1,5 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { countFrameEntries, openBackLayer } from '@/platform/backHandler';
 
 import { autoPostPage } from './paymentForm';
 import type { HtmlWebViewProps, PageWebViewProps, PaymentWebViewProps } from './types';
@@ -83,8 +85,25 @@ export function PageWebView({ url, style, scripts = true, testID }: PageWebViewP
  * A payment page in a frame. A form post is a page of ours that submits itself into the frame; a
  * page's own HTML runs in an opaque origin, so that its scripts never reach this app's storage.
  * The browser cannot see where a framed page of another site goes, so `onAddress` is never called.
+ *
+ * Each page the frame moves on to adds an entry of the frame's own to the browser's history, and
+ * Back would step the frame back through them: to a checkout already paid, or to the page that
+ * posts the payment form again. So once the frame has entries of its own, an entry of ours stands
+ * over the newest, and Back reaches `onBack` instead of the frame.
  */
-export function PaymentWebView({ source, style, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ source, onBack, style, testID }: PaymentWebViewProps) {
+  const leave = useRef(onBack);
+  useEffect(() => {
+    leave.current = onBack;
+  });
+  const [ownEntries, setOwnEntries] = useState(0);
+  const loaded = () => {
+    const added = countFrameEntries();
+    if (added > 0) setOwnEntries((count) => count + added);
+  };
+  // A fresh entry of ours over each new one of the frame's; the one it replaces is passed over.
+  useEffect(() => (ownEntries > 0 ? openBackLayer({ onBack: () => leave.current() }) : undefined), [ownEntries]);
+
   const frameProps =
     'html' in source
       ? { srcDoc: source.html }
@@ -94,7 +113,7 @@ export function PaymentWebView({ source, style, testID }: PaymentWebViewProps) {
   const sandbox = 'src' in frameProps ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   return (
     <View style={style} testID={testID}>
-      <iframe title="payment" name="payment" {...frameProps} sandbox={sandbox} referrerPolicy="no-referrer" style={FRAME_STYLE} />
+      <iframe title="payment" name="payment" {...frameProps} sandbox={sandbox} referrerPolicy="no-referrer" onLoad={loaded} style={FRAME_STYLE} />
     </View>
   );
 }

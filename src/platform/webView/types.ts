@@ -47,6 +47,12 @@ export interface PaymentWebViewProps {
   afterLoadScript?: string;
   /** The web view's loading indicator until the first page has loaded. */
   showLoading?: boolean;
+  /**
+   * Leaves the page, as the screen's own back control does. The browser's Back calls it once the
+   * page has moved on inside the frame, rather than step the frame back to a page that posts the
+   * payment again (phones: the system back leaves the screen as usual).
+   */
+  onBack: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { DEFAULT_PROFILE_PICTURE } from '@/components/images/profilePicture';
 import { LAST_PASSWORD_KEY, profileCredentialKey } from '@/core/account/credentials';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { apiClient } from '@/core/http';
@@ -86,6 +87,8 @@ describe('ChangePassword', () => {
     renderApp();
     expect(await screen.findByText('Tara Joshi')).toBeOnTheScreen();
     expect(screen.queryByText('For your safety, never share your password with anyone.') !== null).toBe(shown);
+    // Without a picture of the student's, the packaged one: no other host is asked for a picture.
+    expect(screen.getByLabelText('Student picture').props.source).toBe(DEFAULT_PROFILE_PICTURE);
   });
 
   it('refuses "#" before sending, even without the policy', async () => {

@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { images } from '@/components/images/images';
-import { imageUrls } from '@/components/images/imageUrls';
+import { profilePictureSource } from '@/components/images/profilePicture';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useSendGuard } from '@/components/useSendGuard';
@@ -74,15 +74,14 @@ export function PasswordChangeScreen({ fromMenu = false, navigation }: Props) {
   const field = (name: keyof ChangePasswordForm) =>
     touchedOnChangeField(form, name, name === 'oldPassword' ? () => setWrongPassword(false) : undefined);
 
-  const placeholder = fromMenu ? storeSettings.defaultStudentImageUrl : imageUrls.profileIcon;
-  const picture = typeof student?.studentimage === 'string' && student.studentimage !== '' ? student.studentimage : placeholder;
+  const picture = profilePictureSource(student?.studentimage, fromMenu ? { uri: storeSettings.defaultStudentImageUrl } : undefined);
 
   return (
     <View style={styles.screen}>
       <ScreenHeader heading="Change Password" navigation={fromMenu ? navigation : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.student}>
-          <Image source={{ uri: picture }} style={fromMenu ? styles.squarePicture : styles.picture} accessibilityLabel="Student picture" />
+          <Image source={picture} style={fromMenu ? styles.squarePicture : styles.picture} accessibilityLabel="Student picture" />
           <Text style={styles.name}>{shown(student?.studentname)}</Text>
           <Text style={styles.details}>
             {`${shown(student?.classname)} - ${shown(student?.sectionname)} • ${shown(student?.enrollmentno)}`}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Image } from 'react-native';
 
 import { profileCredentialKey } from '@/core/account/credentials';
+import { DEFAULT_PROFILE_PICTURE } from '@/components/images/profilePicture';
 import { profileTransport } from '@/core/account/profileClient';
 import { addUserApiClient, apiClient } from '@/core/http';
 import { captureLogLines } from '@/core/http/testing/logLines';
@@ -83,6 +85,16 @@ describe('UserManagement', () => {
     expect(screen.getAllByText('Class 5-B • North Campus')).toHaveLength(2);
     expect(screen.getAllByText('Switch')).toHaveLength(2);
     expect(screen.getAllByText('Remove')).toHaveLength(2);
+  });
+
+  it("shows a profile's own picture, and the packaged one for a profile without: no other host is asked", async () => {
+    await openManageUser([{ ...KABIR, studentimage: 'https://north.school.example/photos/1003.png' }, DIYA]);
+    const pictureIn = (name: string) => {
+      const row = screen.getAllByTestId(/^profile-/).find((node) => within(node).queryByText(name));
+      return row ? within(row).UNSAFE_getAllByType(Image)[0].props.source : null;
+    };
+    expect(pictureIn('Diya Mehta')).toBe(DEFAULT_PROFILE_PICTURE);
+    expect(pictureIn('Kabir Mehta')).toEqual({ uri: 'https://north.school.example/photos/1003.png' });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { COLORS } from '@/components/colors';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { imageUrls } from '@/components/images/imageUrls';
+import { profilePictureSource } from '@/components/images/profilePicture';
 import { images } from '@/components/images/images';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { useSendGuard } from '@/components/useSendGuard';
@@ -27,8 +27,6 @@ export type UserProfileListProps = {
 };
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-const pictureOf = (profile: UserProfile | null) =>
-  typeof profile?.studentimage === 'string' && profile.studentimage !== '' ? profile.studentimage : imageUrls.profileIcon;
 
 /** The stored profiles, the active one first, with switching and removal. */
 export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
@@ -80,7 +78,7 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
         return (
           <View key={key} style={[styles.row, active ? styles.activeRow : null]} testID={`profile-${key}`}>
             <View>
-              <Image source={{ uri: pictureOf(profile) }} style={styles.picture} />
+              <Image source={profilePictureSource(profile.studentimage)} style={styles.picture} />
               {active ? <View style={styles.activeDot} /> : null}
             </View>
             <View style={styles.texts}>
@@ -112,7 +110,7 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
       <Modal transparent animationType="fade" visible={chosen !== null} onRequestClose={() => setChosen(null)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="removal-dialog">
-            <Image source={{ uri: pictureOf(chosen) }} style={styles.dialogPicture} />
+            <Image source={profilePictureSource(chosen?.studentimage)} style={styles.dialogPicture} />
             <Text style={styles.question}>Are you sure to remove this User?</Text>
             <Text style={styles.note}>If you remove the user you have to log in back.</Text>
             <View style={styles.dialogButtons}>

@@ -19,12 +19,18 @@ import { paymentPageOf } from './paymentPages';
 export const UPI_FLAG_SCRIPT = 'window.showRupifiUpiIntentFlow=true; true;';
 export const PAGE_GONE = 'This payment page is no longer open. Please start the payment again.';
 
+/** How a payment page is left: straight to the dashboard, never back to the paying screens. */
+export function useLeavePayment(): () => void {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  return () => navigation.dispatch(StackActions.popTo('Dashboard'));
+}
+
 /** The strip over every payment page: its arrow always goes to the dashboard. */
 export function PaymentBar({ title = '' }: { title?: string }) {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const leave = useLeavePayment();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.dispatch(StackActions.popTo('Dashboard'))}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={leave}>
         <Image source={IMAGEPATH.IMG_BACK_WHITE_ICON_TWO} style={styles.arrow} />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
@@ -42,6 +48,7 @@ function upiHandOver(url: string): boolean {
 type PageProps = { source: PaymentSource; upi?: boolean; title?: string; afterLoad?: boolean; onAddress?: (url: string) => boolean; before?: string; loading?: boolean };
 
 function PaymentPage({ source, upi = true, title, afterLoad = true, onAddress, before, loading = true }: PageProps) {
+  const leave = useLeavePayment();
   return (
     <View style={styles.page}>
       <PaymentBar title={title} />
@@ -52,6 +59,7 @@ function PaymentPage({ source, upi = true, title, afterLoad = true, onAddress, b
         afterLoadScript={afterLoad ? UPI_FLAG_SCRIPT : undefined}
         beforeContentScript={before}
         showLoading={loading}
+        onBack={leave}
         testID="payment-page"
       />
     </View>

@@ -17,7 +17,7 @@ import { getSelectedSchool } from '@/Store/selectors';
 import { feeUpdate, type FeeUpdateResult } from '../services';
 import { text, type Rec } from './launch';
 import { holdPaymentPage } from './paymentPages';
-import { PaymentBar } from './PaymentPages';
+import { PaymentBar, useLeavePayment } from './PaymentPages';
 
 export const REPORTING = "Progressing.., please wait. Don't refresh or press back button";
 export const reportFailedText = (orderId: unknown) =>
@@ -92,10 +92,11 @@ function Waiting({ report }: { report: Report }) {
 export function RazorPayReceiptView() {
   const params = (useRoute().params ?? {}) as Rec;
   const report = useResultReport(params);
+  const leave = useLeavePayment();
   return (
     <View style={styles.page}>
       <PaymentBar />
-      {report.state === 'done' ? <PaymentWebView style={styles.page} source={{ url: report.address }} testID="receipt-page" /> : <Waiting report={report} />}
+      {report.state === 'done' ? <PaymentWebView style={styles.page} source={{ url: report.address }} onBack={leave} testID="receipt-page" /> : <Waiting report={report} />}
     </View>
   );
 }

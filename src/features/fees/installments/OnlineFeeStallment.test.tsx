@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { resetFakeAlerts, shownAlerts } from '@/platform/alerts/fake';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
@@ -147,6 +148,35 @@ describe('coupons', () => {
     expect(screen.queryByText('PaymentDetails screen {}')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(await screen.findByText('PaymentDetails screen {}')).toBeOnTheScreen();
+  });
+
+  test('back from the payer form, the coupon step starts again from the amount before any coupon', async () => {
+    sessions();
+    mock.onPost(WISE).reply(...answer(record({ termcondition: '', discount_list: [{ name: 'EARLYBIRD' }] })));
+    mock.onPost(COUPON).reply(...answer({ total_run_time_waiver_amt: 500 }));
+    open();
+    const couponRound = async () => {
+      fireEvent.press(await screen.findByText('Pay Now'));
+      fireEvent.press(await screen.findByText('EARLYBIRD'));
+      expect(await screen.findByText('2500')).toBeOnTheScreen();
+      // "Payable Amount" is the amount before the coupon.
+      expect(screen.getByText('3000')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Proceed'));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(await screen.findByText('PaymentDetails screen {}')).toBeOnTheScreen();
+      expect(store.getState().fees.selected_feeData).toMatchObject({ amount: 2500, coupon_code: 'EARLYBIRD' });
+    };
+    await couponRound();
+    act(() => testNavigationRef.goBack());
+    // The due card shows what the coupon left to pay.
+    expect(await screen.findByText('$  2500', RAW)).toBeOnTheScreen();
+    await couponRound();
+
+    // Back again, "Proceed" without a coupon pays the amount before any coupon.
+    act(() => testNavigationRef.goBack());
+    fireEvent.press(await screen.findByText('Pay Now'));
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(store.getState().fees.selected_feeData).toMatchObject({ amount: 3000, coupon_code: '' });
   });
 
   test.each([

@@ -31,6 +31,7 @@ import { ApplyCouponModal } from './ApplyCouponModal';
 import { DueExtras, ImprestRows } from './DueExtras';
 import { EmiSummaryModal } from './EmiSummaryModal';
 import {
+  amountBeforeCoupon,
   amountOf,
   applyCoupon,
   initialPayState,
@@ -356,7 +357,7 @@ export default function OnlineFeeStallment() {
           isModalVisible
           toggleModal={() => setOpen('none')}
           data={data}
-          amount={amount}
+          amount={amountBeforeCoupon(state)}
           academicyearid={session && session.id !== undefined ? session.id : ''}
           studentId={dashboard?.studentid ?? ''}
           studentprofileId={dashboard?.studentprofileid ?? ''}

@@ -23,6 +23,11 @@ export interface FeeInstallment extends InstallmentRecord {
 export interface OnlineFee extends Rec {
   total_selected_amount: number;
   coupon_code: unknown;
+  /**
+   * The selected total before the coupon step replaced it with its net figure; absent while no
+   * coupon step has, or a selection change has counted the total afresh.
+   */
+  total_before_coupon?: number;
   selected_componentperiodids: string;
   selected_referenceIds: string;
   installment_array: FeeInstallment[];
@@ -111,6 +116,12 @@ export function extraAmountOf(fines: readonly Rec[], data: Rec, read: (value: un
 export function amountOf(state: Pick<PayState, 'data' | 'totalExtraAmount' | 'totalAdvanceAmt'>): number {
   const selected = state.data ? state.data.total_selected_amount : 0;
   return selected + state.totalExtraAmount - state.totalAdvanceAmt;
+}
+
+/** The amount a coupon is taken off: the amount to pay as it stood before any coupon step. */
+export function amountBeforeCoupon(state: Pick<PayState, 'data' | 'totalExtraAmount' | 'totalAdvanceAmt'>): number {
+  const before = state.data?.total_before_coupon;
+  return before === undefined ? amountOf(state) : before + state.totalExtraAmount - state.totalAdvanceAmt;
 }
 
 /** The advance held against a template, when the record holds a non-empty, non-zero one. */
@@ -282,6 +293,7 @@ export function recomputeSelection(data: OnlineFee, byComponents = false): void 
     }
   }
   data.total_selected_amount = total;
+  delete data.total_before_coupon;
   data.selected_componentperiodids = joinIds(periodIds);
   data.selected_referenceIds = joinIds(referenceIds);
 }
@@ -433,9 +445,14 @@ export function selectedFeeRecord(
   return record;
 }
 
-/** The coupon step's net amount becomes the selected total, so that `amount` equals it. */
+/**
+ * The coupon step's net amount becomes the selected total, so that `amount` equals it. The total
+ * before it is kept: a second coupon step (back from the payer form) starts from that amount, so
+ * that no coupon is taken off twice.
+ */
 export function applyCoupon(state: PayState, code: unknown, net: number): void {
   if (!state.data) return;
+  state.data.total_before_coupon ??= state.data.total_selected_amount;
   state.data.total_selected_amount = net - state.totalExtraAmount + state.totalAdvanceAmt;
   state.data.coupon_code = code;
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { schoolServerSession } from '@/core/http/testing/schoolServerSession';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { testNavigationRef } from '@/core/navigation/testing/stackState';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { removeFeeData } from '@/Store/slices/feesSlice';
@@ -104,6 +105,17 @@ test('installments sharing a due date are chosen and released together; the coup
   // A second later the terms, as the school has them.
   expect(await screen.findByText('Disclaimer', {}, { timeout: 3000 })).toBeOnTheScreen();
   expect(screen.getByText('₹  5600', RAW)).toBeOnTheScreen();
+
+  // Back from the payer form, the coupon comes off the amount before any coupon, not off 5600.
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('PaymentDetails screen {}')).toBeOnTheScreen();
+  act(() => testNavigationRef.goBack());
+  fireEvent.press(await screen.findByRole('button', { name: 'Pay Now' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'EARLYBIRD' }));
+  expect(await screen.findByText('5600')).toBeOnTheScreen();
+  expect(screen.getByText('6100')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await waitFor(() => expect(selected()).toMatchObject({ amount: 5600, coupon_code: 'EARLYBIRD' }));
 });
 
 test('a preselected installment is released by the order rules, not locked', async () => {

@@ -19,6 +19,7 @@ import { installmentWiseBody } from '../bodies';
 import { PaymentTermsModal } from '../cards/PaymentTermsModal';
 import { ApplyCouponModal } from '../installments/ApplyCouponModal';
 import {
+  amountBeforeCoupon,
   amountOf,
   applyCoupon,
   initialPayState,
@@ -184,7 +185,7 @@ export default function FeeList() {
           isModalVisible
           toggleModal={() => setOpen('none')}
           data={data}
-          amount={amountOf(state)}
+          amount={amountBeforeCoupon(state)}
           academicyearid={session?.id ?? ''}
           studentId={dashboard?.studentid ?? ''}
           studentprofileId={dashboard?.studentprofileid ?? ''}
