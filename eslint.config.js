@@ -31,6 +31,12 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use the kit's Modal (src/components/Modals/Modal): the browser's Back then closes it as the phone's back does.",
             },
+            {
+              // A text whose style names no face would draw in the platform's own.
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the kit's Text (src/components/Text): it draws in the app's face unless its style names another.",
+            },
           ],
         },
       ],
@@ -62,5 +68,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The kit's Text is the one place that draws react-native's (the start-up patch only names its type).
+    files: ['src/components/Text.tsx', 'src/core/startup/fontScaling.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

@@ -4,7 +4,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';

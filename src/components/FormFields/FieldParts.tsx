@@ -2,7 +2,6 @@ import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

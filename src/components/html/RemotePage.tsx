@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 import { PageWebView, reportsRefusedPages } from '@/platform/webView';

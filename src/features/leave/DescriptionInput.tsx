@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { ApplyLeaveStyles as styles } from './styles';
 

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile, openAttachment, readAttachment } from '@/components/attachments';
 import { images } from '@/components/images';
 import { RichTextBody } from '@/components/RichTextBody';
 import { isRichText } from '@/components/isRichText';
+import { Text } from '@/components/Text';
 import { decodeHtmlEntities } from '@/components/TextHelpers/htmlText';
 import { Colors } from '@/core/theme';
 import type { RootParamList } from '@/core/navigation/screenNames';

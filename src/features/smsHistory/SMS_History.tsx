@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RecyclingList } from '@/components/RecyclingList';
@@ -13,6 +13,7 @@ import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';

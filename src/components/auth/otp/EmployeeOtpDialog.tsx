@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Image, TextInput, TouchableOpacity } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 
+import { Text } from '@/components/Text';
 import type { OtpEmployee } from '@/core/account/services';
 import { EmployeeDropdown } from './EmployeeDropdown';
 import { OtpDialogFrame } from './OtpDialogFrame';

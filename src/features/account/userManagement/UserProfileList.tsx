@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
@@ -10,6 +10,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { imageUrls } from '@/components/images/imageUrls';
 import { images } from '@/components/images/images';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { isOnline } from '@/components/isOnline';
 import { removeProfile } from '@/core/account/removeProfile';
@@ -126,7 +127,6 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: {
