@@ -105,7 +105,7 @@ export default function FeeMainScreen() {
               tone="#3ABC001A"
               icon={IMAGEPATH.IMG_ADVANCE_FEE_ICON}
               amount={hideAdvance ? 'NA' : moneyText(prefix, feeData.total_advance_amt)}
-              label="Advance Fee"
+              label={hideAdvance ? undefined : 'Advance Fee'}
               iconBelow
             />
           </View>
