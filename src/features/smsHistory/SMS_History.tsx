@@ -161,18 +161,16 @@ export default function SMS_History() {
     datePicker.pickTo();
   };
 
-  // Offline, neither button changes anything: nothing could be loaded for what they would show.
-  const reset = async () => {
-    if (await warnIfOffline()) return;
+  // Neither button asks about the connection: the load itself reports a failure.
+  const reset = () => {
     clearDates();
     void load(1, 'refresh', false);
     setFilterVisible(false);
   };
 
-  const apply = async () => {
+  const apply = () => {
     if (!dates.fromShown) return showWarningMessage('Please Select From Date');
     if (!dates.toShown) return showWarningMessage('Please Select To Date');
-    if (await warnIfOffline()) return;
     filterMode.current = true;
     latest.later(() => {
       void load(1, 'refresh', true);
@@ -208,8 +206,8 @@ export default function SMS_History() {
         toDate={dates.toShown}
         onPickFrom={datePicker.pickFrom}
         onPickTo={pickTo}
-        onReset={() => void reset()}
-        onApply={() => void apply()}
+        onReset={reset}
+        onApply={apply}
       >
         {datePicker.picker}
       </SmsFilterModal>
