@@ -87,7 +87,7 @@ export function RemotePage({ url, style, scripts, domStorage, zoom, headers, aft
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  loading: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   button: { paddingHorizontal: wpx(24) },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wpx(20), gap: hpx(16) },
   text: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(15), textAlign: 'center' },

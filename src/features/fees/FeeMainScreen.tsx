@@ -32,7 +32,7 @@ const selectFeeData = (state: RootState): FeeData => {
 };
 const selectStudentId = (state: RootState): unknown => state.dashboard?.dashboardData?.studentid;
 
-type AmountCardProps = { tone: string; icon: ImageSourcePropType; amount: string; label: string; iconBelow?: boolean };
+type AmountCardProps = { tone: string; icon: ImageSourcePropType; amount: string; label?: string; iconBelow?: boolean };
 
 function AmountCard({ tone, icon, amount, label, iconBelow }: AmountCardProps) {
   const picture = <Image source={icon} style={styles.amountIcon} />;
