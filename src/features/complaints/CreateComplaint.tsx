@@ -56,7 +56,7 @@ export default function CreateComplaint() {
   const [description, setDescription] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, closeOnEveryCancel: false });
+  const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, photoKeepsName: false, closeOnEveryCancel: false });
   const send = useSendGuard();
 
   useEffect(() => {

@@ -33,7 +33,7 @@ export default function TeacherAddComment() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const send = useSendGuard();
-  const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, closeOnEveryCancel: true });
+  const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, photoKeepsName: true, closeOnEveryCancel: true });
 
   const create = async () => {
     if (!(await isOnline())) {
@@ -64,7 +64,7 @@ export default function TeacherAddComment() {
           <Text style={styles.star}>{'* '}</Text>
         </Text>
         <TextInput multiline placeholder="Write your Comments" placeholderTextColor={DIMMED_TEXT} value={text} onChangeText={setText} style={styles.input} />
-        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button">
+        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" testID="comment-upload">
           <Image source={images.newAttachementIcon} style={styles.uploadIcon} />
           <Text style={styles.uploadText}>{pick.label}</Text>
         </TouchableOpacity>
