@@ -83,6 +83,10 @@ describe('UserManagement', () => {
     expect(screen.getAllByText('Class 5-B • North Campus')).toHaveLength(2);
     expect(screen.getAllByText('Switch')).toHaveLength(2);
     expect(screen.getAllByText('Remove')).toHaveLength(2);
+    // Each button carries its picture beside its word.
+    for (const word of ['Switch', 'Remove']) {
+      for (const button of screen.getAllByRole('button', { name: word })) expect(within(button).getByTestId(`${word.toLowerCase()}-icon`)).toBeOnTheScreen();
+    }
   });
 
   it.each([
