@@ -48,6 +48,11 @@ module.exports = defineConfig([
           message: RETURN_MESSAGE,
         },
         {
+          // react-native's own Text draws in the platform's face where its style names none.
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: "Animate the kit's Text (Animated.createAnimatedComponent(Text)): it draws in the app's face.",
+        },
+        {
           // A face named by hand is one the app may not register (the browser then draws its serif):
           // every text takes its family from the theme's table.
           selector: "Property[key.name='fontFamily'] > Literal[value!='inherit']",
