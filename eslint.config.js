@@ -37,6 +37,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Use the kit's Text (src/components/Text): it draws in the app's face unless its style names another.",
             },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: "Use the kit's TextInput (src/components/TextInput): its text draws in the app's face unless its style names another.",
+            },
           ],
         },
       ],
@@ -75,8 +80,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit's Text is the one place that draws react-native's (the start-up patch only names its type).
-    files: ['src/components/Text.tsx', 'src/core/startup/fontScaling.tsx'],
+    // The kit's Text and TextInput are the one place that draws react-native's (the start-up patch only names its type).
+    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/core/startup/fontScaling.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FontFamily } from '@/core/theme/variables';
 
 import { DEFAULT_TEXT_FACE, Text } from './Text';
+import { TextInput } from './TextInput';
 
 const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
 
@@ -37,5 +38,15 @@ describe('Text', () => {
       </>,
     );
     expect(faceOf('second')).toBe(DEFAULT_TEXT_FACE);
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    ['a field whose style names no face', {}, DEFAULT_TEXT_FACE],
+    ['a field that names its face', { fontFamily: FontFamily.pfBold }, FontFamily.pfBold],
+  ])('draws %s in the right face', (_, style, face) => {
+    render(<TextInput placeholder="Write here" style={style} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Write here').props.style)?.fontFamily).toBe(face);
   });
 });

@@ -4,7 +4,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 
 import { images } from '@/components/images/images';
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

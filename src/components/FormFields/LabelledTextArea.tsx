@@ -3,7 +3,6 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, TextInput, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, ScrollView, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -11,6 +11,7 @@ import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
