@@ -17,11 +17,21 @@ const InsideText = createContext(false);
 const holdsElements = (children: NativeTextProps['children']): boolean =>
   Array.isArray(children) ? children.some(holdsElements) : isValidElement(children);
 
+/**
+ * The style with the default face ahead of it, kept in the shape it came in (a record stays a
+ * record, a list a list one level deep), so that what reads a text's style finds it where it was.
+ */
+export function withDefaultFace<T>(style: T): T | typeof DEFAULT_STYLE | unknown[] {
+  if (!style) return DEFAULT_STYLE;
+  if (Array.isArray(style)) return [DEFAULT_STYLE, ...style];
+  return typeof style === 'object' ? { ...DEFAULT_STYLE, ...style } : [DEFAULT_STYLE, style];
+}
+
 /** Every text of the app: react-native's `Text` with the app's face unless its style names another. */
 export function Text({ style, children, ...props }: TextProps) {
   const nested = useContext(InsideText);
   return (
-    <NativeText {...props} style={nested ? style : [DEFAULT_STYLE, style]}>
+    <NativeText {...props} style={nested ? style : (withDefaultFace(style) as NativeTextProps['style'])}>
       {holdsElements(children) ? <InsideText.Provider value>{children}</InsideText.Provider> : children}
     </NativeText>
   );
