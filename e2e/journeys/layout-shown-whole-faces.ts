@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openMenu } from '../support/dashboard';
+import { dateLists } from '../support/dates';
 import { expectAppFace } from '../support/faces';
 import { expectText, type Journey } from '../support/journey';
 import { signInAsStudent } from '../support/mail';
@@ -28,7 +29,6 @@ const TILES: readonly (readonly [string, string])[] = [
   ['Time Table', 'MON'],
   ['Calendar', 'Calendar'],
   ['Quiz', 'Evening History Quiz'],
-  ['Leave', 'Total'],
 ];
 
 // Screens of the dashboard's menu, by row, with a text each shows.
@@ -63,6 +63,20 @@ const journey: Journey = {
       await back(page);
       await expectText(page, 'ACADEMICS');
     }
+
+    // Leave: its list, the form's date dialog, and a pending request's options.
+    await page.getByLabel('Leave', { exact: true }).filter({ visible: true }).first().click();
+    await checkScreen(page, 'Leave', 'Pending');
+    await visible(page, 'ADD').click();
+    await checkScreen(page, 'the leave form', 'Apply Leaves');
+    await page.getByLabel('From Date', { exact: true }).filter({ visible: true }).click();
+    await dateLists(page).day.waitFor();
+    await expectAppFace(page, 'the date dialog');
+    await visible(page, 'Cancel').click();
+    await dateLists(page).day.waitFor({ state: 'detached' });
+    await back(page);
+    await page.getByLabel('Leave options', { exact: true }).filter({ visible: true }).first().click();
+    await checkScreen(page, 'the leave options', 'Delete');
   },
 };
 

@@ -5,7 +5,6 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
