@@ -5,7 +5,6 @@ import React from 'react';
 import { appConfig } from '@/core/config';
 import * as flash from '@/core/flash';
 import { route } from '@/core/routes';
-import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import {
   clearSchoolData as clearAddUserSchool,
@@ -61,7 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetFakeNetworkState();
   await refreshSettled();
   jest.restoreAllMocks();
 });
@@ -250,15 +248,6 @@ describe('failures', () => {
     await expect(apiClient.get('api/x')).rejects.toMatchObject({ kind: 'cannot-connect', status: undefined });
     await settle();
     expect(errorFlash.mock.calls).toEqual([['Network Error']]);
-  });
-
-  test('no reply while the device is offline: the offline warning, never the bare "Network Error"', async () => {
-    setFakeNetworkState({ isConnected: false });
-    mock.onAny().networkError();
-    await expect(apiClient.get('api/x')).rejects.toMatchObject({ kind: 'cannot-connect' });
-    await settle();
-    expect(errorFlash).not.toHaveBeenCalled();
-    expect(warningFlash.mock.calls).toEqual([['Please check your internet connection.']]);
   });
 
   test('a time-out fails the call and shows nothing', async () => {

@@ -1,10 +1,8 @@
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { isOnline } from '@/components/isOnline';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { getAddUserSelectedSchool, getAddUserToken, getSelectedSchool, getToken } from '@/Store/selectors';
 
 import { createApiClient, createTransport } from './createApiClient';
-import { NETWORK_ERROR_TEXT, replyMessageNotice, serverErrorNotice } from './failure';
+import { replyMessageNotice, serverErrorNotice } from './failure';
 import { createTokenRefresher } from './refreshToken';
 import { appStore, domainOf } from './storeAccess';
 
@@ -36,20 +34,11 @@ export const refreshToken = refresher.refreshToken;
 /** For tests: settles once the running refresh has applied its outcome. */
 export const refreshSettled = refresher.settled;
 
-/**
- * What the main client tells: a request that got no reply while the device is offline says so in
- * the words every screen's own check uses, never the bare "Network Error".
- */
-async function showClientNotice(text: string): Promise<void> {
-  if (text === NETWORK_ERROR_TEXT && !(await isOnline())) noNetworkAlert();
-  else showErrorMessage(text);
-}
-
 /** The client every service uses: the selected school, or the directory while none is selected. */
 export const apiClient = createApiClient({
   selectToken: getToken,
   selectSchoolDomain: (state) => domainOf(getSelectedSchool(state)),
-  notice: { pick: serverErrorNotice, show: (text) => void showClientNotice(text) },
+  notice: { pick: serverErrorNotice, show: (text) => showErrorMessage(text) },
   refresh: refreshToken,
   http: transport,
 });

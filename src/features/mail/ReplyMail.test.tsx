@@ -51,12 +51,13 @@ describe('mail detail', () => {
     expect(await screen.findByText(/DocumentAttachment screen .*rules\.png/)).toBeOnTheScreen();
   });
 
-  test('offline, the seen mark that cannot go out tells the offline warning, not the bare "Network Error"', async () => {
+  test('offline: the offline warning, not the bare "Network Error", and no seen mark is sent', async () => {
     setFakeNetworkState({ isConnected: false });
     mock.onPut(SEEN).networkError();
     renderScreens({ CardDetails }, { params: { data: mail, isOutbox: false }, neighbours: ['DocumentAttachment', 'ReplyMail'] });
     expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
     expect(screen.queryByText('Network Error')).toBeNull();
+    expect(mock.history.put).toHaveLength(0);
   });
 
   test.each([
