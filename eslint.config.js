@@ -31,6 +31,17 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use the kit's Modal (src/components/Modals/Modal): the browser's Back then closes it as the phone's back does.",
             },
+            {
+              // A text whose style names no face would draw in the platform's own.
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the kit's Text (src/components/Text): it draws in the app's face unless its style names another.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: "Use the kit's TextInput (src/components/TextInput): its text draws in the app's face unless its style names another.",
+            },
           ],
         },
       ],
@@ -40,6 +51,11 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.property.name='navigate'] > ObjectExpression:not(:has(Property[key.name='pop'])) > Property[key.name='name'][value.value=${RETURN_ONLY}]`,
           message: RETURN_MESSAGE,
+        },
+        {
+          // react-native's own Text draws in the platform's face where its style names none.
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: "Animate the kit's Text (Animated.createAnimatedComponent(Text)): it draws in the app's face.",
         },
         {
           // A face named by hand is one the app may not register (the browser then draws its serif):
@@ -62,5 +78,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The kit's Text and TextInput are the one place that draws react-native's (the start-up patch only names its type).
+    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/core/startup/fontScaling.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -70,6 +70,7 @@ export const ICON_RULES: readonly (readonly [pattern: string, icon: string])[] =
 
   // people and accounts
   ['delete-user', 'mdiAccountRemove'],
+  ['switch-user', 'mdiAccountSwitch'],
   ['add-user', 'mdiAccountPlus'],
   ['double-people|sociology', 'mdiAccountMultiple'],
   ['parent-details|parent-desk|parent', 'mdiHumanMaleFemaleChild'],

@@ -2,7 +2,7 @@
 // (the local school server's default address when unset). Also used by the e2e runner, the demo
 // and the bench.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompress } from './precompress';
@@ -14,15 +14,27 @@ import { firstFrameMarkup, writeWebIcons } from './webIcons';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
-export function run(command: string, args: string[], env: Record<string, string> = {}, cwd = projectRoot): Promise<void> {
+/** Runs a command to its end; its output goes to this terminal, or appended to `logFile` when one is named. */
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd = projectRoot, logFile?: string): Promise<void> {
   return new Promise((resolve, reject) => {
+    const output = logFile ? openSync(logFile, 'a') : 'inherit';
+    const done = () => {
+      if (typeof output === 'number') closeSync(output);
+    };
     const child = spawn(command, args, {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', output, output],
     });
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    child.once('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.once('exit', (code) => {
+      done();
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+    });
   });
 }
 
@@ -60,14 +72,17 @@ export async function exportWeb({
   outDir,
   apiHost,
   extraEnv = {},
+  logFile,
 }: {
   outDir: string;
   apiHost?: string;
   extraEnv?: Record<string, string>;
+  /** Where the bundler's output goes instead of this terminal. */
+  logFile?: string;
 }): Promise<string> {
   const out = path.resolve(projectRoot, outDir);
   const env: Record<string, string> = { ...TREE_SHAKING_ENV, ...extraEnv, ...(apiHost ? { EXPO_PUBLIC_API_HOST: apiHost } : {}) };
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env, projectRoot, logFile);
   // What lazily loaded chunks share goes with each of them, not before the first screen, and the
   // signed-out first screens' chunk comes beside the entry, with the entry holding what it shares.
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);

@@ -33,7 +33,7 @@ const journey: Journey = {
     await page.getByLabel(`${date.getDate()} ${LABELS[other]}`, { exact: true }).filter({ visible: true }).click();
     await expectText(page, `${date.getDate()} ${NAMES[other]} ${date.getFullYear()}`);
     await expectText(page, SUBJECTS[(other + 1) % SUBJECTS.length]);
-    await expectText(page, '15:10 PM');
+    await expectText(page, '03:10 PM');
     await expectText(page, 'Music');
     await page.waitForTimeout(500);
     assert(requests === 1, 'a day tap sent a request');

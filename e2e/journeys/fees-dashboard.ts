@@ -12,9 +12,11 @@ const journey: Journey = {
     await expectScreen(page, 'FeeMainScreen');
 
     await expectText(page, 'You have pending fees in 2024-2025 session of amount 4500.');
-    for (const text of ['Summary', '15000', '₹ 34600', 'Total Fee*', '₹ 19600', 'Total Due*', '₹ 200', 'Late Fee', 'NA', 'Advance Fee']) {
+    for (const text of ['Summary', '15000', '₹ 34600', 'Total Fee*', '₹ 19600', 'Total Due*', '₹ 200', 'Late Fee', 'NA']) {
       await expectText(page, text);
     }
+    // The school hides the advance: its card reads "NA" alone.
+    await expectNoText(page, 'Advance Fee');
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'fees-summary.png') });
     const ring = await page.getByTestId('paid-ring').getAttribute('aria-valuenow');
     assert(ring === '43', `the ring stands at ${ring}`);

@@ -1,6 +1,8 @@
 import path from 'node:path';
 
 import { openCatalogue, showSection } from '../support/catalogue';
+import { chooseDay, dateLists } from '../support/dates';
+import { expectAppFace } from '../support/faces';
 import { assert, expectText, type Journey } from '../support/journey';
 
 const journey: Journey = {
@@ -11,17 +13,24 @@ const journey: Journey = {
     await expectText(page, 'From date: 01 Jan 2027');
 
     await page.getByText('Pick a date', { exact: true }).click();
-    const field = page.locator('input[type="date"]');
-    await field.waitFor();
-    assert((await field.getAttribute('min')) === '2026-04-01', 'the first allowed day is missing');
-    assert((await field.getAttribute('max')) === '2027-03-31', 'the last allowed day is missing');
-    await field.fill('2027-02-15');
+    const lists = dateLists(page);
+    await lists.day.waitFor();
+    // Day first, as the app writes dates everywhere, and in the app's face.
+    const [day, month, year] = await Promise.all([lists.day.boundingBox(), lists.month.boundingBox(), lists.year.boundingBox()]);
+    assert(day && month && year && day.x < month.x && month.x < year.x, 'the date form does not read day, month, year');
+    await expectAppFace(page, 'the date form');
+    assert((await lists.year.locator('option').allTextContents()).join() === '2026,2027', 'the date form offers years outside its bounds');
+    // A month before the first allowed day lands on that day.
+    await lists.year.selectOption('2026');
+    await lists.month.selectOption('2');
+    assert((await lists.month.inputValue()) === '3' && (await lists.day.inputValue()) === '1', 'the date form left its first allowed day');
+    await chooseDay(page, '2027-02-15');
     await page.screenshot({ path: path.resolve('e2e/artifacts', 'kit-date-picker.png') });
     await page.getByText('Confirm', { exact: true }).click();
     await expectText(page, 'From date: 15 Feb 2027');
 
     await page.getByText('Pick a date', { exact: true }).click();
-    await page.locator('input[type="date"]').fill('2026-01-01');
+    await chooseDay(page, '2026-05-01');
     await page.getByText('Cancel', { exact: true }).click();
     await expectText(page, 'From date: 15 Feb 2027');
 

@@ -13,6 +13,6 @@ export default walkJourney('the learning screens', 'accepted1', [
   // A discussion's comments: a failed load keeps the tapped topic and its earlier comments, and says nothing.
   below('Discussion View', 'Discussion', 'Photosynthesis doubts', 'Photosynthesis doubts', { offline: OFFLINE }),
   // A chapter's resources: a failed load leaves its tabs at their counts, which no text tells apart;
-  // offline, its request still goes out and the client's "Network Error" says so.
-  below('E-Learning Chapter', 'E-Learning', 'Choose your subject', 'Fractions', { offline: /Network Error/ }),
+  // offline, it asks nothing and the kit's offline warning says so.
+  below('E-Learning Chapter', 'E-Learning', 'Choose your subject', 'Fractions', { offline: OFFLINE }),
 ], { tabs: 4 });

@@ -1,16 +1,31 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** A day counted back from today, as the browser's date field takes it ("YYYY-MM-DD"). */
+/** A day counted back from today, as "YYYY-MM-DD". */
 export function isoDayBefore(daysBefore: number): string {
   const day = new Date();
   day.setDate(day.getDate() - daysBefore);
   return isoDay(day);
 }
 
-/** "YYYY-MM-DD" of `day`, as the browser's date field takes it. */
+/** "YYYY-MM-DD" of `day`. */
 export function isoDay(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The date form's three lists (day, month, year), while it is open. */
+export function dateLists(page: Page): { day: Locator; month: Locator; year: Locator } {
+  const list = (label: string) => page.locator(`select[aria-label="${label}"]`);
+  return { day: list('Day'), month: list('Month'), year: list('Year') };
+}
+
+/** Chooses `day` ("YYYY-MM-DD") in the open date form: the year first, so that no bound cuts the day. */
+export async function chooseDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  const lists = dateLists(page);
+  await lists.year.selectOption(String(year));
+  await lists.month.selectOption(String(month - 1));
+  await lists.day.selectOption(String(date));
 }
 
 /**
@@ -19,8 +34,7 @@ export function isoDay(day: Date): string {
  */
 export async function pickDay(page: Page, opener: Locator, day: string): Promise<void> {
   await opener.click();
-  const field = page.locator('input[type="date"]');
-  await field.fill(day);
+  await chooseDay(page, day);
   await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
-  await field.waitFor({ state: 'detached' });
+  await dateLists(page).day.waitFor({ state: 'detached' });
 }

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -17,6 +16,7 @@ import {
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { COLORS } from '@/components/colors';
 import { LazyImage } from '@/components/images/LazyImage';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { nonEmptyOr } from '@/core/values';

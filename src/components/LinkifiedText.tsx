@@ -1,6 +1,8 @@
 import { LinkifyIt } from 'linkify-it';
 import React, { useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { openExternal } from './openExternal';
 

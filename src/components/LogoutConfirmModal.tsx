@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { SizedButton } from '@/components/Buttons/SizedButton';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { signOut } from '@/core/account/signOut';
 import { useTheme } from '@/core/theme';

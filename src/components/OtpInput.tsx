@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

@@ -4,6 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, type TextStyle, type ViewStyle 
 import { HtmlFrame } from './html';
 import { isRichText } from './isRichText';
 import { LinkifiedText } from './LinkifiedText';
+import { decodeHtmlEntities } from './TextHelpers/htmlText';
 
 export { isRichText } from './isRichText';
 
@@ -25,13 +26,18 @@ export type RichTextBodyProps = {
   htmlStyle?: StyleProp<ViewStyle>;
   /** Style of the plain text. */
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * A plain text shows the characters of its entities (a school editor's "&lt;"). They are read
+   * after the text is found plain, so that what they write is never taken for markup.
+   */
+  decodeEntities?: boolean;
 };
 
 /**
  * A body text from the server: HTML in a frame as tall as its page reports, inside a nested scroll
  * area; any other text as plain text with tappable web addresses. A missing text shows nothing.
  */
-export function RichTextBody({ text, fontSize, linkColor, htmlStyle, textStyle }: RichTextBodyProps) {
+export function RichTextBody({ text, fontSize, linkColor, htmlStyle, textStyle, decodeEntities }: RichTextBodyProps) {
   if (typeof text !== 'string' || text === '') return null;
   if (isRichText(text)) {
     return (
@@ -42,7 +48,7 @@ export function RichTextBody({ text, fontSize, linkColor, htmlStyle, textStyle }
   }
   return (
     <LinkifiedText
-      text={text}
+      text={decodeEntities ? decodeHtmlEntities(text) : text}
       style={[fontSize ? { fontSize } : null, textStyle]}
       linkStyle={linkColor ? [styles.link, { color: linkColor }] : styles.link}
     />

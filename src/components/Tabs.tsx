@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { getFontSize } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

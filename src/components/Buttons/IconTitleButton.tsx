@@ -4,11 +4,12 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  Text,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 type IconTitleButtonProps = {
   title: ReactNode;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useSendGuard } from '../useSendGuard';
 import { BUSY_LOOK } from './IconTitleButton';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -11,6 +10,7 @@ import {
 
 import { COLORS } from '@/components/colors';
 import { BUSY_LOOK } from './IconTitleButton';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

@@ -5,12 +5,12 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 

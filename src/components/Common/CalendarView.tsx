@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';
 import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type CalendarViewProps = {

@@ -135,7 +135,10 @@ test('RequisitionListRow shows the requisition and hands it to onRowPress', () =
   const onRowPress = jest.fn();
   const item = { priorityname: 'High', date: '25-12-2023 10:30 AM', requistionno: 'R-12', requistiontype: 'Stationery', requistionbyname: '' };
   render(<RequisitionListRow item={item} onRowPress={onRowPress} />);
-  expect(screen.getByText('High').parent?.parent).toHaveStyle({ backgroundColor: '#FF515D' });
+  // The badge is the nearest drawn view around the text.
+  let badge = screen.getByText('High').parent;
+  while (badge && typeof badge.type !== 'string') badge = badge.parent;
+  expect(badge).toHaveStyle({ backgroundColor: '#FF515D' });
   expect(screen.getByText('25 Dec, 2023 | 10:30 AM')).toBeOnTheScreen();
   expect(screen.getByText('Requisition No: R-12')).toBeOnTheScreen();
   expect(screen.getByText(' N/A')).toBeOnTheScreen();

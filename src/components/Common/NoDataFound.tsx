@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -13,6 +12,7 @@ import { Modal } from '@/components/Modals/Modal';
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { ignoreBackButton } from '@/components/Modals/ignoreBackButton';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 const DIM_BACKDROP = '#00000055';

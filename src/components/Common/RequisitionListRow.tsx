@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetMonth } from './dateHelpers';
 import { ProfileImageView } from './ProfileImageView';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type RequisitionItem = {

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 type TitleButtonLook = { title?: string; titleColor?: string; bgColor?: string; borderColor?: string; fontFamily?: string };
 

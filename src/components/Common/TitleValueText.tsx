@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonColors } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 /** The two text styles of title-and-value lines. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';

@@ -4,14 +4,14 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';

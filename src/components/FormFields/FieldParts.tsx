@@ -2,14 +2,14 @@ import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -5,14 +5,14 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
+import type { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

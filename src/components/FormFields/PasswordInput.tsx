@@ -4,13 +4,13 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
+import type { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 

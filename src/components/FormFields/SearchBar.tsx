@@ -5,13 +5,13 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  TextInput,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, screenWidth, wpx } from '@/core/theme/scaling';
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
+import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
 

@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 

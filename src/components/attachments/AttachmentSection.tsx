@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 import type { AttachmentRecord } from './AttachmentRecord';

@@ -5,13 +5,13 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, screenWidth } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors, FontFamily, Images } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

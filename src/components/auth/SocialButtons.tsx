@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 type Shown = { divider: boolean; sideBySide: boolean; google: boolean; microsoft: boolean };

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/components/Text';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { vibrate } from '@/platform/vibration';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';

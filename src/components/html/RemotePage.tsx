@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 import { PageWebView, reportsRefusedPages } from '@/platform/webView';
@@ -24,21 +25,26 @@ export type RemotePageProps = {
   headers?: Readonly<Record<string, string>>;
   /** A script of ours run in the page once it has loaded, on phones. */
   afterLoadScript?: string;
+  /** A spinner over the page while each address loads. */
+  showLoading?: boolean;
 };
 
 /**
  * A web page inside the app. It stays on its own site: a link to anywhere else opens outside the app,
  * and a page that cannot be shown here can still be opened in the browser.
  */
-export function RemotePage({ url, style, scripts, domStorage, zoom, headers, afterLoadScript }: RemotePageProps) {
+export function RemotePage({ url, style, scripts, domStorage, zoom, headers, afterLoadScript, showLoading }: RemotePageProps) {
   const address = webAddress(url);
   // Remembered per address, so a new address gets its own try.
   const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
   const refused = address !== null && refusedAddress === address;
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const loading = showLoading === true && loadedAddress !== address;
 
   const leave = useCallback((to: string) => void openExternal(to), []);
   const openOutside = useCallback(() => void openExternal(address), [address]);
   const refuse = useCallback(() => setRefusedAddress(address), [address]);
+  const loaded = useCallback(() => setLoadedAddress(address), [address]);
 
   if (!address) {
     return (
@@ -62,12 +68,14 @@ export function RemotePage({ url, style, scripts, domStorage, zoom, headers, aft
         style={styles.page}
         onLeave={leave}
         onRefused={refuse}
+        onLoaded={loaded}
         scripts={scripts}
         domStorage={domStorage}
         zoom={zoom}
         headers={headers}
         afterLoadScript={afterLoadScript}
       />
+      {loading ? <ActivityIndicator size="large" color="grey" style={styles.loading} testID="page-loading" /> : null}
       {!reportsRefusedPages && (
         <Text accessibilityRole="link" onPress={openOutside} style={styles.browserLink}>
           {OPEN_IN_BROWSER}
@@ -79,6 +87,7 @@ export function RemotePage({ url, style, scripts, domStorage, zoom, headers, aft
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   button: { paddingHorizontal: wpx(24) },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wpx(20), gap: hpx(16) },
   text: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(15), textAlign: 'center' },

@@ -13,6 +13,7 @@ export const images = pictureTable({
   logoutIcon: require('../../Assets/Images/sidebar-menu-icon/logout.png'),
   plusIcon: require('../../Assets/Images/plus.png'),
   deleteUserIcon: require('../../Assets/Images/DeleteUser/delete-user.png'),
+  switchUserIcon: require('../../Assets/Images/DeleteUser/switch-user.png'),
   // School social links, folder social-media
   fbIcon: require('../../Assets/Images/social-media/facebook.png'),
   twitterIcon: require('../../Assets/Images/social-media/twitter.png'),

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/components/Text';
 import { showErrorMessage } from '@/core/flash';
 import { getFontSize } from '@/core/theme/scaling';
 import { pause, play, prepareTrack, stop } from '@/platform/audio';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { hideStatusBar, watchLandscape } from '@/platform/orientation';
 

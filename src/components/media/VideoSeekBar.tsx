@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { formatSeekTime } from './videoLink';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getFontSize, hpx } from '@/core/theme/scaling';
 
 import { IconCard } from '../Cards/Cards';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { handlePermissions } from '@/core/startup/handlePermissions';
 import { useTheme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';

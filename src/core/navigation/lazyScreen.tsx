@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_NETWORK_MESSAGE } from '@/components/Common/noNetworkAlert';
+import { Text } from '@/components/Text';
 
 import type { ScreenComponent, ScreenLoader } from './registryTypes';
 

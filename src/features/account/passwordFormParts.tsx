@@ -1,9 +1,10 @@
 import type { FormikProps } from 'formik';
 import React from 'react';
-import { Image, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';

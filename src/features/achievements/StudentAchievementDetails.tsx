@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { viewFile } from '@/components/files';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/core/theme';
 import { screenWidth, wpx } from '@/core/theme/scaling';
 import { isPlainRecord } from '@/core/values';

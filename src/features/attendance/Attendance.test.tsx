@@ -66,9 +66,8 @@ test('the summary, the rings and the marked month; both month loads go out at mo
   expect(screen.getByText('40/45 days')).toBeOnTheScreen();
   expect(screen.getByText('88.9%')).toBeOnTheScreen();
   expect(within(screen.getByTestId('ring-Present')).getByText('5 days')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('ring-Present')).getByText('100%').props.style.fontSize).toBeLessThan(
-    within(screen.getByTestId('ring-Absent')).getByText('0%').props.style.fontSize,
-  );
+  const sizeIn = (ring: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(ring)).getByText(text).props.style).fontSize;
+  expect(sizeIn('ring-Present', '100%')).toBeLessThan(sizeIn('ring-Absent', '0%'));
   expect(within(screen.getByTestId('ring-Late')).getByText('0 days')).toBeOnTheScreen();
   expect(requested(DAY_WISE)).toEqual(['academicyearid=12&date=01-3-2026']);
   expect(requested(SUBJECT_WISE)).toEqual(['academicyearid=12&date=31-03-2026']);

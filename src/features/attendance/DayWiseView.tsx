@@ -1,7 +1,8 @@
 import React from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { CalendarMonth } from '@/components/MonthCalendar';
+import { Text } from '@/components/Text';
 import { isPlainRecord, valueUnder } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 

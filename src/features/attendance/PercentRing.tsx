@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Text } from '@/components/Text';
 import { getFontSize, wpx } from '@/core/theme/scaling';
 
 import { AttendaceStyles as styles } from './styles';

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import type { Dayjs } from '@/components/dates';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
+import { Text } from '@/components/Text';
 import { screenHeight, screenWidth } from '@/core/theme/scaling';
 
 import { attendanceSubjectIcon, periodTime, statusFill, type DayEntry, type SubjectRow } from './records';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -11,6 +11,7 @@ import { images } from '@/components/images/images';
 import { warnIfOffline } from '@/components/isOnline';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 import { getItem } from '@/platform/storage';
 

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { viewFile } from '@/components/files';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { textOf } from '@/core/values';
 

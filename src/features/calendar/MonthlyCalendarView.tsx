@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { warnIfOffline } from '@/components/isOnline';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { Colors } from '@/core/theme';

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { recordsOf, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile, openAttachment } from '@/components/attachments';
 import { FileViewerOverlay } from '@/components/files';
 import { images } from '@/components/images';
 import { RichTextBody } from '@/components/RichTextBody';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
@@ -8,6 +8,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 import { isPlainRecord, textOf } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
@@ -12,6 +12,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';

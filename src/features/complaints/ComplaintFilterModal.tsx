@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField } from '@/components/FormFields/DropdownField';
@@ -7,6 +7,7 @@ import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 
 import type { PriorityChoice, StatusChoice } from './records';
 import { ComplaintFilterModalStyle as styles } from './styles';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
@@ -11,6 +11,8 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
@@ -55,7 +57,7 @@ export default function CreateComplaint() {
   const [description, setDescription] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, closeOnEveryCancel: false });
+  const pick = useSinglePick({ startLabel: 'Upload Your Image', documentNamesRow: true, photoKeepsName: false, closeOnEveryCancel: false });
   const send = useSendGuard();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
@@ -10,6 +10,8 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
@@ -32,7 +34,7 @@ export default function TeacherAddComment() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const send = useSendGuard();
-  const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, closeOnEveryCancel: true });
+  const pick = useSinglePick({ startLabel: UPLOAD_FILE, documentNamesRow: false, photoKeepsName: true, closeOnEveryCancel: true });
 
   const create = async () => {
     if (!(await isOnline())) {
@@ -63,7 +65,7 @@ export default function TeacherAddComment() {
           <Text style={styles.star}>{'* '}</Text>
         </Text>
         <TextInput multiline placeholder="Write your Comments" placeholderTextColor={DIMMED_TEXT} value={text} onChangeText={setText} style={styles.input} />
-        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button">
+        <TouchableOpacity style={styles.upload} onPress={() => pick.setSheetOpen(true)} accessibilityRole="button" testID="comment-upload">
           <Image source={images.newAttachementIcon} style={styles.uploadIcon} />
           <Text style={styles.uploadText}>{pick.label}</Text>
         </TouchableOpacity>

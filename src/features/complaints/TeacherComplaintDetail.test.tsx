@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
@@ -122,6 +122,20 @@ test('"Add": the empty text is refused; a comment with a file posts, goes back, 
   expect(sent.map(([name]) => name)).toEqual(['complaintid', 'comment', 'file']);
   expect(sent[2][1]).not.toBe('null');
   expect(logged()).toEqual(['[http] POST https://north.school.example/api/employee/AddComplaintComment 500']);
+});
+
+test.each([
+  ['its own file name', 'IMG_2041.jpg', /^IMG_2041\.jpg$/],
+  ['a drawn name when it gives none', null, /^img_[a-z0-9]{3}\.jpeg$/],
+])('"Click a Photo" names the upload button with %s', async (_, name, shown) => {
+  open();
+  await screen.findByText('Comments (2)');
+  fireEvent.press(screen.getByText('Add'));
+  answerFakePicker('photo', [{ uri: 'file:///cache/camera/IMG_2041.jpg', name, type: 'image/jpeg', size: 10 }]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Upload File' }));
+  fireEvent.press(screen.getByText('Click a Photo'));
+  // The upload button reads the name (the tile below it shows the file's own name either way).
+  await waitFor(() => expect(within(screen.getByTestId('comment-upload')).getByText(shown)).toBeOnTheScreen());
 });
 
 test('pull-to-refresh reloads the comments after 500 ms and leaves the record', async () => {

@@ -12,6 +12,8 @@ type Options = {
   startLabel: string;
   /** Whether a picked document names the upload row. */
   documentNamesRow: boolean;
+  /** Whether a photo's own file name, where the camera gives one, names the upload row (else a drawn one always does). */
+  photoKeepsName: boolean;
   /** Whether a cancelled camera or document pick closes the sheet too (a cancelled gallery always does). */
   closeOnEveryCancel: boolean;
 };
@@ -19,9 +21,10 @@ type Options = {
 /**
  * One attachment picked from the camera, the gallery or the phone's documents; a new pick replaces
  * the earlier one. The file goes by the picker's name, else the last part of its address; the upload
- * row shows a drawn "img_" name for a photo, and for a gallery picture without a name of its own.
+ * row shows a drawn "img_" name for a picture without a name of its own, and for every photo where
+ * the form asks so.
  */
-export function useSinglePick({ startLabel, documentNamesRow, closeOnEveryCancel }: Options) {
+export function useSinglePick({ startLabel, documentNamesRow, photoKeepsName, closeOnEveryCancel }: Options) {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [label, setLabel] = useState(startLabel);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -29,6 +32,7 @@ export function useSinglePick({ startLabel, documentNamesRow, closeOnEveryCancel
   const cancelled = () => {
     if (closeOnEveryCancel) setSheetOpen(false);
   };
+  const ownOrDrawnName = (asset: PickedAsset) => (asset.name ? pictureName(asset) : getRandomName(asset.type));
   const keep = (asset: PickedAsset, rowText: string | null) => {
     const picked = toPickedFile(asset, 0, pictureName(asset));
     setFile(picked);
@@ -39,12 +43,12 @@ export function useSinglePick({ startLabel, documentNamesRow, closeOnEveryCancel
   const fromCamera = async () => {
     const asset = await takePhoto().catch(() => null);
     if (!asset?.uri) return cancelled();
-    keep(asset, getRandomName(asset.type));
+    keep(asset, photoKeepsName ? ownOrDrawnName(asset) : getRandomName(asset.type));
   };
   const fromGallery = async () => {
     const asset = (await pickImages({ multiple: false }).catch(() => null))?.[0];
     if (!asset?.uri) return setSheetOpen(false);
-    keep(asset, asset.name ? pictureName(asset) : getRandomName(asset.type));
+    keep(asset, ownOrDrawnName(asset));
   };
   const fromDocuments = async () => {
     const asset = (await pickDocuments({ multiple: false }).catch(() => null))?.[0];

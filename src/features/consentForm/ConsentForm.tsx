@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
 import { SkeletonCards } from '@/components/ContentLoading';
@@ -9,6 +9,7 @@ import { Images } from '@/components/images/imageRegistry';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

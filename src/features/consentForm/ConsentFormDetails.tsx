@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -8,6 +8,7 @@ import { viewFile } from '@/components/files';
 import { HtmlMessageView } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';

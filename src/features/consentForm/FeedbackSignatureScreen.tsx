@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -12,6 +12,8 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { UploadAttachmentBox, usePickedFiles, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/Store/hooks';

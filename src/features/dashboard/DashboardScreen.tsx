@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { Text } from '@/components/Text';
 import { sectionSources } from '@/core/modules';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';

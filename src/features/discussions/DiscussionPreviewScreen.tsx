@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { placeholderPictures } from '@/components/attachments';
 import { noNetworkAlert } from '@/components/Common';
@@ -9,6 +9,8 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import type { PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';

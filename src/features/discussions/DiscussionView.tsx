@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, SectionList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, SectionList, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile, openAttachment } from '@/components/attachments';
 import { noNetworkAlert } from '@/components/Common';
@@ -11,6 +11,8 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { documentName, toPickedFile, type PickedFile } from '@/components/pickers/PickedFile';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';

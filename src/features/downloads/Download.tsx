@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -12,6 +12,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile, openAttachment } from '@/components/attachments';
 import { FileViewerLoadingModal } from '@/components/files';
@@ -8,6 +8,7 @@ import { HtmlFrame } from '@/components/html';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';

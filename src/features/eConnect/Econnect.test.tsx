@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { fakeSignedInSchool, TEST_SCHOOL } from '@/core/http/testing/signedInSchool';
@@ -183,4 +184,21 @@ test("the Today load's pause leaves the Completed tab's Load More spinner to its
     answerPage2([200, { success: true, data: { passed_classes_array: [] } }]);
   });
   expect(mock.history.get.filter((req) => req.url?.endsWith('completedEconnect?limit=2'))).toHaveLength(1);
+});
+
+test("the first showing's pull indicator goes with the first of its three loads to end, not the slowest", async () => {
+  store.dispatch(setTodayEconData([lesson('9')]));
+  // Upcoming answers when told to, Completed never; Today answers at once and holds its flag two seconds.
+  serve({ live: [lesson('9')] });
+  let answerUpcoming!: (reply: [number, unknown]) => void;
+  mock.onGet(new RegExp(`${API}/upcomingLiveClassesDashboard`)).reply(() => new Promise((resolve) => (answerUpcoming = resolve)));
+  mock.onGet(new RegExp(`${API}/completedEconnect`)).reply(() => new Promise(() => undefined));
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(3));
+  const pulling = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+  expect(pulling()).toBe(true);
+  await act(async () => {
+    answerUpcoming([200, { success: true, data: { upcomming_live_classes: [] } }]);
+  });
+  await waitFor(() => expect(pulling()).toBe(false));
 });

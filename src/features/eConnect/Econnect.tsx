@@ -96,7 +96,8 @@ export default function Econnect() {
   const joins = useSendGuard();
 
   // Each flag belongs to the newest load that raised it: a Today reload (or its pause) never turns off
-  // the Completed tab's "Load More" spinner, nor an older load a newer one's.
+  // the Completed tab's "Load More" spinner, nor an older load a newer one's. The three loads of the
+  // first showing raise their flag together, so the first of them to end takes it away for all tabs.
   const flagOwner = useRef<Record<Mode, number>>({ skeleton: 0, refresh: 0, more: 0 });
   const setFlag = (mode: Mode) => {
     flagOwner.current[mode] += 1;
@@ -106,16 +107,15 @@ export default function Econnect() {
     return flagOwner.current[mode];
   };
   const clearFlag = useCallback((mode: Mode, owner: number) => {
-    // The skeleton of the first showing is the three loads' together: the first to end takes it away.
-    if (mode !== 'skeleton' && flagOwner.current[mode] !== owner) return;
+    if (flagOwner.current[mode] !== owner) return;
     if (mode === 'skeleton') setSkeleton(false);
     else if (mode === 'refresh') setRefreshing(false);
     else setLoadingMore(false);
   }, []);
 
   const loadToday = useCallback(
-    async (mode: Mode) => {
-      const owner = setFlag(mode);
+    async (mode: Mode, raised?: number) => {
+      const owner = raised ?? setFlag(mode);
       try {
         const reply = await todayRequests.run(() => fetchEconnect(todayText()));
         if (reply.stale) return;
@@ -134,8 +134,8 @@ export default function Econnect() {
   );
 
   const loadUpcoming = useCallback(
-    async (mode: Mode) => {
-      const owner = setFlag(mode);
+    async (mode: Mode, raised?: number) => {
+      const owner = raised ?? setFlag(mode);
       try {
         const reply = await upcomingRequests.run(() => fetchUpcommingEconnect(todayText()));
         if (reply.stale) return;
@@ -151,8 +151,8 @@ export default function Econnect() {
   );
 
   const loadCompleted = useCallback(
-    async (nextPage: number, mode: Mode, shown: readonly EconnectClass[]) => {
-      const owner = setFlag(mode);
+    async (nextPage: number, mode: Mode, shown: readonly EconnectClass[], raised?: number) => {
+      const owner = raised ?? setFlag(mode);
       try {
         const reply = await completedRequests.run(() => fetchCompletedEconnect(nextPage));
         if (reply.stale) return;
@@ -174,9 +174,10 @@ export default function Econnect() {
     void (async () => {
       if (await warnIfOffline()) return;
       const mode: Mode = classRows(store.getState().digitalLearning?.todayEconData).length > 0 ? 'refresh' : 'skeleton';
-      void loadToday(mode);
-      void loadUpcoming(mode);
-      void loadCompleted(1, mode, []);
+      const owner = setFlag(mode);
+      void loadToday(mode, owner);
+      void loadUpcoming(mode, owner);
+      void loadCompleted(1, mode, [], owner);
     })();
     // The three loads of the first showing; nothing reloads on focus or on a tab change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { formatTime } from '@/components/Common/dateHelpers';
 import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
 import { getLearningSubjectIcon } from '@/components/subjects/getLearningSubjectIcon';
+import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 
 import { CARD_COLOURS, isLive, shortDate, text, type EconnectClass } from './records';

@@ -1,12 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { getColor } from '@/components/colors';
 import { SearchPageFrame } from '@/components/FormFields/SearchBar';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/Store/hooks';
 

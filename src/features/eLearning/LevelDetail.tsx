@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { getLearningSubjectIcon } from '@/components/subjects';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 
 import { learningStyles as styles } from './styles';

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getColor } from '@/components/colors';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 
 import { textOf } from './records';

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Tabs, type TabRoute } from '@/components/Tabs';
+import { Text } from '@/components/Text';
 
 import { resourceSearchList } from './records';
 import { learningStyles as styles } from './styles';

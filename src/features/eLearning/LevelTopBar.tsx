@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { kitPictures } from '@/components/assets';
 import { IconTopBar } from '@/components/FormFields/SearchBar';
 import { images } from '@/components/images';
+import { Text } from '@/components/Text';
 
 import { learningStyles as styles } from './styles';
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
 import { viewFile } from '@/components/files';
 import { safeBaseName } from '@/components/files/fileNames';
 import { AudioPlayerModal } from '@/components/media/AudioPlayerModal';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { showErrorMessage } from '@/core/flash';
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { Tabs } from '@/components/Tabs';
+import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 
 import { learningPictures } from './pictures';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { getLearningSubjectIcon } from '@/components/subjects';
 import type { RootParamList } from '@/core/navigation/screenNames';

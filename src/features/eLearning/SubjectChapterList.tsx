@@ -1,9 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { warnIfOffline } from '@/components/isOnline';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';

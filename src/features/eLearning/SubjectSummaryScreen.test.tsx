@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { NO_AUDIO_TEXT } from '@/components/media';
+import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
@@ -44,6 +45,7 @@ beforeEach(() => {
   store.dispatch(removeELearningData());
   resetFakeFiles();
   resetFakeUrlOpener();
+  resetFakeNetworkState();
 });
 
 const open = (data: unknown = CHAPTER) =>
@@ -92,6 +94,17 @@ test('a chapter without a name shows "No Topic Found"; one without topics "Data 
   fireEvent.press(screen.getAllByText('Topics')[0]);
   expect(await screen.findByText('DATA NOT FOUND !')).toBeOnTheScreen();
   expect(screen.getByText('Topic 0')).toBeOnTheScreen();
+});
+
+test('offline the chapter asks nothing, tells the offline warning and shows what the slot holds', async () => {
+  store.dispatch(setAllResources({ ...BUNDLE, videocount: 9 }));
+  setFakeNetworkState({ isConnected: false });
+  mock.onGet(chapterQuery(601)).networkError();
+  open();
+  expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+  expect(screen.queryByText('Network Error')).toBeNull();
+  expect(screen.getAllByLabelText('All 14')).not.toHaveLength(0);
+  expect(mock.history.get).toHaveLength(0);
 });
 
 test('until its reply the chapter shows what the slot holds; a late reply for a chapter left behind is dropped', async () => {

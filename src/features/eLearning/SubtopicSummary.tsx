@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';

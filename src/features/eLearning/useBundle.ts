@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
+import { isOnline } from '@/components/isOnline';
+import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { replyDataWith } from '@/core/values';
 
 import { BUNDLE_FIELDS } from './records';
@@ -39,6 +41,13 @@ export function useBundle({ slot, request, trigger, store, flag }: BundleOptions
     ticket.current = mine;
     if (raise) dispatch(raise(true));
     void (async () => {
+      // Offline nothing is asked: the kit's offline warning says so, and the slot keeps what it holds.
+      if (!(await isOnline())) {
+        if (!mine.isLatest()) return;
+        noNetworkAlert();
+        if (raise) dispatch(raise(false));
+        return;
+      }
       try {
         const reply = await fetchResources(asked);
         const data = replyDataWith(reply, BUNDLE_FIELDS);

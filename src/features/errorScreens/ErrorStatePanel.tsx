@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 export type ErrorStatePanelProps = {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 
 import { createdOnText, isTruthy, text, type FeedbackForm } from './records';
 import { FeedbackStyles as styles } from './styles';

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
 import { Images } from '@/components/images/imageRegistry';
+import { Text } from '@/components/Text';
 
 import { answeredText, choicesOf, questionType, text, tickedText, type FeedbackQuestion } from './records';
 import { FeedbackStyles as styles } from './styles';

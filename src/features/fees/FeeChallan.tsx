@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
@@ -10,6 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';

@@ -47,8 +47,8 @@ test('the summary: notice of earlier dues, the ring, four cards and both buttons
   expect(screen.getByText('10000')).toBeOnTheScreen();
   expect(ringNow()).toBe(25);
   for (const text of ['$ 40000', 'Total Fee*', '$ 30000', 'Total Due*', '$ 250.5', 'Late Fee', 'NA']) expect(screen.getByText(text, RAW)).toBeOnTheScreen();
-  // A hidden advance keeps its caption, so that its "NA" says what is not shown.
-  expect(screen.getByText('Advance Fee')).toBeOnTheScreen();
+  // A hidden advance reads "NA" alone, without its caption.
+  expect(screen.queryByText('Advance Fee')).toBeNull();
 
   fireEvent.press(screen.getByText('Fee Receipt'));
   expect(await screen.findByText('FeeReceipt screen {}')).toBeOnTheScreen();
@@ -81,6 +81,7 @@ test('a first opening whose reply has no summary shows the empty one: bare prefi
   mock.onPost(SUMMARY).reply(200, { code: 200, message: 'No fee data', success: false });
   open();
   expect(await screen.findAllByText('$ ', RAW)).toHaveLength(4);
+  expect(screen.getByText('Advance Fee')).toBeOnTheScreen();
   expect(ringNow()).toBe(0);
   expect(screen.queryByText(/pending fees/)).toBeNull();
   expect(store.getState().fees.feeData).toEqual({});

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
@@ -31,7 +32,7 @@ const selectFeeData = (state: RootState): FeeData => {
 };
 const selectStudentId = (state: RootState): unknown => state.dashboard?.dashboardData?.studentid;
 
-type AmountCardProps = { tone: string; icon: ImageSourcePropType; amount: string; label: string; iconBelow?: boolean };
+type AmountCardProps = { tone: string; icon: ImageSourcePropType; amount: string; label?: string; iconBelow?: boolean };
 
 function AmountCard({ tone, icon, amount, label, iconBelow }: AmountCardProps) {
   const picture = <Image source={icon} style={styles.amountIcon} />;
@@ -104,7 +105,7 @@ export default function FeeMainScreen() {
               tone="#3ABC001A"
               icon={IMAGEPATH.IMG_ADVANCE_FEE_ICON}
               amount={hideAdvance ? 'NA' : moneyText(prefix, feeData.total_advance_amt)}
-              label="Advance Fee"
+              label={hideAdvance ? undefined : 'Advance Fee'}
               iconBelow
             />
           </View>

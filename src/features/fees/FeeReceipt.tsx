@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
@@ -8,6 +8,7 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { keyed, valueUnder } from '@/core/values';
@@ -27,7 +28,6 @@ import { feeStyles as styles } from './styles';
 
 export const NO_RECEIPTS = 'No Fee Receipts Found !';
 const NO_RECEIPTS_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
-
 
 const sessionKey = (session: FeeSession | null) => receiptsKey(session?.id);
 

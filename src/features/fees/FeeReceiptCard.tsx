@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 
 import { dueMoneyText, moneyPrefix, shownValue, signedMoneyText } from './money';
 import type { FeeReceiptRecord } from './records';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 
 import { cardStyles as styles } from './styles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Text } from '@/components/Text';
 import { dynamicSize } from '@/core/theme/scaling';
 
 import { readAmount, shownValue } from './money';

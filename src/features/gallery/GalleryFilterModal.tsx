@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -7,6 +7,7 @@ import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 
 import { galleryStyles as styles } from './styles';

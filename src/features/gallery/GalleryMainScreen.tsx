@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
@@ -10,6 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, textOf } from '@/core/values';
 

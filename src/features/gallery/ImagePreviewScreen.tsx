@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { DownloadConfirmModal, ZoomablePicture, type DownloadFileInfo } from '@/components/files';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hpx } from '@/core/theme/scaling';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';

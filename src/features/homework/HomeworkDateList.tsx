@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
 import { RecyclingList, rowKeys } from '@/components/RecyclingList';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { HomeworkCard, HomeworkDateStripe, TodayHomeworkItem } from './HomeworkParts';

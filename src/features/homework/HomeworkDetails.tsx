@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
+import { Image, ScrollView, View, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
@@ -12,6 +12,7 @@ import { reformatDate } from '@/components/dates';
 import { FileViewerOverlay, localFile } from '@/components/files';
 import { HtmlFrame, HtmlMessageView } from '@/components/html';
 import { MAX_PICKED_FILES, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { storeSettings } from '@/core/config';

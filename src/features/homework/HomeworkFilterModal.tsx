@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -7,6 +7,7 @@ import { DropdownField, type DropdownOption } from '@/components/FormFields/Drop
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 
 import type { AssignmentType, SubjectChoice } from './records';

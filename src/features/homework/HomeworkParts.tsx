@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ContentLoading } from '@/components/ContentLoading';
 import { getLearningSubjectIcon } from '@/components/subjects';
+import { Text } from '@/components/Text';
 import { nonEmptyOr } from '@/core/values';
 
 import type { HomeworkRow } from './records';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
@@ -9,6 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
@@ -12,6 +12,7 @@ import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { PickedFileTile, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
@@ -89,7 +90,6 @@ export default function ApplyLeaveScreen({ navigation }: Props) {
     // The titles of the first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
 
   /** The first failing check's warning, or null. */
   const firstProblem = (): string | null => {

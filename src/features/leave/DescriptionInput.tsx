@@ -1,5 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 
 import { ApplyLeaveStyles as styles } from './styles';
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { nonEmptyOr } from '@/core/values';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 
 import { LeaveMainScreenStyles as styles } from './styles';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentSection } from '@/components/attachments';
 import { viewFile } from '@/components/files';
 import { images } from '@/components/images/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';

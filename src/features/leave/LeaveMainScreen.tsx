@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
@@ -9,6 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';

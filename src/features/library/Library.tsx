@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
@@ -14,6 +14,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
@@ -8,6 +8,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { resultantBookList, type LibraryBook } from '@/core/masterData';
 import type { RootParamList } from '@/core/navigation/screenNames';

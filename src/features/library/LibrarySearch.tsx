@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { masterDataRows, type MasterDataList } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

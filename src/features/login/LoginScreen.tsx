@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, ScrollView, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -10,6 +10,8 @@ import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -55,7 +57,6 @@ export const ADMIN_REFUSED_MESSAGE = 'Admin Can not be Login';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 const shownText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : 'NA');
-
 
 /** Runs `action` after `ms`, once per call, and forgets every pending run when the screen goes. */
 function useScreenTimers() {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { SizedButton, type SizedButtonType } from '@/components/Buttons/SizedButton';
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { warnIfOffline } from '@/components/isOnline';
 import { HtmlMessageView } from '@/components/html';
 import { RichTextBody } from '@/components/RichTextBody';
 import { Colors } from '@/core/theme';
@@ -33,7 +35,12 @@ export default function CardDetails() {
 
   useEffect(() => {
     if (mail.id === undefined || mail.id === null || mail.id === '') return;
-    seeMail({ id: mail.id }).catch((error: unknown) => logFailure('mail seen err', 'mail.seeMail', error));
+    const id = mail.id;
+    // Offline the mark cannot go out: the kit's offline warning says so, not the client's bare "Network Error".
+    void (async () => {
+      if (await warnIfOffline()) return;
+      seeMail({ id }).catch((error: unknown) => logFailure('mail seen err', 'mail.seeMail', error));
+    })();
     // Once, when the mail first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

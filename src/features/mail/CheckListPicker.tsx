@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
+import { Text } from '@/components/Text';
 
 import type { ComposeOption } from './records';
 import { mailStyles as styles } from './styles';

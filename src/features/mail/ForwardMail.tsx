@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { MAX_PICKED_FILES } from '@/components/pickers';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Image, type RefreshControlProps, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type RefreshControlProps, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
+import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { images } from '@/components/images';
+import { Text } from '@/components/Text';
 
 import type { MailFilter } from './records';
 import { mailStyles as styles } from './styles';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/components/images';
+import { Text } from '@/components/Text';
 
 import { senderDate } from './records';
 import { mailStyles as styles } from './styles';

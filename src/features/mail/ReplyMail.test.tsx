@@ -3,6 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { testNavigationRef } from '@/core/navigation/testing/stackState';
+import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { answerFakePicker, resetFakePickers } from '@/platform/pickers/fake';
 
 import CardDetails from './CardDetails';
@@ -31,7 +32,10 @@ const mail = {
   old_communications: [{ from: 'Suresh Iyer', date: '02-01-2027', message: '' }],
 };
 
-beforeEach(() => resetFakePickers());
+beforeEach(() => {
+  resetFakePickers();
+  resetFakeNetworkState();
+});
 
 describe('mail detail', () => {
   test('marks the mail seen, shows sender, date, sanitised body, attachments and earlier messages', async () => {
@@ -45,6 +49,15 @@ describe('mail detail', () => {
     await waitFor(() => expect(JSON.parse(mock.history.put[0].data)).toEqual({ id: 7 }));
     fireEvent.press(screen.getByText('rules.png'));
     expect(await screen.findByText(/DocumentAttachment screen .*rules\.png/)).toBeOnTheScreen();
+  });
+
+  test('offline: the offline warning, not the bare "Network Error", and no seen mark is sent', async () => {
+    setFakeNetworkState({ isConnected: false });
+    mock.onPut(SEEN).networkError();
+    renderScreens({ CardDetails }, { params: { data: mail, isOutbox: false }, neighbours: ['DocumentAttachment', 'ReplyMail'] });
+    expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(mock.history.put).toHaveLength(0);
   });
 
   test.each([

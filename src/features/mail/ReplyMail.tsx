@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeSyntheticEvent } from 'react-native';
 
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images';
@@ -10,6 +10,7 @@ import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { HtmlMessageView } from '@/components/html';
 import { isOnline } from '@/components/isOnline';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
-import { showErrorMessage, showWarningMessage } from '@/core/flash';
+import { showErrorMessage } from '@/core/flash';
 import { tellFailure, type ApiEnvelope } from '@/core/http';
 
 import { logFailure } from './log';
@@ -28,8 +28,8 @@ export function useMailSend(routeKey: string) {
         form = await build();
       } catch (error) {
         setSending(false);
-        if (error instanceof ForwardedFileError) showErrorMessage(error.message);
-        else showWarningMessage(error instanceof Error ? error.message : String(error));
+        // A fault of our own while building the form is told in plain words, never as the error's own text.
+        showErrorMessage(error instanceof ForwardedFileError ? error.message : SEND_FAILED);
         return;
       }
       let outcome: ReturnType<typeof sendOutcome>;

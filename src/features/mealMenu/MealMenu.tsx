@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -10,6 +10,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';

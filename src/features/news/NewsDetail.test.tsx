@@ -33,6 +33,12 @@ test('a plain body with its link, the date without comma, and " Details" without
   expect(screen.queryByText('1 Attachment')).toBeNull();
 });
 
+test('a plain body shows the characters of its entities, never read again as markup', () => {
+  open(news({ newssdescription: 'Write &lt;b&gt;bold&lt;/b&gt; &amp; more' }));
+  expect(screen.getByText('Write <b>bold</b> & more')).toBeOnTheScreen();
+  expect(screen.queryByTestId('rich-text-html')).toBeNull();
+});
+
 test('an HTML body shows sanitised in the frame', () => {
   open(news({ newssdescription: '<p onclick="x()">Hi<script>alert(1)</script></p>' }));
   const html = String(screen.getByTestId('html-web-view').props.html);

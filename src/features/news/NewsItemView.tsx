@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile, openAttachment, readAttachment } from '@/components/attachments';
 import { images } from '@/components/images';
 import { RichTextBody } from '@/components/RichTextBody';
 import { isRichText } from '@/components/isRichText';
-import { decodeHtmlEntities } from '@/components/TextHelpers/htmlText';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';
@@ -20,8 +20,7 @@ export function NewsItemView({ item }: { item: NewsItem }) {
   const dispatch = useAppDispatch();
   const filename = textOf(item.filename);
   const attachment = readAttachment(item.filepath);
-  // A plain body may still carry the entities of the school's editor.
-  const body = isRichText(item.newssdescription) ? item.newssdescription : decodeHtmlEntities(textOf(item.newssdescription));
+  const body = textOf(item.newssdescription);
 
   const onTile = () => {
     // The record is read again at the tap, as the item may have been replaced meanwhile.
@@ -44,6 +43,8 @@ export function NewsItemView({ item }: { item: NewsItem }) {
         linkColor={Colors.primary}
         htmlStyle={styles.htmlBody}
         textStyle={[styles.description, isRichText(body) ? null : styles.plainBody]}
+        // A plain body may still carry the entities of the school's editor.
+        decodeEntities
       />
       {filename ? (
         <>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
@@ -8,6 +8,7 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';

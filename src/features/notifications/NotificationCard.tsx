@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
+import { Text } from '@/components/Text';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { seenNotifications } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';

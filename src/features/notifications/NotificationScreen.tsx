@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { Colors, FontFamily } from '@/core/theme';

@@ -1,13 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';

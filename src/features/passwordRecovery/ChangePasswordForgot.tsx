@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';

@@ -3,7 +3,11 @@ import { Animated, Image, StyleSheet, TouchableOpacity, type ImageSourcePropType
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { getFontSize } from '@/core/theme/scaling';
+
+// The kit's Text, so that the title takes the app's face.
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const HEIGHT = 140;
 const RANGE = 70;
@@ -48,9 +52,9 @@ export function CollapsingBackHeader({ children, source, onPress, disabled, text
             <Image source={images.backIcon} style={styles.arrow} />
           </TouchableOpacity>
         </Animated.View>
-        <Animated.Text style={[styles.title, { transform: [{ translateY: between(0, 8) }, { translateX: between(0, 28) }, { scale: between(1, 0.94) }] }]}>
+        <AnimatedText style={[styles.title, { transform: [{ translateY: between(0, 8) }, { translateX: between(0, 28) }, { scale: between(1, 0.94) }] }]}>
           {text3}
-        </Animated.Text>
+        </AnimatedText>
       </Animated.View>
     </>
   );

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 export type DateOfBirthFieldProps = {

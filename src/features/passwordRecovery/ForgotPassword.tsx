@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent } from 'react-native';
 import * as yup from 'yup';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -10,6 +10,7 @@ import { DatePickerModal } from '@/components/DatePickerModal';
 import { DropdownItemLabel, FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { verifyUserServices } from '@/core/account/forgotPasswordServices';
 import dayjs from '@/components/dates/dayjs';
 import { useSendGuard } from '@/components/useSendGuard';

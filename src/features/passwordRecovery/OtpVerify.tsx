@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { sendOtpServices, verifyUserOtpServices } from '@/core/account/forgotPasswordServices';
 import { showWarningMessage } from '@/core/flash';

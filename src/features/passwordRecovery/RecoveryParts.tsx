@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
 import { useAppSelector } from '@/Store/hooks';
 import { getSelectedSchool } from '@/Store/selectors';

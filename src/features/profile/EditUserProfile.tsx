@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { Modal } from '@/components/Modals/Modal';
 import { images } from '@/components/images/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { storeSettings } from '@/core/config';
 import { fetchDocumentData } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
@@ -12,6 +12,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';

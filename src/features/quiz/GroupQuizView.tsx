@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
@@ -159,7 +160,6 @@ export default function GroupQuizView() {
     },
     [dispatch, store],
   );
-
 
   useEffect(() => {
     dispatch(clearQuizRun());

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
 import { localFile, viewFile } from '@/components/files/fileActions';
 import { pickFromCamera, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';

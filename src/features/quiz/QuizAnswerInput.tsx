@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, TextInput, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { TextInput } from '@/components/TextInput';
 
 import { numberOf, recordsOf, textOf, type QuizOption, type QuizQuestion } from './records';
 import { quizQuestionViewStyles as styles } from './styles';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
 import { ImageAttachmentModal } from '@/components/files/ImageAttachmentModal';
@@ -7,6 +7,7 @@ import { viewFile } from '@/components/files/fileActions';
 import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
 import { MAX_FILES_MESSAGE, type PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -8,6 +8,7 @@ import { getColor } from '@/components/colors';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
+import { Text } from '@/components/Text';
 import { now } from '@/core/clock';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/Store/hooks';

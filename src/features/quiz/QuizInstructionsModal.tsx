@@ -1,12 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { Text } from '@/components/Text';
 import type { RootParamList, ScreenName } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
 import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
@@ -10,6 +10,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { pickFromCamera, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
+import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 import { setQuizLater } from '@/Store/slices/quizSlice';

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
@@ -225,7 +226,6 @@ export default function QuizQuestionScreen() {
     positionRef.current = position;
   });
   const onTimeOver = (over: boolean) => (over && !handedIn.current ? latest.current.saveFromHeader({ isSubmit: true }) : undefined);
-
 
   useQuizProctoringWatch({ active: quiz?.isLiveProctoring === true && !startFailed, quizId, studentId, viewRef: quizView, viewShown: !loading });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import dayjs from '@/components/dates/dayjs';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { numberOf, recordsOf, shownOrNA, textOf, type QuizQuestion, type QuizRanker, type QuizResult } from './records';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { ScrollView, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';

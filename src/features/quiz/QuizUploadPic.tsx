@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -11,6 +11,7 @@ import { LoadingModal } from '@/components/Modals/StatusModal';
 import { appendFile } from '@/components/pickers/appendFile';
 import type { PickedFile } from '@/components/pickers/PickedFile';
 import { pickFromFrontCamera } from '@/components/pickers/pickers';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { COLORS } from '@/components/colors';
 import { IconTopBar } from '@/components/FormFields/SearchBar';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -11,6 +11,7 @@ import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { Tabs } from '@/components/Tabs';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';

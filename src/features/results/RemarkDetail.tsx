@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { attachIcon } from './pictures';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -9,6 +9,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isConnected, warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord, keyed, replyField, valueUnder } from '@/core/values';

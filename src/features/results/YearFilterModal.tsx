@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 
 import type { AcademicYear } from './records';
 import { resultsMainStyling as styles } from './styles';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { ContentLoading } from '@/components/ContentLoading';
@@ -9,6 +9,7 @@ import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showWarningMessage } from '@/core/flash';

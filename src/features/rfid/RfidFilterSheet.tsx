@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { hpx, screenWidth } from '@/core/theme/scaling';
 
 import { FILTER_OPTIONS, type DayRange } from './records';

@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';

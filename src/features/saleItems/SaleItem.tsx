@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -12,6 +12,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';

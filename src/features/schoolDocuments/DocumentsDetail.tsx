@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { setCaptureProtection } from '@/components/captureProtection';
 import { FileViewerLoadingModal, safeBaseName, viewFile } from '@/components/files';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, textOf } from '@/core/values';
 import { circularDetailStyles } from '@/features/circulars/styles';

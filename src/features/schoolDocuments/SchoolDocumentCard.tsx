@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
+import { Text } from '@/components/Text';
 import { textOf } from '@/core/values';
 
 import { attachmentOf, type SchoolDocument } from './records';

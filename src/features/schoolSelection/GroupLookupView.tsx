@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { LazyImage } from '@/components/images/LazyImage';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { AuthHeader } from '@/components/auth/AuthHeader';
 import { COLORS } from '@/components/colors';
 import { FieldErrorLine } from '@/components/FormFields/FieldParts';
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

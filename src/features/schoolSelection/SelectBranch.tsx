@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BranchPicker, isCarouselMode } from '@/components/BranchPicker';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import { appConfig, BuildFlags } from '@/core/config';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { dayjs } from '@/components/dates';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
-import { resetFakeNetworkState } from '@/platform/connectivity/fake';
+import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { removeCommunicationData } from '@/Store/slices/communicationSlice';
 
@@ -101,6 +101,33 @@ test('the date checks warn and keep the earlier day; a filter sends "YYYY-MM-DD"
   });
   await waitFor(() => expect(mock.history.get).toHaveLength(3));
   expect(asked()[2]).toBe('?limit=1&fromdate=&todate=');
+});
+
+test('Apply and Reset ask nothing about the connection: Apply sends the filter, Reset clears it and closes the filter', async () => {
+  mock.onGet().reply(...reply([sms(1)]));
+  open();
+  await screen.findByText('Message 1');
+  setFakeNetworkState({ isConnected: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  const from = today.subtract(3, 'day');
+  fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', from.toDate());
+  fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+  fireEvent(screen.getByTestId('date-picker'), 'confirm', today.toDate());
+  fireEvent.press(screen.getByText('Apply'));
+  await waitFor(() => expect(screen.queryByTestId('sms-filter')).toBeNull());
+  await waitFor(() => expect(mock.history.get).toHaveLength(2));
+  expect(asked()[1]).toBe(`?limit=1&fromdate=${from.format('YYYY-MM-DD')}&todate=${today.format('YYYY-MM-DD')}`);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  expect(screen.getByText(from.format('DD-MM-YYYY'))).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Reset'));
+  expect(screen.queryByTestId('sms-filter')).toBeNull();
+  await waitFor(() => expect(mock.history.get).toHaveLength(3));
+  expect(asked()[2]).toBe('?limit=1&fromdate=&todate=');
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  expect(screen.queryByText(from.format('DD-MM-YYYY'))).toBeNull();
+  expect(screen.queryByText('Please check your internet connection.')).toBeNull();
 });
 
 test('leaving the screen during the wait asks for nothing', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RecyclingList } from '@/components/RecyclingList';
@@ -13,6 +13,7 @@ import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
@@ -160,18 +161,16 @@ export default function SMS_History() {
     datePicker.pickTo();
   };
 
-  // Offline, neither button changes anything: nothing could be loaded for what they would show.
-  const reset = async () => {
-    if (await warnIfOffline()) return;
+  // Neither button asks about the connection: the load itself reports a failure.
+  const reset = () => {
     clearDates();
     void load(1, 'refresh', false);
     setFilterVisible(false);
   };
 
-  const apply = async () => {
+  const apply = () => {
     if (!dates.fromShown) return showWarningMessage('Please Select From Date');
     if (!dates.toShown) return showWarningMessage('Please Select To Date');
-    if (await warnIfOffline()) return;
     filterMode.current = true;
     latest.later(() => {
       void load(1, 'refresh', true);
@@ -207,8 +206,8 @@ export default function SMS_History() {
         toDate={dates.toShown}
         onPickFrom={datePicker.pickFrom}
         onPickTo={pickTo}
-        onReset={() => void reset()}
-        onApply={() => void apply()}
+        onReset={reset}
+        onApply={apply}
       >
         {datePicker.picker}
       </SmsFilterModal>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 
 import { firstDateText, stepDay, steppedDateText, today, WEEKDAYS } from './calendarSteps';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 import { getFontSize, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';

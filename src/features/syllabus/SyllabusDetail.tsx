@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
+import { Text } from '@/components/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { attachIcon } from './pictures';

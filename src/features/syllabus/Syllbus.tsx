@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -10,6 +10,7 @@ import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
+import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';

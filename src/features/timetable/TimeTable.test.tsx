@@ -37,7 +37,7 @@ test("today is selected under a Today title; another day's periods show on a tap
   expect(await screen.findByText('English')).toBeOnTheScreen();
   expect(screen.getByText('08:05 AM')).toBeOnTheScreen();
   expect(screen.getByText('08:45 AM')).toBeOnTheScreen();
-  expect(screen.getByText('13:30 PM')).toBeOnTheScreen();
+  expect(screen.getByText('01:30 PM')).toBeOnTheScreen();
   expect(screen.getByText('--:--')).toBeOnTheScreen();
   expect(screen.getAllByText('NA')).toHaveLength(3);
   fireEvent.press(screen.getByLabelText('19 SAT'));

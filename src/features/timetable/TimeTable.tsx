@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -10,6 +10,7 @@ import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { screenHeight } from '@/core/theme/scaling';

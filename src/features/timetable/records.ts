@@ -1,4 +1,5 @@
 import type { Dayjs } from '@/components/dates';
+import { clockTime } from '@/components/dates/clockTime';
 import { isPlainRecord } from '@/core/values';
 
 export const DAY_LABELS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
@@ -22,9 +23,10 @@ const PM_MARKERS = ['p.m.', 'pm', 'p.m', 'P.M.', 'PM', 'P.M'];
 export const NO_TIME = '--:--';
 
 /**
- * A lesson time as "HH:mm AM|PM" on the 24-hour clock. The markers come off (the first of each);
- * a p.m. marker moves an hour below 12 to the afternoon and an a.m. marker moves 12 to 0, so the
- * AM/PM that follows never contradicts what the server meant. Empty or unreadable gives "--:--".
+ * A lesson time on the 12-hour clock ("02:05 PM"), through the kit's clock reader. The markers come
+ * off (the first of each); a p.m. marker moves an hour below 12 to the afternoon and an a.m. marker
+ * moves 12 to 0, so the AM/PM shown never contradicts what the server meant. Empty or unreadable
+ * gives "--:--".
  */
 export function displayTime(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return NO_TIME;
@@ -45,7 +47,7 @@ export function displayTime(value: unknown): string {
   if (hour > 23 || minute > 59) return NO_TIME;
   if (pm && hour < 12) hour += 12;
   else if (am && !pm && hour === 12) hour = 0;
-  return `${String(hour).padStart(2, '0')}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+  return clockTime(`${hour}:${match[2]}`) ?? NO_TIME;
 }
 
 /** The cards of one weekday (index 0 Monday … 6 Sunday), in the order of `period_array`. */

@@ -87,7 +87,7 @@ export default function MapViewScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading="Live Tracking" />
       {isWeb ? (
-        <RemotePage url={shown.trackingUrl} style={styles.page} domStorage />
+        <RemotePage url={shown.trackingUrl} style={styles.page} domStorage showLoading />
       ) : longitude !== '' && longitude !== 0 ? (
         <LiveMap
           latitude={latitude}

@@ -143,4 +143,16 @@ describe('the live map', () => {
     await act(async () => answer([200, { success: true, data: { student_vehicle_data: vehicle({ is_tacking_url: 1, current_latitude: null, current_longitude: null, tracking_url: 'https://outside.example/track/8' }) } }]));
     await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/8'));
   });
+
+  it('the Web variant shows a loading indicator while each page loads', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(VEHICLE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreens({ mapView: MapViewScreen }, { params: { url: 'https://outside.example/track/7', type: 'Web' } });
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('page-web-view'), 'loaded');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await act(async () => answer([200, { success: true, data: { student_vehicle_data: vehicle({ is_tacking_url: 1, tracking_url: 'https://outside.example/track/8' }) } }]));
+    await waitFor(() => expect(screen.getByTestId('page-web-view').props.url).toBe('https://outside.example/track/8'));
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -12,6 +12,7 @@ import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { Text } from '@/components/Text';
 import { getFontSize, hpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 

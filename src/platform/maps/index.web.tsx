@@ -1,12 +1,13 @@
 // The browser has no map tiles offline: a panel with the description, the coordinates and a plot of
 // the positions seen so far, the newest one marked.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import type { LiveMapProps } from './types';
 
 import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
+import { Text } from '@/components/Text';
 
 export * from './types';
 

@@ -51,6 +51,7 @@ export function PageWebView({
   style,
   onLeave,
   onRefused,
+  onLoaded,
   scripts = true,
   domStorage = false,
   zoom = true,
@@ -82,6 +83,7 @@ export function PageWebView({
       onShouldStartLoadWithRequest={shouldStart}
       onError={onRefused}
       onHttpError={onRefused}
+      onLoadEnd={onLoaded}
       {...(afterLoadScript ? { injectedJavaScript: `${afterLoadScript}\ntrue;` } : {})}
     />
   );

@@ -67,7 +67,7 @@ export function HtmlWebView({ html, style, onHeight, onLink, testID }: HtmlWebVi
  * A page from another site, with its own scripts and forms. Links that open a new window go to a tab
  * of their own; the browser gives this page no way to see navigations inside the frame.
  */
-export function PageWebView({ url, style, scripts = true, testID }: PageWebViewProps) {
+export function PageWebView({ url, style, scripts = true, onLoaded, testID }: PageWebViewProps) {
   return (
     <View style={style} testID={testID}>
       <iframe
@@ -75,6 +75,7 @@ export function PageWebView({ url, style, scripts = true, testID }: PageWebViewP
         src={url}
         sandbox={`${scripts ? 'allow-scripts ' : ''}allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox`}
         referrerPolicy="no-referrer"
+        onLoad={onLoaded}
         style={FRAME_STYLE}
       />
     </View>

@@ -19,6 +19,8 @@ export interface PageWebViewProps {
   onLeave: (url: string) => void;
   /** The page could not be shown (load error, or the site refused to be framed). */
   onRefused: () => void;
+  /** A load of the page has ended, shown or not. */
+  onLoaded?: () => void;
   /** The page's own scripts run (the default). */
   scripts?: boolean;
   /** The page may keep data in its DOM storage (off by default). */

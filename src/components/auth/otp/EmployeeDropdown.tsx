@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, TouchableOpacity } from 'react-native';
 
 import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 
+import { Text } from '@/components/Text';
 import type { OtpEmployee } from '@/core/account/services';
 import { otpStyles } from './styles';
 

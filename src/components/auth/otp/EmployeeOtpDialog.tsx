@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import type { OtpEmployee } from '@/core/account/services';
 import { EmployeeDropdown } from './EmployeeDropdown';
 import { OtpDialogFrame } from './OtpDialogFrame';

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 
 import { OtpDialogFrame } from './OtpDialogFrame';
 import { OtpInput } from '@/components/OtpInput';
+import { Text } from '@/components/Text';
 import { otpPictures } from './pictures';
 import { otpStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -11,6 +11,7 @@ import { images } from '@/components/images/images';
 import { profilePictureSource } from '@/components/images/profilePicture';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import type { AccountStore } from '@/core/account/signOut';
 import { storeSettings } from '@/core/config';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -10,6 +10,7 @@ import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { images } from '@/components/images/images';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { updatePassword } from '@/core/account/services';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';

@@ -85,6 +85,10 @@ describe('UserManagement', () => {
     expect(screen.getAllByText('Class 5-B • North Campus')).toHaveLength(2);
     expect(screen.getAllByText('Switch')).toHaveLength(2);
     expect(screen.getAllByText('Remove')).toHaveLength(2);
+    // Each button carries its picture beside its word.
+    for (const word of ['Switch', 'Remove']) {
+      for (const button of screen.getAllByRole('button', { name: word })) expect(within(button).getByTestId(`${word.toLowerCase()}-icon`)).toBeOnTheScreen();
+    }
   });
 
   it("shows a profile's own picture, and the packaged one for a profile without: no other host is asked", async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
@@ -10,6 +10,7 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { profilePictureSource } from '@/components/images/profilePicture';
 import { images } from '@/components/images/images';
 import { LoadingModal } from '@/components/Modals/StatusModal';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { isOnline } from '@/components/isOnline';
 import { removeProfile } from '@/core/account/removeProfile';
@@ -94,10 +95,12 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
             ) : (
               <View style={styles.actions}>
                 <TouchableOpacity style={styles.action} onPress={() => send.fire(() => switchTo(profile))} accessibilityRole="button">
+                  <Image source={images.switchUserIcon} style={styles.actionIcon} testID="switch-icon" />
                   <Text style={styles.switchText}>Switch</Text>
                 </TouchableOpacity>
                 {profiles.length > 1 ? (
                   <TouchableOpacity style={styles.action} onPress={() => setChosen(profile)} accessibilityRole="button">
+                    <Image source={images.deleteUserIcon} style={styles.actionIcon} testID="remove-icon" />
                     <Text style={styles.removeText}>Remove</Text>
                   </TouchableOpacity>
                 ) : null}
@@ -124,7 +127,6 @@ export function UserProfileList({ profiles, onPress }: UserProfileListProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: {
@@ -154,7 +156,8 @@ const styles = StyleSheet.create({
   name: { fontSize: getFontSize(15), fontWeight: '700', color: COLORS.SECONDARY },
   details: { fontSize: getFontSize(12), color: COLORS.GREY, marginTop: hpx(2) },
   actions: { flexDirection: 'row' },
-  action: { paddingHorizontal: wpx(8), paddingVertical: hpx(6) },
+  action: { flexDirection: 'row', alignItems: 'center', gap: wpx(4), paddingHorizontal: wpx(8), paddingVertical: hpx(6) },
+  actionIcon: { width: dynamicSize(16), height: dynamicSize(16), resizeMode: 'contain' },
   switchText: { fontSize: getFontSize(13), color: COLORS.PRIMARY, fontWeight: '600' },
   removeText: { fontSize: getFontSize(13), color: '#E5484D', fontWeight: '600' },
   icon: { width: dynamicSize(22), height: dynamicSize(22), resizeMode: 'contain' },

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { dashboardStyles as styles } from '../styles';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { wpx } from '@/core/theme/scaling';
 
 import { dashboardStyles as styles } from '../styles';

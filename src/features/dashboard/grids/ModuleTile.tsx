@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isLinkEntry, type ModuleEntry } from '@/core/modules';
 
 import { dashboardStyles as styles } from '../styles';

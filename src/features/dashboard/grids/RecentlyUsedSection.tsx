@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { appIdOf, moduleRowOf, openModule, type ModuleEntry, type ModuleNavigation } from '@/core/modules';
 import { useAppSelector } from '@/Store/hooks';
 

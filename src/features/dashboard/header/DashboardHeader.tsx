@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { LogoutConfirmModal } from '@/components/LogoutConfirmModal';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { isSetFlag } from '@/core/flags/isSetFlag';

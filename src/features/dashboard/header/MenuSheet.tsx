@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/components/Text';
 import { storeSettings } from '@/core/config';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';

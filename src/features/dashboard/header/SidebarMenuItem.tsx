@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

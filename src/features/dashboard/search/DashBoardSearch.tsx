@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/images/imageRegistry';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import {
   appIdOf,
   isLinkEntry,

@@ -1,9 +1,10 @@
 import React, { useReducer } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { showAlert } from '@/platform/alerts';

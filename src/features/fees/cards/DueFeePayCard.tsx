@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { moneyText, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';

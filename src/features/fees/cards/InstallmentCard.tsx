@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { HtmlFrame } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
@@ -40,7 +41,6 @@ export default function PaymentDetails() {
   const [loading, setLoading] = useState(false);
   // Held from the press until the gateway's page has opened (or the payment has ended otherwise).
   const send = useSendGuard({ onRefused: () => showAlert(WAIT_A_MOMENT) });
-
 
   const submit = async (values: Values) => {
     setLoading(true);

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { storeSettings } from '@/core/config';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';

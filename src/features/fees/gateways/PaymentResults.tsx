@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { joinUrl } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';

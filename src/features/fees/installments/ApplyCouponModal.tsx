@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { isPlainRecord } from '@/core/values';
 import { showAlert } from '@/platform/alerts';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { FineCard } from '../cards/FineCard';
 import { isSet, isZeroLike, moneyText, readAmount, shownValue, useMoneyPrefix } from '../money';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox, EmptyStatePanel } from '@/components/Cards/Cards';
@@ -8,6 +8,8 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 
 import { cardStyles } from '../styles';
 import { payStyles as styles } from './styles';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -8,6 +8,7 @@ import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs, type TabRoute } from '@/components/Tabs';
+import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { textOf } from '@/core/values';

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';

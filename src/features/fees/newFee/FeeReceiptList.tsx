@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord, keyed, valueUnder } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';

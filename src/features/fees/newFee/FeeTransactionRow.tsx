@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { shownValue, signedMoneyText, useCurrencyIcon } from '../money';
 import { newFeeStyles as styles } from './styles';

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 
 import { signedMoneyText, useCurrencyIcon } from '../money';
 import { FeeDisclaimerModal } from './FeeDisclaimerModal';

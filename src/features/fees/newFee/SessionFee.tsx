@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { keyed, textOf, valueUnder, type Keyed } from '@/core/values';

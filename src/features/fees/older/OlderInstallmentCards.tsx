@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { SumLine } from '../cards/ComponentSelectModal';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { isPlainRecord } from '@/core/values';

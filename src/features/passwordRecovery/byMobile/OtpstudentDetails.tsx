@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
@@ -10,6 +10,8 @@ import { FIELD_BORDER } from '@/components/FormFields/FieldParts';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import { verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useCountdown } from '@/components/auth/useCountdown';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -10,6 +10,7 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { verifyOtpServices, verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
@@ -9,6 +9,7 @@ import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
 import { AudioPlayerModal } from '@/components/media/AudioPlayerModal';
 import { MediaPlayerModal } from '@/components/media/MediaPlayerModal';
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { getFontSize } from '@/core/theme/scaling';
 
 import { readQuestionPdf } from '../records';

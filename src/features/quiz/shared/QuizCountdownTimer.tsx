@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
+import { Text } from '@/components/Text';
 import type { SendGuard } from '@/components/useSendGuard';
 import { getFontSize, hpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';

@@ -1,8 +1,9 @@
 import { parseDOM } from 'htmlparser2';
 import React from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { openExternal } from '@/components/openExternal';
+import { Text } from '@/components/Text';
 import { originOf } from '@/core/http/url';
 import { isSchoolOrigin } from '@/core/schools/schoolRecord';
 import { FontFamily } from '@/core/theme/variables';

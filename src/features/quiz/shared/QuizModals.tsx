@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { Colors, FontFamily } from '@/core/theme/variables';
 

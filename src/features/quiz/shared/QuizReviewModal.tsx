@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Text } from '@/components/Text';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
