@@ -14,8 +14,10 @@ import { loggedOutScreenNames } from './screenNames';
 // and sign-in may be in it, none of the signed-in app's libraries, and none of the libraries the
 // first screens do not draw with: the form and schema libraries of the later forms, the social
 // sign-in and its crypto, the device-information module (with its user-agent parser), the
-// flash-message library (fetched with the first message) and the web browser module (fetched by a
-// sign-in pop-up coming back).
+// flash-message library (fetched once the first screen has settled, or with the first message),
+// the web browser module (fetched by a sign-in pop-up coming back), the HTTP client with the route
+// table (the code form draws without them; a school's own build fetches them beside the entry),
+// the loader's picture library with the status modals, and the failure screens.
 
 const ALLOWED_FEATURES = new Set(['schoolSelection', 'login']);
 const SIGNED_IN_ONLY_PACKAGES = [
@@ -35,6 +37,16 @@ const LATER_PACKAGES = [
   'pkg:expo-device',
   'pkg:react-native-flash-message',
   'pkg:expo-web-browser',
+  'pkg:axios',
+  'pkg:react-native-svg',
+];
+const LATER_MODULES = [
+  'src/core/http/index.ts',
+  'src/core/routes/routesConfig.ts',
+  'src/components/Modals/StatusModal.tsx',
+  'src/components/Modals/LoopingLoader.tsx',
+  'src/core/flash/FlashHost.tsx',
+  'src/features/errorScreens/ErrorScreens.tsx',
 ];
 
 /** Everything in `loaded` that the signed-out start must not carry. */
@@ -43,7 +55,10 @@ function strayModules(loaded: Set<ModuleId>): ModuleId[] {
     .filter((id) => {
       const feature = /^src\/features\/([^/]+)\//.exec(id)?.[1];
       return (
-        (feature !== undefined && !ALLOWED_FEATURES.has(feature)) || SIGNED_IN_ONLY_PACKAGES.includes(id) || LATER_PACKAGES.includes(id)
+        (feature !== undefined && !ALLOWED_FEATURES.has(feature)) ||
+        SIGNED_IN_ONLY_PACKAGES.includes(id) ||
+        LATER_PACKAGES.includes(id) ||
+        LATER_MODULES.includes(id)
       );
     })
     .sort();
@@ -131,6 +146,11 @@ test('the signed-out start loads the first screens only, without the signed-in o
         '`npx tsx scripts/importGraph.ts <module>` shows who imports it.',
     );
   }
+  // What the start fetches through `import()` is named by `import()` only: a module that later
+  // chunks import too is shared, and the web export would put it into the entry.
+  const importedAtStart = [...loaded].flatMap((id) => graph.get(id)?.async ?? []);
+  const shared = importedAtStart.filter((target) => [...graph.values()].some((edges) => edges.sync.includes(target)));
+  expect(shared).toEqual([]);
   // The first screen takes kit pieces one by one: the kit's index would bring the whole kit.
   expect(loaded.has('src/components/index.ts')).toBe(false);
   // The signed-in navigator is its own chunk.
