@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import {
   buildImportGraph,
   loadedBefore,
@@ -8,6 +10,9 @@ import {
 } from '../../../scripts/importGraph';
 
 import { loggedOutScreenNames } from './screenNames';
+
+const CONFIG_MODULE = 'src/core/config/index.ts';
+const ROUTE_TABLE = 'src/core/routes/routesConfig.ts';
 
 // What the browser build loads before a signed-out user's first usable screen: the entry and the
 // first screens' chunk (the first screen and the branch list it leads to). Only school selection
@@ -125,8 +130,13 @@ describe('the chunk model', () => {
 });
 
 test('the signed-out start loads the first screens only, without the signed-in or later libraries', () => {
-  // The kit catalogue is folded out of production builds (a build-time flag guards its require).
-  const graph = buildImportGraph('index.ts', (id) => id.startsWith('src/devtools/KitCatalogue'));
+  // The kit catalogue is folded out of production builds (a build-time flag guards its require),
+  // and the export's tree shaking leaves out the configuration module's re-export of the route
+  // table while no module imports the table from there (checked below).
+  const graph = buildImportGraph(
+    'index.ts',
+    (id, from) => id.startsWith('src/devtools/KitCatalogue') || (id === ROUTE_TABLE && from === CONFIG_MODULE),
+  );
   const chunks = webChunks(graph, 'index.ts');
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
   expect(firstScreen).toBe('src/core/navigation/firstScreens.ts');
@@ -146,6 +156,8 @@ test('the signed-out start loads the first screens only, without the signed-in o
         '`npx tsx scripts/importGraph.ts <module>` shows who imports it.',
     );
   }
+  const tableFromConfig = [...loaded].filter((id) => !id.startsWith('pkg:') && /\broutesConfig\b[^;]*from '@\/core\/config'/.test(readFileSync(id, 'utf8')));
+  expect(tableFromConfig).toEqual([]);
   // What the start fetches through `import()` is named by `import()` only: a module that later
   // chunks import too is shared, and the web export would put it into the entry.
   const importedAtStart = [...loaded].flatMap((id) => graph.get(id)?.async ?? []);
