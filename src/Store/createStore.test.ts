@@ -16,11 +16,11 @@ import { setFileViewerLoader } from './slices/academicsSlice';
 import { setStudentInboxData } from './slices/communicationSlice';
 
 // Counts the pauses a write makes for the page.
-jest.mock('@/platform/idle', () => {
-  const actual = jest.requireActual('@/platform/idle');
+jest.mock('@/platform/idle/yieldToPage', () => {
+  const actual = jest.requireActual('@/platform/idle/yieldToPage');
   return { ...actual, yieldToPage: jest.fn(actual.yieldToPage) };
 });
-const { yieldToPage } = jest.requireMock('@/platform/idle') as { yieldToPage: jest.Mock };
+const { yieldToPage } = jest.requireMock('@/platform/idle/yieldToPage') as { yieldToPage: jest.Mock };
 
 const WRITE_DELAY = 40;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { PersistedState, Storage } from 'redux-persist';
 
-import { yieldToPage } from '@/platform/idle';
+import { yieldToPage } from '@/platform/idle/yieldToPage';
 
 import { persistLog } from './log';
 import {

@@ -9,8 +9,3 @@ export function whenSettled(): Promise<void> {
     InteractionManager.runAfterInteractions(() => resolve());
   });
 }
-
-/** Lets the app answer input and draw before long work goes on. */
-export function yieldToPage(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

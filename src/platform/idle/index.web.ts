@@ -49,12 +49,3 @@ export async function whenSettled(): Promise<void> {
   await filesSettled(deadline);
   await idle();
 }
-
-type Scheduler = { yield?: () => Promise<void> };
-
-/** Lets the page answer input and draw a frame before long work goes on. */
-export function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
