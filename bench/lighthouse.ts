@@ -1,9 +1,10 @@
 /**
  * Lighthouse (its default mobile run, simulated throttling) on both builds' web exports (a school's
  * own and the general one) served as a host should serve them (scripts/staticServer.ts:
- * compressed copies, cache headers), beside a blank Expo app exported and served the same way:
- * three runs each, medians. Each run starts its own headless Chromium (the one the browser
- * journeys use), so every load is cold.
+ * compressed copies, cache headers), beside a blank Expo app exported with the same flags and
+ * served the same way: three runs each, the blank app's and the builds' taken in turn, medians.
+ * Each run starts its own headless Chromium (the one the browser journeys use), so every load is
+ * cold.
  */
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -12,7 +13,6 @@ import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 import { startLocalSchoolServer } from '../e2e/support/schoolServer';
-import { precompress } from '../scripts/precompress';
 import { startStaticServer } from '../scripts/staticServer';
 import { exportWeb, projectRoot } from '../scripts/webExport';
 import { median, type BenchFigure, type BenchSection } from './figures';
@@ -91,10 +91,8 @@ function lighthouseOnce(url: string): Promise<LighthouseFigures> {
   });
 }
 
-/** Medians, figure by figure, of `RUNS` Lighthouse runs on `url`. */
-export async function lighthouseMedians(url: string, runs = RUNS): Promise<LighthouseFigures> {
-  const results: LighthouseFigures[] = [];
-  for (let i = 0; i < runs; i += 1) results.push(await lighthouseOnce(url));
+/** Medians, figure by figure, of the given runs. */
+function mediansOf(results: LighthouseFigures[]): LighthouseFigures {
   const of = (key: keyof LighthouseFigures) => median(results.map((r) => r[key]));
   return {
     performance: of('performance'),
@@ -104,6 +102,18 @@ export async function lighthouseMedians(url: string, runs = RUNS): Promise<Light
     tbt: of('tbt'),
     bytes: of('bytes'),
   };
+}
+
+/**
+ * `runs` Lighthouse runs on each address, taken in turn (a run of each, then the next round), so
+ * that a change of machine load falls on all of them alike; the medians of each.
+ */
+export async function alternatingLighthouseMedians(urls: string[], runs = RUNS): Promise<LighthouseFigures[]> {
+  const results: LighthouseFigures[][] = urls.map(() => []);
+  for (let round = 0; round < runs; round += 1) {
+    for (const [i, url] of urls.entries()) results[i].push(await lighthouseOnce(url));
+  }
+  return results.map(mediansOf);
 }
 
 const section: BenchSection = {
@@ -118,14 +128,13 @@ const section: BenchSection = {
         extraEnv: { EXPO_PUBLIC_IS_PERSONAL_APP: 'false' },
       });
       const blankDir = await exportBlankApp();
-      precompress(blankDir);
       const servers = await Promise.all([startStaticServer(appDir), startStaticServer(generalDir), startStaticServer(blankDir)]);
       try {
         const [appServer, generalServer, blankServer] = servers;
-        const blank = await lighthouseMedians(blankServer.url);
+        const [blank, own, general] = await alternatingLighthouseMedians([blankServer.url, appServer.url, generalServer.url]);
         const builds = [
-          { build: "a school's own build", figures: await lighthouseMedians(appServer.url) },
-          { build: 'the general build', figures: await lighthouseMedians(generalServer.url) },
+          { build: "a school's own build", figures: own },
+          { build: 'the general build', figures: general },
         ];
         const vsBlank = 'blank Expo app';
         return builds.flatMap(({ build, figures }) => {

@@ -1,9 +1,11 @@
 /**
  * Long lists: a mailbox, a circular list and a homework list of 50 and of 5,000 rows in headless
  * Chromium, beside each other in one run (the local school server's long-list hook serves each
- * in one reply): the time from the tile's tap to the first rows, a scripted scroll to the end of
- * the list (the longest frame, the longest task and the tasks over 50 ms), and the JS heap after
- * the scroll; then the time to render `RecyclingList` with 50 and 5,000 rows under jest.
+ * in one reply): the time from the tile's tap to the first row, a scripted scroll to the end of
+ * the list that starts as soon as the rows show (the longest frame; the longest task and the
+ * tasks over 50 ms from the tap to the end of the scroll, so that the work right after the rows
+ * counts), and the JS heap after the scroll; then the time to render `RecyclingList` with 50 and
+ * 5,000 rows under jest.
  */
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,14 +28,14 @@ interface ListScreen {
   name: string;
   /** The dashboard tile's label. */
   tile: string;
-  /** A text that shows once the first rows have drawn. */
+  /** The text of the first row, which shows once the first rows have drawn. */
   firstRows: string;
 }
 
 const SCREENS: ListScreen[] = [
   { name: 'mailbox', tile: 'Mail Box', firstRows: 'Science fair projects' },
   { name: 'circulars', tile: 'Circulars', firstRows: 'Winter uniform from Monday' },
-  { name: 'homework', tile: 'Homework', firstRows: "Today's Homework" },
+  { name: 'homework', tile: 'Homework', firstRows: 'Times tables practice' },
 ];
 
 interface Sample {
@@ -47,8 +49,17 @@ interface Sample {
 
 // Page scripts go in as text (functions compiled by tsx carry helpers the page lacks).
 
-/** Notes the moment of every press, so the time to the first rows starts at the tap itself. */
-const PRESS_CLOCK = `document.addEventListener('pointerdown', function () { window.__pressedAt = performance.now(); }, true);`;
+/**
+ * Notes the moment of every press, so the time to the first rows starts at the tap itself, and
+ * every long task from then on.
+ */
+const PRESS_CLOCK = `
+document.addEventListener('pointerdown', function () { window.__pressedAt = performance.now(); window.__longTasks = []; }, true);
+new PerformanceObserver(function (list) {
+  list.getEntries().forEach(function (entry) {
+    if (window.__longTasks && entry.startTime >= window.__pressedAt) window.__longTasks.push(entry.duration);
+  });
+}).observe({ type: 'longtask', buffered: true });`;
 
 const shownAfterPress = (text: string) => `(function () {
   var wanted = ${JSON.stringify(text)};
@@ -62,7 +73,8 @@ const shownAfterPress = (text: string) => `(function () {
 
 /**
  * Scrolls the page's longest scroll area to its end, one screen a frame, until its height has
- * stood still for a while; counts long tasks and the longest gap between frames meanwhile.
+ * stood still for a while; notes the longest gap between frames meanwhile, and then the long
+ * tasks since the tap.
  */
 const SCROLL_TO_END = `new Promise(function (resolve) {
   var areas = Array.prototype.filter.call(document.querySelectorAll('div'), function (el) {
@@ -70,11 +82,6 @@ const SCROLL_TO_END = `new Promise(function (resolve) {
     return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 4 && el.offsetParent !== null;
   });
   var area = areas.sort(function (a, b) { return b.scrollHeight - a.scrollHeight; })[0];
-  var tasks = [];
-  var observer = new PerformanceObserver(function (list) {
-    list.getEntries().forEach(function (entry) { tasks.push(entry.duration); });
-  });
-  observer.observe({ type: 'longtask', buffered: false });
   var last = performance.now();
   var longestFrame = 0;
   var still = 0;
@@ -91,7 +98,7 @@ const SCROLL_TO_END = `new Promise(function (resolve) {
     }
     if (area && still < 30) return requestAnimationFrame(step);
     setTimeout(function () {
-      observer.disconnect();
+      var tasks = window.__longTasks || [];
       resolve({
         longestFrameMs: longestFrame,
         longestTaskMs: tasks.length ? Math.max.apply(null, tasks) : 0,
@@ -128,8 +135,8 @@ async function sample(browser: Browser, appUrl: string, school: RunningSchoolSer
     await page.getByLabel(screen.tile, { exact: true }).filter({ visible: true }).first().click();
     const shown = await page.waitForFunction(shownAfterPress(screen.firstRows), undefined, { polling: 'raf', timeout: 60000 });
     const firstRowsMs = (await shown.jsonValue()) as number;
-    // Let the reply's follow-up work (persisting, the rows below the fold) settle before scrolling.
-    await page.waitForTimeout(1500);
+    // The user scrolls as soon as the rows show: the reply's follow-up work (the rows below the
+    // fold, persisting the list) falls into the scroll.
     const scroll = (await page.evaluate(SCROLL_TO_END)) as Omit<Sample, 'firstRowsMs' | 'heapMb'>;
     await page.waitForTimeout(500);
     const heapMb = (await page.evaluate(HEAP_AFTER_GC)) as number;
@@ -173,8 +180,8 @@ async function browserFigures(appUrl: string, school: RunningSchoolServer): Prom
     return [
       pair('open to first rows', 'ms', (s) => s.firstRowsMs),
       pair('scroll to the end, longest frame', 'ms', (s) => s.longestFrameMs),
-      pair('scroll, longest task over 50 ms (0: none)', 'ms', (s) => s.longestTaskMs),
-      pair('scroll, tasks over 50 ms', 'tasks', (s) => s.tasksOver50),
+      pair('tap to the end of the scroll, longest task over 50 ms (0: none)', 'ms', (s) => s.longestTaskMs),
+      pair('tap to the end of the scroll, tasks over 50 ms', 'tasks', (s) => s.tasksOver50),
       pair('JS heap after the scroll', 'MB', (s) => s.heapMb),
       pair('height scrolled', 'px', (s) => s.scrolledPx),
     ];

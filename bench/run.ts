@@ -1,7 +1,7 @@
 /**
  * Performance figures: `npm run bench` runs every section, `npm run bench -- <section> ...` only
  * those named. Each figure is a median of several runs with a baseline measured on the same
- * machine beside it.
+ * machine beside it, and the figure's ratio to it.
  */
 import type { BenchSection } from './figures';
 
@@ -16,6 +16,12 @@ const sections: Record<string, () => Promise<{ default: BenchSection }>> = {
 function format(value: number, unit: string): string {
   const digits = value >= 100 ? 0 : value >= 1 ? 1 : 3;
   return `${value.toFixed(digits)} ${unit}`;
+}
+
+/** The figure over its baseline; a zero baseline has no ratio. */
+export function ratio(median: number, baseline: number): string {
+  if (baseline === 0) return median === 0 ? '1.00x' : '-';
+  return `${(median / baseline).toFixed(2)}x`;
 }
 
 async function main(names: string[]) {
@@ -34,7 +40,7 @@ async function main(names: string[]) {
     for (const f of figures) {
       console.log(
         `  ${f.name.padEnd(width)}  median ${format(f.median, f.unit).padStart(11)}   ` +
-          `baseline ${format(f.baseline, f.unit).padStart(11)} (${f.baselineName})`,
+          `baseline ${format(f.baseline, f.unit).padStart(11)}   ratio ${ratio(f.median, f.baseline).padStart(6)} (${f.baselineName})`,
       );
     }
   }

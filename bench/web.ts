@@ -1,11 +1,14 @@
 /**
  * The web build in headless Chromium, each figure beside a blank Expo app built from the same
- * node_modules on the same machine and measured in the same run. For both builds (a school's own,
- * which looks its group up and lists the branches, and the general one, which asks for a school
- * code): the code (raw and gzip) loaded before the first usable screen (the branch list with its
- * rows, the school-code field ready for typing) and the time to it, cold and with 5 MB restored (a
- * returning visitor in a new browser session, signed out); then the time to usable sign-in fields,
- * to the first screen signed in with 5 MB restored, and the whole build's code.
+ * node_modules with the same export flags (tree shaking included), compressed and served the same
+ * way, on the same machine and in the same run, its runs alternating with the app's so that a
+ * change of machine load moves both. For both builds (a school's own, which looks its group up and
+ * lists the branches, and the general one, which asks for a school code): the code (raw and gzip)
+ * loaded before the first usable screen (the branch list with its rows, the school-code field
+ * ready for typing), the page and the fonts counted beside the scripts, and the time to it, cold
+ * and with 5 MB restored (a returning visitor in a new browser session, signed out); then the time
+ * to usable sign-in fields, to the first screen signed in with 5 MB restored, and the whole
+ * build's code.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,7 +21,8 @@ import { startLocalSchoolServer } from '../e2e/support/schoolServer';
 import { storedBeforeOpening, type SavedState } from '../e2e/support/savedState';
 import { NORTH } from '../e2e/support/signIn';
 import { startStaticServer } from '../scripts/staticServer';
-import { exportWeb, projectRoot, run } from '../scripts/webExport';
+import { precompress } from '../scripts/precompress';
+import { exportWeb, projectRoot, run, TREE_SHAKING_ENV } from '../scripts/webExport';
 import { createMemorySecureStore } from '../src/platform/secureStore/fake';
 import { createMemoryStorage } from '../src/platform/storage/fake';
 import { createAppStore } from '../src/Store/createStore';
@@ -26,7 +30,7 @@ import { ROOT_STORAGE_KEY } from '../src/Store/persistence/persistedSlices';
 import { AUTH_TOKEN_KEY } from '../src/Store/persistence/tokenVault';
 import { loginSuccess } from '../src/Store/slices/authSlice';
 import { setCircularListData } from '../src/Store/slices/communicationSlice';
-import { sampleMedian, type BenchFigure, type BenchSection } from './figures';
+import { median, type BenchFigure, type BenchSection } from './figures';
 
 const RUNS = 5;
 const RESTORED_MB = 5;
@@ -34,7 +38,10 @@ const APP_DIR = path.join(projectRoot, 'dist/bench-web');
 const GENERAL_DIR = path.join(projectRoot, 'dist/bench-web-general');
 const BLANK_DIR = path.join(projectRoot, 'dist/bench-blank');
 
-/** A blank Expo app beside the project (under dist/, so it resolves the same node_modules). */
+/**
+ * A blank Expo app beside the project (under dist/, so it resolves the same node_modules),
+ * exported with the app's export flags and compressed as the app's export is.
+ */
 export async function exportBlankApp(): Promise<string> {
   mkdirSync(BLANK_DIR, { recursive: true });
   writeFileSync(path.join(BLANK_DIR, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
@@ -52,7 +59,8 @@ export async function exportBlankApp(): Promise<string> {
     ].join('\n'),
   );
   const out = path.join(BLANK_DIR, 'out');
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {}, BLANK_DIR);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], TREE_SHAKING_ENV, BLANK_DIR);
+  precompress(out);
   return out;
 }
 
@@ -65,11 +73,14 @@ function scripts(dir: string): string[] {
 
 type Bytes = { raw: number; gzip: number };
 
+/** Fonts and pictures are compressed already: they count as they are. */
+const COMPRESSED_ALREADY = /\.(woff2?|ttf|otf|png|jpe?g|webp|ico)$/i;
+
 /** Kilobytes of the given files, as stored and gzipped. */
 function sizes(files: string[]): Bytes {
   return {
     raw: files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024,
-    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024,
+    gzip: files.reduce((sum, f) => sum + (COMPRESSED_ALREADY.test(f) ? statSync(f).size : gzipSync(readFileSync(f)).length), 0) / 1024,
   };
 }
 
@@ -98,8 +109,8 @@ async function restoredState(mb: number): Promise<SavedState> {
 }
 
 // Page scripts go in as text (functions compiled by tsx carry helpers the page lacks). Each
-// returns the page's clock once its moment has come (0 before), with the scripts that had
-// arrived by then.
+// returns the page's clock once its moment has come (0 before), with the files (the page, its
+// scripts and fonts) that had arrived by then.
 const FIRST_CONTENT = `(function () {
   var root = document.getElementById('root');
   return !!root && (root.innerText.trim() !== '' || !!root.querySelector('svg, img'));
@@ -123,17 +134,17 @@ const SIGN_IN_FIELDS = `(function () {
 const when = (condition: string) => `(function () {
   if (!${condition}) return 0;
   var now = performance.now();
-  var scripts = performance.getEntriesByType('resource')
-    .filter(function (e) { return /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= now; })
+  var files = performance.getEntriesByType('resource')
+    .filter(function (e) { return /\\.(js|css|woff2?|ttf|otf)(\\?|$)/.test(e.name) && e.responseEnd <= now; })
     .map(function (e) { return new URL(e.name).pathname; });
-  return { at: now, scripts: scripts };
+  return { at: now, files: ['/index.html'].concat(files) };
 })()`;
 
-type Moment = { at: number; scripts: string[] };
+type Moment = { at: number; files: string[] };
 
 /**
  * Opens `url` in a fresh browser context (after `steps`, if any, have acted on the page) and
- * waits for `condition`: the milliseconds from navigation start and the scripts loaded by then.
+ * waits for `condition`: the milliseconds from navigation start and the files loaded by then.
  */
 async function timeTo(
   browser: Browser,
@@ -165,15 +176,33 @@ async function openSignIn(page: Page): Promise<void> {
   await page.getByText('TAKE ME THERE', { exact: true }).click();
 }
 
-/** Median milliseconds over the runs, and the scripts the last run had loaded. */
-async function medianMoment(sample: () => Promise<Moment>): Promise<{ ms: number; scripts: string[] }> {
-  let scripts: string[] = [];
-  const ms = await sampleMedian(RUNS, async () => {
+type Measured = { ms: number; files: string[] };
+
+/**
+ * Each sample's median milliseconds and the files its last run had loaded. The blank app's
+ * sample runs before every other one and the others take turns (one warm-up round, then `RUNS`
+ * rounds), so that a change of machine load falls on the blank app and the app alike.
+ */
+async function alternatingMedians<K extends string>(
+  blank: () => Promise<Moment>,
+  samples: Record<K, () => Promise<Moment>>,
+): Promise<{ blank: Measured } & Record<K, Measured>> {
+  const keys = Object.keys(samples) as K[];
+  const times = new Map<string, number[]>();
+  const files = new Map<string, string[]>();
+  const take = async (key: string, sample: () => Promise<Moment>, counted: boolean) => {
     const moment = await sample();
-    scripts = moment.scripts;
-    return moment.at;
-  });
-  return { ms, scripts };
+    if (counted) times.set(key, [...(times.get(key) ?? []), moment.at]);
+    files.set(key, moment.files);
+  };
+  for (let round = 0; round <= RUNS; round += 1) {
+    for (const key of keys) {
+      await take('blank', blank, round > 0);
+      await take(key, samples[key], round > 0);
+    }
+  }
+  const measured = (key: string): Measured => ({ ms: median(times.get(key) ?? []), files: files.get(key) ?? [] });
+  return Object.fromEntries(['blank', ...keys].map((key) => [key, measured(key)])) as { blank: Measured } & Record<K, Measured>;
 }
 
 function filesOf(dir: string, pathnames: string[]): string[] {
@@ -195,19 +224,29 @@ async function measure(directoryUrl: string): Promise<BenchFigure[]> {
     const signedIn = await restoredState(RESTORED_MB);
     // A new browser session keeps the saved record but not the tab's token: it starts signed out.
     const signedOut: SavedState = { ...signedIn, token: undefined };
-    const blank = await medianMoment(() => timeTo(browser, blankServer.url, FIRST_CONTENT));
-    const blankBefore = sizes(filesOf(blankDir, blank.scripts));
-    const vsBlank = 'blank Expo app';
-    const vsBlankScreen = "blank Expo app's first screen";
-    const figures: BenchFigure[] = [];
     const builds = [
       { build: "a school's own build", screen: 'branch list', condition: BRANCH_ROWS, dir: appDir, url: appServer.url },
       { build: 'the general build', screen: 'school-code field', condition: CODE_FIELD, dir: generalDir, url: generalServer.url },
+    ] as const;
+    const m = await alternatingMedians(() => timeTo(browser, blankServer.url, FIRST_CONTENT), {
+      ownCold: () => timeTo(browser, builds[0].url, builds[0].condition),
+      ownRestored: () => timeTo(browser, builds[0].url, builds[0].condition, { state: signedOut }),
+      generalCold: () => timeTo(browser, builds[1].url, builds[1].condition),
+      generalRestored: () => timeTo(browser, builds[1].url, builds[1].condition, { state: signedOut }),
+      signIn: () => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }),
+      restoredSignedIn: () => timeTo(browser, appServer.url, FIRST_CONTENT, { state: signedIn }),
+    });
+    const blank = m.blank;
+    const blankBefore = sizes(filesOf(blankDir, blank.files));
+    const vsBlank = 'blank Expo app';
+    const vsBlankScreen = "blank Expo app's first screen";
+    const figures: BenchFigure[] = [];
+    const measuredBuilds = [
+      { ...builds[0], cold: m.ownCold, restored: m.ownRestored },
+      { ...builds[1], cold: m.generalCold, restored: m.generalRestored },
     ];
-    for (const { build, screen, condition, dir, url } of builds) {
-      const cold = await medianMoment(() => timeTo(browser, url, condition));
-      const restored = await medianMoment(() => timeTo(browser, url, condition, { state: signedOut }));
-      const before = sizes(filesOf(dir, cold.scripts));
+    for (const { build, screen, dir, cold, restored } of measuredBuilds) {
+      const before = sizes(filesOf(dir, cold.files));
       figures.push(
         { name: `${build}: code before the ${screen}, raw`, median: before.raw, baselineName: vsBlank, baseline: blankBefore.raw, unit: 'KB' },
         { name: `${build}: code before the ${screen}, gzip`, median: before.gzip, baselineName: vsBlank, baseline: blankBefore.gzip, unit: 'KB' },
@@ -221,8 +260,7 @@ async function measure(directoryUrl: string): Promise<BenchFigure[]> {
         },
       );
     }
-    const signIn = await medianMoment(() => timeTo(browser, appServer.url, SIGN_IN_FIELDS, { steps: openSignIn }));
-    const restoredSignedIn = await medianMoment(() => timeTo(browser, appServer.url, FIRST_CONTENT, { state: signedIn }));
+    const { signIn, restoredSignedIn } = m;
     const total = sizes(scripts(appDir));
     const blankTotal = sizes(scripts(blankDir));
     return [

@@ -107,9 +107,10 @@ function packageEdges(name: string): ModuleEdges {
 
 /**
  * Every module reachable from `entry` (a path from the project root), through both kinds of edge;
- * `skip` leaves modules out (code that production builds fold away).
+ * `skip` leaves modules out (code that production builds fold away), or one module's edge to
+ * another (`from` given: an import that tree shaking leaves out).
  */
-export function buildImportGraph(entry: string, skip: (id: ModuleId) => boolean = () => false): ImportGraph {
+export function buildImportGraph(entry: string, skip: (id: ModuleId, from?: ModuleId) => boolean = () => false): ImportGraph {
   const graph: ImportGraph = new Map();
   const pending: ModuleId[] = [entry];
   while (pending.length > 0) {
@@ -122,7 +123,7 @@ export function buildImportGraph(entry: string, skip: (id: ModuleId) => boolean 
       const file = path.join(projectRoot, id);
       const found = importsOf(readFileSync(file, 'utf8'), file);
       const resolve = (list: string[]) =>
-        list.map((s) => resolveSpecifier(s, file)).filter((m): m is ModuleId => m !== null && !skip(m));
+        list.map((s) => resolveSpecifier(s, file)).filter((m): m is ModuleId => m !== null && !skip(m) && !skip(m, id));
       edges = { sync: resolve(found.sync), async: resolve(found.async) };
     }
     graph.set(id, edges);

@@ -89,3 +89,17 @@ test('the first screen\'s chunk is fetched beside the entry; a name that is not 
     `<html><head><title>t</title><link rel="preload" as="script" href="/${JS}/SchoolCode-ab12.js"></head><body></body></html>`,
   );
 });
+
+test('an import() at start of a module that later chunks share is refused, not pulled into the entry', () => {
+  const entry = '__d(function(g,r,i,a,m,_e,d){r(d[1])(d[0],d.paths)},1,{"0":11,"1":2,"paths":{}});\n__r(1);';
+  const dir = exportDir({
+    'index.html': html(['__common-2.js', 'index-3.js']),
+    'index-3.js': entry,
+    '__common-2.js': '__d(function(){},11,[]);',
+    'Login-4.js': '__d(function(){},10,[11]);',
+    'Fees-5.js': '__d(function(){},20,[11]);',
+  });
+  expect(() => splitCommonChunk(dir)).toThrow(/import\(\) .* load with the entry/);
+  // An import() of a module that is its own chunk stays as it is.
+  expect(moduleDefinitions(entry)[0].asyncDeps).toEqual([11]);
+});

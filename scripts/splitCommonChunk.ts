@@ -15,8 +15,12 @@ const JS_DIR = '_expo/static/js/web';
 interface ModuleDefinition {
   id: number;
   deps: number[];
+  /** The modules it loads through `import()`: Metro writes `asyncRequire(d[n], d.paths)`. */
+  asyncDeps: number[];
   code: string;
 }
+
+const ASYNC_IMPORT = /\(d\[(\d+)\],\s*d\.paths\)/g;
 
 function numberOf(node: ts.Expression): number | null {
   return ts.isNumericLiteral(node) ? Number(node.text) : null;
@@ -36,21 +40,26 @@ export function moduleDefinitions(source: string): ModuleDefinition[] {
     const [, idNode, depsNode] = expression.arguments;
     const id = idNode ? numberOf(idNode) : null;
     if (id === null) return;
-    const deps: number[] = [];
+    const byIndex = new Map<number, number>();
     if (depsNode && ts.isArrayLiteralExpression(depsNode)) {
-      depsNode.elements.forEach((element) => {
+      depsNode.elements.forEach((element, index) => {
         const dep = numberOf(element);
-        if (dep !== null) deps.push(dep);
+        if (dep !== null) byIndex.set(index, dep);
       });
     } else if (depsNode && ts.isObjectLiteralExpression(depsNode)) {
       depsNode.properties.forEach((property) => {
-        if (ts.isPropertyAssignment(property) && /^"?\d+"?$/.test(property.name.getText(file))) {
+        const name = ts.isPropertyAssignment(property) ? property.name.getText(file).replace(/"/g, '') : '';
+        if (ts.isPropertyAssignment(property) && /^\d+$/.test(name)) {
           const dep = numberOf(property.initializer);
-          if (dep !== null) deps.push(dep);
+          if (dep !== null) byIndex.set(Number(name), dep);
         }
       });
     }
-    found.push({ id, deps, code: `${source.slice(expression.getStart(file), expression.end)};\n` });
+    const code = `${source.slice(expression.getStart(file), expression.end)};\n`;
+    const asyncDeps = [...code.matchAll(ASYNC_IMPORT)]
+      .map((match) => byIndex.get(Number(match[1])))
+      .filter((dep): dep is number => dep !== undefined);
+    found.push({ id, deps: [...byIndex.values()], asyncDeps, code });
   };
   for (const statement of file.statements) {
     if (ts.isExpressionStatement(statement)) visit(statement.expression, statement);
@@ -89,6 +98,10 @@ export function splitCommonChunk(outDir: string, { firstChunk }: { firstChunk?: 
   // goes into the entry (both load at start anyway); the lazily loaded chunks then need no copy of it.
   const firstFiles = firstChunk ? files.filter((f) => isChunkOf(f, firstChunk)) : [];
   const startModules = firstFiles.flatMap((f) => moduleDefinitions(readFileSync(path.join(jsDir, f), 'utf8')));
+  refuseSharedImportTargets(
+    [...files.filter((f) => f.startsWith('index-')).flatMap((f) => moduleDefinitions(readFileSync(path.join(jsDir, f), 'utf8'))), ...startModules],
+    shared,
+  );
   for (const file of files.filter((f) => f.startsWith('index-'))) {
     const entryPath = path.join(jsDir, file);
     const source = readFileSync(entryPath, 'utf8');
@@ -115,6 +128,21 @@ export function splitCommonChunk(outDir: string, { firstChunk }: { firstChunk?: 
   rmSync(path.join(jsDir, commonFile));
   rmSync(path.join(jsDir, `${commonFile}.map`), { force: true });
   return rewritten;
+}
+
+/**
+ * A module that the start loads through `import()` but that later chunks import too lands in the
+ * common chunk, and so would come with the entry, which defeats the `import()`. Such a target
+ * must be a module that only `import()` names (a small module of ours that imports it).
+ */
+export function refuseSharedImportTargets(startModules: ModuleDefinition[], shared: Map<number, ModuleDefinition>): void {
+  const offending = [...new Set(startModules.flatMap((m) => m.asyncDeps.filter((dep) => shared.has(dep))))];
+  if (offending.length > 0) {
+    throw new Error(
+      `the start loads module(s) ${offending.join(', ')} through import() although later chunks import them too, ` +
+        'so they would load with the entry: import() a module of our own that imports them instead',
+    );
+  }
 }
 
 /** Whether `file` is a chunk of the module named `chunkName` (`<name>-<hash>.js`). */

@@ -6,6 +6,7 @@ import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompress } from './precompress';
+import { buildAppConfig } from '../src/core/config/appConfig';
 import { loggedOutScreenNames } from '../src/core/navigation/screenNames';
 import { registryModule } from './importGraph';
 import { preloadChunk, splitCommonChunk } from './splitCommonChunk';
@@ -67,6 +68,18 @@ export async function finishWebExport(out: string): Promise<void> {
   precompress(out);
 }
 
+/**
+ * A school's own build looks its group up as soon as it starts: the lookup screen's chunk and the
+ * directory client's come beside the entry (the general build fetches them once its code field
+ * has settled).
+ */
+const OWN_BUILD_START_CHUNKS = ['SchoolGroupLookup', 'services'];
+
+function isOwnBuild(env: Record<string, string>): boolean {
+  const isPersonalApp = env.EXPO_PUBLIC_IS_PERSONAL_APP ?? process.env.EXPO_PUBLIC_IS_PERSONAL_APP;
+  return buildAppConfig({ buildFlags: { isPersonalApp } }).BuildFlags.isPersonalApp;
+}
+
 /** Builds the web export into `outDir` against the given school directory address, its chunks split as the app needs. */
 export async function exportWeb({
   outDir,
@@ -89,6 +102,11 @@ export async function exportWeb({
   const firstChunk = firstScreen ? path.basename(firstScreen).replace(/\.[jt]sx?$/, '') : undefined;
   splitCommonChunk(out, { firstChunk });
   if (firstChunk) preloadChunk(out, firstChunk);
+  if (isOwnBuild(env)) {
+    for (const chunk of OWN_BUILD_START_CHUNKS) {
+      if (!preloadChunk(out, chunk)) throw new Error(`the export has no single ${chunk} chunk to fetch beside the entry`);
+    }
+  }
   await finishWebExport(out);
   return out;
 }

@@ -42,6 +42,9 @@ function misshapenPictures(page: Page): Promise<string[]> {
 /** How far outside the viewport a picture may sit and still be fetched (a lazy picture's reach). */
 const NEAR_PX = 200;
 
+/** The failure screens' pictures, fetched once the first screen has settled so that they show offline. */
+const FETCHED_FOR_OFFLINE = /\/illustration-(404|no-internet|something-went-wrong)\b/;
+
 /** Of the pictures fetched, those that no shown picture within reach of the viewport draws. */
 function unshownPictures(page: Page, fetched: string[]): Promise<string[]> {
   return page.evaluate(
@@ -62,7 +65,8 @@ function unshownPictures(page: Page, fetched: string[]): Promise<string[]> {
 // The first screen asks for nothing it does not need: no TTF (the browser build ships WOFF2),
 // no font face that it does not draw (preloads included), no address that is not there, and it
 // logs no error; its pictures keep their shape, and a picture that does not show (below the fold,
-// off to the side, on a screen kept underneath) is not fetched.
+// off to the side, on a screen kept underneath) is not fetched, but for the failure screens'
+// pictures, which come once the first screen has settled.
 const journey: Journey = {
   name: 'the first screen fetches only the font faces it draws and the pictures it shows, no TTF, nothing missing, logs no error, keeps its pictures in shape',
   async run({ page, appUrl }) {
@@ -74,7 +78,8 @@ const journey: Journey = {
     page.on('request', (request) => {
       const url = request.url();
       // The tab's own icons are the browser's, not the screen's.
-      if (request.resourceType() === 'image' && !/\/(favicon\.ico|icons\/)/.test(new URL(url).pathname)) pictures.push(url);
+      const picture = new URL(url).pathname;
+      if (request.resourceType() === 'image' && !/\/(favicon\.ico|icons\/)/.test(picture) && !FETCHED_FOR_OFFLINE.test(picture)) pictures.push(url);
       if (/\.(ttf|otf)(\?|$)/i.test(url)) ttf.push(url);
       const family = familyOfFontFile(url);
       if (family) fontFamilies.add(family);

@@ -15,6 +15,13 @@ import { setToken } from './slices/addUserSchoolSlice';
 import { setFileViewerLoader } from './slices/academicsSlice';
 import { setStudentInboxData } from './slices/communicationSlice';
 
+// Counts the pauses a write makes for the page.
+jest.mock('@/platform/idle/yieldToPage', () => {
+  const actual = jest.requireActual('@/platform/idle/yieldToPage');
+  return { ...actual, yieldToPage: jest.fn(actual.yieldToPage) };
+});
+const { yieldToPage } = jest.requireMock('@/platform/idle/yieldToPage') as { yieldToPage: jest.Mock };
+
 const WRITE_DELAY = 40;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -238,6 +245,24 @@ describe('persisted store', () => {
     await settle();
     expect(device.storage.writes).toHaveLength(1);
     expect((storedRecord(device).dashboard as { dashboardData: unknown }).dashboardData).toEqual({ studentid: 19 });
+  });
+
+  it('writes a long list at the end of the window in steps that leave the page room, and a flush at once', async () => {
+    const device = newDevice();
+    const { store, flushPersistedState } = await launch(device);
+    await settle();
+    const rows = Array.from({ length: 50000 }, (_, i) => ({ id: i, subject: `Science fair projects ${i}`, is_read: i % 2 }));
+    yieldToPage.mockClear();
+    store.dispatch(setStudentInboxData(rows));
+    await until(() => (storedRecord(device)?.communication as { studentInboxData?: unknown[] } | undefined)?.studentInboxData?.length === rows.length);
+    expect(yieldToPage.mock.calls.length).toBeGreaterThan(1);
+    expect((storedRecord(device).communication as { studentInboxData: unknown }).studentInboxData).toEqual(rows);
+
+    yieldToPage.mockClear();
+    store.dispatch(setStudentInboxData(rows.slice(1)));
+    await flushPersistedState();
+    expect(yieldToPage).not.toHaveBeenCalled();
+    expect((storedRecord(device).communication as { studentInboxData: unknown[] }).studentInboxData).toHaveLength(rows.length - 1);
   });
 
   it('does not rewrite an unchanged record at launch', async () => {

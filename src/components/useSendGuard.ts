@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showErrorMessage } from '@/core/flash';
-import { EXPIRED_SEND_TEXT, openSendScope } from '@/core/http';
+// From its own module: the HTTP client stays out of the first screen, whose code form sends too.
+import { EXPIRED_SEND_TEXT, openSendScope } from '@/core/http/sendScope';
 
 export interface SendGuardOptions {
   /** Called for a press that arrives while an action is held (the press itself is dropped). */

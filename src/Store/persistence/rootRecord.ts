@@ -3,6 +3,8 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { PersistedState, Storage } from 'redux-persist';
 
+import { yieldToPage } from '@/platform/idle/yieldToPage';
+
 import { persistLog } from './log';
 import {
   PERSISTED_SLICES,
@@ -12,6 +14,7 @@ import {
   type PersistedSliceKey,
 } from './persistedSlices';
 import { restoreSlice } from './sliceSchema';
+import { STEP_MS, stringifyInSteps } from './steppedJson';
 import { createTokenVault, withoutSecrets } from './tokenVault';
 
 const RECORD_KEYS = [...PERSISTED_SLICES, '_persist'] as const;
@@ -32,7 +35,10 @@ interface RootRecordOptions {
  * - reading: parse once, validate every slice against its typed defaults, put the tokens back
  *   from the secure store, before redux-persist rehydrates and opens the gate;
  * - writing: at most once per write window, tokens to the secure store first, then the record
- *   without them; slices that did not change reuse their JSON text from the last write.
+ *   without them; slices that did not change reuse their JSON text from the last write. A write
+ *   at the end of the window is built in short steps and stored in a task of its own, so that a
+ *   long list never holds the screen; a write that must land now (a flush, a sign-in change) is
+ *   made at once.
  */
 export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_WRITE_DELAY_MS }: RootRecordOptions) {
   const vault = createTokenVault(secureStore);
@@ -72,10 +78,11 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     return key === '_persist' ? last.json === JSON.stringify(value) : last.ref === value;
   }
 
-  function sliceJson(key: string, slice: unknown): string {
+  async function sliceJson(key: string, slice: unknown, now: boolean): Promise<string> {
     const last = written.get(key);
     if (last && last.ref === slice && last.json !== undefined) return last.json;
-    return JSON.stringify(storedForm(key, slice));
+    const stored = storedForm(key, slice);
+    return (now ? JSON.stringify(stored) : await stringifyInSteps(stored, yieldToPage)) ?? 'null';
   }
 
   /**
@@ -90,12 +97,16 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     return `{${parts.join(',')}}`;
   }
 
-  async function writeRecord(record: Record<string, unknown>): Promise<void> {
+  async function writeRecord(record: Record<string, unknown>, now: boolean): Promise<void> {
     await vault.sync(record as Parameters<typeof vault.sync>[0]);
     const keys = RECORD_KEYS.filter((key) => record[key] !== undefined);
     if (keys.length === written.size && keys.every((key) => isUnchanged(key, record[key]))) return;
 
-    const texts = keys.map((key) => sliceJson(key, record[key]));
+    const started = performance.now();
+    const texts: string[] = [];
+    for (const key of keys) texts.push(await sliceJson(key, record[key], now));
+    // Storing a long text is a task of its own.
+    if (!now && performance.now() - started > STEP_MS) await yieldToPage();
     // When the whole record does not fit the storage, its largest slices keep their last written
     // form, one by one, so that the sign-in and every smaller slice are still written back.
     const spare = keys
@@ -126,14 +137,14 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     });
   }
 
-  function writeStaged(): Promise<void> {
+  function writeStaged(now: boolean): Promise<void> {
     if (timer) clearTimeout(timer);
     timer = null;
     const record = staged;
     const done = waiting;
     staged = null;
     waiting = [];
-    if (record) queue = queue.then(() => writeRecord({ ...record }));
+    if (record) queue = queue.then(() => writeRecord({ ...record }, now));
     return queue.finally(() => done.forEach((resolve) => resolve()));
   }
 
@@ -146,8 +157,8 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
       // redux-persist stages every slice into the same object; the latest contents win.
       staged = value as Record<string, unknown>;
       const done = new Promise<void>((resolve) => waiting.push(resolve));
-      if (signInChanged(staged.auth)) void writeStaged();
-      else if (!timer) timer = setTimeout(writeStaged, writeDelayMs);
+      if (signInChanged(staged.auth)) void writeStaged(true);
+      else if (!timer) timer = setTimeout(() => void writeStaged(false), writeDelayMs);
       return done;
     },
     removeItem(key: string) {
@@ -206,7 +217,7 @@ export function createRootRecord({ storage, secureStore, writeDelayMs = PERSIST_
     storage: persistStorage,
     getStoredState,
     /** Writes what is staged now instead of at the end of the write window. */
-    flush: writeStaged,
+    flush: () => writeStaged(true),
   };
 }
 

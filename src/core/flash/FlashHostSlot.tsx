@@ -12,7 +12,7 @@ let waiting: MessageOptions | null = null;
 const wakers = new Set<() => void>();
 
 function fetchHost() {
-  if (fetching) return;
+  if (fetching || host) return;
   fetching = true;
   loadHostModule().then(
     (module) => {
@@ -26,6 +26,14 @@ function fetchHost() {
       waiting = null;
     },
   );
+}
+
+/**
+ * Fetches the host's code ahead of the first message (the browser build does so once the first
+ * screen has settled), so that a message shown offline, the no-network warning above all, shows.
+ */
+export function prefetchFlashHost(): void {
+  fetchHost();
 }
 
 function hostMounted() {

@@ -1,7 +1,7 @@
 import { flashOptions, type FlashKind } from './flashOptions';
 import { showInHost } from './FlashHostSlot';
 
-export { FlashHost } from './FlashHostSlot';
+export { FlashHost, prefetchFlashHost } from './FlashHostSlot';
 export { FLASH_DURATION_MS } from './flashOptions';
 
 // Callers often pass a server `message` straight through; anything but non-empty text is not shown.

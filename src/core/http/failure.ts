@@ -50,8 +50,7 @@ export function isJsonBody(value: unknown): value is Record<string, unknown> | u
 
 export const EXPIRED_TOKEN_MESSAGE = 'JWT Token has expired';
 
-/** What a send that met an expired sign-in tells the user, on every screen (the kit's guard shows it). */
-export const EXPIRED_SEND_TEXT = 'Your sign-in had expired, so nothing was done. Please try again.';
+export { EXPIRED_SEND_TEXT } from './sendScope';
 
 /** The server's expired-token reply: `code` 401 (number or text) and exactly the expired message. */
 export function isExpiredTokenBody(body: unknown): boolean {

@@ -3,6 +3,9 @@
  * expired-token reply. The guard opens a scope at the press and closes it once the send has settled;
  * the client marks the scopes that were open when the request went out.
  */
+/** What a send that met an expired sign-in tells the user, on every screen (the kit's guard shows it). */
+export const EXPIRED_SEND_TEXT = 'Your sign-in had expired, so nothing was done. Please try again.';
+
 export interface SendScope {
   /** Ends the scope; answers whether a request of it met an expired sign-in. */
   close(): boolean;

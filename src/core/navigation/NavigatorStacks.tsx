@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { firstScreenShown } from '@/core/startup/afterFirstScreen';
 import { Colors } from '@/core/theme/variables';
 
 import { browserLinking } from './browserLinking';
@@ -49,6 +50,8 @@ function SignedInApp({ navigateToChangePassword }: SignedInProps) {
   useEffect(() => {
     screenComponent(first, screens[first]).preload();
   }, [first]);
+  // Signed in, the first screen is the dashboard (or the forced password change).
+  useEffect(firstScreenShown, []);
   return <SignedInNavigator navigateToChangePassword={navigateToChangePassword} />;
 }
 

@@ -33,7 +33,12 @@ export type LazyComponent<P> = ComponentType<P> & {
   preload(): void;
 };
 
-export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: string): LazyComponent<P> {
+export type LazyOptions = {
+  /** For a piece that is not a page (a modal): nothing shows while its code is on its way or missing. */
+  quiet?: boolean;
+};
+
+export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: string, { quiet = false }: LazyOptions = {}): LazyComponent<P> {
   let ready: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
@@ -67,6 +72,7 @@ export function lazyComponent<P extends AnyProps>(load: ScreenLoader, name?: str
       const Screen = loaded.component;
       return <Screen {...props} />;
     }
+    if (quiet) return null;
     if (loaded.state === 'loading') return <View style={styles.blank} testID="screen-loading" />;
     return (
       <View style={styles.failed} testID="screen-load-failed">

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import {
   buildImportGraph,
   loadedBefore,
@@ -9,13 +11,18 @@ import {
 
 import { loggedOutScreenNames } from './screenNames';
 
+const CONFIG_MODULE = 'src/core/config/index.ts';
+const ROUTE_TABLE = 'src/core/routes/routesConfig.ts';
+
 // What the browser build loads before a signed-out user's first usable screen: the entry and the
 // first screens' chunk (the first screen and the branch list it leads to). Only school selection
 // and sign-in may be in it, none of the signed-in app's libraries, and none of the libraries the
 // first screens do not draw with: the form and schema libraries of the later forms, the social
 // sign-in and its crypto, the device-information module (with its user-agent parser), the
-// flash-message library (fetched with the first message) and the web browser module (fetched by a
-// sign-in pop-up coming back).
+// flash-message library (fetched once the first screen has settled, or with the first message),
+// the web browser module (fetched by a sign-in pop-up coming back), the HTTP client with the route
+// table (the code form draws without them; a school's own build fetches them beside the entry),
+// the loader's picture library with the status modals, and the failure screens.
 
 const ALLOWED_FEATURES = new Set(['schoolSelection', 'login']);
 const SIGNED_IN_ONLY_PACKAGES = [
@@ -35,6 +42,16 @@ const LATER_PACKAGES = [
   'pkg:expo-device',
   'pkg:react-native-flash-message',
   'pkg:expo-web-browser',
+  'pkg:axios',
+  'pkg:react-native-svg',
+];
+const LATER_MODULES = [
+  'src/core/http/index.ts',
+  'src/core/routes/routesConfig.ts',
+  'src/components/Modals/StatusModal.tsx',
+  'src/components/Modals/LoopingLoader.tsx',
+  'src/core/flash/FlashHost.tsx',
+  'src/features/errorScreens/ErrorScreens.tsx',
 ];
 
 /** Everything in `loaded` that the signed-out start must not carry. */
@@ -43,7 +60,10 @@ function strayModules(loaded: Set<ModuleId>): ModuleId[] {
     .filter((id) => {
       const feature = /^src\/features\/([^/]+)\//.exec(id)?.[1];
       return (
-        (feature !== undefined && !ALLOWED_FEATURES.has(feature)) || SIGNED_IN_ONLY_PACKAGES.includes(id) || LATER_PACKAGES.includes(id)
+        (feature !== undefined && !ALLOWED_FEATURES.has(feature)) ||
+        SIGNED_IN_ONLY_PACKAGES.includes(id) ||
+        LATER_PACKAGES.includes(id) ||
+        LATER_MODULES.includes(id)
       );
     })
     .sort();
@@ -110,8 +130,13 @@ describe('the chunk model', () => {
 });
 
 test('the signed-out start loads the first screens only, without the signed-in or later libraries', () => {
-  // The kit catalogue is folded out of production builds (a build-time flag guards its require).
-  const graph = buildImportGraph('index.ts', (id) => id.startsWith('src/devtools/KitCatalogue'));
+  // The kit catalogue is folded out of production builds (a build-time flag guards its require),
+  // and the export's tree shaking leaves out the configuration module's re-export of the route
+  // table while no module imports the table from there (checked below).
+  const graph = buildImportGraph(
+    'index.ts',
+    (id, from) => id.startsWith('src/devtools/KitCatalogue') || (id === ROUTE_TABLE && from === CONFIG_MODULE),
+  );
   const chunks = webChunks(graph, 'index.ts');
   const firstScreen = registryModule('src/core/navigation/screens.ts', loggedOutScreenNames[0]);
   expect(firstScreen).toBe('src/core/navigation/firstScreens.ts');
@@ -131,6 +156,13 @@ test('the signed-out start loads the first screens only, without the signed-in o
         '`npx tsx scripts/importGraph.ts <module>` shows who imports it.',
     );
   }
+  const tableFromConfig = [...loaded].filter((id) => !id.startsWith('pkg:') && /\broutesConfig\b[^;]*from '@\/core\/config'/.test(readFileSync(id, 'utf8')));
+  expect(tableFromConfig).toEqual([]);
+  // What the start fetches through `import()` is named by `import()` only: a module that later
+  // chunks import too is shared, and the web export would put it into the entry.
+  const importedAtStart = [...loaded].flatMap((id) => graph.get(id)?.async ?? []);
+  const shared = importedAtStart.filter((target) => [...graph.values()].some((edges) => edges.sync.includes(target)));
+  expect(shared).toEqual([]);
   // The first screen takes kit pieces one by one: the kit's index would bring the whole kit.
   expect(loaded.has('src/components/index.ts')).toBe(false);
   // The signed-in navigator is its own chunk.

@@ -1,9 +1,17 @@
 import { AppRegistry } from 'react-native';
 
+import { afterFirstScreen, firstScreenShown } from './afterFirstScreen';
 import { appRecord } from './appRecord';
+import { fetchOfflineModules } from './offlineModules';
+
+/** A start that no first screen reports (a page opened on a later screen) still settles. */
+const FIRST_SCREEN_AT_THE_LATEST_MS = 10000;
 
 function runApp(): void {
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+  // What the entry leaves out but offline use needs comes once the first screen has settled.
+  afterFirstScreen(fetchOfflineModules);
+  setTimeout(firstScreenShown, FIRST_SCREEN_AT_THE_LATEST_MS);
 }
 
 /**
@@ -17,16 +25,7 @@ export function startApp(): void {
     runApp();
     return;
   }
-  import('expo-web-browser').then(
-    ({ maybeCompleteAuthSession }) => {
-      let handedBack = false;
-      try {
-        handedBack = maybeCompleteAuthSession().type === 'success';
-      } catch {
-        // Not a sign-in answer: the page is the app.
-      }
-      if (!handedBack) runApp();
-    },
-    runApp,
-  );
+  import('./signInReturn').then(({ handedBackSignIn }) => {
+    if (!handedBackSignIn()) runApp();
+  }, runApp);
 }

@@ -9,10 +9,17 @@ import { ErrorStatePanel } from './ErrorStatePanel';
 
 // Registered in both stacks but opened by nothing; their buttons deliberately do nothing.
 
+/** The screens' pictures, fetched ahead with their code so that they show offline. */
+export const errorPictures = {
+  notFound: require('../../Assets/Images/illustration-404.png'),
+  noInternet: require('../../Assets/Images/illustration-no-internet.png'),
+  somethingWentWrong: require('../../Assets/Images/illustration-something-went-wrong.png'),
+};
+
 export function Error404() {
   return (
     <ErrorStatePanel
-      imgSource={require('../../Assets/Images/illustration-404.png')}
+      imgSource={errorPictures.notFound}
       heading="Oops!!"
       subheading="This page doesn't exist or unavailable."
       buttonTitle="Back to home"
@@ -25,7 +32,7 @@ export function ConnectionLost({ navigation }: { navigation: { goBack(): void } 
     <View style={styles.page}>
       <ScreenHeader heading="Connection Lost" navigation={navigation} />
       <ErrorStatePanel
-        imgSource={require('../../Assets/Images/illustration-no-internet.png')}
+        imgSource={errorPictures.noInternet}
         heading="Oops!! No Internet Connection"
         extrastyle={styles.noInternet}
         buttonTitle="TRY AGAIN AFTER SOMETIMES"
@@ -37,7 +44,7 @@ export function ConnectionLost({ navigation }: { navigation: { goBack(): void } 
 export function SomethingWentWrong() {
   return (
     <ErrorStatePanel
-      imgSource={require('../../Assets/Images/illustration-something-went-wrong.png')}
+      imgSource={errorPictures.somethingWentWrong}
       heading="Something went wrong"
       subheading="There was an unexpected error."
       buttonTitle="Try Again"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -49,8 +49,13 @@ export type MailTabsProps = {
 export function MailTabs({ filter, setTabName, reloadRequest }: MailTabsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const inbox = mailRows(useAppSelector(selectInbox));
-  const outbox = mailRows(useAppSelector(selectOutbox));
+  // Read once per stored list: a new array on every redraw would make the list lay out all its
+  // rows again, thousands of them in a long mailbox.
+  const storedInbox = useAppSelector(selectInbox);
+  const storedOutbox = useAppSelector(selectOutbox);
+  const inbox = useMemo(() => mailRows(storedInbox), [storedInbox]);
+  const outbox = useMemo(() => mailRows(storedOutbox), [storedOutbox]);
+  const shownInbox = useMemo(() => filterInbox(inbox, filter), [inbox, filter]);
   const inboxRequest = useLatestRequest();
   const outboxRequest = useLatestRequest();
 
@@ -134,7 +139,7 @@ export function MailTabs({ filter, setTabName, reloadRequest }: MailTabsProps) {
 
   function renderTab(box: Box) {
     const isInbox = box === 'inbox';
-    const rows: MailRecord[] = isInbox ? filterInbox(inbox, filter) : outbox;
+    const rows: MailRecord[] = isInbox ? shownInbox : outbox;
     const refreshControl = (
       <RefreshControl refreshing={refreshing} onRefresh={whenOnline(() => void load(box, 1, 'refresh'))} />
     );

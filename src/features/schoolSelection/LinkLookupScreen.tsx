@@ -12,9 +12,10 @@ import { clearSchoolData } from '@/Store/slices/schoolSlice';
 import { ADDRESS_PATTERN } from './addressPattern';
 import { LinkBanner } from './Banners';
 import { hasShownError, lookupFieldProps, LookupPage } from './LookupPage';
-import { lookupReplyOf, storeLookupReply } from './lookupFlow';
+import { storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
-import { fetchSchools, type LinkLookupType } from './services';
+import { lookUpLink } from './lookups';
+import type { LinkLookupType } from './services';
 
 /** What tells the ERP link screen and the website link screen apart. */
 export type LinkScreenSettings = {
@@ -56,7 +57,7 @@ export function LinkLookupScreen({ settings }: { settings: LinkScreenSettings })
       dispatch(clearSchoolData());
       setLookupRunning(true);
       try {
-        const reply = await lookupReplyOf(fetchSchools({ school_code: address, type: settings.type }));
+        const reply = await lookUpLink(address, settings.type);
         const target = storeLookupReply(dispatch, reply, { schoolCode: address, type: String(settings.type) as '2' | '3' });
         if (target === null) {
           setNotFound(true);

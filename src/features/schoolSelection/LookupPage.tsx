@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { LoadingModal } from '@/components/Modals/StatusModal';
 import { AuthHeader } from '@/components/auth/AuthHeader';
 import { COLORS } from '@/components/colors';
 import { FieldErrorLine } from '@/components/FormFields/FieldParts';
 import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
 
 export type LookupPageProps = {
@@ -29,8 +29,21 @@ export type LookupPageProps = {
   isLoading: boolean;
 };
 
+type LoadingModalProps = { isModalVisible?: boolean; title?: string };
+
+// Fetched once the first screen has settled, or by the first lookup.
+const LoadingModal = lazyComponent<LoadingModalProps>(() => import('./LookupLoadingModal'), 'LoadingModal', { quiet: true });
+
+/** Starts fetching the loading modal's code now. */
+export function preloadLoadingModal(): void {
+  LoadingModal.preload();
+}
+
 /** The page of every school-finding form: banner, title block, field, not-found line, PROCEED, link. */
 export function LookupPage(props: LookupPageProps) {
+  // The modal mounts with the first lookup and stays, so that it fades out as it always did.
+  const [modalMounted, setModalMounted] = useState(props.isLoading);
+  if (props.isLoading && !modalMounted) setModalMounted(true);
   return (
     <View style={styles.page}>
       {/* Taps reach the button and the link while the keyboard is open. */}
@@ -58,7 +71,7 @@ export function LookupPage(props: LookupPageProps) {
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <LoadingModal isModalVisible={props.isLoading} title="Loading" />
+      {modalMounted ? <LoadingModal isModalVisible={props.isLoading} title="Loading" /> : null}
     </View>
   );
 }

@@ -10,11 +10,11 @@ import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
 import { SchoolCodeBanner } from './Banners';
-import { fetchLaterScreens } from './laterScreens';
+import { firstScreenUsable } from './laterScreens';
 import { hasShownError, lookupFieldProps, LookupPage, type LookupForm } from './LookupPage';
 import { storeLookupReply } from './lookupFlow';
 import { useStackNavigation } from './navigation';
-import { fetchSchools } from './services';
+import { fetchSchools } from './lookups';
 
 export const SCHOOL_NOT_FOUND_LINE = "Couldn't find your school";
 // The flash message has its own spelling and a trailing blank.
@@ -95,7 +95,7 @@ export function SchoolCodeForm() {
     }
   });
 
-  useEffect(fetchLaterScreens, []);
+  useEffect(firstScreenUsable, []);
 
   // Whoever comes back to this screen finds the form empty.
   useFocusEffect(

@@ -10,9 +10,9 @@ import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 
 import { GroupLookupView } from './GroupLookupView';
-import { lookupReplyOf, storeLookupReply } from './lookupFlow';
+import { storeLookupReply } from './lookupFlow';
+import { lookUpSchoolGroup } from './lookups';
 import { useStackNavigation } from './navigation';
-import { fetchSchoolsByGroupid } from './services';
 
 export const GROUP_NOT_FOUND_MESSAGE = 'no school code found';
 
@@ -33,7 +33,7 @@ export function SchoolGroupLookup() {
     const ticket = ++latest.current;
     dispatch(clearSchoolData());
     try {
-      const reply = await lookupReplyOf(fetchSchoolsByGroupid({ school_group_id: BuildFlags.schoolCode }));
+      const reply = await lookUpSchoolGroup(BuildFlags.schoolCode);
       if (ticket !== latest.current) return;
       const target = storeLookupReply(dispatch, reply);
       if (target) navigation.navigate(target);

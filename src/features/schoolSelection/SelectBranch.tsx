@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getSchoolList, getSelectedSchool } from '@/Store/selectors';
 import { setInitialSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
-import { fetchLaterScreens } from './laterScreens';
+import { firstScreenUsable } from './laterScreens';
 import { useStackNavigation } from './navigation';
 
 /** Branch choice after a lookup that found several schools. */
@@ -23,7 +23,7 @@ export default function SelectBranch() {
   const schools = useAppSelector(getSchoolList);
   const carousel = isCarouselMode(schools.length);
   const showsSchoolCodes = appConfig.isSchoolCode && !BuildFlags.isPersonalApp;
-  useEffect(fetchLaterScreens, []);
+  useEffect(firstScreenUsable, []);
 
   const changeSchoolCode = () => {
     dispatch(setInitialSchools({ schoolCode: null, type: null }));

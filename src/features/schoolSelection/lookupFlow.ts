@@ -1,4 +1,3 @@
-import { isApiFailure } from '@/core/http';
 import type { AppDispatch } from '@/Store';
 import { setInitialSchools, setSchools, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
@@ -24,17 +23,4 @@ export function storeLookupReply(dispatch: AppDispatch, reply: unknown, foundBy?
   }
   dispatch(setSelectedSchool(outcome.school));
   return 'LoginScreen';
-}
-
-/**
- * Waits for a directory lookup. A reply that came but holds no JSON (an empty body, text, a
- * web page) found nothing, like a reply without schools; a failed request still rejects.
- */
-export async function lookupReplyOf(request: Promise<unknown>): Promise<unknown> {
-  try {
-    return await request;
-  } catch (error) {
-    if (isApiFailure(error) && error.kind === 'bad-data' && error.status !== undefined) return null;
-    throw error;
-  }
 }
