@@ -74,10 +74,32 @@ test('the filter sorts the held rows by today; the search looks at the first pag
 
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'r-11');
-  await waitFor(() => expect(store.getState().others.bookList).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(3));
+  // The search's rows are drawn, never stored in place of the list.
+  expect(store.getState().others.bookList).toHaveLength(20);
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'nothing like it');
   expect(await screen.findByText('No Library Books Available!')).toBeOnTheScreen();
   expect(screen.getByText('BOOK SEARCH')).toBeOnTheScreen();
+});
+
+test('offline after a restart the filter narrows the stored list and stores nothing in its place', async () => {
+  store.dispatch(setBookList(PAGE_ONE));
+  setFakeNetworkState({ isConnected: false, isInternetReachable: false });
+  open();
+  expect(await screen.findByText('Due Today Atlas')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'All' }).at(-1)!);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Issued' }));
+  fireEvent.press(screen.getByText('Apply'));
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(1));
+  expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
+  expect(store.getState().others.bookList).toEqual(PAGE_ONE);
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Issued' }).at(-1)!);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'All' }));
+  fireEvent.press(screen.getByText('Apply'));
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction').length).toBeGreaterThan(1));
+  expect(store.getState().others.bookList).toEqual(PAGE_ONE);
 });
 
 test('BOOK SEARCH: "All" everywhere, lists the master data lacks offer "All" alone; results page and colour their badges', async () => {
