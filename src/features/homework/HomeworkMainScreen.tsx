@@ -8,12 +8,12 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
-import { useKeyedList } from '@/components/useKeyedList';
+import { useKeyedPages } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage } from '@/core/paging';
-import { isPlainRecord, keyed, keyedPage, recordsUnder, replyField, valueUnder } from '@/core/values';
+import { isPlainRecord, keyed, keyedPage, recordsUnder, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -34,7 +34,6 @@ import {
   recordList,
   storedGroups,
   type HomeworkGroup,
-  type HomeworkRow,
   type SubjectChoice,
 } from './records';
 import { fetchAssignmentTypeHomework, fetchHomeworkfilter, fetchHomeworkLimit } from './services';
@@ -58,19 +57,16 @@ export default function HomeworkMainScreen() {
   const latest = useLatestRequest();
   const heading = useModuleTitle('homework');
   const storedGroupList = useAppSelector((state) => state.academics?.homeworkGroupingList);
-  // The key of the list on show: the one the newest load asked for, whether or not its reply came.
-  const [shownKey, setShownKey] = useState(ALL_KEY);
-  const keyedGroups = useKeyedList<HomeworkGroup>(storedGroupList, shownKey);
-  const groups = useMemo(() => storedGroups(keyedGroups.rows), [keyedGroups]);
+  // The groups are stored, like the rows, under the filter that asked for them.
+  const keyedGroups = useKeyedPages<HomeworkGroup>(storedGroupList, ALL_KEY);
+  const { rows: groupRows, show, hasMore: loadMoreShown, setMore, nextPage } = keyedGroups;
+  const groups = useMemo(() => storedGroups(groupRows), [groupRows]);
   const assignmentTypes = recordList<unknown>(useAppSelector((state) => state.academics?.homeworkAssignmentType));
   const studentid = useAppSelector((state) => state.dashboard?.dashboardData?.studentid);
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
-  // Whether another page may follow, for the key it was learnt for.
-  const [more, setMore] = useState(() => keyed(ALL_KEY, false));
-  const loadMoreShown = valueUnder(more, shownKey) === true;
   const [loadMoreBusy, setLoadMoreBusy] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
   const [filter, setFilter] = useState<HomeworkFilterValues>(NO_FILTER);
@@ -90,7 +86,7 @@ export default function HomeworkMainScreen() {
     async (wanted: number, mode: LoadMode, chosen: HomeworkFilterValues | null) => {
       const filtered = chosen !== null;
       const key = listKey(chosen);
-      setShownKey(key);
+      show(key);
       if (await warnIfOffline(flagsOff)) return;
       if (mode === 'refresh') setRefreshing(true);
       else if (mode === 'loadMore') setLoadMoreBusy(true);
@@ -114,13 +110,13 @@ export default function HomeworkMainScreen() {
           setPage(wanted);
           const fresh = homeworkRowsOf(data);
           if (fresh === null) {
-            setMore(keyed(key, false));
+            setMore(key, false);
             now = true;
           } else {
             // A later page joins only the rows of its own key.
             const list = keyedPage(base, key, fresh, wanted);
             if (list) {
-              setMore(keyed(key, hasMorePage(fresh)));
+              setMore(key, hasMorePage(fresh));
               dispatch(setHomeworkList(list));
               dispatch(setHomeworkGroupingList(keyed(key, groupHomework(list.value))));
             }
@@ -133,7 +129,7 @@ export default function HomeworkMainScreen() {
         closeNow();
       }
     },
-    [dispatch, flagsOff, latest, store],
+    [dispatch, flagsOff, latest, setMore, show, store],
   );
 
   const loadUnfiltered = useCallback(
@@ -174,8 +170,7 @@ export default function HomeworkMainScreen() {
     }
     const chosen = applied.current;
     // A filter's first page comes before any later page of it.
-    const first = recordsUnder(selectRows(store.getState()), listKey(chosen)) === null;
-    await load(first ? 1 : page + 1, 'loadMore', chosen);
+    await load(nextPage(listKey(chosen), page), 'loadMore', chosen);
   };
 
   const onApply = () => {
