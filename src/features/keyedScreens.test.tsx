@@ -1,10 +1,11 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { existsSync } from 'fs';
 import path from 'path';
 import type { ComponentType } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { dayjs } from '@/components/dates';
+import { captureLogLines } from '@/core/http/testing/logLines';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
@@ -67,7 +68,11 @@ interface KeyedScreen {
 }
 
 const day = (offset: number) => dayjs().add(offset, 'day');
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+/** A press whose handler may finish after a microtask (a filter panel's buttons do): it settles within act. */
+const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
 const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pickDate = (button: string, date: Date) => {
   fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
@@ -108,13 +113,13 @@ const chooseYear = async (name: string) => {
   pressLabel('Filter');
   pressLabel('Select Academic Year');
   fireEvent.press(screen.getAllByText(name).at(-1)!);
-  press('Apply');
+  await press('Apply');
 };
-const chooseLoanFilter = (from: string, to: string) => {
+const chooseLoanFilter = async (from: string, to: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(screen.getAllByRole('button', { name: from }).at(-1)!);
   fireEvent.press(screen.getByRole('menuitem', { name: to }));
-  press('Apply');
+  await press('Apply');
 };
 
 /** Every screen whose data belongs to a key, how the user chooses the key, and what proves it. */
@@ -136,14 +141,14 @@ const KEYED_SCREENS: KeyedScreen[] = [
       aRow: 'English essay',
       toB: async () => {
         pressLabel('Filter');
-        press('Select Subject Type');
+        await press('Select Subject Type');
         fireEvent.press(await screen.findByText('Maths'));
-        press('Apply');
+        await press('Apply');
       },
       underB: () => shows('Yay! No homework for you!'),
       toA: async () => {
         openFilter();
-        press('Reset');
+        await press('Reset');
       },
     },
   },
@@ -162,14 +167,14 @@ const KEYED_SCREENS: KeyedScreen[] = [
       aRow: 'Class Participation',
       toB: async () => {
         pressLabel('Filter');
-        press('All');
-        press('Apply');
+        await press('All');
+        await press('Apply');
       },
       underB: () => shows('STUDENT REMARKS NOT FOUND !'),
       toA: async () => {
         pressLabel('Filter');
-        press('Current');
-        press('Apply');
+        await press('Current');
+        await press('Apply');
       },
     },
   },
@@ -274,13 +279,13 @@ const KEYED_SCREENS: KeyedScreen[] = [
       toB: async () => {
         reopen(openLibrary);
         await shows('Late Comet Guide');
-        chooseLoanFilter('All', 'Issued');
+        await chooseLoanFilter('All', 'Issued');
       },
       underB: async () => {
         await waitFor(() => expect(screen.queryByText('Late Comet Guide')).toBeNull());
         expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
       },
-      toA: async () => chooseLoanFilter('Issued', 'All'),
+      toA: () => chooseLoanFilter('Issued', 'All'),
     },
   },
   {
@@ -295,12 +300,12 @@ const KEYED_SCREENS: KeyedScreen[] = [
         pressLabel('Filter');
         pickDate('From Date', day(-10).toDate());
         pickDate('To Date', day(-1).toDate());
-        press('Apply');
+        await press('Apply');
       },
       underB: () => shows('SMS HISTORY NOT FOUND !'),
       toA: async () => {
         openFilter();
-        press('Reset');
+        await press('Reset');
       },
       offlineKeepsKey: true,
     },
@@ -318,12 +323,12 @@ const KEYED_SCREENS: KeyedScreen[] = [
         fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
         pickDate('From Date', new Date(2026, 2, 1));
         pickDate('To Date', new Date(2026, 2, 31));
-        press('Apply');
+        await press('Apply');
       },
       underB: () => shows('NO IMAGES FOUND !'),
       toA: async () => {
         openFilter();
-        press('Reset');
+        await press('Reset');
       },
       offlineKeepsKey: true,
     },
@@ -340,15 +345,15 @@ const KEYED_SCREENS: KeyedScreen[] = [
       toB: async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
         fireEvent.press(screen.getByText('Select Year', { exact: true }));
-        press('2025-2026');
+        await press('2025-2026');
         pickDate('From Date', new Date(2026, 2, 1));
         pickDate('To Date', new Date(2026, 2, 31));
-        press('Select');
+        await press('Select');
       },
       underB: () => shows('NO CIRCULARS RIGHT NOW! !'),
       toA: async () => {
         openFilter();
-        press('Reset');
+        await press('Reset');
       },
       offlineKeepsKey: true,
     },
@@ -371,12 +376,12 @@ const KEYED_SCREENS: KeyedScreen[] = [
         fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
         pickDate('From Date', new Date(2026, 5, 1));
         pickDate('To Date', new Date(2026, 5, 30));
-        press('Apply');
+        await press('Apply');
       },
       underB: () => shows('COMPLAINT NOT FOUND !'),
       toA: async () => {
         openFilter();
-        press('Reset');
+        await press('Reset');
       },
       offlineKeepsKey: true,
     },
@@ -470,6 +475,9 @@ test.each(cases)('%s: key A healthy, key B under %s shows nothing of A, and A is
   await drive.settleA?.();
   mock.reset();
   failure.install(mock);
+  // The failed requests leave the client's request lines (method, address, outcome) and nothing else.
+  const logged = captureLogLines();
+  const onlyRequestLines = () => expect(logged().filter((line) => !/^\[http\] GET \S+ \S+$/.test(line))).toEqual([]);
   if (failure.offline) setFakeNetworkState({ isConnected: false, isInternetReachable: false });
   const asked = mock.history.get.length;
 
@@ -479,6 +487,7 @@ test.each(cases)('%s: key A healthy, key B under %s shows nothing of A, and A is
     await waitFor(() => expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen());
     expect(screen.getByText(drive.aRow)).toBeOnTheScreen();
     expect(mock.history.get.length).toBe(asked);
+    onlyRequestLines();
     return;
   }
   await drive.underB();
@@ -486,6 +495,7 @@ test.each(cases)('%s: key A healthy, key B under %s shows nothing of A, and A is
 
   await drive.toA();
   await shows(drive.aRow);
+  onlyRequestLines();
 });
 
 test('every row the table proves elsewhere names tests that exist', () => {
