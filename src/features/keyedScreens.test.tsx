@@ -82,6 +82,18 @@ const pickDate = (button: string, date: Date) => {
 const openFilter = (shownWhileOpen = 'Reset') => {
   if (!screen.queryByText(shownWhileOpen)) pressLabel('Filter');
 };
+/** Opens the filter panel, picks two days and confirms them. */
+const filterByDays = async (from: Date, to: Date, confirm = 'Apply') => {
+  pressLabel('Filter');
+  pickDate('From Date', from);
+  pickDate('To Date', to);
+  await press(confirm);
+};
+/** Back to the list without a filter through the panel's Reset. */
+const resetFilter = async () => {
+  openFilter();
+  await press('Reset');
+};
 const shows = async (text: string) => expect(await screen.findByText(text)).toBeOnTheScreen();
 const showsSomewhere = async (text: string) => expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
 const reopen = (open: () => void) => {
@@ -146,10 +158,7 @@ const KEYED_SCREENS: KeyedScreen[] = [
         await press('Apply');
       },
       underB: () => shows('Yay! No homework for you!'),
-      toA: async () => {
-        openFilter();
-        await press('Reset');
-      },
+      toA: resetFilter,
     },
   },
   {
@@ -296,17 +305,9 @@ const KEYED_SCREENS: KeyedScreen[] = [
       open: openSms,
       healthy: (server) => server.onGet(/smshistory/).reply(200, { code: 200, data: { smshistrorylist: [{ message: 'Bus leaves at 3', date: '05 Mar', messagedate: '2026-03-05' }] } }),
       aRow: 'Bus leaves at 3',
-      toB: async () => {
-        pressLabel('Filter');
-        pickDate('From Date', day(-10).toDate());
-        pickDate('To Date', day(-1).toDate());
-        await press('Apply');
-      },
+      toB: () => filterByDays(day(-10).toDate(), day(-1).toDate()),
       underB: () => shows('SMS HISTORY NOT FOUND !'),
-      toA: async () => {
-        openFilter();
-        await press('Reset');
-      },
+      toA: resetFilter,
       offlineKeepsKey: true,
     },
   },
@@ -319,17 +320,9 @@ const KEYED_SCREENS: KeyedScreen[] = [
       healthy: (server) =>
         server.onGet(/studentImageGalleryNew/).reply(200, { code: 200, data: { image_gallery_data: [{ image_title: 'Sports Day', image_type: 'image', image_array: [] }] } }),
       aRow: 'Sports Day',
-      toB: async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-        pickDate('From Date', new Date(2026, 2, 1));
-        pickDate('To Date', new Date(2026, 2, 31));
-        await press('Apply');
-      },
+      toB: () => filterByDays(new Date(2026, 2, 1), new Date(2026, 2, 31)),
       underB: () => shows('NO IMAGES FOUND !'),
-      toA: async () => {
-        openFilter();
-        await press('Reset');
-      },
+      toA: resetFilter,
       offlineKeepsKey: true,
     },
   },
@@ -343,7 +336,7 @@ const KEYED_SCREENS: KeyedScreen[] = [
         server.onGet(/studentcircular/).reply(200, { code: 200, data: { circular_array: [{ id: 1, name: 'Exam timetable', createdon: '05-03-2026 10:30' }] } }),
       aRow: 'Exam timetable',
       toB: async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+        pressLabel('Filter');
         fireEvent.press(screen.getByText('Select Year', { exact: true }));
         await press('2025-2026');
         pickDate('From Date', new Date(2026, 2, 1));
@@ -351,10 +344,7 @@ const KEYED_SCREENS: KeyedScreen[] = [
         await press('Select');
       },
       underB: () => shows('NO CIRCULARS RIGHT NOW! !'),
-      toA: async () => {
-        openFilter();
-        await press('Reset');
-      },
+      toA: resetFilter,
       offlineKeepsKey: true,
     },
   },
@@ -372,17 +362,9 @@ const KEYED_SCREENS: KeyedScreen[] = [
         });
       },
       aRow: 'Bus late',
-      toB: async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-        pickDate('From Date', new Date(2026, 5, 1));
-        pickDate('To Date', new Date(2026, 5, 30));
-        await press('Apply');
-      },
+      toB: () => filterByDays(new Date(2026, 5, 1), new Date(2026, 5, 30)),
       underB: () => shows('COMPLAINT NOT FOUND !'),
-      toA: async () => {
-        openFilter();
-        await press('Reset');
-      },
+      toA: resetFilter,
       offlineKeepsKey: true,
     },
   },

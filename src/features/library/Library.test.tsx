@@ -41,6 +41,14 @@ beforeEach(() => {
 
 const open = () => renderScreens({ Library, LibrarySearch, LibraryResult });
 
+/** The status filter moved from the option it shows to another, applied. */
+function chooseFilter(from: string, to: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getAllByRole('button', { name: from }).at(-1)!);
+  fireEvent.press(screen.getByRole('menuitem', { name: to }));
+  fireEvent.press(screen.getByText('Apply'));
+}
+
 test('the overdue row, the transactions with Load More, and the stored master data', async () => {
   open();
   expect(await screen.findByText('Plants Around Us', {}, LATE)).toBeOnTheScreen();
@@ -58,17 +66,11 @@ test('the overdue row, the transactions with Load More, and the stored master da
 test('the filter sorts the held rows by today; the search looks at the first page only', async () => {
   open();
   await screen.findByText('Due Today Atlas', {}, LATE);
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'All' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Overdue' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('All', 'Overdue');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(2));
   expect(screen.getByText('Late Comet Guide')).toBeOnTheScreen();
   expect(screen.getByText('Open Ended Diary')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Overdue' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Issued' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('Overdue', 'Issued');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(1));
   expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
 
@@ -87,17 +89,11 @@ test('offline after a restart the filter narrows the stored list and stores noth
   setFakeNetworkState({ isConnected: false, isInternetReachable: false });
   open();
   expect(await screen.findByText('Due Today Atlas')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'All' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Issued' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('All', 'Issued');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(1));
   expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
   expect(store.getState().others.bookList).toEqual(PAGE_ONE);
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Issued' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'All' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('Issued', 'All');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction').length).toBeGreaterThan(1));
   expect(store.getState().others.bookList).toEqual(PAGE_ONE);
 });
