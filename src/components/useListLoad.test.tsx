@@ -75,3 +75,46 @@ test("an older load's pause never turns off a newer load's spinner", async () =>
   expect(result.current.loadingMore).toBe(false);
   expect(result.current.loading).toBe(false);
 });
+
+test("a newer load makes the older reply stale from its start, during its own wait, and the older load's wait sends nothing", async () => {
+  jest.useFakeTimers();
+  const { result } = renderHook(() => useListLoad());
+  const older = deferred<string>();
+  const read = jest.fn();
+  const sent: string[] = [];
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.load('refresh', () => (sent.push('older'), older.promise), read);
+  });
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    second = result.current.load('refresh', () => (sent.push('newer'), Promise.resolve('newer')), read, { waitMs: 2000 });
+  });
+  // The older reply lands while the newer load still waits to send.
+  await act(async () => {
+    older.resolve('older');
+    await first;
+  });
+  expect(read).not.toHaveBeenCalled();
+  expect(result.current.refreshing).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+    await second;
+  });
+  expect(read.mock.calls).toEqual([['newer']]);
+
+  // A waiting load replaced before its wait ends never sends.
+  let waiting: Promise<void> = Promise.resolve();
+  act(() => {
+    waiting = result.current.load('refresh', () => (sent.push('waited'), Promise.resolve('waited')), read, { waitMs: 2000 });
+  });
+  await act(async () => {
+    await result.current.load('refresh', () => (sent.push('at once'), Promise.resolve('at once')), read);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+    await waiting;
+  });
+  expect(sent).toEqual(['older', 'newer', 'at once']);
+  expect(read.mock.calls).toEqual([['newer'], ['at once']]);
+});

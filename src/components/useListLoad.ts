@@ -53,14 +53,18 @@ export function useListLoad(flagResetMs?: number): ListLoad {
     async <T>(mode: LoadMode, request: () => Promise<T>, read: (value: T) => void, options?: ListLoadOptions) => {
       newest.current += 1;
       const mine = newest.current;
+      // A newer load replaces every older one from the moment it starts, even while it waits to send.
+      latest.cancel();
       if (mode === 'loadMore') setLoadingMore(true);
       else if (mode === 'refresh') setRefreshing(true);
       else setLoading(true);
       const waitMs = options?.waitMs;
       if (waitMs !== undefined) await new Promise<void>((resolve) => latest.later(resolve, waitMs));
+      // Replaced while it waited: its request would only be dropped.
+      if (newest.current !== mine) return;
       try {
         const reply = await latest.run(request);
-        if (reply.stale) return;
+        if (reply.stale || newest.current !== mine) return;
         read(reply.value);
         if (flagResetMs === undefined || options?.atOnce) flagsOff();
         else
@@ -68,7 +72,7 @@ export function useListLoad(flagResetMs?: number): ListLoad {
             if (newest.current === mine) flagsOff();
           }, flagResetMs);
       } catch {
-        flagsOff();
+        if (newest.current === mine) flagsOff();
       }
     },
     [flagResetMs, flagsOff, latest],

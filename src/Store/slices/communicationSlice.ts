@@ -11,16 +11,16 @@ export interface CommunicationState {
   calendarYearlyData: unknown[];
   studentInboxData: unknown[];
   studentOutboxData: unknown[];
-  smsHistory: unknown[];
+  smsHistory: ListOrRecord;
   hideCompose: boolean;
   studentComposeDetails: JsonRecord;
   applyLeaveList: unknown[];
-  circularListData: unknown[];
-  circularListDataSearch: unknown[];
+  circularListData: ListOrRecord;
+  circularListDataSearch: ListOrRecord;
   circularSessionData: unknown[];
   studentNewsData: unknown[];
   studentNewsForBackup: unknown[];
-  imageGalleryNew: unknown[];
+  imageGalleryNew: ListOrRecord;
   masterData: MasterDataRecord | unknown[];
 }
 

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyed, keyOf } from '@/core/values';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { removeCommunicationData, setCircularListData } from '@/Store/slices/communicationSlice';
@@ -44,6 +45,9 @@ beforeEach(() => {
 const open = () => renderScreens({ CircularListing }, { neighbours: ['CircularDetail'] });
 
 /** In the open filter, the whole of March 2026, applied. */
+/** The rows stored under the key of the list on show. */
+const held = (field: 'circularListData' | 'circularListDataSearch') => (store.getState().communication[field] as { value?: unknown[] }).value;
+
 function chooseMarch2026() {
   fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
   fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(2026, 2, 1));
@@ -59,8 +63,8 @@ test('20 rows offer Load More, page 2 is appended in both lists, and a search fi
   expect(await screen.findByText('Circular 1', {}, LATE)).toBeOnTheScreen();
   expect(screen.getAllByText('05 Mar 2026').length).toBeGreaterThan(0);
   fireEvent.press(await screen.findByText('Load More'));
-  await waitFor(() => expect(store.getState().communication.circularListDataSearch).toHaveLength(21));
-  expect(store.getState().communication.circularListData).toHaveLength(21);
+  await waitFor(() => expect(held('circularListDataSearch')).toHaveLength(21));
+  expect(held('circularListData')).toHaveLength(21);
   expect(asked()).toEqual(['?academicyearid=12&limit=1', '?academicyearid=12&limit=2']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -117,7 +121,7 @@ test('a year and dates apply newest year first; Load More and a pull stay within
   expect(screen.queryByTestId('circular-filter')).toBeNull();
 
   fireEvent.press(await screen.findByText('Load More', {}, LATE));
-  await waitFor(() => expect(store.getState().communication.circularListData).toHaveLength(21));
+  await waitFor(() => expect(held('circularListData')).toHaveLength(21));
   await act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
@@ -161,7 +165,7 @@ test('a Reset made offline drops the filter: the next pull asks for the whole ye
 });
 
 test('offline with a stored list: the list and the warning, nothing asked', async () => {
-  store.dispatch(setCircularListData([row(9)]));
+  store.dispatch(setCircularListData(keyed(keyOf('year', '12'), [row(9)])));
   setFakeNetworkState({ isConnected: false });
   open();
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
@@ -183,7 +187,7 @@ test('a pull while offline warns and asks for nothing', async () => {
 });
 
 test('a reply without data changes nothing; a tapped card opens the detail with its date and time', async () => {
-  store.dispatch(setCircularListData([row(9)]));
+  store.dispatch(setCircularListData(keyed(keyOf('year', '12'), [row(9)])));
   mock.onGet().reply(200, { code: 200, message: 'nothing' });
   open();
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
@@ -201,7 +205,7 @@ test('rows without ids, an id on two pages and a huge text all draw, none lost o
   open();
   expect(await screen.findByText('Huge body', {}, LATE)).toBeOnTheScreen();
   fireEvent.press(await screen.findByText('Load More'));
-  await waitFor(() => expect(store.getState().communication.circularListData).toHaveLength(22));
+  await waitFor(() => expect(held('circularListData')).toHaveLength(22));
 
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'twice');

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -8,10 +9,12 @@ import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useKeyedList, useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyField, textOf } from '@/core/values';
+import { hasMorePage } from '@/core/paging';
+import { keyed, keyedPage, keyOf, recordsOf, replyField, textOf } from '@/core/values';
+import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCircularListData, setCircularListDataSearch } from '@/Store/slices/communicationSlice';
 
@@ -26,34 +29,43 @@ const FLAG_RESET_MS = 2000;
 export const CIRCULARS_EMPTY_HEADING = 'No Circulars Right Now! !';
 const CIRCULARS_EMPTY_TEXT = 'What you’re looking for hasn’t been added yet, so check back soon.';
 
+/** The circulars of a year; a filter's have a key of their own. */
+const yearKey = (year: unknown) => keyOf('year', textOf(year) || 0);
+
 export default function CircularListing() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const storedShown = useAppSelector((state) => state.communication?.circularListData);
-  const storedSearchBase = useAppSelector((state) => state.communication?.circularListDataSearch);
-  // Worked out once per change of the stored lists, not on every render.
-  const shown = useMemo(() => recordsOf<CircularRow>(storedShown), [storedShown]);
-  const searchBase = useMemo(() => recordsOf<CircularRow>(storedSearchBase), [storedSearchBase]);
+  const store = useStore<RootState>();
   const academicYearId = useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid);
+  // Both lists are stored under the year or the filter they were asked for; the list on show is the newest load's.
+  const storedShown = useAppSelector((state) => state.communication?.circularListData);
+  const { rows: shown, shownKey, show, hasMore, setMore, nextPage } = useKeyedPages<CircularRow>(storedShown, yearKey(academicYearId ?? 0));
+  const storedSearchBase = useAppSelector((state) => state.communication?.circularListDataSearch);
+  const { rows: searchBase } = useKeyedList<CircularRow>(storedSearchBase, shownKey);
   const heading = useModuleTitle('circulars', 'communicationsDataList');
   const { loading, refreshing, loadingMore, load: loadList } = useListLoad(FLAG_RESET_MS);
 
   const [search, setSearch] = useState('');
-  const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
 
   // Paging and the filter are read by the loads at the moment they run, so they live in refs.
   const page = useRef(1);
-  const accumulated = useRef<CircularRow[]>([]);
   const loadYear = useRef<unknown>(0);
   const filter = useRef({ yearId: '', fromDate: '', toDate: '' });
   const filterMode = useRef(false);
+  const listKey = useCallback((filtered: boolean) => {
+    const { yearId, fromDate, toDate } = filter.current;
+    return filtered ? keyOf('filter', yearId, fromDate, toDate) : yearKey(loadYear.current);
+  }, []);
 
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
       if (filtered) setFilterVisible(false);
       const { yearId, fromDate, toDate } = filter.current;
       const year = textOf(loadYear.current) || 0;
+      const key = listKey(filtered);
+      show(key);
+      const base = store.getState().communication?.circularListDataSearch;
       await loadList<unknown>(
         mode,
         () => (filtered ? fetchFilterCirculars(yearId, toDate, fromDate, wanted) : fetchCirculars(year, wanted)),
@@ -62,15 +74,16 @@ export default function CircularListing() {
           const list = replyField(value, 'circular_array', 'list');
           if (!list) return;
           const rows = recordsOf<CircularRow>(list);
+          const kept = keyedPage(base, key, rows, wanted);
+          if (!kept) return;
           page.current = wanted;
-          setHasMore(hasMorePage(rows));
-          accumulated.current = mergePage(accumulated.current, rows, wanted);
-          dispatch(setCircularListData(accumulated.current));
-          dispatch(setCircularListDataSearch(accumulated.current));
+          setMore(key, hasMorePage(rows));
+          dispatch(setCircularListData(kept));
+          dispatch(setCircularListDataSearch(kept));
         },
       );
     },
-    [dispatch, loadList],
+    [dispatch, listKey, loadList, setMore, show, store],
   );
 
   useEffect(() => {
@@ -91,7 +104,7 @@ export default function CircularListing() {
 
   const onLoadMore = async () => {
     if (await warnIfOffline()) return;
-    await load(page.current + 1, 'loadMore', filterMode.current);
+    await load(nextPage(listKey(filterMode.current), page.current), 'loadMore', filterMode.current);
   };
 
   const applyFilter = async () => {
@@ -112,16 +125,16 @@ export default function CircularListing() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setHasMore(false);
-    dispatch(setCircularListData(text ? searchCirculars(searchBase, text) : searchBase));
+    setMore(shownKey, false);
+    dispatch(setCircularListData(keyed(shownKey, text ? searchCirculars(searchBase, text) : searchBase)));
   };
 
   const closeSearch = () => {
     setSearch('');
-    dispatch(setCircularListData(searchBase));
+    dispatch(setCircularListData(keyed(shownKey, searchBase)));
   };
 
-  const keyOf = useRowKeyExtractor(shown);
+  const rowKey = useRowKeyExtractor(shown);
   const renderCard = useCallback(({ item }: { item: CircularRow }) => <CircularCard row={item} search={search} />, [search]);
 
   const footer = <PageFooter loadingMore={loadingMore} hasMore={hasMore} onLoadMore={onLoadMore} testID="circulars-loading-more" style={styles.footer} />;
@@ -142,7 +155,7 @@ export default function CircularListing() {
       ) : shown.length > 0 ? (
         <RecyclingList
           data={shown}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={renderCard}
           ListFooterComponent={footer}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}

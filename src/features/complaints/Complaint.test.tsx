@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyed, keyOf, valueUnder } from '@/core/values';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setAllModuleList } from '@/Store/slices/dashboardSlice';
@@ -76,7 +77,7 @@ test('the search narrows the loaded rows; Load More during a search keeps every 
   expect(await screen.findByText('All Complaints (10)')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Load More'));
   expect(await screen.findByText('All Complaints (12)')).toBeOnTheScreen();
-  expect(store.getState().parentCorner.studentComplaintTempData).toHaveLength(23);
+  expect(valueUnder(store.getState().parentCorner.studentComplaintTempData, keyOf('all'))).toHaveLength(23);
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'zzz');
   expect(await screen.findByText('COMPLAINT NOT FOUND !')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), '');
@@ -87,7 +88,7 @@ test('the dashboard rows show only until a page arrives', async () => {
   let answerPage: (value: [number, unknown]) => void = () => undefined;
   mock.onGet(`${LIST}?limit=1`).reply(() => new Promise((resolve) => (answerPage = resolve)));
   mock.onGet(DASHBOARD).reply(200, DASHBOARD_REPLY);
-  store.dispatch(setStudentComplaintData([row(5)]));
+  store.dispatch(setStudentComplaintData(keyed(keyOf('all'), [row(5)])));
   open();
   expect(await screen.findByText('From the dashboard')).toBeOnTheScreen();
   await act(async () => answerPage([200, { success: true, data: { data_array: rows(1, 2) } }]));
@@ -127,21 +128,21 @@ test.each([
   ['a list of another shape', { success: true, data: { data_array: { 0: row(1) }, status_wise_count: 'none' } }],
 ])('a first page and dashboard of %s keep the stored complaints and counts', async (_name, body) => {
   const counts = [{ status: 'New', today: 4, thisWeek: 4, thisMonth: 4 }];
-  store.dispatch(setStudentComplaintData([row(7)]));
-  store.dispatch(setStudentComplaintTempData([row(7)]));
+  store.dispatch(setStudentComplaintData(keyed(keyOf('all'), [row(7)])));
+  store.dispatch(setStudentComplaintTempData(keyed(keyOf('all'), [row(7)])));
   store.dispatch(setComplaintDashBoardData(counts));
   mock.onGet(DASHBOARD).reply(200, { ...body, data: { ...('data' in body ? body.data : {}), priority_array: { 1: 'Low' }, status_array: [{ id: 1, status: 'New' }] } });
   mock.onGet(`${LIST}?limit=1`).reply(200, body);
   open();
   await waitFor(() => expect(mock.history.get.length).toBeGreaterThanOrEqual(2));
   expect(await screen.findByText('Bus late 7')).toBeOnTheScreen();
-  expect(store.getState().parentCorner.studentComplaintTempData).toEqual([row(7)]);
+  expect(store.getState().parentCorner.studentComplaintTempData).toEqual(keyed(keyOf('all'), [row(7)]));
   expect(store.getState().parentCorner.complaintDashboardData).toEqual(counts);
 });
 
 test('offline: the warning, nothing sent, the stored rows stay; ADD opens the form', async () => {
-  store.dispatch(setStudentComplaintData([row(7)]));
-  store.dispatch(setStudentComplaintTempData([row(7)]));
+  store.dispatch(setStudentComplaintData(keyed(keyOf('all'), [row(7)])));
+  store.dispatch(setStudentComplaintTempData(keyed(keyOf('all'), [row(7)])));
   setFakeNetworkState({ isConnected: false });
   open();
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();

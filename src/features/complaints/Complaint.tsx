@@ -13,12 +13,13 @@ import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Text } from '@/components/Text';
+import { useKeyedPages } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { replyField, replyFields } from '@/core/values';
+import { hasMorePage } from '@/core/paging';
+import { keyed, keyedPage, keyOf, recordsUnder, replyField, replyFields, type Keyed } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setComplaintDashBoardData, setStudentComplaintData, setStudentComplaintTempData } from '@/Store/slices/parentCornerSlice';
@@ -38,8 +39,10 @@ const EMPTY_HEADING = 'Complaint Not Found !';
 const DASHBOARD_LISTS = { data_array: 'list', status_wise_count: 'list' } as const;
 const EMPTY_TEXT = "Please revert back to the page shortly as what you're looking for has not been added yet";
 
-const selectShown = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintData);
-const selectBase = (state: RootState) => rowsOf<ComplaintItem>(state.parentCorner?.studentComplaintTempData);
+// Both lists are stored under the filter they were asked for; the unfiltered list has a key of its own.
+const ALL_KEY = keyOf('all');
+const selectShown = (state: RootState, key: string) => recordsUnder<ComplaintItem>(state.parentCorner?.studentComplaintData, key) ?? [];
+const selectBase = (state: RootState) => state.parentCorner?.studentComplaintTempData;
 const complaintIdOf = (row: ComplaintItem): unknown => row.complaintid;
 
 type Filter = { fromdate: string; todate: string; priorityId: string; statusId: string };
@@ -53,7 +56,7 @@ export default function Complaint() {
   // The stored lists are read as they are and cleaned once per change, not on every store update.
   const storedRows = useAppSelector((state) => state.parentCorner?.studentComplaintData);
   const storedCards = useAppSelector((state) => state.parentCorner?.complaintDashboardData);
-  const rows = useMemo(() => rowsOf<ComplaintItem>(storedRows), [storedRows]);
+  const { rows, shownKey, show, hasMore, setMore, nextPage } = useKeyedPages<ComplaintItem>(storedRows, ALL_KEY);
   const cards = useMemo(() => rowsOf(storedCards), [storedCards]);
   const pages = useLatestRequest();
   const dashboardRequest = useLatestRequest();
@@ -65,7 +68,6 @@ export default function Complaint() {
   const page = useRef(1);
   // Once a page has come in, the dashboard's rows no longer replace the list.
   const pageArrived = useRef(false);
-  const [hasMore, setHasMore] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -73,14 +75,18 @@ export default function Complaint() {
   const [priorities, setPriorities] = useState<PriorityChoice[]>([]);
   const [statuses, setStatuses] = useState<StatusChoice[]>([]);
 
-  /** Every loaded row is the search base; the standing search text picks what shows. */
+  /** Every loaded row of a key is its search base; the standing search text picks what shows. */
   const showBase = useCallback(
-    (base: ComplaintItem[]) => {
+    (base: Keyed<ComplaintItem[]>) => {
       dispatch(setStudentComplaintTempData(base));
-      dispatch(setStudentComplaintData(searchComplaints(base, searchRef.current)));
+      dispatch(setStudentComplaintData(keyed(base.key, searchComplaints(base.value, searchRef.current))));
     },
     [dispatch],
   );
+  const listKey = useCallback((filtered: boolean) => {
+    const { fromdate, todate, priorityId, statusId } = filter.current;
+    return filtered ? keyOf('filter', fromdate, todate, priorityId, statusId) : ALL_KEY;
+  }, []);
 
   const loadPage = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
@@ -89,6 +95,8 @@ export default function Complaint() {
       else setSkeleton(true);
       const base = selectBase(store.getState());
       const { fromdate, todate, priorityId, statusId } = filter.current;
+      const key = listKey(filtered);
+      show(key);
       try {
         const reply = await pages.run(() =>
           filtered ? complaintmainlist(fromdate, todate, priorityId, statusId, wanted) : complaintmainlistData(wanted),
@@ -97,10 +105,13 @@ export default function Complaint() {
         const list = replyField(reply.value, 'data_array', 'list');
         if (list) {
           const fresh = rowsOf<ComplaintItem>(list);
-          page.current = wanted;
-          pageArrived.current = true;
-          setHasMore(hasMorePage(fresh));
-          showBase(mergePage(base, fresh, wanted));
+          const kept = keyedPage(base, key, fresh, wanted);
+          if (kept) {
+            page.current = wanted;
+            pageArrived.current = true;
+            setMore(key, hasMorePage(fresh));
+            showBase(kept);
+          }
         }
         setSkeleton(false);
         setLoadingMore(false);
@@ -112,7 +123,7 @@ export default function Complaint() {
         setLoadingMore(false);
       }
     },
-    [pages, showBase, store],
+    [listKey, pages, setMore, show, showBase, store],
   );
 
   const loadDashboard = useCallback(async () => {
@@ -125,7 +136,9 @@ export default function Complaint() {
       setPriorities(choices.priorities);
       setStatuses(choices.statuses);
       const fields = replyFields(reply.value, DASHBOARD_LISTS);
-      if (fields?.data_array && !pageArrived.current) dispatch(setStudentComplaintData(searchComplaints(rowsOf<ComplaintItem>(fields.data_array), searchRef.current)));
+      if (fields?.data_array && !pageArrived.current) {
+        dispatch(setStudentComplaintData(keyed(ALL_KEY, searchComplaints(rowsOf<ComplaintItem>(fields.data_array), searchRef.current))));
+      }
       if (fields?.status_wise_count) dispatch(setComplaintDashBoardData(rowsOf(fields.status_wise_count)));
     } catch {
       // Nothing of its own to say: the cards stay as they were.
@@ -136,7 +149,7 @@ export default function Complaint() {
     void (async () => {
       if (await warnIfOffline(() => setSkeleton(false))) return;
       filterApplied.current = false;
-      void loadPage(1, selectShown(store.getState()).length > 0 ? 'refresh' : 'default', false);
+      void loadPage(1, selectShown(store.getState(), ALL_KEY).length > 0 ? 'refresh' : 'default', false);
       void loadDashboard();
     })();
     // Runs once, when the screen first shows.
@@ -146,7 +159,8 @@ export default function Complaint() {
   const onSearch = (text: string) => {
     setSearch(text);
     searchRef.current = text;
-    dispatch(setStudentComplaintData(searchComplaints(selectBase(store.getState()), text)));
+    const base = recordsUnder<ComplaintItem>(selectBase(store.getState()), shownKey);
+    if (base) dispatch(setStudentComplaintData(keyed(shownKey, searchComplaints(base, text))));
   };
 
   const closeSearch = () => onSearch('');
@@ -162,7 +176,7 @@ export default function Complaint() {
       noNetworkAlert();
       return;
     }
-    await loadPage(page.current + 1, 'loadMore', filterApplied.current);
+    await loadPage(nextPage(listKey(filterApplied.current), page.current), 'loadMore', filterApplied.current);
   };
 
   const onApplyFilter = async ({ from, to }: { from: string; to: string }) => {
@@ -191,12 +205,12 @@ export default function Complaint() {
       navigation.navigate('TeacherComplaintDetail', {
         complaint: item.complaintno,
         complaintItem: item,
-        object: selectShown(store.getState()),
+        object: selectShown(store.getState(), shownKey),
         complaintId: item.complaintid,
       }),
-    [navigation, store],
+    [navigation, shownKey, store],
   );
-  const keyOf = useRowKeyExtractor(rows, complaintIdOf);
+  const rowKey = useRowKeyExtractor(rows, complaintIdOf);
   const renderCard = useCallback(
     ({ item }: { item: ComplaintItem }) => <ComplaintCard item={item} search={search} onReadMore={openDetail} />,
     [openDetail, search],
@@ -233,7 +247,7 @@ export default function Complaint() {
           {rows.length > 0 ? (
             <RecyclingList
               data={rows}
-              keyExtractor={keyOf}
+              keyExtractor={rowKey}
               renderItem={renderCard}
               floatingButtonRoom
               ListFooterComponent={footer}

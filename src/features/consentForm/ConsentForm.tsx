@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -85,10 +85,10 @@ export default function ConsentForm() {
   const { loading, refreshing, setLoading, setRefreshing, latest, load: loadList } = useListLoad();
   const heading = useModuleTitle('consent_form');
   const profileId: unknown = useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid);
-  const shown = consentRows(useAppSelector((state) => state.parentCorner?.studentConsentFormList));
   const [tab, setTab] = useState(0);
-  // The tab a finishing load filters for: the one showing then, not the one showing at its start.
-  const activeStatus = useRef(0);
+  // A tab shows its status's rows of the whole stored list; the subset itself is never stored.
+  const backUp = useAppSelector((state) => state.parentCorner?.studentConsentFormBackUpList);
+  const shown = useMemo(() => rowsForStatus(consentRows(backUp), CONSENT_TABS[tab]?.status ?? 0), [backUp, tab]);
 
   // Every load, a pull's too, shows the skeleton. On failure the client has shown the server's message, if any; the last rows stay.
   const load = useCallback(
@@ -101,7 +101,7 @@ export default function ConsentForm() {
           if (!forms) return;
           const reversed = consentRows(forms).reverse();
           dispatch(setStudentConsentFormBackUpList(reversed));
-          dispatch(setStudentConsentFormList(rowsForStatus(reversed, activeStatus.current)));
+          dispatch(setStudentConsentFormList(reversed));
         },
       ),
     [dispatch, loadList, profileId],
@@ -124,13 +124,6 @@ export default function ConsentForm() {
     latest.later(() => void load(), CONSENT_REFRESH_DELAY_MS);
   };
 
-  const backUp = useAppSelector((state) => state.parentCorner?.studentConsentFormBackUpList);
-  const onTab = (index: number) => {
-    const status = CONSENT_TABS[index]?.status ?? 0;
-    activeStatus.current = status;
-    setTab(index);
-    dispatch(setStudentConsentFormList(rowsForStatus(consentRows(backUp), status)));
-  };
 
   const renderScene = (route: (typeof CONSENT_TABS)[number]) => {
     if (loading) return <ConsentLoader />;
@@ -155,7 +148,7 @@ export default function ConsentForm() {
   return (
     <View style={styles.screen}>
       <ScreenHeader navigation={navigation} heading={heading} />
-      <Tabs tabs={CONSENT_TABS} index={tab} onIndexChange={onTab} renderScene={renderScene} />
+      <Tabs tabs={CONSENT_TABS} index={tab} onIndexChange={setTab} renderScene={renderScene} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,11 +11,12 @@ import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Text } from '@/components/Text';
+import { useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { recordsOf, replyField, textOf } from '@/core/values';
+import { hasMorePage } from '@/core/paging';
+import { keyedPage, keyOf, recordsOf, recordsUnder, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setImageGalleryNew } from '@/Store/slices/communicationSlice';
@@ -73,27 +74,31 @@ const AlbumCard = React.memo(function AlbumCard({ album, onOpen }: { album: Gall
   );
 });
 
+const ALL_KEY = keyOf('all');
+
 export default function GalleryMainScreen() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const storedAlbums = useAppSelector(selectAlbums);
-  const albums = useMemo(() => recordsOf<GalleryAlbum>(storedAlbums), [storedAlbums]);
+  const { rows: albums, show, hasMore, setMore, nextPage } = useKeyedPages<GalleryAlbum>(useAppSelector(selectAlbums), ALL_KEY);
   const profileId = textOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const heading = useModuleTitle('image_gallary', 'communicationsDataList');
   const { loading, refreshing, loadingMore, setLoading, load: loadList, capSkeleton } = useListLoad(FLAG_RESET_MS);
 
-  const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
 
   const page = useRef(1);
   const filterApplied = useRef(false);
   const dates = useRef({ from: NO_DATE, to: NO_DATE });
+  // The albums are stored under the dates they were asked for.
+  const listKey = useCallback((filtered: boolean) => (filtered ? keyOf('dates', dates.current.from, dates.current.to) : ALL_KEY), []);
 
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
-      const base = recordsOf<GalleryAlbum>(selectAlbums(store.getState()));
+      const base = selectAlbums(store.getState());
       const { from, to } = dates.current;
+      const key = listKey(filtered);
+      show(key);
       await loadList(
         mode,
         () => (filtered ? fetchImageGalleryNew(profileId, wanted, to, from) : fetchImageGalleryNew(profileId, wanted)),
@@ -102,20 +107,22 @@ export default function GalleryMainScreen() {
           const list = replyField(value, 'image_gallery_data', 'list');
           if (!list) return;
           const rows = recordsOf<GalleryAlbum>(list);
+          const kept = keyedPage(base, key, rows, wanted);
+          if (!kept) return;
           page.current = wanted;
-          setHasMore(hasMorePage(rows));
-          dispatch(setImageGalleryNew(mergePage(base, rows, wanted)));
+          setMore(key, hasMorePage(rows));
+          dispatch(setImageGalleryNew(kept));
         },
         { atOnce: filtered },
       );
     },
-    [dispatch, loadList, profileId, store],
+    [dispatch, listKey, loadList, profileId, setMore, show, store],
   );
 
   useEffect(() => {
     void (async () => {
       if (await warnIfOffline(() => setLoading(false))) return;
-      void load(1, recordsOf(selectAlbums(store.getState())).length > 0 ? 'refresh' : 'default', false);
+      void load(1, (recordsUnder(selectAlbums(store.getState()), ALL_KEY)?.length ?? 0) > 0 ? 'refresh' : 'default', false);
     })();
     // A slow server never keeps the skeleton longer than this.
     capSkeleton(SKELETON_CAP_MS);
@@ -131,7 +138,7 @@ export default function GalleryMainScreen() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    await load(page.current + 1, 'loadMore', filterApplied.current);
+    await load(nextPage(listKey(filterApplied.current), page.current), 'loadMore', filterApplied.current);
   };
 
   const applyFilter = async () => {

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyOf, valueUnder } from '@/core/values';
 import { fakeFileCalls, resetFakeFiles } from '@/platform/files/fake';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
@@ -75,7 +76,9 @@ test('Apply warns for missing dates; a filter pages with its dates; Load More ke
   fireEvent.press(screen.getByText('Apply'));
   expect(await screen.findByText('Album 100')).toBeOnTheScreen();
   fireEvent.press(await screen.findByText('Load More'));
-  await waitFor(() => expect(store.getState().communication.imageGalleryNew).toHaveLength(21));
+  // Page 2 follows the filter's page 1, under the filter's key.
+  await waitFor(() => expect((store.getState().communication.imageGalleryNew as { value: unknown[] }).value).toHaveLength(21));
+  expect(valueUnder(store.getState().communication.imageGalleryNew, keyOf('all'))).toBeUndefined();
   expect(asked()).toEqual([
     '?studentprofileid=5001&limit=1&fromdate=undefined&todate=undefined',
     '?studentprofileid=5001&limit=1&fromdate=01-03-2026&todate=31-03-2026',

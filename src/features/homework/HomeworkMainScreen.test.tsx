@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { dayjs } from '@/components/dates';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
+import { keyed, valueUnder } from '@/core/values';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { removeAcademicsData, setHomeworkGroupingList, setHomeworkList, setMasterData } from '@/Store/slices/academicsSlice';
 
 import HomeworkMainScreen from './HomeworkMainScreen';
-import { groupHomework } from './records';
+import { groupHomework, listKey } from './records';
 
 const mock = fakeSignedInSchool();
 const LIST = `${TEST_SCHOOL}/api/mobile/studenthomeworknew`;
@@ -41,8 +42,8 @@ const page = (homework_array: unknown, subject_array: unknown = [{ 12: 'Maths', 
 /** A row already stored, so the first load refreshes in place instead of showing the skeleton. */
 function stored() {
   const old = rows(1, earlier(30), 900, 'Old');
-  store.dispatch(setHomeworkList(old));
-  store.dispatch(setHomeworkGroupingList(groupHomework(old)));
+  store.dispatch(setHomeworkList(keyed(listKey(null), old)));
+  store.dispatch(setHomeworkGroupingList(keyed(listKey(null), groupHomework(old))));
 }
 
 const open = () => renderScreens({ HomeworkMainScreen }, { neighbours: ['HomeworkDetails'] });
@@ -59,9 +60,9 @@ test('today goes to the strip, other dates under stripes; Load More appends the 
   expect(screen.queryByText('Old task 900')).toBeNull();
 
   fireEvent.press(await screen.findByText('Load More'));
-  await waitFor(() => expect(store.getState().academics.homeworkList).toHaveLength(22));
+  await waitFor(() => expect(valueUnder(store.getState().academics.homeworkList, listKey(null))).toHaveLength(22));
   // The long list draws its rows lazily: the groups tell where page 2 went.
-  const groups = store.getState().academics.homeworkGroupingList as { date: string; homework: unknown[] }[];
+  const groups = valueUnder(store.getState().academics.homeworkGroupingList, listKey(null)) as { date: string; homework: unknown[] }[];
   expect(groups.map((group) => [group.date, group.homework.length])).toEqual([[today, 2], [earlier(1), 19], [earlier(2), 1]]);
   await waitFor(() => expect(screen.queryByText('Load More')).toBeNull());
 });
@@ -96,7 +97,7 @@ test('a reply without homework_array keeps the rows; a rejected one too', async 
   open();
   await waitFor(() => expect(mock.history.get.some((request) => request.url === `${LIST}?limit=1`)).toBe(true));
   expect(screen.getByText('Old task 900')).toBeOnTheScreen();
-  expect(store.getState().academics.homeworkList).toHaveLength(1);
+  expect(valueUnder(store.getState().academics.homeworkList, listKey(null))).toHaveLength(1);
 });
 
 test.each([

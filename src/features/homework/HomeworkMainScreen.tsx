@@ -8,11 +8,12 @@ import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { useKeyedPages } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord, replyField } from '@/core/values';
+import { hasMorePage } from '@/core/paging';
+import { isPlainRecord, keyed, keyedPage, recordsUnder, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import {
@@ -29,9 +30,10 @@ import {
   flattenSubjects,
   groupHomework,
   homeworkRowsOf,
+  listKey,
   recordList,
   storedGroups,
-  type HomeworkRow,
+  type HomeworkGroup,
   type SubjectChoice,
 } from './records';
 import { fetchAssignmentTypeHomework, fetchHomeworkfilter, fetchHomeworkLimit } from './services';
@@ -45,7 +47,8 @@ export const EMPTY_HOMEWORK_MESSAGE = 'Yay! No homework for you!';
 const EMPTY_HOMEWORK_TEXT = 'Return later to view homework assigned to you';
 const NO_FILTER: HomeworkFilterValues = { fromdate: '', todate: '', subjectid: '', assignmentTypeId: '' };
 
-const selectRows = (state: RootState) => recordList<HomeworkRow>(state.academics?.homeworkList);
+const selectRows = (state: RootState) => state.academics?.homeworkList;
+const ALL_KEY = listKey(null);
 
 export default function HomeworkMainScreen() {
   const navigation = useNavigation();
@@ -54,20 +57,22 @@ export default function HomeworkMainScreen() {
   const latest = useLatestRequest();
   const heading = useModuleTitle('homework');
   const storedGroupList = useAppSelector((state) => state.academics?.homeworkGroupingList);
-  const groups = useMemo(() => storedGroups(storedGroupList), [storedGroupList]);
+  // The groups are stored, like the rows, under the filter that asked for them.
+  const keyedGroups = useKeyedPages<HomeworkGroup>(storedGroupList, ALL_KEY);
+  const { rows: groupRows, show, hasMore: loadMoreShown, setMore, nextPage } = keyedGroups;
+  const groups = useMemo(() => storedGroups(groupRows), [groupRows]);
   const assignmentTypes = recordList<unknown>(useAppSelector((state) => state.academics?.homeworkAssignmentType));
   const studentid = useAppSelector((state) => state.dashboard?.dashboardData?.studentid);
 
   const [filterOpen, setFilterOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
-  const [loadMoreShown, setLoadMoreShown] = useState(false);
   const [loadMoreBusy, setLoadMoreBusy] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
   const [filter, setFilter] = useState<HomeworkFilterValues>(NO_FILTER);
   const [subjects, setSubjects] = useState<SubjectChoice[]>([]);
-  // Which request Load More continues: set by Apply, cleared by every unfiltered load.
-  const filterOn = useRef(false);
+  // Which request Load More continues: the filter of the last Apply, null after every unfiltered load.
+  const applied = useRef<HomeworkFilterValues | null>(null);
   // Each load's number: a flag timer of an older load leaves a newer load's flags alone.
   const loadCount = useRef(0);
 
@@ -80,6 +85,8 @@ export default function HomeworkMainScreen() {
   const load = useCallback(
     async (wanted: number, mode: LoadMode, chosen: HomeworkFilterValues | null) => {
       const filtered = chosen !== null;
+      const key = listKey(chosen);
+      show(key);
       if (await warnIfOffline(flagsOff)) return;
       if (mode === 'refresh') setRefreshing(true);
       else if (mode === 'loadMore') setLoadMoreBusy(true);
@@ -103,13 +110,16 @@ export default function HomeworkMainScreen() {
           setPage(wanted);
           const fresh = homeworkRowsOf(data);
           if (fresh === null) {
-            setLoadMoreShown(false);
+            setMore(key, false);
             now = true;
           } else {
-            setLoadMoreShown(hasMorePage(fresh));
-            const rows = mergePage(base, fresh, wanted);
-            dispatch(setHomeworkList(rows));
-            dispatch(setHomeworkGroupingList(groupHomework(rows)));
+            // A later page joins only the rows of its own key.
+            const list = keyedPage(base, key, fresh, wanted);
+            if (list) {
+              setMore(key, hasMorePage(fresh));
+              dispatch(setHomeworkList(list));
+              dispatch(setHomeworkGroupingList(keyed(key, groupHomework(list.value))));
+            }
             if (!filtered) setSubjects(flattenSubjects(data.subject_array));
           }
         }
@@ -119,19 +129,19 @@ export default function HomeworkMainScreen() {
         closeNow();
       }
     },
-    [dispatch, flagsOff, latest, store],
+    [dispatch, flagsOff, latest, setMore, show, store],
   );
 
   const loadUnfiltered = useCallback(
     (mode: LoadMode) => {
-      filterOn.current = false;
+      applied.current = null;
       void load(1, mode, null);
     },
     [load],
   );
 
   useEffect(() => {
-    void (async () => loadUnfiltered(selectRows(store.getState()).length > 0 ? 'refresh' : 'default'))();
+    void (async () => loadUnfiltered((recordsUnder(selectRows(store.getState()), ALL_KEY)?.length ?? 0) > 0 ? 'refresh' : 'default'))();
     fetchAssignmentTypeHomework()
       .then((reply) => {
         const types = replyField(reply, 'assignment_type_array', 'list');
@@ -158,12 +168,14 @@ export default function HomeworkMainScreen() {
       noNetworkAlert();
       return;
     }
-    await load(page + 1, 'loadMore', filterOn.current ? filter : null);
+    const chosen = applied.current;
+    // A filter's first page comes before any later page of it.
+    await load(nextPage(listKey(chosen), page), 'loadMore', chosen);
   };
 
   const onApply = () => {
     setFilterOpen(false);
-    filterOn.current = true;
+    applied.current = filter;
     setPage(1);
     void load(1, 'refresh', filter);
   };

@@ -1,5 +1,5 @@
 import type { AttachmentRecord } from '@/components/attachments';
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord, keyOf } from '@/core/values';
 
 /** A file the student uploaded: `servingUrl` is the tile's picture, `cloud_front_serving_url` the address opened. */
 export interface SubmittedFile extends AttachmentRecord {
@@ -127,4 +127,9 @@ export function storedGroups(value: unknown): HomeworkGroup[] {
     date: typeof group.date === 'string' ? group.date : '',
     homework: recordList<HomeworkRow>(group.homework),
   }));
+}
+
+/** The list is stored under the filter that asked for it (its four values); the unfiltered list has a key of its own. */
+export function listKey(chosen: { fromdate: string; todate: string; subjectid: string; assignmentTypeId: string } | null): string {
+  return chosen ? keyOf('filter', chosen.fromdate, chosen.todate, chosen.subjectid, chosen.assignmentTypeId) : keyOf('all');
 }

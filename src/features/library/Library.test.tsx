@@ -41,6 +41,14 @@ beforeEach(() => {
 
 const open = () => renderScreens({ Library, LibrarySearch, LibraryResult });
 
+/** The status filter moved from the option it shows to another, applied. */
+function chooseFilter(from: string, to: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.press(screen.getAllByRole('button', { name: from }).at(-1)!);
+  fireEvent.press(screen.getByRole('menuitem', { name: to }));
+  fireEvent.press(screen.getByText('Apply'));
+}
+
 test('the overdue row, the transactions with Load More, and the stored master data', async () => {
   open();
   expect(await screen.findByText('Plants Around Us', {}, LATE)).toBeOnTheScreen();
@@ -58,26 +66,36 @@ test('the overdue row, the transactions with Load More, and the stored master da
 test('the filter sorts the held rows by today; the search looks at the first page only', async () => {
   open();
   await screen.findByText('Due Today Atlas', {}, LATE);
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'All' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Overdue' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('All', 'Overdue');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(2));
   expect(screen.getByText('Late Comet Guide')).toBeOnTheScreen();
   expect(screen.getByText('Open Ended Diary')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Overdue' }).at(-1)!);
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Issued' }));
-  fireEvent.press(screen.getByText('Apply'));
+  chooseFilter('Overdue', 'Issued');
   await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(1));
   expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'r-11');
-  await waitFor(() => expect(store.getState().others.bookList).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(3));
+  // The search's rows are drawn, never stored in place of the list.
+  expect(store.getState().others.bookList).toHaveLength(20);
   fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'nothing like it');
   expect(await screen.findByText('No Library Books Available!')).toBeOnTheScreen();
   expect(screen.getByText('BOOK SEARCH')).toBeOnTheScreen();
+});
+
+test('offline after a restart the filter narrows the stored list and stores nothing in its place', async () => {
+  store.dispatch(setBookList(PAGE_ONE));
+  setFakeNetworkState({ isConnected: false, isInternetReachable: false });
+  open();
+  expect(await screen.findByText('Due Today Atlas')).toBeOnTheScreen();
+  chooseFilter('All', 'Issued');
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction')).toHaveLength(1));
+  expect(screen.getByText('Due Today Atlas')).toBeOnTheScreen();
+  expect(store.getState().others.bookList).toEqual(PAGE_ONE);
+  chooseFilter('Issued', 'All');
+  await waitFor(() => expect(screen.getAllByTestId('library-transaction').length).toBeGreaterThan(1));
+  expect(store.getState().others.bookList).toEqual(PAGE_ONE);
 });
 
 test('BOOK SEARCH: "All" everywhere, lists the master data lacks offer "All" alone; results page and colour their badges', async () => {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
@@ -29,7 +29,7 @@ import { getDashboardData } from '@/Store/selectors';
 import { setBookList, setBookListForSearch, setLibraryData, setOverDueList } from '@/Store/slices/othersSlice';
 
 import { LibraryLoader } from './LibraryLoader';
-import { classifyLoan, LOAN_FILTERS, rowsOf, searchBooks, shownDay, textOf } from './records';
+import { classifyLoan, LOAN_FILTERS, rowsOf, searchBooks, shownDay, textOf, type LoanGroup } from './records';
 import { libraryStyles as styles } from './styles';
 
 export const FLAGS_OFF_MS = 2000;
@@ -41,6 +41,13 @@ const rowsSelector = (read: (state: RootState) => unknown) => createSelector([re
 const selectBooks = rowsSelector((state) => state.others?.bookList);
 const selectSearchBase = rowsSelector((state) => state.others?.bookListForSearch);
 const selectOverdue = rowsSelector((state) => state.others?.overDueList);
+
+/**
+ * What the transaction list shows: the whole stored list, the status filter's rows of it, or the
+ * search's rows of the first page. The subset is drawn from the stored lists and never stored itself.
+ */
+type LoanView = { kind: 'all' } | { kind: 'filter'; group: LoanGroup | null } | { kind: 'search'; text: string };
+const ALL: LoanView = { kind: 'all' };
 
 function DateColumn({ icon, label, value, search }: { icon: ImageSourcePropType; label: string; value: string; search?: string }) {
   return (
@@ -76,13 +83,19 @@ export default function Library() {
   const dispatch = useAppDispatch();
   const heading = useModuleTitle('library', 'othersDataList');
   const dashboard = useAppSelector(getDashboardData);
-  const books = useAppSelector(selectBooks);
+  const storedBooks = useAppSelector(selectBooks);
   const searchBase = useAppSelector(selectSearchBase);
+  const [view, setView] = useState<LoanView>(ALL);
+  const books = useMemo(() => {
+    if (view.kind === 'search') return searchBooks(searchBase, view.text);
+    if (view.kind === 'filter' && view.group !== null) return storedBooks.filter((row) => classifyLoan(row) === view.group);
+    return storedBooks;
+  }, [view, storedBooks, searchBase]);
   const overdue = useAppSelector(selectOverdue);
   const { loading: skeleton, refreshing, loadingMore, setLoading: setSkeleton, setRefreshing, load } = useListLoad(FLAGS_OFF_MS);
   const timers = useLatestRequest();
 
-  const held = useRef<LibraryTransaction[]>([]);
+  const held = useRef<LibraryTransaction[]>(storedBooks);
   const heldOverdue = useRef<LibraryTransaction[]>([]);
   const page = useRef(1);
   const [hasMore, setHasMore] = useState(false);
@@ -106,6 +119,8 @@ export default function Library() {
             setHasMore(hasMorePage(fresh));
             held.current = mergePage(held.current, fresh, wanted);
             dispatch(setBookList(held.current));
+            // A page shows the whole list again; the filter's choice stays in the panel only.
+            setView(ALL);
             if (wanted === 1) dispatch(setBookListForSearch(fresh));
           }
           if (data.overdue_bookarray) {
@@ -128,7 +143,7 @@ export default function Library() {
   useEffect(() => {
     void (async () => {
       if (await warnIfOffline()) return;
-      void loadPage(1, books.length > 0 ? 'refresh' : 'default');
+      void loadPage(1, storedBooks.length > 0 ? 'refresh' : 'default');
     })();
     void masterDataList(studentid)
       .then((reply) => {
@@ -142,13 +157,13 @@ export default function Library() {
 
   const onSearch = async (text: string) => {
     setSearch(text);
-    dispatch(setBookList(searchBooks(searchBase, text)));
+    setView({ kind: 'search', text });
     if (!(await isOnline())) noNetworkAlert();
   };
 
   const closeSearch = () => {
     setSearch('');
-    dispatch(setBookList(searchBase));
+    setView({ kind: 'search', text: '' });
   };
 
   const apply = () => {
@@ -156,8 +171,7 @@ export default function Library() {
     if (!filter) return;
     setRefreshing(true);
     timers.later(() => setRefreshing(false), FLAGS_OFF_MS);
-    const group = filter.group;
-    dispatch(setBookList(group === null ? held.current : held.current.filter((row) => classifyLoan(row) === group)));
+    setView({ kind: 'filter', group: filter.group });
   };
 
   const openBookSearch = async () => {

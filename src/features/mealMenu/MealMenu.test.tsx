@@ -3,6 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { dayjs } from '@/components/dates';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyed, valueUnder } from '@/core/values';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { store } from '@/Store';
@@ -63,7 +64,7 @@ test('today\'s meals: the first open, others open on a tap, a meal with one time
   expect(screen.getByText('No Meal Found!')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Picture of Idli'));
   await waitFor(() => expect(openedUrls()).toEqual(['https://files.example/idli.jpg']));
-  expect((store.getState().others.StudentMealMenuData as { isVisible: boolean }[]).map((meal) => meal.isVisible)).toEqual([true, true, true]);
+  expect((valueUnder(store.getState().others.StudentMealMenuData, today) as { isVisible: boolean }[]).map((meal) => meal.isVisible)).toEqual([true, true, true]);
 });
 
 test('another date through the date form; an empty day shows "Nothing in the menu"; the form starts at today', async () => {
@@ -82,7 +83,7 @@ test('another date through the date form; an empty day shows "Nothing in the men
 });
 
 test('offline: the warning and the stored menu; a reply without data keeps it', async () => {
-  store.dispatch(setStudentMealMenuData(buildMeals({ data: TODAY }) as never));
+  store.dispatch(setStudentMealMenuData(keyed(today, buildMeals({ data: TODAY }))));
   setFakeNetworkState({ isConnected: false });
   renderScreens({ MealMenu });
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
@@ -11,7 +10,9 @@ import { warnIfOffline } from '@/components/isOnline';
 import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Text } from '@/components/Text';
+import { useKeyedList } from '@/components/useKeyedList';
 import { useListLoad } from '@/components/useListLoad';
+import { keyed } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentMealMenuData } from '@/Store/slices/othersSlice';
@@ -36,16 +37,16 @@ export function mealPicture(name: unknown) {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const selectMeals = createSelector([(state: RootState) => state.others?.StudentMealMenuData], (stored): MealFrequency[] =>
-  Array.isArray(stored) ? (stored.filter((meal) => meal && typeof meal === 'object') as MealFrequency[]) : [],
-);
+const selectMeals = (state: RootState) => state.others?.StudentMealMenuData;
 
 export default function MealMenu() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const meals = useAppSelector(selectMeals);
   const { loading: skeleton, refreshing, load: loadList } = useListLoad(FLAGS_OFF_MS);
   const [day, setDay] = useState(() => dayjs());
+  // The menu is stored with its date and drawn under the date on the bar only.
+  const dayKey = day.format(SERVER_DAY);
+  const { rows: meals } = useKeyedList<MealFrequency>(useAppSelector(selectMeals), dayKey);
   const [picking, setPicking] = useState(false);
 
   const load = (date: dayjs.Dayjs, mode: 'default' | 'refresh') =>
@@ -54,7 +55,7 @@ export default function MealMenu() {
       () => fetchStudentMeals(date.format(SERVER_DAY)),
       (value) => {
         const built = buildMeals(value);
-        if (built) dispatch(setStudentMealMenuData(built));
+        if (built) dispatch(setStudentMealMenuData(keyed(date.format(SERVER_DAY), built)));
       },
     );
 
@@ -82,7 +83,7 @@ export default function MealMenu() {
   };
 
   const toggle = (position: number) =>
-    dispatch(setStudentMealMenuData(meals.map((meal, index) => (index === position ? { ...meal, isVisible: !meal.isVisible } : meal))));
+    dispatch(setStudentMealMenuData(keyed(dayKey, meals.map((meal, index) => (index === position ? { ...meal, isVisible: !meal.isVisible } : meal)))));
 
   const item = (entry: MealMenuItem, index: number) => (
     <View key={`${textOf(entry.id)}-${index}`} style={styles.item}>

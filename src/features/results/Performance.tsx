@@ -12,10 +12,11 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { Tabs } from '@/components/Tabs';
 import { Text } from '@/components/Text';
+import { useKeyedList } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { replyField } from '@/core/values';
+import { keyed, recordsOf, replyDataRecord, replyField, valueUnder, type Keyed } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setPerformanceList, setSubjectPerformanceList } from '@/Store/slices/academicsSlice';
 
@@ -45,6 +46,8 @@ const ANALYSIS_SPEEDS = [1, 2, 3, 1, 2, 2];
 const SUBJECT_SPEEDS = [1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4];
 type Mode = 'default' | 'refresh';
 type Year = string | number | null;
+/** The year a load asks for: the chosen one, else the dashboard's current year. */
+const yearKey = (year: Year, currentYear: string | number) => String(year ?? currentYear);
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 function Loader({ type, speeds, testID }: { type: string; speeds: number[]; testID: string }) {
@@ -82,7 +85,10 @@ export default function Performance() {
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const currentYear = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
   const years = academicYears(useAppSelector((state) => state.dashboard?.dashboardData?.academicyear_array));
-  const analysisRows = records<SubjectRow>(useAppSelector((state) => state.academics?.performanceList));
+  // Both tabs are kept with the year they were asked for; each tab shows the year its newest load asked for.
+  const [analysisYear, setAnalysisYear] = useState(() => yearKey(null, currentYear));
+  const [subjectYear, setSubjectYear] = useState(() => yearKey(null, currentYear));
+  const { rows: analysisRows } = useKeyedList<SubjectRow>(useAppSelector((state) => state.academics?.performanceList), analysisYear);
 
   const [tab, setTab] = useState(0);
   const [analysisLoading, setAnalysisLoading] = useState(false);
@@ -94,10 +100,13 @@ export default function Performance() {
   const [subActivityVisible, setSubActivityVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [chosenYear, setChosenYear] = useState<Year>(null);
-  const [groups, setGroups] = useState<SubjectGroup[]>([]);
+  const [keyedGroups, setGroups] = useState<Keyed<SubjectGroup[]> | null>(null);
+  const groups = (valueUnder(keyedGroups, subjectYear) as SubjectGroup[] | undefined) ?? [];
 
   const loadAnalysis = useCallback(
     async (year: Year, mode: Mode) => {
+      const key = yearKey(year, currentYear);
+      setAnalysisYear(key);
       if (mode === 'default') setAnalysisLoading(true);
       else setAnalysisRefreshing(true);
       try {
@@ -106,7 +115,7 @@ export default function Performance() {
         const analysis = analysisOf(reply.value);
         if (analysis) {
           setShowSubActivity(analysis.showSubActivity);
-          dispatch(setPerformanceList(analysis.rows));
+          dispatch(setPerformanceList(keyed(key, analysis.rows)));
         }
       } catch {
         // The client has told the server's message, if any.
@@ -119,6 +128,8 @@ export default function Performance() {
 
   const loadSubjects = useCallback(
     async (year: Year, mode: Mode) => {
+      const key = yearKey(year, currentYear);
+      setSubjectYear(key);
       if (mode === 'default') setSubjectLoading(true);
       else setSubjectRefreshing(true);
       try {
@@ -128,7 +139,7 @@ export default function Performance() {
         if (marks) {
           const rows = records<SubjectMark>(marks);
           dispatch(setSubjectPerformanceList(rows));
-          setGroups(groupSubjects(rows));
+          setGroups(keyed(key, groupSubjects(rows)));
         }
       } catch {
         // As above.
@@ -173,9 +184,10 @@ export default function Performance() {
     try {
       const reply = await subActivityRequests.run(() => fetchSubDetails(profileId, currentYear, studentid, idOf(term.activityid)));
       if (reply.stale) return;
-      const activities = replyField(reply.value, 'modalboxdata', 'list');
-      if (!activities) return;
-      const rows = records<SubActivity>(activities);
+      // A reply without `data` says nothing; one whose `data` has no list has no sub-activities.
+      const data = replyDataRecord(reply.value);
+      if (!data) return;
+      const rows = recordsOf<SubActivity>(data.modalboxdata);
       setSubActivities(rows);
       if (rows.length > 0) setSubActivityVisible(true);
       else showWarningMessage('No Data Found');
@@ -185,7 +197,9 @@ export default function Performance() {
   };
 
   const toggleGroup = (name: string) =>
-    setGroups((current) => current.map((group) => (group.name === name ? { ...group, showData: !group.showData } : group)));
+    setGroups((current) =>
+      current ? keyed(current.key, current.value.map((group) => (group.name === name ? { ...group, showData: !group.showData } : group))) : current,
+    );
 
   const renderAnalysis = ({ item }: { item: SubjectRow }) => (
     <View style={styles.card} testID="analysis-card">

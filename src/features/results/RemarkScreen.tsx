@@ -15,9 +15,10 @@ import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useKeyedList } from '@/components/useKeyedList';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
-import { replyField } from '@/core/values';
+import { keyed, recordsUnder, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRemarkData, setRemarkSearchData } from '@/Store/slices/academicsSlice';
@@ -34,6 +35,8 @@ import { resultsMainStyling } from './styles';
 const LOADER_SPEEDS = [1, 2, 1, 3, 2];
 /** -1 asks every year; null (sent as the text "null") the current one. */
 type YearValue = -1 | null;
+/** The remarks are stored under the year value they were asked for. */
+const yearKey = (year: YearValue) => String(year);
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 const selectShown = (state: RootState) => state.academics?.remarkData;
 const selectBase = (state: RootState) => state.academics?.remarkSearchData;
@@ -62,13 +65,15 @@ export default function RemarkScreen() {
   const { loading, refreshing, setLoading, load: loadList, capSkeleton } = useListLoad();
   const heading = useModuleTitle('remarks');
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
-  const rows = records<DailyRemark>(useAppSelector(selectShown));
 
   const [search, setSearch] = useState('');
   const [filterVisible, setFilterVisible] = useState(false);
   const [allMark, setAllMark] = useState(false);
   const [currentMark, setCurrentMark] = useState(false);
   const [yearValue, setYearValue] = useState<YearValue>(null);
+  // The year of the list on show: the one the newest load asked for, whether or not its reply came.
+  const [shownYear, setShownYear] = useState<YearValue>(null);
+  const { rows } = useKeyedList<DailyRemark>(useAppSelector(selectShown), yearKey(shownYear));
 
   const send = useCallback(
     (year: YearValue, mode: 'default' | 'refresh') => {
@@ -79,7 +84,7 @@ export default function RemarkScreen() {
         (value) => {
           const remarks = replyField(value, 'studentdailyremarks', 'list');
           if (!remarks) return;
-          const fresh = records<DailyRemark>(remarks);
+          const fresh = keyed(yearKey(year), records<DailyRemark>(remarks));
           dispatch(setRemarkData(fresh));
           dispatch(setRemarkSearchData(fresh));
         },
@@ -92,6 +97,7 @@ export default function RemarkScreen() {
   const load = useCallback(
     async (year: YearValue, mode: 'default' | 'refresh') => {
       capSkeleton(SKELETON_CAP_MS);
+      setShownYear(year);
       if (await warnIfOffline(() => setLoading(false))) return;
       send(year, mode);
     },
@@ -100,13 +106,18 @@ export default function RemarkScreen() {
 
   useEffect(() => {
     void (async () => {
-      await load(null, records(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
+      await load(null, (recordsUnder(selectShown(store.getState()), yearKey(null))?.length ?? 0) > 0 ? 'refresh' : 'default');
     })();
     // The first showing loads the current year once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const filter = (value: string) => dispatch(setRemarkData(filterRemarks(records<DailyRemark>(selectBase(store.getState())), value)));
+  // The search narrows the list of the year on show and keeps the result under that year.
+  const filter = (value: string) => {
+    const key = yearKey(shownYear);
+    const base = recordsUnder<DailyRemark>(selectBase(store.getState()), key);
+    if (base) dispatch(setRemarkData(keyed(key, filterRemarks(base, value))));
+  };
 
   const onSearch = async (value: string) => {
     setSearch(value);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyed } from '@/core/values';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setPerformanceList } from '@/Store/slices/academicsSlice';
@@ -82,6 +83,22 @@ test('a card shows grade and percentage; "Show Sub-Activity" opens its table; an
   expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
 });
 
+test.each([
+  ['data without modalboxdata', { code: 200, success: true, data: {} }, true],
+  ['modalboxdata that is no list', { code: 200, success: true, data: { modalboxdata: 'none' } }, true],
+  ['no data at all', { code: 200, success: true }, false],
+])('a sub-activity reply of %s: "No Data Found" %p', async (_name, body, warns) => {
+  mock.onGet(new RegExp(ANALYSIS)).reply(200, analysis(85.5));
+  mock.onGet(new RegExp(SUBJECTS)).reply(200, subjects('88'));
+  mock.onGet(new RegExp(SUB)).reply(200, body);
+  renderScreens({ Performance });
+  fireEvent.press(await screen.findByText('Show Sub-Activity'));
+  await waitFor(() => expect(mock.history.get.filter((req) => req.url?.startsWith(SUB))).toHaveLength(1));
+  if (warns) expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+  else await waitFor(() => expect(screen.queryByText('No Data Found')).toBeNull());
+  expect(screen.queryByTestId('sub-activity')).toBeNull();
+});
+
 test('a subject group opens to its terms; a chosen year reloads both tabs with it', async () => {
   mock.onGet(new RegExp(ANALYSIS)).reply(200, analysis(85.5, 0));
   mock.onGet(new RegExp(`${SUBJECTS}.*academicyearid=12`)).reply(200, subjects('88'));
@@ -106,7 +123,7 @@ test('a subject group opens to its terms; a chosen year reloads both tabs with i
 });
 
 test('offline at mount: the warning, the stored analysis, and no subject groups', async () => {
-  store.dispatch(setPerformanceList(analysis(70).data.analysis_data.detaildata));
+  store.dispatch(setPerformanceList(keyed('12', analysis(70).data.analysis_data.detaildata)));
   setFakeNetworkState({ isConnected: false });
   renderScreens({ Performance });
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();

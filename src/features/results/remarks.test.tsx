@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
+import { keyed } from '@/core/values';
 import { resetFakeNetworkState } from '@/platform/connectivity/fake';
 import { store } from '@/Store';
 import { setRemarkData, setRemarkSearchData } from '@/Store/slices/academicsSlice';
@@ -80,8 +81,8 @@ test('badges: green only for exact "Positive"; the clip only for a real attachme
 });
 
 test('a reply without data keeps the lists', async () => {
-  store.dispatch(setRemarkData(ROWS));
-  store.dispatch(setRemarkSearchData(ROWS));
+  store.dispatch(setRemarkData(keyed('null', ROWS)));
+  store.dispatch(setRemarkSearchData(keyed('null', ROWS)));
   mock.onGet(new RegExp(LIST)).reply(200, { code: 200, success: true });
   renderScreens({ RemarkScreen });
   await settle(2100);

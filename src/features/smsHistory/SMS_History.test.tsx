@@ -5,6 +5,7 @@ import { dayjs } from '@/components/dates';
 import { TEST_SCHOOL, fakeSignedInSchool } from '@/core/http/testing/signedInSchool';
 import { renderScreens } from '@/core/navigation/testing/renderScreens';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
+import { keyOf, valueUnder } from '@/core/values';
 import { store } from '@/Store';
 import { removeCommunicationData } from '@/Store/slices/communicationSlice';
 
@@ -53,7 +54,7 @@ test('the skeleton waits 2000 ms before page 1 without dates; 20 rows offer Load
   expect(await screen.findByText('Message 1')).toBeOnTheScreen();
   expect(screen.getByText('N/A')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Load More'));
-  await waitFor(() => expect(store.getState().communication.smsHistory).toHaveLength(21));
+  await waitFor(() => expect(valueUnder(store.getState().communication.smsHistory, keyOf('all'))).toHaveLength(21));
 
   fireEvent.press(screen.getByText('Message 1'));
   expect(screen.getByText('+91 ')).toBeOnTheScreen();

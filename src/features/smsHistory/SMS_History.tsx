@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,11 +14,12 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Text } from '@/components/Text';
+import { useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
-import { hasMorePage, mergePage } from '@/core/paging';
-import { isPlainRecord, recordsOf, replyField, textOf } from '@/core/values';
+import { hasMorePage } from '@/core/paging';
+import { isPlainRecord, keyedPage, keyOf, recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSmsHistory } from '@/Store/slices/communicationSlice';
@@ -63,16 +64,17 @@ const SmsRow = React.memo(function SmsRow({ record, onOpen }: { record: SmsRecor
   );
 });
 
+const ALL_KEY = keyOf('all');
+
 export default function SMS_History() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector(selectSms);
-  const records = useMemo(() => recordsOf<SmsRecord>(stored), [stored]);
+  const { rows: records, show, hasMore, setMore, nextPage } = useKeyedPages<SmsRecord>(stored, ALL_KEY);
   const heading = useModuleTitle('sms_history', 'communicationsDataList');
   const { loading, refreshing, loadingMore, latest, load: loadList } = useListLoad();
 
-  const [hasMore, setHasMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [shownRecord, setShownRecord] = useState<SmsRecord | null>(null);
   const [dates, setDates] = useState<FilterDates>(NO_DATES);
@@ -83,12 +85,16 @@ export default function SMS_History() {
   const filterMode = useRef(false);
   // The sent dates as the loads read them when they start.
   const sentDates = useRef({ from: '', to: '' });
+  // The list is stored under the dates it was asked for.
+  const listKey = useCallback((filtered: boolean) => (filtered ? keyOf('dates', sentDates.current.from, sentDates.current.to) : ALL_KEY), []);
 
   const load = useCallback(
     async (wanted: number, mode: LoadMode, filtered: boolean) => {
       const from = filtered ? sentDates.current.from : '';
       const to = filtered ? sentDates.current.to : '';
-      const base = recordsOf<SmsRecord>(selectSms(store.getState()));
+      const key = listKey(filtered);
+      show(key);
+      const base = selectSms(store.getState());
       await loadList(
         mode,
         () => fetchSmsHistory(wanted, from, to),
@@ -98,14 +104,17 @@ export default function SMS_History() {
           const list = replyField(body, 'smshistrorylist', 'list');
           if (list) {
             const rows = recordsOf<SmsRecord>(list);
-            setHasMore(hasMorePage(rows));
-            dispatch(setSmsHistory(mergePage(base, rows, wanted)));
+            const kept = keyedPage(base, key, rows, wanted);
+            if (kept) {
+              setMore(key, hasMorePage(rows));
+              dispatch(setSmsHistory(kept));
+            }
           }
         },
         { waitMs: filtered ? FILTERED_WAIT_MS : UNFILTERED_WAIT_MS },
       );
     },
-    [dispatch, loadList, store],
+    [dispatch, listKey, loadList, setMore, show, store],
   );
 
   useEffect(() => {
@@ -133,7 +142,8 @@ export default function SMS_History() {
 
   const onLoadMore = async () => {
     if (!(await isOnline())) return noNetworkAlert();
-    await load(page.current + 1, 'loadMore', filterMode.current);
+    const filtered = filterMode.current;
+    await load(nextPage(listKey(filtered), page.current), 'loadMore', filtered);
   };
 
   // The list shows the days as the picker gives them; the school is sent them as "YYYY-MM-DD".

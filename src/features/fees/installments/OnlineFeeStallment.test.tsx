@@ -249,6 +249,18 @@ test('offline at opening: the warning and no request', async () => {
   expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
   expect(mock.history.get).toHaveLength(0);
   expect(screen.getByText('No paid installment found')).toBeOnTheScreen();
+  expect(screen.getByText('No unpaid installments')).toBeOnTheScreen();
+  expect(screen.queryByText('Due Fee')).toBeNull();
+  expect(screen.queryByText(/\$ {2}0/)).toBeNull();
+});
+
+test('no session list: the due card says "No unpaid installments", never an amount of 0', async () => {
+  mock.onGet(SESSIONS).reply(200, { data: {} });
+  open();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  expect(screen.getByText('No unpaid installments')).toBeOnTheScreen();
+  expect(screen.queryByText('Due Fee')).toBeNull();
+  expect(mock.history.post).toHaveLength(0);
 });
 
 test('several gateways: "Pay Now" waits for a choice, whose id the record carries', async () => {

@@ -114,8 +114,9 @@ export function extraAmountOf(fines: readonly Rec[], data: Rec, read: (value: un
 
 /** The amount to pay: selected total plus fines and dues, less the advance. */
 export function amountOf(state: Pick<PayState, 'data' | 'totalExtraAmount' | 'totalAdvanceAmt'>): number {
-  const selected = state.data ? state.data.total_selected_amount : 0;
-  return selected + state.totalExtraAmount - state.totalAdvanceAmt;
+  // Before any fee record there is nothing to pay: the due card says so instead of an amount of 0.
+  if (!state.data) return Number.NaN;
+  return state.data.total_selected_amount + state.totalExtraAmount - state.totalAdvanceAmt;
 }
 
 /** The amount a coupon is taken off: the amount to pay as it stood before any coupon step. */

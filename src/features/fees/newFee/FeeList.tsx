@@ -101,7 +101,7 @@ export default function FeeList() {
 
   const data = state.data;
   const record: Record<string, any> = data ?? {};
-  const amount = data ? amountOf(state) : Number.NaN;
+  const amount = amountOf(state);
 
   const store = () => dispatch(setSelectedFeeData(selectedFeeRecord(pay.current, { session, dashboard, gateway: null, emiSummary: false })));
   const termsOrPayer = () => {
