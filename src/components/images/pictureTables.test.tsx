@@ -33,7 +33,7 @@ const PATHS = tablePaths('IMAGEPATH.ts');
 
 describe.each([
   ['the registry Images', ImageWrapper.Images, REGISTRY, 145],
-  ['images', images, IMAGES, 179],
+  ['images', images, IMAGES, 180],
   ['IMAGEPATH', IMAGEPATH, PATHS, 651],
 ] as const)('%s', (_, table, paths, count) => {
   it(`has ${count} keys, each with a packaged picture`, () => {
