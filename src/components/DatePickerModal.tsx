@@ -1,6 +1,11 @@
 import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { DatePicker } from '@/platform/datePicker';
+import { getFontSize, hpx } from '@/core/theme/scaling';
+import { FontFamily } from '@/core/theme/variables';
+
+import { DatePickerDialog } from './dates/DatePickerDialog';
+import { Text } from './Text';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -34,5 +39,10 @@ export function boundedDate(date: unknown, minimumDate?: unknown, maximumDate?: 
 export function DatePickerModal({ visible, date, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const bounded = useMemo(() => boundedDate(date, minimumDate, maximumDate), [date, minimumDate, maximumDate]);
   const confirm = (picked: Date) => onConfirm(boundedDate(picked, bounded.minimumDate, bounded.maximumDate).date);
-  return <DatePicker visible={visible} {...bounded} title={title} onConfirm={confirm} onCancel={onCancel} />;
+  const headerIOS = title ? <Text style={styles.header}>{title}</Text> : undefined;
+  return <DatePickerDialog visible={visible} {...bounded} title={title} headerIOS={headerIOS} onConfirm={confirm} onCancel={onCancel} />;
 }
+
+const styles = StyleSheet.create({
+  header: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), textAlign: 'center', paddingVertical: hpx(12) },
+});

@@ -94,7 +94,7 @@ export default function LoginScreen() {
     let live = true;
     checkAndStartUpdate().catch(() => undefined);
     try {
-      configureGoogle();
+      configureGoogle(storeSettings);
     } catch {
       // A build without Google sign-in still signs in by password.
     }
@@ -227,7 +227,7 @@ export default function LoginScreen() {
   async function signInWithGoogle() {
     const road = otp.beginRoad();
     try {
-      const user = await googleSignIn();
+      const user = await googleSignIn(storeSettings);
       if (!road.live()) return;
       const sent = sendSocialRequest(road, 'google', user.email, user.idToken);
       // Signed out of Google at once, so that the next attempt asks for the account again.
@@ -241,7 +241,7 @@ export default function LoginScreen() {
   async function signInWithMicrosoft() {
     const road = otp.beginRoad();
     try {
-      const user = await microsoftSignIn(microsoftClientId(school, socialPlatform, storeSettings));
+      const user = await microsoftSignIn(microsoftClientId(school, socialPlatform, storeSettings), storeSettings);
       if (road.live()) await sendSocialRequest(road, 'microsoft', user.userPrincipalName, user.id);
     } catch {
       // A cancelled or failed Microsoft sign-in ends quietly; the user can tap again.

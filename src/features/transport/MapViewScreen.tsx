@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { RemotePage } from '@/components/html';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { LiveMap } from '@/components/maps/LiveMap';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { defaultMapCentre } from '@/core/config';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { LiveMap } from '@/platform/maps';
 import { useAppSelector } from '@/Store/hooks';
 
 import { coordinate, POLL_MS, text, TRANSPORT_ERROR, vehicleOf } from './records';

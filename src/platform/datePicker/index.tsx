@@ -1,17 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-
-import { Text } from '@/components/Text';
-import { getFontSize, hpx } from '@/core/theme/scaling';
-import { FontFamily } from '@/core/theme/variables';
 
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
 
 /** The system date picker: a dialog on Android, a sheet on iOS. */
-export function DatePicker({ visible, date, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({ visible, date, minimumDate, maximumDate, title, headerIOS, onConfirm, onCancel }: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
@@ -25,11 +20,7 @@ export function DatePicker({ visible, date, minimumDate, maximumDate, title, onC
       onCancel={onCancel}
       // The Android dialog takes its title from the picker.
       {...(title ? { title } : {})}
-      customHeaderIOS={title ? () => <Text style={styles.header}>{title}</Text> : undefined}
+      customHeaderIOS={headerIOS ? () => headerIOS : undefined}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), textAlign: 'center', paddingVertical: hpx(12) },
-});

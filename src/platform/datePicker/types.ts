@@ -1,3 +1,5 @@
+import type React from 'react';
+
 export interface DatePickerProps {
   visible: boolean;
   /** A valid date within the bounds. */
@@ -5,6 +7,8 @@ export interface DatePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   title?: string;
+  /** Drawn over the iOS sheet for the title (Android's dialog writes the plain title itself). */
+  headerIOS?: React.ReactElement;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }

@@ -1,4 +1,4 @@
-import { GoogleSignInError, type GoogleFailureKind, type GoogleUser, type MicrosoftUser } from './types';
+import { GoogleSignInError, type GoogleFailureKind, type GoogleUser, type MicrosoftUser, type SocialSignInSettings } from './types';
 
 export * from './types';
 
@@ -7,11 +7,11 @@ let googleAnswer: GoogleUser | GoogleFailureKind = { email: 'asha@gmail.example'
 let microsoftAnswer: MicrosoftUser | Error = { userPrincipalName: 'ravi@school.example', id: 'ms-account-1' };
 const calls: string[] = [];
 
-export function configureGoogle(): void {
+export function configureGoogle(_settings: Pick<SocialSignInSettings, 'googleWebClientId'>): void {
   calls.push('google:configure');
 }
 
-export async function googleSignIn(): Promise<GoogleUser> {
+export async function googleSignIn(_settings: SocialSignInSettings): Promise<GoogleUser> {
   calls.push('google:signIn');
   if (typeof googleAnswer === 'string') throw new GoogleSignInError(googleAnswer);
   return { ...googleAnswer };
@@ -21,7 +21,7 @@ export async function googleSignOut(): Promise<void> {
   calls.push('google:signOut');
 }
 
-export async function microsoftSignIn(clientId: string): Promise<MicrosoftUser> {
+export async function microsoftSignIn(clientId: string, _settings: SocialSignInSettings): Promise<MicrosoftUser> {
   calls.push(`microsoft:${clientId}`);
   if (microsoftAnswer instanceof Error) throw microsoftAnswer;
   return { ...microsoftAnswer };

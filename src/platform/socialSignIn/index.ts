@@ -2,10 +2,8 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import { applicationId } from 'expo-application';
 import { Platform } from 'react-native';
 
-import { storeSettings } from '@/core/config';
-
 import { runMicrosoftSignIn } from './microsoft';
-import { GoogleSignInError, type GoogleFailureKind, type GoogleUser, type MicrosoftUser } from './types';
+import { GoogleSignInError, type GoogleFailureKind, type GoogleUser, type MicrosoftUser, type SocialSignInSettings } from './types';
 
 export * from './types';
 
@@ -21,12 +19,12 @@ function kindOf(error: unknown): GoogleFailureKind {
   return 'other';
 }
 
-export function configureGoogle(): void {
-  GoogleSignin.configure({ webClientId: storeSettings.googleWebClientId });
+export function configureGoogle(settings: Pick<SocialSignInSettings, 'googleWebClientId'>): void {
+  GoogleSignin.configure({ webClientId: settings.googleWebClientId });
 }
 
 /** Play services, then the interactive sign-in; failures carry their kind. */
-export async function googleSignIn(): Promise<GoogleUser> {
+export async function googleSignIn(_settings: SocialSignInSettings): Promise<GoogleUser> {
   try {
     await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();
@@ -45,6 +43,6 @@ export async function googleSignOut(): Promise<void> {
   }
 }
 
-export function microsoftSignIn(clientId: string): Promise<MicrosoftUser> {
-  return runMicrosoftSignIn(clientId, Platform.OS === 'ios' ? iosRedirect() : ANDROID_REDIRECT, storeSettings);
+export function microsoftSignIn(clientId: string, settings: SocialSignInSettings): Promise<MicrosoftUser> {
+  return runMicrosoftSignIn(clientId, Platform.OS === 'ios' ? iosRedirect() : ANDROID_REDIRECT, settings);
 }

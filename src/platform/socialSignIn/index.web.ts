@@ -1,8 +1,7 @@
-import { storeSettings } from '@/core/config';
 
 import { runCodeFlow, withoutTrailingSlash } from './codeFlow';
 import { runMicrosoftSignIn } from './microsoft';
-import { GoogleSignInError, type GoogleUser, type MicrosoftUser } from './types';
+import { GoogleSignInError, type GoogleUser, type MicrosoftUser, type SocialSignInSettings } from './types';
 
 export * from './types';
 
@@ -24,17 +23,17 @@ function emailOf(idToken: string | undefined): string | undefined {
 }
 
 /** Nothing to set up in the browser: the code flow is configured per attempt. */
-export function configureGoogle(): void {}
+export function configureGoogle(_settings: Pick<SocialSignInSettings, 'googleWebClientId'>): void {}
 
-export async function googleSignIn(): Promise<GoogleUser> {
+export async function googleSignIn(settings: SocialSignInSettings): Promise<GoogleUser> {
   try {
     const tokens = await runCodeFlow({
-      clientId: storeSettings.googleWebClientId,
+      clientId: settings.googleWebClientId,
       redirectUri: redirectUri(),
       scopes: ['openid', 'profile', 'email'],
       extraParams: { prompt: 'select_account' },
-      authorizationEndpoint: `${withoutTrailingSlash(storeSettings.googleAuthHost)}/o/oauth2/v2/auth`,
-      tokenEndpoint: `${withoutTrailingSlash(storeSettings.googleTokenHost)}/token`,
+      authorizationEndpoint: `${withoutTrailingSlash(settings.googleAuthHost)}/o/oauth2/v2/auth`,
+      tokenEndpoint: `${withoutTrailingSlash(settings.googleTokenHost)}/token`,
     });
     if (!tokens.idToken) throw new GoogleSignInError('other');
     return { email: emailOf(tokens.idToken), idToken: tokens.idToken };
@@ -47,6 +46,6 @@ export async function googleSignIn(): Promise<GoogleUser> {
 /** The browser keeps no Google session of ours. */
 export async function googleSignOut(): Promise<void> {}
 
-export function microsoftSignIn(clientId: string): Promise<MicrosoftUser> {
-  return runMicrosoftSignIn(clientId, redirectUri(), storeSettings);
+export function microsoftSignIn(clientId: string, settings: SocialSignInSettings): Promise<MicrosoftUser> {
+  return runMicrosoftSignIn(clientId, redirectUri(), settings);
 }

@@ -67,7 +67,7 @@ export default function UserManagementAddProfile() {
   useEffect(() => {
     mounted.current = true;
     try {
-      configureGoogle();
+      configureGoogle(storeSettings);
     } catch {
       // A build without Google sign-in still adds profiles by password.
     }
@@ -222,7 +222,7 @@ export default function UserManagementAddProfile() {
   async function signInWithGoogle() {
     const road = beginSocialRoad();
     try {
-      const user = await googleSignIn();
+      const user = await googleSignIn(storeSettings);
       if (!road.live()) return;
       const sent = postSocialSignIn(road, 'google', user.email, user.idToken);
       // Signed out of Google at once, so that the next attempt asks for the account again.
@@ -236,7 +236,7 @@ export default function UserManagementAddProfile() {
   async function signInWithMicrosoft() {
     const road = beginSocialRoad();
     try {
-      const user = await microsoftSignIn(microsoftClientId(school, platform, storeSettings));
+      const user = await microsoftSignIn(microsoftClientId(school, platform, storeSettings), storeSettings);
       if (road.live()) await postSocialSignIn(road, 'microsoft', user.userPrincipalName, user.id);
     } catch {
       // A cancelled or failed Microsoft sign-in ends quietly.

@@ -4,19 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '@/components/Modals/Modal';
 import { DEFAULT_TEXT_FACE, Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme/variables';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '@/platform/datePicker/types';
 
 import { dayChoices, MONTH_NAMES, yearChoices, withinBounds } from './dayChoices';
-import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './types';
-
-export type { DatePickerProps } from './types';
 
 /**
- * A small dialog of three lists, day, month and year, in that order: the browser's own date field
+ * The browser build's date picker, the kit's own (a browser has no system picker to hand over to):
+ * a small dialog of three lists, day, month and year, in that order: the browser's own date field
  * writes the day in the order of the browser's language (month first in the US), while the app
  * writes it day first everywhere. The picked day keeps the time of day of the date handed in, as
  * the phones' pickers do, and stays within the bounds.
  */
-export function DatePicker({ visible, date, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerProps) {
+export function DatePickerDialog({ visible, date, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerProps) {
   const bounds = { minimumDate, maximumDate };
   const [day, setDay] = useState(date);
   const [shownFor, setShownFor] = useState<Date | null>(null);

@@ -1,15 +1,14 @@
-// The browser has no map tiles offline: a panel with the description, the coordinates and a plot of
-// the positions seen so far, the newest one marked.
+// The browser build has no map library, nor map tiles offline: the kit's stand-in is a panel with
+// the description, the coordinates and a plot of the positions seen so far, the newest one marked.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
-import type { LiveMapProps } from './types';
-
 import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 import { Text } from '@/components/Text';
+import type { LiveMapProps } from '@/platform/maps/types';
 
-export * from './types';
+export type { LiveMapProps } from '@/platform/maps/types';
 
 const PLOT = 240;
 const PAD = 16;
