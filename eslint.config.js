@@ -35,7 +35,7 @@ module.exports = defineConfig([
               // A text whose style names no face would draw in the platform's own.
               name: 'react-native',
               importNames: ['Text'],
-              message: "Use the kit's Text (src/components/Text): it draws in the app's face unless its style names another.",
+              message: "Use the kit's Text (src/core/theme/Text): it draws in the app's face unless its style names another.",
             },
             {
               name: 'react-native',
@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // The kit's Text and TextInput are the one place that draws react-native's (the start-up patch only names its type).
-    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/core/startup/fontScaling.tsx'],
+    files: ['src/core/theme/Text.tsx', 'src/components/TextInput.tsx', 'src/core/startup/fontScaling.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,4 @@
-import { appConfig } from '@/core/config';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { nonEmptyOr } from '@/core/values';
+import { isTrueFlag } from './values';
 
 import type { SliceStates } from './rootReducer';
 import type { DashboardData, SchoolRecord, UserProfile } from './types';
@@ -21,9 +19,6 @@ export const getUsertypeName = (state: State): string => state.auth?.usertypeNam
 
 export const getSelectedSchool = (state: State): SchoolRecord | null => state.school?.selectedSchool ?? null;
 export const getSchoolList = (state: State): SchoolRecord[] => state.school?.schoolList ?? [];
-/** The selected school's server, or the school directory while none is chosen. */
-export const getDomain = (state: State): string =>
-  nonEmptyOr(state.school?.selectedSchool?.domain, appConfig.api.host);
 
 export const getDashboardData = (state: State): DashboardData | null => state.dashboard?.dashboardData ?? null;
 export const getUserList = (state: State): UserProfile[] => state.dashboard?.userList ?? [];
@@ -33,5 +28,3 @@ export const getAddUserToken = (state: State): string => state.addUserSchool?.to
 export const getAddUserSelectedSchool = (state: State): SchoolRecord | null =>
   state.addUserSchool?.selectedSchool ?? null;
 export const getAddUserSchoolList = (state: State): SchoolRecord[] => state.addUserSchool?.schoolList ?? [];
-export const getAddUserDomain = (state: State): string =>
-  nonEmptyOr(state.addUserSchool?.selectedSchool?.domain, appConfig.api.host);

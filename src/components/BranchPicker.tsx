@@ -16,9 +16,9 @@ import {
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { COLORS } from '@/components/colors';
 import { LazyImage } from '@/components/images/LazyImage';
-import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { nonEmptyOr } from '@/core/values';
 import type { SchoolRecord } from '@/Store/types';
 

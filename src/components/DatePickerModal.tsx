@@ -5,7 +5,7 @@ import { getFontSize, hpx } from '@/core/theme/scaling';
 import { FontFamily } from '@/core/theme/variables';
 
 import { DatePickerDialog } from './dates/DatePickerDialog';
-import { Text } from './Text';
+import { Text } from '@/core/theme/Text';
 
 export type DatePickerModalProps = {
   visible: boolean;

@@ -2,9 +2,9 @@ import { LinkifyIt } from 'linkify-it';
 import React, { useMemo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
-import { openExternal } from './openExternal';
+import { openExternal } from '@/core/links/openExternal';
 
 export type TextPiece = { text: string; url?: string };
 

@@ -4,13 +4,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
 
-import { COLORS } from '@/components/colors';
 import { SizedButton } from '@/components/Buttons/SizedButton';
-import { Text } from '@/components/Text';
+import { COLORS } from '@/components/colors';
 import { useSendGuard } from '@/components/useSendGuard';
 import { signOut } from '@/core/account/signOut';
 import { useTheme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { flushPersistedState, type AppDispatch, type RootState } from '@/Store';
 
 const logoutPicture = require('../Assets/Images/logoutconfirm.png');

@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 /** The server decides the OTP's length: the row starts at six boxes and grows up to the longest OTP taken. */

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle }
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { getFontSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 /** `badge`: a count shown beside the heading (none when absent or 0). */

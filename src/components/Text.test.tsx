@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontFamily } from '@/core/theme/variables';
 
-import { DEFAULT_TEXT_FACE, Text } from './Text';
+import { DEFAULT_TEXT_FACE, Text } from '@/core/theme/Text';
 import { TextInput } from './TextInput';
 
 const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;

@@ -1,7 +1,7 @@
 import React, { type ComponentRef, type Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
-import { withDefaultFace } from './Text';
+import { withDefaultFace } from '@/core/theme/Text';
 
 /** A field's handle (focus, blur, clear), as react-native's `TextInput` instance type names it. */
 export type TextInput = ComponentRef<typeof NativeTextInput>;

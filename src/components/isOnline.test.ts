@@ -1,7 +1,7 @@
 import * as flash from '@/core/flash';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 
-import { NO_NETWORK_MESSAGE } from './Common/noNetworkAlert';
+import { NO_NETWORK_MESSAGE } from '@/core/flash/noNetworkAlert';
 import { isConnected, warnIfOffline } from './isOnline';
 
 const warning = jest.spyOn(flash, 'showWarningMessage').mockImplementation(() => undefined);

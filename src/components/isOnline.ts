@@ -1,6 +1,6 @@
 import { getNetworkState } from '@/platform/connectivity';
 
-import { noNetworkAlert } from './Common/noNetworkAlert';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 
 /** Whether the phone is connected and the internet reachable; a check that fails counts as offline. */
 export async function isOnline(): Promise<boolean> {

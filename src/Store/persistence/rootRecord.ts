@@ -1,6 +1,6 @@
-import { isPlainRecord } from '@/core/values';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStore } from '@/platform/secureStore/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import { isPlainRecord } from '@/Store/values';
 import type { PersistedState, Storage } from 'redux-persist';
 
 import { yieldToPage } from '@/platform/idle/yieldToPage';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/values';
+import { isPlainRecord } from '@/Store/values';
 
 import { sliceInitialStates, type SliceStates } from '../rootReducer';
 import { persistLog } from './log';

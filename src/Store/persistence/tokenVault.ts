@@ -1,5 +1,5 @@
-import { nonEmptyOr } from '@/core/values';
 import type { SecureStore } from '@/platform/secureStore/types';
+import { nonEmptyOr } from '@/Store/values';
 
 import type { AuthState } from '../slices/authSlice';
 import type { DashboardState } from '../slices/dashboardSlice';

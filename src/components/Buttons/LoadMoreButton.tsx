@@ -3,8 +3,8 @@ import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, type V
 
 import { useSendGuard } from '../useSendGuard';
 import { BUSY_LOOK } from './IconTitleButton';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type LoadMoreButtonProps = {

@@ -10,8 +10,8 @@ import {
 
 import { COLORS } from '@/components/colors';
 import { BUSY_LOOK } from './IconTitleButton';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type SizedButtonType = 'large' | 'medium' | 'small' | 'extraSmall';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { useThemedStyles } from '../useThemedStyles';
 import { FontFamily } from '@/core/theme/variables';

@@ -5,8 +5,8 @@ import { Modal } from '@/components/Modals/Modal';
 
 import dayjs from '../dates/dayjs';
 import { getDaysArray } from './dateHelpers';
-import { DIMMED_TEXT } from '@/components/colors/textColors';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export type CalendarViewProps = {

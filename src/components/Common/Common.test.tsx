@@ -8,7 +8,7 @@ import { ImageWrapper } from '@/components/images/ImageWrapper';
 import dayjs from '../dates/dayjs';
 import { renderWithKit } from '../testing/renderWithKit';
 import { CalendarView } from './CalendarView';
-import { noNetworkAlert, ShowAlert } from './noNetworkAlert';
+import { noNetworkAlert, ShowAlert } from '@/core/flash/noNetworkAlert';
 import { NoDataFound } from './NoDataFound';
 import { CustomAlertPopup, MultipleChoicePopup, ShowProgressBar } from './Popups';
 import { ProfileImageView } from './ProfileImageView';

@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, ScrollView, type StyleProp, StyleSheet
 
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export const DEFAULT_LONG_MESSAGE =

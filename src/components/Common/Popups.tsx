@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { CommonColors } from '@/components/colors';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { ignoreBackButton } from '@/components/Modals/ignoreBackButton';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 const DIM_BACKDROP = '#00000055';

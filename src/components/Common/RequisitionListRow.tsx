@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetMonth } from './dateHelpers';
 import { ProfileImageView } from './ProfileImageView';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type RequisitionItem = {

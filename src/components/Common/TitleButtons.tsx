@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 type TitleButtonLook = { title?: string; titleColor?: string; bgColor?: string; borderColor?: string; fontFamily?: string };
 

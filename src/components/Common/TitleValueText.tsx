@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CommonColors } from '@/components/colors';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 /** The two text styles of title-and-value lines. */

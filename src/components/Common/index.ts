@@ -1,4 +1,4 @@
-export { noNetworkAlert, ShowAlert, downLoadAttachment, NO_NETWORK_MESSAGE } from './noNetworkAlert';
+export { noNetworkAlert, ShowAlert, downLoadAttachment, NO_NETWORK_MESSAGE } from '@/core/flash/noNetworkAlert';
 export { NoDataFound, DEFAULT_LONG_MESSAGE, type NoDataFoundProps } from './NoDataFound';
 export { ProfileImageView, type ProfileImageViewProps } from './ProfileImageView';
 export {

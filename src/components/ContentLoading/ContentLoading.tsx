@@ -3,9 +3,9 @@ import { View, type ViewStyle } from 'react-native';
 import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
 import { wpx, hpx } from '@/core/theme/scaling';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
-import { useAppSelector } from '@/Store/hooks';
 import type { RootState } from '@/Store';
+import { useAppSelector } from '@/Store/hooks';
+import { isTrueFlag } from '@/Store/values';
 
 import {
   CARD_BORDER_COLOUR,

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type DateChoiceFieldProps = {

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';
 import { FIELD_BORDER, FieldErrorLine } from './FieldParts';
-import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 /** One choice of a drop-down: shown by `name`, told apart by `id`; callers may add fields of their own. */

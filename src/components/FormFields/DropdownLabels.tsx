@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { DIMMED_TEXT } from '@/components/colors/textColors';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export type FieldTitleLabelProps = {

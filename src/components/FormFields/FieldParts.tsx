@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { useThemedStyles } from '../useThemedStyles';
-import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export const FIELD_BORDER = '#70707033';

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { useThemedStyles } from '../useThemedStyles';
 import { FIELD_BORDER, FIELD_PLACEHOLDER, FloatingLabel } from './FieldParts';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { useThemedStyles } from '../useThemedStyles';
 import { ignoreBackButton } from './ignoreBackButton';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { kitPictures } from '../assets';
 import { useThemedStyles } from '../useThemedStyles';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { usePressLock } from '../files/usePressLock';
 import { IMAGEPATH } from '../images/IMAGEPATH';

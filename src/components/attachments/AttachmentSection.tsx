@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import type { AttachmentRecord } from './AttachmentRecord';
 import { AttachmentTile } from './AttachmentTile';

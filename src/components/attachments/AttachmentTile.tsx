@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, screenWidth } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { kitPictures } from '../assets';
 import { IMAGEPATH } from '../images/IMAGEPATH';

@@ -1,5 +1,5 @@
 // Android: a name with one dot downloads through the download manager; any other opens its address outside.
-import { openExternal } from '@/components/openExternal';
+import { openExternal } from '@/core/links/openExternal';
 
 import { hasOneDot } from '../files/fileNames';
 import type { AttachmentRecord } from './AttachmentRecord';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { Colors, FontFamily, Images } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { COLORS } from '../colors';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 type Shown = { divider: boolean; sideBySide: boolean; google: boolean; microsoft: boolean };
 

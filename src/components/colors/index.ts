@@ -1,4 +1,4 @@
-import { DIMMED_TEXT, FADED_TEXT } from './textColors';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 
 /** The kit's named colours, read by headers, buttons, inputs and feature screens. */
 export const COLORS = Object.freeze({

@@ -2,7 +2,7 @@ import { FIELD_PLACEHOLDER } from '@/components/FormFields/FieldParts';
 import { Colors } from '@/core/theme/variables';
 
 import { COLORS, CommonColors } from './index';
-import { DIMMED_TEXT, FADED_TEXT } from './textColors';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 
 const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { DEFAULT_TEXT_FACE, Text } from '@/components/Text';
+import { DEFAULT_TEXT_FACE, Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '@/platform/datePicker/types';
 

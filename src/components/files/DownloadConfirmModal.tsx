@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { vibrate } from '@/platform/vibration';
 
 import { PrimaryButton } from '../Buttons/PrimaryButton';

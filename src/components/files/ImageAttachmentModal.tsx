@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { kitPictures } from '../assets';
 import { IMAGEPATH } from '../images/IMAGEPATH';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { openExternal } from '@/components/openExternal';
 import { showWarningMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
 import { showAlert } from '@/platform/alerts';
 import { vibrate } from '@/platform/vibration';
 

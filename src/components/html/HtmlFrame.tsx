@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { openExternal } from '@/components/openExternal';
+import { openExternal } from '@/core/links/openExternal';
 import { HtmlWebView } from '@/platform/webView';
 
 import { htmlShell, toHeight } from './htmlShell';

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 import { PageWebView, reportsRefusedPages } from '@/platform/webView';
 import { webAddress } from '@/platform/webView/addresses';

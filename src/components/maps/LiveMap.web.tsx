@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
-import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 import type { LiveMapProps } from '@/platform/maps/types';
 
 export type { LiveMapProps } from '@/platform/maps/types';

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import { showErrorMessage } from '@/core/flash';
 import { getFontSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { pause, play, prepareTrack, stop } from '@/platform/audio';
 
 import { IMAGEPATH } from '../images/IMAGEPATH';

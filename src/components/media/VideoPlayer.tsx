@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { Text } from '@/core/theme/Text';
 import { hideStatusBar, watchLandscape } from '@/platform/orientation';
 
 import { IMAGEPATH } from '../images/IMAGEPATH';

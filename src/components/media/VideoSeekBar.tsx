@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { formatSeekTime } from './videoLink';
 

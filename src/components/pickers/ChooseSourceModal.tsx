@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { IconCard } from '../Cards/Cards';
 import { IMAGEPATH } from '../images/IMAGEPATH';

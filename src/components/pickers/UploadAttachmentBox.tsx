@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { handlePermissions } from '@/core/startup/handlePermissions';
 import { useTheme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 

@@ -1,8 +1,8 @@
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { isPlainRecord } from '@/core/values';
 import type { AppDispatch, RootState } from '@/Store';
-import { loginSuccess, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
 import { clearToken } from '@/Store/slices/addUserSchoolSlice';
+import { loginSuccess, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
+import { isTrueFlag } from '@/Store/values';
 import {
   setDashboardData,
   setNewsAlert,

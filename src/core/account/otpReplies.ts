@@ -1,4 +1,4 @@
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
+import { isTrueFlag } from '@/Store/values';
 
 import type { OtpEmployee, loginResponse } from '@/core/account/services';
 

@@ -1,5 +1,5 @@
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import type { SchoolRecord } from '@/Store/types';
+import { isTrueFlag } from '@/Store/values';
 
 import type { DeviceFields, loginRequest } from './services';
 

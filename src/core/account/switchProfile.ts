@@ -1,4 +1,3 @@
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { isApiFailure, serverErrorNotice } from '@/core/http';
 import { domainOf } from '@/core/http/storeAccess';
@@ -8,6 +7,7 @@ import { loginSuccess } from '@/Store/slices/authSlice';
 import { removeDashBoardModal, setUserList, setUserUpdate } from '@/Store/slices/dashboardSlice';
 import { setSelectedSchool } from '@/Store/slices/schoolSlice';
 import type { UserProfile } from '@/Store/types';
+import { isTrueFlag } from '@/Store/values';
 
 import { clearStudentData } from './clearStudentData';
 import { readProfileCredential } from './credentials';

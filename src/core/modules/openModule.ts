@@ -1,5 +1,5 @@
-import { openExternal } from '@/components/openExternal';
 import { storeSettings } from '@/core/config';
+import { openExternal } from '@/core/links/openExternal';
 import type { RecentlyUsedService } from '@/Store/types';
 
 import { appIdOf, isLinkEntry, type ModuleEntry } from './moduleEntry';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NO_NETWORK_MESSAGE } from '@/components/Common/noNetworkAlert';
-import { Text } from '@/components/Text';
+import { NO_NETWORK_MESSAGE } from '@/core/flash/noNetworkAlert';
+import { Text } from '@/core/theme/Text';
 
 import type { ScreenComponent, ScreenLoader } from './registryTypes';
 

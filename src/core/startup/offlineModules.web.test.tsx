@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { noNetworkAlert, NO_NETWORK_MESSAGE } from '@/components/Common/noNetworkAlert';
+import { noNetworkAlert, NO_NETWORK_MESSAGE } from '@/core/flash/noNetworkAlert';
 import { FlashHost } from '@/core/flash';
 import { screenComponent } from '@/core/navigation/lazyScreen';
 import { screens } from '@/core/navigation/screens';

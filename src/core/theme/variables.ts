@@ -1,4 +1,4 @@
-import { DIMMED_TEXT } from '@/components/colors/textColors';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 
 import { fontFace } from './fontFace';
 

@@ -3,15 +3,10 @@
  * decide what counts, once for the whole app.
  */
 
-import { isPlainRecord } from './records';
+import { isPlainRecord } from '@/Store/values';
 
-export { isPlainRecord };
+export { isPlainRecord, nonEmptyOr } from '@/Store/values';
 export * from './reply';
-
-/** The value when it is non-empty text, else the fallback. */
-export function nonEmptyOr<F>(value: unknown, fallback: F): string | F {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 /** A server text that may arrive missing, as a number or as something else: '' when unusable. */
 export function textOf(value: unknown): string {

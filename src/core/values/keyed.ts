@@ -1,4 +1,4 @@
-import { isPlainRecord } from './records';
+import { isPlainRecord } from '@/Store/values';
 
 /**
  * Data that belongs to one key (a month, a year, an order, a student, a filter) is stored with it,

@@ -1,4 +1,4 @@
-import { isPlainRecord } from './records';
+import { isPlainRecord } from '@/Store/values';
 
 /**
  * The one rule for a reply a screen stores. A reply whose `data` holds the field the screen reads,

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View, type NativeSyntheticEvent } from 'react-native
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 const textOf = (event: NativeSyntheticEvent<{ text: string }>) => event.nativeEvent.text ?? '';
 

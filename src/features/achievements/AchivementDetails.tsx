@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage, mergePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -83,13 +84,12 @@ export default function AchivementDetails() {
     void loadAchievements(1, achievementRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
   }, [capSkeleton, loadAchievements, setLoading, store]);
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // The first showing loads page 1 once.
     void (async () => {
       await start();
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const filterAchievements = (text: string) => {
     const base = achievementRows(selectBase(store.getState()));

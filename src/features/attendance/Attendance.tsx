@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { dayjs, type Dayjs } from '@/components/dates';
@@ -7,14 +7,15 @@ import { warnIfOffline } from '@/components/isOnline';
 import type { CalendarMonth } from '@/components/MonthCalendar';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import { isPlainRecord, keyed } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentAttendanceData } from '@/Store/slices/academicsSlice';
+import { isTrueFlag } from '@/Store/values';
 
 import { AttendanceLoader } from './AttendanceLoader';
 import { DayWiseView } from './DayWiseView';
@@ -110,12 +111,10 @@ export default function Attendance() {
     [stripRequests, yearId],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // Both run side by side; each ends the skeleton.
     void (async () => Promise.all([loadDayWise(dayWiseDate(monthOf(opened))), loadSubjectWise(opened)]))();
-    // The two loads of the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCalendarMonth = (month: CalendarMonth) => {
     setCalendarMonth(month);

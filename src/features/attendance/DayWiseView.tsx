@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { CalendarMonth } from '@/components/MonthCalendar';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, valueUnder } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
 import { getFontSize, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { AttendaceStyles as styles } from './styles';
 import { FontFamily } from '@/core/theme/variables';

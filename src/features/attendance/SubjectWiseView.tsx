@@ -4,8 +4,8 @@ import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import type { Dayjs } from '@/components/dates';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
-import { Text } from '@/components/Text';
 import { screenHeight, screenWidth } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { attendanceSubjectIcon, periodTime, statusFill, type DayEntry, type SubjectRow } from './records';
 import { AttendaceStyles as styles } from './styles';

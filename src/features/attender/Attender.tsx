@@ -1,20 +1,21 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
 import { warnIfOffline } from '@/components/isOnline';
+import { Modal } from '@/components/Modals/Modal';
 import { base64OfUtf8, QrCode } from '@/components/QrCode';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import { dynamicSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -58,14 +59,12 @@ export default function Attender() {
       },
     );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       void load(contacts.length > 0 ? 'refresh' : 'default');
     })();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openPass = (contact: AttenderContact) => {
     const text = buildPickupPass(contact, dashboard ?? {}, dayjs().format('DD-MM-YYYY'));

@@ -1,6 +1,6 @@
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { apiClient, type ApiEnvelope } from '@/core/http';
 import { route } from '@/core/routes';
+import { isTrueFlag } from '@/Store/values';
 
 export type AttenderContact = {
   id?: unknown;

@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native'
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 import { getItem } from '@/platform/storage';
 

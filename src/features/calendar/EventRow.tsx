@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { viewFile } from '@/components/files';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { textOf } from '@/core/values';
 
 import { eventAttachment, eventDateParts, isLongDescription, opensAsPicture, type CalendarEventRecord } from './records';

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { warnIfOffline } from '@/components/isOnline';
-import { Text } from '@/components/Text';
+import { useLoadWhen } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 import { keyed, textOf, valueUnder } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCalendarEventArray, setCalendarFilteredEventArray } from '@/Store/slices/communicationSlice';
@@ -54,15 +55,14 @@ export function MonthlyCalendarView({ active }: { active: boolean }) {
   );
 
   // Each opening of the tab reloads the shown month, with the skeleton.
-  useEffect(() => {
+  // The month shown when the tab opens; steps load on their own.
+  useLoadWhen([active], () => {
     if (!active) return;
     void (async () => {
       if (await warnIfOffline(() => setLoading(false))) return;
       void load(reference, 'default');
     })();
-    // The month shown when the tab opens; steps load on their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active]);
+  });
 
   const step = async (direction: 1 | -1) => {
     const next = stepMonth(reference, direction);

@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native'
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { Text } from '@/core/theme/Text';
 import { recordsOf, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setCalendarYearlyData } from '@/Store/slices/communicationSlice';

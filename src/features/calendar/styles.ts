@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
-import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 export const OUTSIDE_GREEN = 'rgb(68,138,70)';
 

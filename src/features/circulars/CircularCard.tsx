@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { textOf } from '@/core/values';
 
 import { circularCardDate, hasCircularFiles, circularDetailParams, type CircularRow } from './records';

@@ -8,8 +8,8 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 

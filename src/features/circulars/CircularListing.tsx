@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
+import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedList, useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
@@ -86,15 +87,13 @@ export default function CircularListing() {
     [dispatch, listKey, loadList, setMore, show, store],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     loadYear.current = academicYearId ?? 0;
     void (async () => {
       if (await warnIfOffline()) return;
       void load(1, shown.length > 0 ? 'refresh' : 'default', false);
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to the whole year.
   const onRefresh = async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,18 +7,19 @@ import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { images } from '@/components/images/images';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedPages } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { keyed, keyedPage, keyOf, recordsUnder, replyField, replyFields, type Keyed } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -145,16 +146,14 @@ export default function Complaint() {
     }
   }, [dashboardRequest, dispatch]);
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline(() => setSkeleton(false))) return;
       filterApplied.current = false;
       void loadPage(1, selectShown(store.getState(), ALL_KEY).length > 0 ? 'refresh' : 'default', false);
       void loadDashboard();
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (text: string) => {
     setSearch(text);

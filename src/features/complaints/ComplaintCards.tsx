@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images/images';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { Text } from '@/core/theme/Text';
 
 import { countText, shown, statusColours, type ComplaintItem } from './records';
 import { ComplaintStyling as styles } from './styles';

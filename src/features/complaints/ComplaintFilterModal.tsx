@@ -4,10 +4,10 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { images } from '@/components/images/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import type { PriorityChoice, StatusChoice } from './records';
 import { ComplaintFilterModalStyle as styles } from './styles';

@@ -11,14 +11,14 @@ import { isOnline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { isYes, tellFailure } from '@/core/http';
-import { FADED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
+import { FADED_TEXT } from '@/core/theme/textColors';
 import { replyData, replyField } from '@/core/values';
 
 import { rowsOf, textOf } from './records';

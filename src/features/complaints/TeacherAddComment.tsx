@@ -4,18 +4,18 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { noNetworkAlert } from '@/components/Common';
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ChooseSourceModal } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 
 import { addComplaintComment } from './services';
 import { AddCommentsStyling } from './styles';

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Rout
 import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { AttachmentTile } from '@/components/attachments';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { noNetworkAlert } from '@/components/Common';
@@ -11,14 +10,15 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
+import { Modal } from '@/components/Modals/Modal';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyField } from '@/core/values';
 
 import {

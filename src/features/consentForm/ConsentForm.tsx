@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
@@ -9,10 +9,11 @@ import { Images } from '@/components/images/imageRegistry';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentConsentFormBackUpList, setStudentConsentFormList } from '@/Store/slices/parentCornerSlice';
@@ -112,11 +113,10 @@ export default function ConsentForm() {
     await load();
   }, [load, setLoading]);
 
-  useEffect(() => {
+  // Loads when the screen opens; coming back from a declaration does not reload.
+  useFirstShowing(() => {
     void (async () => checkedLoad())();
-    // Loads when the screen opens; coming back from a declaration does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = async () => {
     if (await warnIfOffline(() => setLoading(false))) return;

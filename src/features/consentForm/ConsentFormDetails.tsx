@@ -8,13 +8,13 @@ import { viewFile } from '@/components/files';
 import { HtmlMessageView } from '@/components/html';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import { isYes } from '@/core/http';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { DateRow } from './ConsentForm';

@@ -4,21 +4,21 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { localFile, viewFile } from '@/components/files';
-import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Images } from '@/components/images/imageRegistry';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { UploadAttachmentBox, usePickedFiles, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { isYes } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import { SignaturePad, type SavedSignature, type SignaturePadHandle } from '@/platform/signature';
 

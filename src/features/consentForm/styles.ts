@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { CommonColors } from '@/components/colors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 /** The consent list, its cards and pill, the detail screen and the signature screen. */

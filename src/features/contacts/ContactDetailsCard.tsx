@@ -9,12 +9,12 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 
 type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6 | 8;
 type SlotProps = {

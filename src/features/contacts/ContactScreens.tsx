@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { BuildFlags, storeSettings } from '@/core/config';
+import { Text } from '@/core/theme/Text';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/Store/hooks';
 

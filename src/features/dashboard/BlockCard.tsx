@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { moduleScreenTable } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 
 import { dashboardStyles as styles } from './styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { captureLogLines } from '@/core/http/testing/logLines';
 import { NO_NETWORK_MESSAGE } from '@/components';
-import { LINK_CANNOT_BE_OPENED } from '@/components/openExternal';
+import { LINK_CANNOT_BE_OPENED } from '@/core/links/openExternal';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFakeNetworkState, setFakeNetworkState } from '@/platform/connectivity/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';

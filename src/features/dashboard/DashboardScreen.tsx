@@ -2,12 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { Text } from '@/components/Text';
 import { sectionSources } from '@/core/modules';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
-import { checkAndStartUpdate } from '@/platform/inAppUpdate';
+import { Text } from '@/core/theme/Text';
 import { platformFamily } from '@/platform/deviceInfo';
+import { checkAndStartUpdate } from '@/platform/inAppUpdate';
 import { useAppSelector } from '@/Store/hooks';
 
 import { AlertsBlock } from './alerts/AlertsBlock';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 const socialLinks = [
   { field: 'fb_url', label: 'Facebook', picture: require('../../Assets/Images/DashboardIcon/SocialIcon/facebook.png') },

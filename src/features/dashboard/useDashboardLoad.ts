@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { warnIfOffline } from '@/components/isOnline';
+import { useLoadWhen } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import {
@@ -160,10 +161,9 @@ export function useDashboardLoad() {
   );
 
   // When the screen first shows and whenever userUpdate changes value.
-  useEffect(() => {
+  useLoadWhen([userUpdate], () => {
     void guardedLoad();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userUpdate]);
+  });
 
   /** The flag clears only once the school has the acceptance; otherwise the terms return next load. */
   const acceptTerms = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -7,11 +7,12 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyField, textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDiscussionData, setStudentFilteredDiscussionList } from '@/Store/slices/digitalLearningSlice';
@@ -47,14 +48,12 @@ export default function DIscussionList() {
       },
     );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       void load(shown.length > 0 ? 'refresh' : 'default');
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Pulling the list down runs the refresh load.
   const onPull = async () => {

@@ -1,23 +1,24 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { HtmlFrame } from '@/components/html';
-import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Images } from '@/components/images/imageRegistry';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { pageOutcome } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setDownloadData } from '@/Store/slices/othersSlice';
@@ -91,11 +92,10 @@ export default function Download() {
     [dispatch, loadList, setRefreshing, setSkeleton],
   );
 
-  useEffect(() => {
+  // The first showing loads page 1; nothing reloads on focus.
+  useFirstShowing(() => {
     void (async () => load(1, downloadRows(store.getState().others?.downloadData).length > 0 ? 'refresh' : 'default', []))();
-    // The first showing loads page 1; nothing reloads on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     async (item: DownloadItem) => {

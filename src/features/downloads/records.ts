@@ -1,5 +1,5 @@
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { readAttachment, type AttachmentRecord } from '@/components/attachments';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { isPlainRecord, textOf } from '@/core/values';
 
 export type DownloadItem = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 /** The downloads list, the detail and the link view. */

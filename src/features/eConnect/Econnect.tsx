@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
-import { pageOutcome } from '@/core/paging';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
+import { openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
+import { pageOutcome } from '@/core/paging';
 import { replyField } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { joinNativeMeeting } from '@/platform/meetingJoin';
@@ -170,7 +171,8 @@ export default function Econnect() {
     [clearFlag, completedRequests, dispatch],
   );
 
-  useEffect(() => {
+  // The three loads of the first showing; nothing reloads on focus or on a tab change.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       const mode: Mode = classRows(store.getState().digitalLearning?.todayEconData).length > 0 ? 'refresh' : 'skeleton';
@@ -179,9 +181,7 @@ export default function Econnect() {
       void loadUpcoming(mode, owner);
       void loadCompleted(1, mode, [], owner);
     })();
-    // The three loads of the first showing; nothing reloads on focus or on a tab change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshToday = async () => {
     if (await warnIfOffline()) return;

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { formatTime } from '@/components/Common/dateHelpers';
-import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Images } from '@/components/images/imageRegistry';
 import { images } from '@/components/images/images';
 import { getLearningSubjectIcon } from '@/components/subjects/getLearningSubjectIcon';
-import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
+import { Text } from '@/core/theme/Text';
 
 import { CARD_COLOURS, isLive, shortDate, text, type EconnectClass } from './records';
 import { EconnectStyles as styles } from './styles';

@@ -1,16 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -45,7 +46,8 @@ export default function ELearningMainScreen() {
   const latest = useLatestRequest();
   const setSkeleton = useRef(false);
 
-  useEffect(() => {
+  // Runs once per opening.
+  useFirstShowing(() => {
     const flagsOff = () => {
       setRefreshing(false);
       dispatch(setIsSubjectsLoading(false));
@@ -79,9 +81,7 @@ export default function ELearningMainScreen() {
       // The skeleton flag lives in the store; it must not outlive the screen that raised it.
       if (setSkeleton.current) dispatch(setIsSubjectsLoading(false));
     };
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openSearch = () =>
     navigation.navigate('ELearningSearch', {

@@ -7,8 +7,8 @@ import { getColor } from '@/components/colors';
 import { SearchPageFrame } from '@/components/FormFields/SearchBar';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { learningPictures } from './pictures';

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { getLearningSubjectIcon } from '@/components/subjects';
-import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 
 import { learningStyles as styles } from './styles';
 

@@ -3,8 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getColor } from '@/components/colors';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
-import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 
 import { textOf } from './records';
 import type { LearningSubtopic } from './services';

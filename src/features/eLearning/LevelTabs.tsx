@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Tabs, type TabRoute } from '@/components/Tabs';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { resourceSearchList } from './records';
 import { learningStyles as styles } from './styles';

@@ -5,7 +5,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import { kitPictures } from '@/components/assets';
 import { IconTopBar } from '@/components/FormFields/SearchBar';
 import { images } from '@/components/images';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { learningStyles as styles } from './styles';
 

@@ -4,10 +4,10 @@ import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-n
 import { viewFile } from '@/components/files';
 import { safeBaseName } from '@/components/files/fileNames';
 import { AudioPlayerModal } from '@/components/media/AudioPlayerModal';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { showErrorMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
+import { Text } from '@/core/theme/Text';
 
 import { learningPictures } from './pictures';
 import { createdOnParts, isOpenableVideo, textOf, videoThumbnailUrl, type ResourceKind } from './records';

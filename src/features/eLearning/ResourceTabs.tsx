@@ -3,8 +3,8 @@ import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle }
 
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { Tabs } from '@/components/Tabs';
-import { Text } from '@/components/Text';
 import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+import { Text } from '@/core/theme/Text';
 
 import { learningPictures } from './pictures';
 import { allEntries, countField, entriesOf, type ResourceKind } from './records';

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { LevelDetail } from './LevelDetail';

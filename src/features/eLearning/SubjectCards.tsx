@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, type ImageSourcePropType, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { getLearningSubjectIcon } from '@/components/subjects';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 
 import { chapterColours, countOf, textOf } from './records';
 import type { LearningChapter, LearningSubject } from './services';

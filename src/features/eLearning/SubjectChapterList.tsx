@@ -4,8 +4,8 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { warnIfOffline } from '@/components/isOnline';
-import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';

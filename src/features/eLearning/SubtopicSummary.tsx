@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setIsResourceLoading, setResources } from '@/Store/slices/eLearningSlice';

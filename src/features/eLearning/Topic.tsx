@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 import { setTopicResources } from '@/Store/slices/eLearningSlice';

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 
 import { learningPictures } from './pictures';
 import { listOf, textOf } from './records';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
-import { FADED_TEXT } from '@/components/colors/textColors';
 
 /** The light violet behind the resource tab headings. */
 export const RESOURCE_HEADING_BACKGROUND = 'rgba(234, 232, 255, 0.95)';

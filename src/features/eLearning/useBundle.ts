@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
 import { isOnline } from '@/components/isOnline';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { replyDataWith } from '@/core/values';
 
 import { BUNDLE_FIELDS } from './records';

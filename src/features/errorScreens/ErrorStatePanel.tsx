@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 export type ErrorStatePanelProps = {
   imgSource: ImageSourcePropType;

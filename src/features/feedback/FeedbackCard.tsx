@@ -3,7 +3,7 @@ import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type TextSty
 
 import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { createdOnText, isTruthy, text, type FeedbackForm } from './records';
 import { FeedbackStyles as styles } from './styles';

@@ -4,7 +4,6 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
 import { isOnline } from '@/components/isOnline';
@@ -13,6 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useAppSelector } from '@/Store/hooks';
 

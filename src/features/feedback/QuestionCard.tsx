@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
 import { Images } from '@/components/images/imageRegistry';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { answeredText, choicesOf, questionType, text, tickedText, type FeedbackQuestion } from './records';
 import { FeedbackStyles as styles } from './styles';

@@ -7,8 +7,8 @@ import { RemotePage } from '@/components/html';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { getDomain } from '@/core/schools/domain';
 import { useAppSelector } from '@/Store/hooks';
-import { getDomain } from '@/Store/selectors';
 
 import { challanAddress } from './challanAddress';
 import { NO_CHALLANS, NO_CHALLANS_TEXT } from './FeeChallan';

@@ -1,23 +1,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { positionKey, RecyclingList } from '@/components/RecyclingList';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
+import { openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { getDomain } from '@/core/schools/domain';
+import { Text } from '@/core/theme/Text';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { getDashboardData, getDomain } from '@/Store/selectors';
+import { getDashboardData } from '@/Store/selectors';
 import { setFeeChallanList } from '@/Store/slices/parentCornerSlice';
 
 import { challanAddress } from './challanAddress';
@@ -65,7 +67,7 @@ export default function FeeChallan() {
     setRefreshing(false);
   }, [dashboard, dispatch, latest]);
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // The skeleton stands at most this long, whether the reply has come or not.
     latest.later(() => setLoading(false), LOADER_CAP_MS);
     void (async () => {
@@ -75,9 +77,7 @@ export default function FeeChallan() {
         setLoading(false);
       }
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -7,14 +7,14 @@ import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setFeeData } from '@/Store/slices/feesSlice';
+import { isTrueFlag } from '@/Store/values';
 
 import { feeSummaryBody } from './bodies';
 import { FeeDashboardLoader } from './loaders';

@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { keyed, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -73,7 +74,7 @@ export default function FeeReceipt() {
     [dashboard, dispatch, latest],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       try {
@@ -87,9 +88,7 @@ export default function FeeReceipt() {
         // Nothing of the screen's own: the drop-down stays empty.
       }
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = async (session: FeeSession) => {
     if (await warnIfOffline()) return;

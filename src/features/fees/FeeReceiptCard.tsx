@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
+import { Text } from '@/core/theme/Text';
 
 import { dueMoneyText, moneyPrefix, shownValue, signedMoneyText } from './money';
 import type { FeeReceiptRecord } from './records';

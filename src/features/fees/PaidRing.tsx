@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
 import { dynamicSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { readAmount, shownValue } from './money';
 import { feeStyles as styles, RING_COLOUR, RING_TRACK } from './styles';

@@ -5,8 +5,8 @@ import { Image, ScrollView, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 
 import { feeStyles as styles } from './styles';
 

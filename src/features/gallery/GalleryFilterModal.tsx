@@ -7,8 +7,8 @@ import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 
 import { galleryStyles as styles } from './styles';
 

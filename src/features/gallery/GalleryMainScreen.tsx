@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,12 +10,13 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { keyedPage, keyOf, recordsOf, recordsUnder, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -119,16 +120,14 @@ export default function GalleryMainScreen() {
     [dispatch, listKey, loadList, profileId, setMore, show, store],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline(() => setLoading(false))) return;
       void load(1, (recordsUnder(selectAlbums(store.getState()), ALL_KEY)?.length ?? 0) > 0 ? 'refresh' : 'default', false);
     })();
     // A slow server never keeps the skeleton longer than this.
     capSkeleton(SKELETON_CAP_MS);
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A pull reloads page 1 within the filter while one is applied; "Reset" leads back to all albums.
   const onRefresh = async () => {

@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 
 import { GalleryImageGrid } from './GalleryImageGrid';

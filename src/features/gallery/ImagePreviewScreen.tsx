@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { FlatList, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { DownloadConfirmModal, ZoomablePicture, type DownloadFileInfo } from '@/components/files';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, recordsOf, textOf } from '@/core/values';
 
 import { isCurrentPicture, type GalleryPicture } from './records';

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { HomeworkDetailsStyles as styles } from './styles';
 

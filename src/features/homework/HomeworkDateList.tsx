@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { dayjs, reformatDate } from '@/components/dates';
 import { RecyclingList, rowKeys } from '@/components/RecyclingList';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { HomeworkCard, HomeworkDateStripe, TodayHomeworkItem } from './HomeworkParts';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 
 import type { AssignmentType, SubjectChoice } from './records';
 import { HomeworkFilterStyles as styles } from './styles';

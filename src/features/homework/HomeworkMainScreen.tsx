@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedPages } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { masterDataList, masterDataOf } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage } from '@/core/paging';
@@ -140,7 +141,8 @@ export default function HomeworkMainScreen() {
     [load],
   );
 
-  useEffect(() => {
+  // The three calls of the first showing only.
+  useFirstShowing(() => {
     void (async () => loadUnfiltered((recordsUnder(selectRows(store.getState()), ALL_KEY)?.length ?? 0) > 0 ? 'refresh' : 'default'))();
     fetchAssignmentTypeHomework()
       .then((reply) => {
@@ -154,9 +156,7 @@ export default function HomeworkMainScreen() {
         if (data) dispatch(setMasterData(data));
       })
       .catch(() => undefined);
-    // The three calls of the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reloadSoon = () => {
     setRefreshing(true);

@@ -3,7 +3,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ContentLoading } from '@/components/ContentLoading';
 import { getLearningSubjectIcon } from '@/components/subjects';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { nonEmptyOr } from '@/core/values';
 
 import type { HomeworkRow } from './records';

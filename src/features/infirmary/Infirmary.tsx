@@ -1,18 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyField, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -79,7 +80,8 @@ export default function Infirmary() {
     [dispatch, latest, loadList],
   );
 
-  useEffect(() => {
+  // Loaded once per visit; nothing reloads on focus.
+  useFirstShowing(() => {
     void (async () => {
       if (await isOnline()) {
         await load(visitsOf(store.getState().parentCorner?.studentInfirmaryList).length > 0 ? 'refresh' : 'default');
@@ -88,9 +90,7 @@ export default function Infirmary() {
         noNetworkAlert();
       }
     })();
-    // Loaded once per visit; nothing reloads on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pull = async () => {
     if (await isOnline()) {

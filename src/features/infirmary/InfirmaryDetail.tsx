@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 
 import { departureWhen, DETAIL_HEADING, medicineNames, visitWhen, type InfirmaryVisit } from './records';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 /** Both infirmary screens: the count band, the tally cards, the visit rows and the detail's sections. */

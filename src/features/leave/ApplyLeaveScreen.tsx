@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { DropdownField } from '@/components/FormFields/DropdownField';
@@ -12,13 +11,15 @@ import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
 import { PickedFileTile, UploadAttachmentBox, usePickActions, type PickedFile } from '@/components/pickers';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { tellFailure } from '@/core/http';
 import { masterDataList, masterDataOf, selectLeaveTitleList } from '@/core/masterData';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setMasterData } from '@/Store/slices/communicationSlice';
@@ -74,7 +75,8 @@ export default function ApplyLeaveScreen({ navigation }: Props) {
   const [isSuccessVisible, setSuccessVisible] = useState(false);
   const picks = usePickActions(pickedFiles, setPickedFiles, { count: 1 });
 
-  useEffect(() => {
+  // The titles of the first showing only.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       try {
@@ -87,9 +89,7 @@ export default function ApplyLeaveScreen({ navigation }: Props) {
         // The stored titles stay.
       }
     })();
-    // The titles of the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** The first failing check's warning, or null. */
   const firstProblem = (): string | null => {

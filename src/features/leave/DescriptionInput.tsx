@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { Text } from '@/core/theme/Text';
 
 import { ApplyLeaveStyles as styles } from './styles';
 

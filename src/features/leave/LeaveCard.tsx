@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
-import { nonEmptyOr } from '@/core/values';
 import { useTheme } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
+import { nonEmptyOr } from '@/core/values';
 
 import { attachIcon } from './pictures';
 import { LeaveDeleteModal } from './LeaveDeleteModal';

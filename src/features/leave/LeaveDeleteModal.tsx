@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
 import { useSendGuard } from '@/components/useSendGuard';
+import { Text } from '@/core/theme/Text';
 
 import { LeaveMainScreenStyles as styles } from './styles';
 

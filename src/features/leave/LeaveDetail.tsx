@@ -5,12 +5,12 @@ import { AttachmentSection } from '@/components/attachments';
 import { viewFile } from '@/components/files';
 import { images } from '@/components/images/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, nonEmptyOr } from '@/core/values';
 import { useAppDispatch } from '@/Store/hooks';
+import { isTrueFlag } from '@/Store/values';
 
 import { LeaveDeleteModal } from './LeaveDeleteModal';
 import { attachIcon } from './pictures';

@@ -9,14 +9,14 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useListLoad } from '@/components/useListLoad';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { replyDataWith } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setApplyLeaveList } from '@/Store/slices/communicationSlice';
+import { isTrueFlag } from '@/Store/values';
 
 import { ApplyLeaveLoader } from './ApplyLeaveLoader';
 import { LeaveCard } from './LeaveCard';

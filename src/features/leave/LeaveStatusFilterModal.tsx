@@ -4,7 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import type { StatusFilter } from './records';
 import { LeaveMainScreenStyles as styles } from './styles';

@@ -1,27 +1,28 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { images } from '@/components/images/images';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { Modal } from '@/components/Modals/Modal';
 import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { libraryList, masterDataList, masterDataOf, type LibraryTransaction } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { replyFields } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -140,7 +141,7 @@ export default function Library() {
     [loadPage, setRefreshing],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       void loadPage(1, storedBooks.length > 0 ? 'refresh' : 'default');
@@ -151,9 +152,7 @@ export default function Library() {
         if (data) dispatch(setLibraryData(data));
       })
       .catch(() => undefined);
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = async (text: string) => {
     setSearch(text);

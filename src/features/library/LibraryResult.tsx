@@ -1,18 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
-import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { resultantBookList, type LibraryBook } from '@/core/masterData';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyField } from '@/core/values';
 
 import { LibrarySearchLoader } from './LibraryLoader';
@@ -86,15 +87,13 @@ export default function LibraryResult() {
     setLoadingMore(false);
   };
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       // The skeleton stays until the user goes back.
       if (await warnIfOffline()) return;
       void load(1);
     })();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

@@ -6,11 +6,11 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField, type DropdownOption } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { masterDataRows, type MasterDataList } from '@/core/masterData';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';
 

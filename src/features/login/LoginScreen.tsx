@@ -5,17 +5,17 @@ import { Image, Platform, ScrollView, TouchableOpacity, View, type NativeSynthet
 import { useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { LazyImage } from '@/components/images/LazyImage';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { appConfig, BuildFlags, storeSettings } from '@/core/config';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { useTheme } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 import { getNetworkState } from '@/platform/connectivity';
 import { platformFamily } from '@/platform/deviceInfo';
 import { checkAndStartUpdate } from '@/platform/inAppUpdate';
@@ -30,11 +30,11 @@ import { setInitialSchools } from '@/Store/slices/schoolSlice';
 
 import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { forgotPasswordRow, staffAppStorePage } from './loginRules';
+import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE, type SignInRoad } from '@/components/auth/otp/useOtpFlow';
 import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
 import { parsePushToken, PUSH_TOKEN_KEY, pushTokenNow } from '@/core/account/pushToken';
-import { GOOGLE_FAILURE_MESSAGES } from '@/core/account/socialRequests';
-import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE, type SignInRoad } from '@/components/auth/otp/useOtpFlow';
 import { buildDeviceFields, login, type DeviceFields, type loginResponse } from '@/core/account/services';
+import { GOOGLE_FAILURE_MESSAGES } from '@/core/account/socialRequests';
 import { SIGN_IN_FAILED_MESSAGE, signInFromReply, tellFailure } from './signIn';
 import {
   completeSocialSignIn,

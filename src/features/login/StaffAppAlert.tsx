@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { SizedButton, type SizedButtonType } from '@/components/Buttons/SizedButton';
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { openUrl } from '@/platform/urlOpener';
 
 import { staffAppAndroidPage } from './loginRules';

@@ -1,6 +1,6 @@
 import type { BuildFlagsRecord, StoreSettingsRecord } from '@/core/config';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import type { SchoolRecord } from '@/Store/types';
+import { isTrueFlag } from '@/Store/values';
 
 
 /** What the forgotten-password row shows: the link, or the school's own text in its place. */

@@ -1,8 +1,8 @@
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { AppDispatch, RootState } from '@/Store';
 import { loginSuccess, setIsLoginLoading, setUserName, setUsertypeName } from '@/Store/slices/authSlice';
+import { isTrueFlag } from '@/Store/values';
 import {
   setDashboardData,
   setNewsAlert,
@@ -12,11 +12,11 @@ import {
 } from '@/Store/slices/dashboardSlice';
 import type { JsonRecord } from '@/Store/types';
 
+import { WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { forgetOtherStudent } from '@/core/account/clearStudentData';
 import { saveLastPassword, saveProfileCredentials } from '@/core/account/credentials';
 import { SIGN_IN_FAILED_MESSAGE, tellFailure } from '@/core/account/failureNotice';
 import { isFilledReply, isStudentOrParent } from '@/core/account/otpReplies';
-import { WORKS_FOR_STUDENT_MESSAGE } from '@/components/auth/otp/useOtpFlow';
 import { buildUserProfiles, TOO_MANY_PROFILES_MESSAGE } from './profiles';
 import type { loginResponse } from '@/core/account/services';
 

@@ -1,18 +1,19 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
-import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+import { HtmlMessageView } from '@/components/html';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
-import { HtmlMessageView } from '@/components/html';
 import { RichTextBody } from '@/components/RichTextBody';
-import { Colors } from '@/core/theme';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 
 import { logFailure } from './log';
 import { MailAttachmentGrid } from './MailAttachmentGrid';
@@ -33,7 +34,8 @@ export default function CardDetails() {
   const files = attachmentsOf(mail);
   const earlier = Array.isArray(mail.old_communications) ? mail.old_communications : [];
 
-  useEffect(() => {
+  // Once, when the mail first shows.
+  useFirstShowing(() => {
     if (mail.id === undefined || mail.id === null || mail.id === '') return;
     const id = mail.id;
     // Offline the mark cannot go out: the kit's offline warning says so, not the client's bare "Network Error".
@@ -41,9 +43,7 @@ export default function CardDetails() {
       if (await warnIfOffline()) return;
       seeMail({ id }).catch((error: unknown) => logFailure('mail seen err', 'mail.seeMail', error));
     })();
-    // Once, when the mail first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const blocked = replyBlocked(mail);
 

@@ -4,7 +4,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images';
 import { ImageWrapper } from '@/components/images/ImageWrapper';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import type { ComposeOption } from './records';
 import { mailStyles as styles } from './styles';

@@ -2,13 +2,13 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LoadingModal } from '@/components/Modals/StatusModal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { LoadingModal } from '@/components/Modals/StatusModal';
 import { MAX_PICKED_FILES } from '@/components/pickers';
-import { Text } from '@/components/Text';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 
 import { CheckListPicker } from './CheckListPicker';
 import { forwardedFiles, resolveForwardedFiles } from './mailForms';

@@ -3,8 +3,8 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile, openAttachment } from '@/components/attachments';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 
 import { mailStyles as styles } from './styles';
 

@@ -3,13 +3,13 @@ import React, { type ReactElement, useCallback, useEffect, useState } from 'reac
 import { Image, type RefreshControlProps, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
-import { positionKey, RecyclingList } from '@/components/RecyclingList';
-import { Text } from '@/components/Text';
-import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
-import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { positionKey, RecyclingList } from '@/components/RecyclingList';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setIsInSelectMode } from '@/Store/slices/mailSlice';
 

@@ -3,9 +3,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { images } from '@/components/images';
-import { Text } from '@/components/Text';
+import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { Text } from '@/core/theme/Text';
 
 import type { MailFilter } from './records';
 import { mailStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { images } from '@/components/images';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { senderDate } from './records';
 import { mailStyles as styles } from './styles';

@@ -2,20 +2,20 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteP
 import React, { useState } from 'react';
 import { ScrollView, View, type NativeSyntheticEvent } from 'react-native';
 
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
-import { images } from '@/components/images';
 import { LabelledTextArea } from '@/components/FormFields/LabelledTextArea';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
-import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
-import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { HtmlMessageView } from '@/components/html';
+import { images } from '@/components/images';
 import { isOnline } from '@/components/isOnline';
+import { LoadingModal, SuccessModal } from '@/components/Modals/StatusModal';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { SeparatorLine } from '@/components/TextHelpers/SeparatorLine';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { BACK_TO_MAILBOX_MS, MAIL_SENT } from './ComposeMail';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, screenWidth, wpx } from '@/core/theme/scaling';
+import { FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
-import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const MAIL_UNREAD_TINT = '#00B2F40A';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import type { PickedFile } from '@/components/pickers';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useAppSelector } from '@/Store/hooks';
 
 import { composeFormOf } from './mailForms';

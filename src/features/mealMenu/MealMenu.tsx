@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -7,11 +7,12 @@ import { DatePickerModal } from '@/components/DatePickerModal';
 import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedList } from '@/components/useKeyedList';
 import { useListLoad } from '@/components/useListLoad';
+import { openExternal } from '@/core/links/openExternal';
+import { Text } from '@/core/theme/Text';
 import { keyed } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -59,14 +60,12 @@ export default function MealMenu() {
       },
     );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       void load(dayjs(), meals.length > 0 ? 'refresh' : 'default');
     })();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirmDate = async (picked: Date) => {
     setPicking(false);

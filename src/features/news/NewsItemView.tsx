@@ -4,11 +4,11 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { AttachmentTile, openAttachment, readAttachment } from '@/components/attachments';
 import { images } from '@/components/images';
-import { RichTextBody } from '@/components/RichTextBody';
 import { isRichText } from '@/components/isRichText';
-import { Text } from '@/components/Text';
-import { Colors } from '@/core/theme';
+import { RichTextBody } from '@/components/RichTextBody';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 
 import { detailDate, encodeWholeAddress, textOf, type NewsItem } from './records';

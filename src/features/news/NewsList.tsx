@@ -1,22 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
-import { RecyclingList } from '@/components/RecyclingList';
-import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
-import { highlightWord } from '@/components/TextHelpers/highlightWord';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hasMorePage, mergePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { replyData } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -73,14 +74,12 @@ export default function NewsList() {
     [dispatch, load, setLoadingMore, shownNow],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline(() => setLoading(false))) return;
       void loadNewsPage(1, shownNow().length > 0 ? 'refresh' : 'default');
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = async () => {
     if (await isOnline()) void loadNewsPage(1, 'refresh');

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { replyDataWith, type FieldShape } from '@/core/values';
 import { useAppDispatch } from '@/Store/hooks';
@@ -24,7 +25,8 @@ export default function NewsNotificationDetails() {
   const [item, setItem] = useState<NewsItem | null>(null);
   const id = route.params?.notificationid;
 
-  useEffect(() => {
+  // One request when the screen first shows.
+  useFirstShowing(() => {
     dispatch(setFileViewerLoader(false));
     let live = true;
     schoolNewsDetails({ newsForValue: NEWS_FOR, id: typeof id === 'number' || typeof id === 'string' ? id : '' })
@@ -38,9 +40,7 @@ export default function NewsNotificationDetails() {
     return () => {
       live = false;
     };
-    // One request when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

@@ -3,15 +3,15 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
-import { Text } from '@/components/Text';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { seenNotifications } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 
 import { notificationTargetOf } from './notificationCards';
-import { FADED_TEXT } from '@/components/colors/textColors';
+import { FADED_TEXT } from '@/core/theme/textColors';
 
 export type NotificationRecord = {
   notificationid?: unknown;

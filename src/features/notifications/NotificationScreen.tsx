@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useLoadWhen } from '@/components/useFirstShowing';
 import { useSendGuard } from '@/components/useSendGuard';
 import { refreshNotifications } from '@/core/dashboardRecord/notifications';
 import { Colors, FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 
 import { NotificationCard, type CardNavigation, type NotificationRecord } from './NotificationCard';
@@ -30,11 +31,10 @@ export default function NotificationScreen({ navigation }: Props) {
   // A tap is held until its seen mark, the opening and the history reload have settled.
   const { fire: send } = useSendGuard();
 
-  useEffect(() => {
+  // Only the focus changes start a refresh; the ids are read as they stand then.
+  useLoadWhen([focused], () => {
     void refreshNotifications(dispatch, studentprofileid, pushToken);
-    // Only the focus changes start a refresh; the ids are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  });
 
   const list = useMemo(() => (Array.isArray(stored) ? [...stored].reverse() : none), [stored]);
   const keyOf = useRowKeyExtractor(list, summaryIdOf);

@@ -1,18 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback} from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyField, recordsOf, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -67,15 +68,14 @@ export default function OtherReports() {
     [dispatch, loadList],
   );
 
-  useEffect(() => {
+  // Loaded once when the screen opens; nothing reloads on focus.
+  useFirstShowing(() => {
     void (async () => {
       const mode: Mode = recordsOf(store.getState().others?.otherReportData).length > 0 ? 'refresh' : 'default';
       if (await warnIfOffline()) return;
       await load(mode);
     })();
-    // Loaded once when the screen opens; nothing reloads on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

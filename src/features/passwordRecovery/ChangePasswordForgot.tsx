@@ -6,15 +6,15 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showSuccessMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 import { getSelectedSchool } from '@/Store/selectors';
+import { isTrueFlag } from '@/Store/values';
 
 import { messageIs, recoveryStyles, type RecoveryUser } from './RecoveryParts';
 

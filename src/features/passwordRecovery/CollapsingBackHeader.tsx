@@ -3,8 +3,8 @@ import { Animated, Image, StyleSheet, TouchableOpacity, type ImageSourcePropType
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { getFontSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 // The kit's Text, so that the title takes the app's face.
 const AnimatedText = Animated.createAnimatedComponent(Text);

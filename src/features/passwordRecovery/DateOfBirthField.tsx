@@ -3,9 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { COLORS } from '@/components/colors';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 export type DateOfBirthFieldProps = {
   label: string;

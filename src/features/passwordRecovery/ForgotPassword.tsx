@@ -7,15 +7,15 @@ import * as yup from 'yup';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { DatePickerModal } from '@/components/DatePickerModal';
+import dayjs from '@/components/dates/dayjs';
 import { DropdownItemLabel, FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
-import { verifyUserServices } from '@/core/account/forgotPasswordServices';
-import dayjs from '@/components/dates/dayjs';
 import { useSendGuard } from '@/components/useSendGuard';
+import { verifyUserServices } from '@/core/account/forgotPasswordServices';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { DateOfBirthField } from './DateOfBirthField';
 import { messageIs, recoveryStyles, SchoolBlock, SUCCESS_REPLY } from './RecoveryParts';

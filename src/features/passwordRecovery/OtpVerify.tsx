@@ -6,12 +6,12 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { sendOtpServices, verifyUserOtpServices } from '@/core/account/forgotPasswordServices';
 import { showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { SOMETHING_WENT_WRONG } from './EnterMobileNum';
 import { messageIs, recoveryStyles, SchoolBlock, SUCCESS_REPLY, transactionOfReply, type RecoveryUser } from './RecoveryParts';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 import { getSelectedSchool } from '@/Store/selectors';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -9,14 +9,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { images } from '@/components/images/images';
+import { Modal } from '@/components/Modals/Modal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { storeSettings } from '@/core/config';
 import { fetchDocumentData } from '@/core/dashboardRecord/services';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setStudentDocument } from '@/Store/slices/dashboardSlice';
@@ -112,7 +113,8 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
   const [open, setOpen] = useState<SectionKey | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  useEffect(() => {
+  // Once per visit, for the student the screen opened with.
+  useFirstShowing(() => {
     fetchDocumentData({
       studentid: idOf(data?.studentid),
       studentprofileid: idOf(data?.studentprofileid),
@@ -124,9 +126,7 @@ export default function EditUserProfile({ navigation }: { navigation: Navigation
       })
       // The stored list stays; the client has shown what the server said.
       .catch(() => undefined);
-    // Once per visit, for the student the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const picture = { uri: text(data?.studentimage) || storeSettings.defaultStudentImageUrl };
 

@@ -1,6 +1,6 @@
 import { isSetFlag } from '@/core/flags/isSetFlag';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { isPlainRecord, replyField } from '@/core/values';
+import { isTrueFlag } from '@/Store/values';
 
 export type ProfileRow = { label: string; value: string };
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,14 +9,15 @@ import { COLORS } from '@/components/colors';
 import { viewFile } from '@/components/files/fileActions';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
+import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -94,7 +95,8 @@ export default function ConsolidateQuizView() {
   const images = (started && isPlainRecord(quiz?.quizAttachmentJson) ? quiz.quizAttachmentJson : {}) as ImageMap;
   const ids = { quizid: quizId, studentid: studentId };
 
-  useEffect(() => {
+  // The paper starts once, when the screen first shows.
+  useFirstShowing(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
     return begin(
@@ -119,9 +121,7 @@ export default function ConsolidateQuizView() {
         dispatch(setIsQuizStartLoading(false));
       },
     );
-    // The paper starts once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useQuizTimeExtension(quizId, started);
 

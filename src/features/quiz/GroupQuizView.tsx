@@ -6,14 +6,15 @@ import { Modal } from '@/components/Modals/Modal';
 import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { images } from '@/components/images/images';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { isApiFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -161,7 +162,8 @@ export default function GroupQuizView() {
     [dispatch, store],
   );
 
-  useEffect(() => {
+  // The quiz starts once, when the screen first shows.
+  useFirstShowing(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
     return begin(
@@ -180,9 +182,7 @@ export default function GroupQuizView() {
         dispatch(setIsQuizStartLoading(false));
       },
     );
-    // The quiz starts once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useQuizTimeExtension(quizId, groups !== null);
 

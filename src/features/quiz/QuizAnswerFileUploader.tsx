@@ -4,11 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
 import { localFile, viewFile } from '@/components/files/fileActions';
-import { pickFromCamera, pickFromGallery } from '@/components/pickers/pickers';
 import type { PickedFile } from '@/components/pickers/PickedFile';
+import { pickFromCamera, pickFromGallery } from '@/components/pickers/pickers';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AttachmentTile } from '@/components/attachments/AttachmentTile';
-import { ImageAttachmentModal } from '@/components/files/ImageAttachmentModal';
 import { viewFile } from '@/components/files/fileActions';
-import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
+import { ImageAttachmentModal } from '@/components/files/ImageAttachmentModal';
 import { MAX_FILES_MESSAGE, type PickedFile } from '@/components/pickers/PickedFile';
+import { pickFromCamera, pickFromDocument, pickFromGallery } from '@/components/pickers/pickers';
 import { UploadAttachmentBox } from '@/components/pickers/UploadAttachmentBox';
-import { Text } from '@/components/Text';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 import { setUploadModalVisible } from '@/Store/slices/homeworkSlice';
 

@@ -8,9 +8,9 @@ import { getColor } from '@/components/colors';
 import { noNetworkAlert } from '@/components/Common';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline } from '@/components/isOnline';
-import { Text } from '@/components/Text';
 import { now } from '@/core/clock';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 import { setIsLiveProctoring, setQuizIdToStart, setQuizIsConsolidatedView, setQuizIsGroupView } from '@/Store/slices/quizSlice';
 

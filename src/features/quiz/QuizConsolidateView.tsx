@@ -7,11 +7,12 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import type { PickedFile } from '@/components/pickers/PickedFile';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -57,7 +58,8 @@ export default function QuizConsolidateView() {
   const loading = quiz?.isQuizStartLoading === true;
   const busy = quiz?.isConsolidateSubmitLoading === true;
 
-  useEffect(() => {
+  // The paper starts once, when the screen first shows.
+  useFirstShowing(() => {
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
     return begin(
@@ -71,9 +73,7 @@ export default function QuizConsolidateView() {
         setDuration(secondsUntil(deadline, now));
       },
     );
-    // The paper starts once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useQuizProctoringWatch({ active: proctored, quizId, studentId });
 

@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 
 import { COLORS } from '@/components/colors';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { useLoadWhen } from '@/components/useFirstShowing';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -112,7 +113,8 @@ export default function QuizQuestionScreen() {
     dispatch(clearQuizRun());
   }, [dispatch]);
 
-  useEffect(() => {
+  // A load for each position and each asked-for reload.
+  useLoadWhen([position, reloads], () => {
     let live = true;
     // A later load that fails leaves the player as it was; only the first one fails the start.
     const firstStartFailed = (failure: unknown) => {
@@ -150,9 +152,7 @@ export default function QuizQuestionScreen() {
     return () => {
       live = false;
     };
-    // A load for each position and each asked-for reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position, reloads]);
+  });
   // The question on screen is no longer unvisited.
   useEffect(() => {
     if (!loaded || !question) return;

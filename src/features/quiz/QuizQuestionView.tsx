@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 import { COLORS } from '@/components/colors';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -123,7 +124,8 @@ export default function QuizQuestionView() {
 
   const { submitWithoutQuestion, submitOnceAtStart } = useNoQuestionSubmission({ quizId, studentId: student.studentid ?? '', later, showSubmitted });
 
-  useEffect(() => {
+  // The quiz starts once, when the screen first shows.
+  useFirstShowing(() => {
     // Nothing of an earlier quiz shows or counts down before this quiz's own start reply.
     dispatch(clearQuizRun());
     dispatch(setIsQuizStartLoading(true));
@@ -141,9 +143,7 @@ export default function QuizQuestionView() {
         setStarted(true);
       },
     );
-    // The quiz starts once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useQuizTimeExtension(quizId, started);
 

@@ -5,7 +5,7 @@ import { COLORS } from '@/components/colors';
 import dayjs from '@/components/dates/dayjs';
 import { HtmlFrame } from '@/components/html/HtmlFrame';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { numberOf, recordsOf, shownOrNA, textOf, type QuizQuestion, type QuizRanker, type QuizResult } from './records';

@@ -4,9 +4,9 @@ import { ScrollView, TouchableOpacity, View, type ColorValue } from 'react-nativ
 
 import { COLORS } from '@/components/colors';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppSelector } from '@/Store/hooks';

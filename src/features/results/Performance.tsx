@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { NoDataFound } from '@/components/Common/NoDataFound';
 import { SkeletonCards } from '@/components/ContentLoading';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { images } from '@/components/images/images';
 import { isConnected, warnIfOffline } from '@/components/isOnline';
+import { Modal } from '@/components/Modals/Modal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
 import { Tabs } from '@/components/Tabs';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedList } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { keyed, recordsOf, replyDataRecord, replyField, valueUnder, type Keyed } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setPerformanceList, setSubjectPerformanceList } from '@/Store/slices/academicsSlice';
@@ -150,15 +151,14 @@ export default function Performance() {
     [currentYear, dispatch, profileId, studentid, subjectRequests],
   );
 
-  useEffect(() => {
+  // Both tabs load once when the screen first shows.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline(undefined, isConnected)) return;
       void loadAnalysis(null, 'default');
       void loadSubjects(null, 'default');
     })();
-    // Both tabs load once when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A pull always loads the current year, whatever the filter holds.
   const pull = async (which: 'analysis' | 'subjects') => {

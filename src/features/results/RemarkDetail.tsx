@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { attachIcon } from './pictures';

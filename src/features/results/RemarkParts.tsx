@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { text } from './records';
 import { badgeColour, type DailyRemark } from './remarkRecords';

@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { SkeletonCards } from '@/components/ContentLoading';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { images } from '@/components/images/images';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedList } from '@/components/useKeyedList';
 import { useListLoad } from '@/components/useListLoad';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { keyed, recordsUnder, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -104,13 +105,12 @@ export default function RemarkScreen() {
     [capSkeleton, send, setLoading],
   );
 
-  useEffect(() => {
+  // The first showing loads the current year once.
+  useFirstShowing(() => {
     void (async () => {
       await load(null, (recordsUnder(selectShown(store.getState()), yearKey(null))?.length ?? 0) > 0 ? 'refresh' : 'default');
     })();
-    // The first showing loads the current year once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The search narrows the list of the year on show and keeps the result under that year.
   const filter = (value: string) => {

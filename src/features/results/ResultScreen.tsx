@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,11 +7,12 @@ import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isConnected, warnIfOffline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
+import { openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, keyed, replyField, valueUnder } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -89,13 +90,12 @@ export default function ResultScreen() {
     [capSkeleton, send, store],
   );
 
-  useEffect(() => {
+  // The first showing loads the active year once.
+  useFirstShowing(() => {
     void (async () => {
       await load(selected.id);
     })();
-    // The first showing loads the active year once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChoose = (year: AcademicYear) => setSelected({ id: year.id, name: year.name });
   const onApply = () => {

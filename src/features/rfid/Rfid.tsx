@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -9,11 +9,12 @@ import { dayjs } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { replyField } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setRFIDData } from '@/Store/slices/othersSlice';
@@ -138,11 +139,9 @@ export default function Rfid() {
 
   const loadDefault = useCallback(() => load(rangeBack(dayjs(now()), DEFAULT_RANGE_DAYS)), [load]);
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => loadDefault())();
-    // The default load of the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChoose = (option: { id: number; name: string }) => {
     setOptionName(option.name);

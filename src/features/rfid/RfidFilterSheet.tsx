@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
 import { hpx, screenWidth } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { FILTER_OPTIONS, type DayRange } from './records';
 import { RfidStyles as styles } from './styles';

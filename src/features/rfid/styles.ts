@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 const NAVY = '#194880';

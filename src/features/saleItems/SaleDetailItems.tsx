@@ -1,17 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useLoadWhen } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, keyed, replyData, textOf, valueUnder } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -54,7 +55,7 @@ export default function SaleDetailItems({ navigation, route }: Props) {
   const { method, discount } = payment.orderKey === orderKey ? payment : { method: '', discount: '' };
 
   // Loaded on opening and again for every new parameter record the navigator hands over.
-  useEffect(() => {
+  useLoadWhen([route.params], () => {
     void (async () => {
       if (await warnIfOffline()) return;
       setLoading(true);
@@ -72,8 +73,7 @@ export default function SaleDetailItems({ navigation, route }: Props) {
         setLoading(false);
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  });
 
   const download = () => {
     setDialogOpen(false);

@@ -1,21 +1,22 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList, useRowKeyExtractor } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { replyData, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -89,14 +90,13 @@ export default function SaleItem() {
     [dispatch, loadList],
   );
 
-  useEffect(() => {
+  // Loaded once when the screen opens; each opening starts without dates.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       await load(ordersOf(store.getState().parentCorner?.saleItemList).length > 0 ? 'refresh' : 'default', NO_RANGE);
     })();
-    // Loaded once when the screen opens; each opening starts without dates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const apply = async () => {
     const online = await isOnline();

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { setCaptureProtection } from '@/components/captureProtection';
 import { PdfView } from '@/components/PdfView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { textOf } from '@/core/values';
 
@@ -29,12 +30,11 @@ const noteFailed = () => console.warn(`${LOG} PDF could not be shown`);
 export function SchoolPdfViewer({ navigation, route, fadeIn }: Props & { fadeIn: boolean }) {
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
 
-  useEffect(() => {
+  // Switched on when the viewer first shows; the document's detail screen switches it off again.
+  useFirstShowing(() => {
     void setCaptureProtection(true);
     if (fadeIn) Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-    // Switched on when the viewer first shows; the document's detail screen switches it off again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Animated.View style={[styles.viewer, { opacity }]}>

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
@@ -8,6 +8,7 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { replyField, textOf } from '@/core/values';
@@ -43,14 +44,13 @@ export default function SchoolDocuments() {
     [dispatch, loadList],
   );
 
-  useEffect(() => {
+  // The grid loads once when the screen first shows; nothing reloads on focus.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       await load(documentsOf(store.getState().parentCorner?.schoolDocument).length > 0 ? 'refresh' : 'default');
     })();
-    // The grid loads once when the screen first shows; nothing reloads on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
 
 export const SchoolDocumentStyles = StyleSheet.create({

@@ -5,9 +5,9 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { LazyImage } from '@/components/images/LazyImage';
 import { loadingModalTints } from '@/components/Modals/loaderAnimation';
 import { LoopingLoader } from '@/components/Modals/LoopingLoader';
-import { Text } from '@/components/Text';
 import { FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { pictures } from './pictures';
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { AuthHeader } from '@/components/auth/AuthHeader';
+import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
 import { FieldErrorLine } from '@/components/FormFields/FieldParts';
-import { Text } from '@/components/Text';
-import { FontFamily } from '@/core/theme';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
+import { FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 export type LookupPageProps = {
   banner: React.ReactNode;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { isOnline } from '@/components/isOnline';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 

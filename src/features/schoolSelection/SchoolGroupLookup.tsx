@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import { useSendGuard } from '@/components/useSendGuard';
 import { BuildFlags } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useAppDispatch } from '@/Store/hooks';
 import { clearSchoolData } from '@/Store/slices/schoolSlice';
 

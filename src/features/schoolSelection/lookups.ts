@@ -1,4 +1,4 @@
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import type { ApiEnvelope } from '@/core/http';
 
 import type { LinkLookupType, SchoolLookupRequest } from './services';

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { RecyclingList } from '@/components/RecyclingList';
 import { PageFooter } from '@/components/Buttons/LoadMoreButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { noNetworkAlert } from '@/components/Common';
@@ -12,13 +11,15 @@ import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedPages } from '@/components/useKeyedList';
 import { useListLoad, type LoadMode } from '@/components/useListLoad';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import { hasMorePage } from '@/core/paging';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, keyedPage, keyOf, recordsOf, replyField, textOf } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -117,14 +118,12 @@ export default function SMS_History() {
     [dispatch, listKey, loadList, setMore, show, store],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       void load(1, records.length > 0 ? 'refresh' : 'default', false);
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const clearDates = () => {
     sentDates.current = { from: '', to: '' };

@@ -4,8 +4,8 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 
 import type { SmsRecord } from './records';

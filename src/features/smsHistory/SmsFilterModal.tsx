@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/core/theme/Text';
 
 import { smsHistoryStyles as styles } from './styles';
 

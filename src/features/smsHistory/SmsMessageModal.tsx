@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { images } from '@/components/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/core/theme/Text';
 import { textOf } from '@/core/values';
 
 import { smsModalDate, type SmsRecord } from './records';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { DIMMED_TEXT, FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
-import { DIMMED_TEXT, FADED_TEXT } from '@/components/colors/textColors';
 
 export const smsHistoryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
+import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { Colors } from '@/core/theme';
+import { Text } from '@/core/theme/Text';
 
 import { firstDateText, stepDay, steppedDateText, today, WEEKDAYS } from './calendarSteps';
 import { HeaderWithOutIcon } from './headers';

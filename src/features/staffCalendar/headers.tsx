@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
-import { Text } from '@/components/Text';
+import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { Colors } from '@/core/theme';
 import { getFontSize, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 export type HeaderProps = { text3?: string; source?: ImageSourcePropType; onPress?: () => void; disabled?: boolean };

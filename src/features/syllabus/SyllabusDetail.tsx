@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { AttachmentSection, openAttachment } from '@/components/attachments';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 
 import { attachIcon } from './pictures';

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NoDataFound } from '@/components/Common/NoDataFound';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { SkeletonCards } from '@/components/ContentLoading';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
 import { RecyclingList } from '@/components/RecyclingList';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects/SetSubjectImage';
-import { Text } from '@/components/Text';
 import { highlightWord } from '@/components/TextHelpers/highlightWord';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useListLoad } from '@/components/useListLoad';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -72,13 +73,12 @@ export default function Syllbus() {
     [capSkeleton, classid, dispatch, loadList, sectionid, yearId, setLoading],
   );
 
-  useEffect(() => {
+  // The first showing loads once.
+  useFirstShowing(() => {
     void (async () => {
       await load(syllabusRows(selectShown(store.getState())).length > 0 ? 'refresh' : 'default');
     })();
-    // The first showing loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const filter = (value: string) => dispatch(setSyllabusList(filterSyllabus(syllabusRows(selectBase(store.getState())), value)));
 

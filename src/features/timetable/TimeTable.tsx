@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,11 +10,12 @@ import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { SetSubjectImage } from '@/components/subjects';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { now } from '@/core/clock';
-import { screenHeight } from '@/core/theme/scaling';
 import { useModuleTitle } from '@/core/modules';
+import { screenHeight } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyField } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -74,7 +75,7 @@ export default function TimeTable() {
     setLoading(false);
   };
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // A stored week is shown for the selected day at once, never another weekday's rows.
     const stored = store.getState().academics?.TimeTableData;
     if (isPlainRecord(stored) && Object.keys(stored).length > 0) dispatch(setTimeTableList(buildPeriodRows(stored, selectedNow.current)));
@@ -95,9 +96,7 @@ export default function TimeTable() {
       }
       setLoading(false);
     })();
-    // The one load of the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onDayPress = (index: number) => {
     setSelected(index);

@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { ContentLoading } from '@/components/ContentLoading';
-import { Images } from '@/components/images/imageRegistry';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
+import { Images } from '@/components/images/imageRegistry';
 import { images } from '@/components/images/images';
 import { warnIfOffline } from '@/components/isOnline';
-import { dial, openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { dial, openExternal } from '@/core/links/openExternal';
 import { useModuleTitle } from '@/core/modules';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyDataRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setTransport } from '@/Store/slices/othersSlice';
@@ -123,7 +124,8 @@ export default function Transport() {
   const [loading, setLoading] = useState(false);
   const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
 
-  useEffect(() => {
+  // One load per visit.
+  useFirstShowing(() => {
     transportRequest.later(() => setLoading(false), LOADER_CUT_OFF_MS);
     void (async () => {
       if (await warnIfOffline()) return;
@@ -154,9 +156,7 @@ export default function Transport() {
         })
         .catch(() => console.warn(`[transport] ${TRANSPORT_ERROR}`));
     })();
-    // One load per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const track = (kind: 'Map' | 'Web') => {
     if (!vehicle) return;

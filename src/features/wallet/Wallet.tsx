@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { NoDataFound, noNetworkAlert } from '@/components/Common';
 import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { images } from '@/components/images/images';
+import { ImageWrapper } from '@/components/images/ImageWrapper';
 import { isOnline, warnIfOffline } from '@/components/isOnline';
+import { Modal } from '@/components/Modals/Modal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { formatDisplayDate } from '@/components/TextHelpers/formatDisplayDate';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useModuleTitle } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord, replyDataWith, type FieldShape } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -74,7 +75,7 @@ export default function Wallet() {
   const [typeId, setTypeId] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // The skeleton never stands longer than this, whatever the request is doing.
     latest.later(() => setLoading(false), SKELETON_CAP_MS);
     void (async () => {
@@ -90,9 +91,7 @@ export default function Wallet() {
       }
       setLoading(false);
     })();
-    // Runs once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = async (id: number) => {
     const online = await isOnline();

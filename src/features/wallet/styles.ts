@@ -2,8 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenHeight, wpx } from '@/core/theme/scaling';
+import { FADED_TEXT } from '@/core/theme/textColors';
 import { FontFamily } from '@/core/theme/variables';
-import { FADED_TEXT } from '@/components/colors/textColors';
 
 export const CREDIT_GREEN = '#3ABC00';
 export const DEBIT_RED = '#FC2828';

@@ -4,8 +4,8 @@ import { Image, ScrollView, TouchableOpacity } from 'react-native';
 import { DropdownItemLabel } from '@/components/FormFields/DropdownLabels';
 import { images } from '@/components/images/images';
 
-import { Text } from '@/components/Text';
 import type { OtpEmployee } from '@/core/account/services';
+import { Text } from '@/core/theme/Text';
 import { otpStyles } from './styles';
 
 export type EmployeeDropdownProps = {

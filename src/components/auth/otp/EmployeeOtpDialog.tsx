@@ -3,9 +3,9 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import type { OtpEmployee } from '@/core/account/services';
+import { Text } from '@/core/theme/Text';
 import { EmployeeDropdown } from './EmployeeDropdown';
 import { OtpDialogFrame } from './OtpDialogFrame';
 import { otpPictures } from './pictures';

@@ -5,7 +5,7 @@ import { SizedButton } from '@/components/Buttons/SizedButton';
 
 import { OtpDialogFrame } from './OtpDialogFrame';
 import { OtpInput } from '@/components/OtpInput';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { otpPictures } from './pictures';
 import { otpStyles } from './styles';
 

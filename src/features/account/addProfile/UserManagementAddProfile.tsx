@@ -9,7 +9,6 @@ import { useOtpFlow, WORKS_FOR_STUDENT_MESSAGE, type OtpCredentials, type SignIn
 import { SocialButtons } from '@/components/auth/SocialButtons';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { LabelledTextInput } from '@/components/FormFields/LabelledTextInput';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { isOnline } from '@/components/isOnline';
@@ -21,6 +20,7 @@ import { loginSchema, type LoginForm } from '@/core/account/loginSchema';
 import { isFilledReply, isStudentOrParent, otpDemandOf } from '@/core/account/otpReplies';
 import { pushTokenNow, readPushToken } from '@/core/account/pushToken';
 import { buildDeviceFields, type DeviceFields, type loginRequest, type loginResponse } from '@/core/account/services';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import {
   GOOGLE_FAILURE_MESSAGES,
   identityText,
@@ -31,11 +31,10 @@ import {
   type SocialKind,
 } from '@/core/account/socialRequests';
 import { BuildFlags, storeSettings } from '@/core/config';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
 import { dynamicSize, hpx } from '@/core/theme/scaling';
+import { isPlainRecord } from '@/core/values';
 import { platformFamily } from '@/platform/deviceInfo';
 import { configureGoogle, googleFailureKind, googleSignIn, googleSignOut, microsoftSignIn } from '@/platform/socialSignIn';
 import type { AppDispatch, RootState } from '@/Store';
@@ -44,6 +43,7 @@ import { getAddUserSelectedSchool, getFcmToken } from '@/Store/selectors';
 import { setToken } from '@/Store/slices/addUserSchoolSlice';
 import { setNavigatePassword } from '@/Store/slices/authSlice';
 import { setFCMValue } from '@/Store/slices/dashboardSlice';
+import { isTrueFlag } from '@/Store/values';
 
 export const ONLY_STUDENT_AND_PARENT_MESSAGE = 'You can login with student and parent credientials only.';
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid Username and Password';

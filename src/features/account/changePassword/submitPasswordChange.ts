@@ -1,17 +1,17 @@
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { replaceSavedPassword } from '@/core/account/credentials';
 import { isOnline } from '@/components/isOnline';
+import { replaceSavedPassword } from '@/core/account/credentials';
 import { withReplacedToken } from '@/core/account/profileTokens';
 import { changePassword } from '@/core/account/services';
 import type { AccountStore } from '@/core/account/signOut';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { isApiFailure, tellFailure } from '@/core/http';
 import { domainOf } from '@/core/http/storeAccess';
 import { getDashboardData, getSelectedSchool, getToken, getUserList } from '@/Store/selectors';
 import { loginSuccess } from '@/Store/slices/authSlice';
 import { setUserList } from '@/Store/slices/dashboardSlice';
 import type { UserProfile } from '@/Store/types';
+import { isTrueFlag } from '@/Store/values';
 
 import type { ChangePasswordForm } from './schemas';
 

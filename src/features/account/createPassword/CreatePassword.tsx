@@ -10,15 +10,15 @@ import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { images } from '@/components/images/images';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { updatePassword } from '@/core/account/services';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
+import { isTrueFlag } from '@/Store/values';
 
 import { PasswordHints, touchedOnChangeField } from '../passwordFormParts';
 import { NOT_CHANGED_MESSAGE } from '../changePassword/submitPasswordChange';

@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FLOATING_BUTTON_ROOM } from '@/components/Buttons/floatingButtonRoom';
 
 import { FloatingAddButton } from '@/components/Buttons/FloatingPillButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
+import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { SchoolCodeModal } from '@/components/SchoolCodeModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { fetchSchools, fetchSchoolsByGroupid } from '@/core/account/addProfileServices';
-import { isOnline } from '@/components/isOnline';
 import { useSendGuard } from '@/components/useSendGuard';
+import { fetchSchools, fetchSchoolsByGroupid } from '@/core/account/addProfileServices';
 import { BuildFlags } from '@/core/config';
 import { showWarningMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { isApiFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { readLookupReply } from '@/core/schools/schoolRecord';

@@ -6,18 +6,18 @@ import { useStore } from 'react-redux';
 
 import { SizedButton } from '@/components/Buttons/SizedButton';
 import { COLORS } from '@/components/colors';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
-import { profilePictureSource } from '@/components/images/profilePicture';
 import { images } from '@/components/images/images';
-import { LoadingModal } from '@/components/Modals/StatusModal';
-import { Text } from '@/components/Text';
-import { useSendGuard } from '@/components/useSendGuard';
+import { profilePictureSource } from '@/components/images/profilePicture';
 import { isOnline } from '@/components/isOnline';
+import { LoadingModal } from '@/components/Modals/StatusModal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { removeProfile } from '@/core/account/removeProfile';
 import { buildDeviceFields, type DeviceFields } from '@/core/account/services';
 import type { AccountStore } from '@/core/account/signOut';
 import { switchProfile } from '@/core/account/switchProfile';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { flushPersistedState } from '@/Store';
 import type { UserProfile } from '@/Store/types';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { dashboardStyles as styles } from '../styles';

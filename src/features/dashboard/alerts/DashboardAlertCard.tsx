@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { dashboardStyles as styles } from '../styles';
 import { alertTarget, type AlertTexts } from './alertCards';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import {
   appIdOf,
   isLinkEntry,

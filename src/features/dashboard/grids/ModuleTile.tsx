@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { isLinkEntry, type ModuleEntry } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 
 import { dashboardStyles as styles } from '../styles';
 

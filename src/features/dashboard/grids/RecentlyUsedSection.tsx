@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { appIdOf, moduleRowOf, openModule, type ModuleEntry, type ModuleNavigation } from '@/core/modules';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { dashboardStyles as styles } from '../styles';

@@ -3,13 +3,13 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { LogoutConfirmModal } from '@/components/LogoutConfirmModal';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { BuildFlags, storeSettings } from '@/core/config';
 import { isSetFlag } from '@/core/flags/isSetFlag';
+import { openExternal } from '@/core/links/openExternal';
 import { useTheme , Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { appPackageName, platformFamily } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/Store/hooks';
 import type { UserProfile } from '@/Store/types';

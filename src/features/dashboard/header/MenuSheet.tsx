@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import { storeSettings } from '@/core/config';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import type { UserProfile } from '@/Store/types';
 
 import { addUserPicture, type MenuAction, type MenuRow } from './menuRows';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modals/Modal';
-import { Text } from '@/components/Text';
 import { Colors, FontFamily } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 // Only a pop-up's own buttons close it: the backdrop and the system back action do nothing.
 const stay = () => undefined;

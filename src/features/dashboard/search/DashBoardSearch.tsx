@@ -2,8 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/images/imageRegistry';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { Text } from '@/core/theme/Text';
 import {
   appIdOf,
   isLinkEntry,

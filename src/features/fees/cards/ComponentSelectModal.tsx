@@ -4,10 +4,10 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 import { showAlert } from '@/platform/alerts';
+import { isTrueFlag } from '@/Store/values';
 
 import { dueMoneyText, isSet, moneyText, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';

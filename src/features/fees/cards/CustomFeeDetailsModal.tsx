@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { recordsIn } from '../records';
 import { moneyText, shownValue, useMoneyPrefix } from '../money';

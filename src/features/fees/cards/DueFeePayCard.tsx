@@ -4,9 +4,9 @@ import { Image, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
+import { isTrueFlag } from '@/Store/values';
 
 import { dueMoneyText, isSet, readAmount, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';

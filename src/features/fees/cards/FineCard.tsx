@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { moneyText, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';

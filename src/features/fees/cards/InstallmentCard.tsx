@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
+import { isTrueFlag } from '@/Store/values';
 
 import { isSet, moneyText, shownValue, useMoneyPrefix } from '../money';
 import { cardStyles as styles } from '../styles';

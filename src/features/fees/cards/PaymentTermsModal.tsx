@@ -6,8 +6,8 @@ import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { HtmlFrame } from '@/components/html';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 import { setAmountToPay } from '@/Store/slices/feesSlice';
 

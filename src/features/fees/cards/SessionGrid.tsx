@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import type { FeeSession } from '../records';
 import { cardStyles as styles } from '../styles';

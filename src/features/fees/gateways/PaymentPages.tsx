@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
 import { storeSettings } from '@/core/config';
+import { openExternal } from '@/core/links/openExternal';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 import { isPlainRecord } from '@/core/values';
 import { PaymentWebView, type PaymentSource } from '@/platform/webView';

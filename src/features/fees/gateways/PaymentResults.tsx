@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { joinUrl } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 import { isPlainRecord } from '@/core/values';
 import { PaymentWebView } from '@/platform/webView';
@@ -56,7 +57,8 @@ type Report = { state: 'loading' } | { state: 'error'; text: string } | { state:
 function useResultReport(params: Rec): Report {
   const domain = text(useAppSelector(getSelectedSchool)?.domain);
   const [report, setReport] = useState<Report>({ state: 'loading' });
-  useEffect(() => {
+  // Reported once for the screen's result.
+  useFirstShowing(() => {
     let live = true;
     void (async () => {
       let next: Report = { state: 'error', text: reportFailedText(params.ORDER_ID) };
@@ -72,9 +74,7 @@ function useResultReport(params: Rec): Report {
     return () => {
       live = false;
     };
-    // Reported once for the screen's result.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return report;
 }
 

@@ -2,8 +2,8 @@
 // form. The merchant record travels only through these calls: nothing here stores or logs it.
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-import { openExternal } from '@/components/openExternal';
 import { showErrorMessage, showSuccessMessage, showWarningMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { showAlert } from '@/platform/alerts';
 import { openCardCheckout } from '@/platform/cardCheckout';

@@ -3,8 +3,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import { showAlert } from '@/platform/alerts';
 import { useAppSelector } from '@/Store/hooks';

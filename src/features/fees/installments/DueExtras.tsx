@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { FineCard } from '../cards/FineCard';
 import { isSet, isZeroLike, moneyText, readAmount, shownValue, useMoneyPrefix } from '../money';

@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import { showErrorMessage } from '@/core/flash';
+import { Text } from '@/core/theme/Text';
 
 import { ComponentSelectModal } from '../cards/ComponentSelectModal';
 import { SELECT_INSTALLMENT_FIRST } from '../cards/InstallmentCard';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
@@ -8,11 +8,12 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { platformFamily } from '@/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -97,7 +98,7 @@ export default function OnlineFeeStallment() {
     [dashboard, latest, setPay],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       let list: FeeSession[] | null = null;
@@ -112,9 +113,7 @@ export default function OnlineFeeStallment() {
       setSession(current);
       void loadInstallmentFees(current);
     })();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickSession = async (entry: FeeSession) => {
     if (await warnIfOffline()) return;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Modal } from '@/components/Modals/Modal';
+import { Text } from '@/core/theme/Text';
 
 import { cardStyles } from '../styles';
 import { payStyles as styles } from './styles';

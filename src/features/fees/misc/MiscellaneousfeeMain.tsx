@@ -1,19 +1,21 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { EmptyStatePanel } from '@/components/Cards/Cards';
 import { warnIfOffline } from '@/components/isOnline';
-import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs, type TabRoute } from '@/components/Tabs';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { showWarningMessage } from '@/core/flash';
+import { openExternal } from '@/core/links/openExternal';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { getDomain } from '@/core/schools/domain';
+import { Text } from '@/core/theme/Text';
 import { textOf } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { getDashboardData, getDomain } from '@/Store/selectors';
+import { getDashboardData } from '@/Store/selectors';
 import { setSelectedMiscFeeData } from '@/Store/slices/feesSlice';
 
 import { dueMoneyText, moneyPrefix, moneyText } from '../money';
@@ -48,7 +50,8 @@ export default function MiscellaneousfeeMain() {
   const [loading, setLoading] = useState(false);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
+  // Loads once per visit: the choice survives a trip to the payer form and back.
+  useFirstShowing(() => {
     void (async () => {
       if (await warnIfOffline()) return;
       setLoading(true);
@@ -65,9 +68,7 @@ export default function MiscellaneousfeeMain() {
       }
       setLoading(false);
     })();
-    // Loads once per visit: the choice survives a trip to the payer form and back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const payNow = useCallback(
     (type: MiscListKind, rows: MiscRow[]) => {

@@ -3,16 +3,16 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { showErrorMessage, showSuccessMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { Colors } from '@/core/theme';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 import { isPlainRecord, textOf } from '@/core/values';
 import { showAlert } from '@/platform/alerts';

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { pendingText } from '../cards/DueFeePayCard';
 import { dueMoneyText, isSet, readAmount, useMoneyPrefix } from '../money';

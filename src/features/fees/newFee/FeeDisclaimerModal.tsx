@@ -5,8 +5,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame, type ModalFrameProps } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppDispatch } from '@/Store/hooks';
 import { setAmountToPay } from '@/Store/slices/feesSlice';
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
@@ -7,10 +7,11 @@ import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { platformFamily } from '@/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -63,7 +64,7 @@ export default function FeeList() {
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState<Open>('none');
 
-  useEffect(() => {
+  useFirstShowing(() => {
     let live = true;
     void (async () => {
       if (await warnIfOffline()) return;
@@ -95,9 +96,7 @@ export default function FeeList() {
     return () => {
       live = false;
     };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const data = state.data;
   const record: Record<string, any> = data ?? {};

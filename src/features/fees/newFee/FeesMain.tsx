@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { warnIfOffline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { isPlainRecord } from '@/core/values';
 import type { RootState } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -58,7 +59,8 @@ export default function FeesMain() {
   const [sessions, setSessions] = useState<SessionDueItem[]>([]);
   const [payments, setPayments] = useState<PaymentRow[]>([]);
 
-  useEffect(() => {
+  // The loads run once, when the screen opens.
+  useFirstShowing(() => {
     let live = true;
     // Both loads share the one flag: the modal goes as soon as the first of them ends.
     const done = () => live && setLoading(false);
@@ -88,9 +90,7 @@ export default function FeesMain() {
     return () => {
       live = false;
     };
-    // The loads run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.page}>

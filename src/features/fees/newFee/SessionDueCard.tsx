@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 
 import { signedMoneyText, useCurrencyIcon } from '../money';
 import { FeeDisclaimerModal } from './FeeDisclaimerModal';

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { reformatDate } from '@/components/dates';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useLoadWhen } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { keyed, textOf, valueUnder, type Keyed } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
@@ -51,7 +52,8 @@ export default function SessionFee() {
   const student = textOf(studentid);
   const rows = useMemo(() => (valueUnder(stored, student) as SessionInstallmentRow[] | undefined) ?? [], [stored, student]);
 
-  useEffect(() => {
+  // Loads again for another student, with the ids of the record that holds that student.
+  useLoadWhen([latest, studentid], () => {
     void (async () => {
       try {
         // A reply for the student before a switch is dropped.
@@ -64,9 +66,7 @@ export default function SessionFee() {
       }
       setLoading(false);
     })();
-    // Loads again for another student, with the ids of the record that holds that student.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latest, studentid]);
+  });
 
   return (
     <View style={styles.page}>

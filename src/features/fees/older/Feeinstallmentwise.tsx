@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CardWithShadowBox } from '@/components/Cards/Cards';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 
@@ -82,11 +83,10 @@ export default function Feeinstallmentwise() {
     [dashboard, latest],
   );
 
-  useEffect(() => {
+  useFirstShowing(() => {
     // The first load goes for the dashboard's session.
     void (async () => load(null))();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const record: Record<string, any> = data ?? {};
   const mode = readAmount(record.student_online_fee_mode);

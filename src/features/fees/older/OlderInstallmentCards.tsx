@@ -4,7 +4,7 @@ import { Image, ScrollView, type StyleProp, TouchableOpacity, View, type ViewSty
 import { reformatDate } from '@/components/dates';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
-import { Text } from '@/components/Text';
+import { Text } from '@/core/theme/Text';
 import { useAppSelector } from '@/Store/hooks';
 
 import { SumLine } from '../cards/ComponentSelectModal';

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
+import { useFirstShowing } from '@/components/useFirstShowing';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { showWarningMessage } from '@/core/flash';
-import { isPlainRecord } from '@/core/values';
 import type { RootParamList } from '@/core/navigation/screenNames';
+import { Text } from '@/core/theme/Text';
+import { isPlainRecord } from '@/core/values';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { getDashboardData } from '@/Store/selectors';
 import {
@@ -80,11 +81,10 @@ export default function OnlineFeePayment() {
     [dashboard, dispatch, latest],
   );
 
-  useEffect(() => {
+  // The first load; later ones follow the session picker.
+  useFirstShowing(() => {
     void (async () => load(''))();
-    // The first load; later ones follow the session picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const list = Array.isArray(stored) ? stored : [];
   const unpaid = unpaidOf(list);

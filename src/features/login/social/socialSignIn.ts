@@ -2,11 +2,11 @@ import { forgetOtherStudent } from '@/core/account/clearStudentData';
 import { saveProfileCredentials } from '@/core/account/credentials';
 import type { loginRequest, loginResponse } from '@/core/account/services';
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
-import { isTrueFlag } from '@/core/flags/isTrueFlag';
 import { showErrorMessage, showWarningMessage } from '@/core/flash';
 import { isPlainRecord } from '@/core/values';
 import type { AppDispatch, RootState } from '@/Store';
 import { loginSuccess, logoutSuccess, setIsLoginLoading } from '@/Store/slices/authSlice';
+import { isTrueFlag } from '@/Store/values';
 import {
   setDashboardData,
   setNewsAlert,

@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { COLORS } from '@/components/colors';
 import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { recoveryPictures } from './pictures';
 import { accountsOf, textOf } from './recoveryRecords';

@@ -4,19 +4,19 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { FIELD_BORDER } from '@/components/FormFields/FieldParts';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { useSendGuard } from '@/components/useSendGuard';
 import { verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import type { RootParamList } from '@/core/navigation/screenNames';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { recoveryPictures } from './pictures';
 import { dataOf, NOT_FOUND_MESSAGE } from './recoveryRecords';

@@ -5,19 +5,19 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useCountdown } from '@/components/auth/useCountdown';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { COLORS } from '@/components/colors';
-import { noNetworkAlert } from '@/components/Common/noNetworkAlert';
 import { isOnline } from '@/components/isOnline';
 import { LoadingModal } from '@/components/Modals/StatusModal';
 import { OtpInput } from '@/components/OtpInput';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { verifyOtpServices, verifyUserMobileServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
+import { noNetworkAlert } from '@/core/flash/noNetworkAlert';
 import { isApiFailure, serverErrorNotice } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
 import { dynamicSize, getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
+import { isPlainRecord } from '@/core/values';
 
 import { recoveryPictures } from './pictures';
 import { accountsOf, dataOf, NOT_FOUND_MESSAGE, REQUEST_OTP_AGAIN, textOf, type SentOtpRecord } from './recoveryRecords';

@@ -9,14 +9,14 @@ import { ProfileImageView } from '@/components/Common/ProfileImageView';
 import { PasswordInput } from '@/components/FormFields/PasswordInput';
 import { SuccessModal } from '@/components/Modals/StatusModal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
-import { Text } from '@/components/Text';
 import { useSendGuard } from '@/components/useSendGuard';
 import { changeUserPasswordForgotServices } from '@/core/account/forgotPasswordServices';
 import { showErrorMessage } from '@/core/flash';
 import { tellFailure } from '@/core/http';
 import type { RootParamList } from '@/core/navigation/screenNames';
-import { isPlainRecord } from '@/core/values';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
+import { isPlainRecord } from '@/core/values';
 
 import { recoveryPictures } from './pictures';
 import { accountsOf, NOT_FOUND_MESSAGE, NOT_RESET_MESSAGE, policyApplies, showsPolicyHints, textOf, type RecoveryAccount } from './recoveryRecords';

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '@/components/colors';
 import { AudioPlayerModal } from '@/components/media/AudioPlayerModal';
 import { MediaPlayerModal } from '@/components/media/MediaPlayerModal';
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
+import { openExternal } from '@/core/links/openExternal';
 import { getFontSize } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 
 import { readQuestionPdf } from '../records';
 

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/colors';
-import { Text } from '@/components/Text';
 import type { SendGuard } from '@/components/useSendGuard';
 import { getFontSize, hpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 import { numberOf, quizClockText } from '../records';

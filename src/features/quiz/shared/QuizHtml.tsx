@@ -2,10 +2,10 @@ import { parseDOM } from 'htmlparser2';
 import React from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { openExternal } from '@/components/openExternal';
-import { Text } from '@/components/Text';
 import { originOf } from '@/core/http/url';
+import { openExternal } from '@/core/links/openExternal';
 import { isSchoolOrigin } from '@/core/schools/schoolRecord';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 type HtmlNode = ReturnType<typeof parseDOM>[number];

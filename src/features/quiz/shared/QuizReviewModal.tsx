@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from '@/components/Modals/Modal';
 import { COLORS } from '@/components/colors';
-import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
-import { Text } from '@/components/Text';
+import { images } from '@/components/images/images';
+import { Modal } from '@/components/Modals/Modal';
 import { getFontSize, hpx, wpx } from '@/core/theme/scaling';
+import { Text } from '@/core/theme/Text';
 import { FontFamily } from '@/core/theme/variables';
 
 import { QUESTION_STATUS } from '../records';

@@ -1,7 +1,7 @@
 import React, { createContext, isValidElement, useContext, type ComponentRef, type Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { FontFamily } from '@/core/theme/variables';
+import { FontFamily } from './variables';
 
 export type TextProps = NativeTextProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
 

@@ -1,4 +1,4 @@
-import { isTrueFlag } from './isTrueFlag';
+import { isTrueFlag } from './values';
 
 describe('isTrueFlag', () => {
   it.each([true, 1, '1', 'true'])('counts %p as set', (value) => {

@@ -1,4 +1,0 @@
-/** A key-value record: not null, not a list. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
