@@ -308,7 +308,6 @@ const KEYED_SCREENS: KeyedScreen[] = [
       toB: () => filterByDays(day(-10).toDate(), day(-1).toDate()),
       underB: () => shows('SMS HISTORY NOT FOUND !'),
       toA: resetFilter,
-      offlineKeepsKey: true,
     },
   },
   {
