@@ -16,6 +16,7 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
+import { useOnePressPerFrame } from '../useOnePressPerFrame';
 import { useThemedStyles } from '../useThemedStyles';
 import { HeaderSearchField } from './HeaderSearchField';
 
@@ -56,8 +57,9 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const styles = useThemedStyles(buildStyles);
   const [isSearching, setSearching] = useState(false);
 
-  const goBack =
-    customNavigation && !hideCustomNavigation ? customNavigation : navigation ? () => navigation.goBack() : undefined;
+  const goBack = useOnePressPerFrame(
+    customNavigation && !hideCustomNavigation ? customNavigation : navigation ? () => navigation.goBack() : undefined,
+  );
 
   const closeSearch = () => {
     setSearching(false);

@@ -1,0 +1,148 @@
+// Every pressable of every screen the app can open, pressed twice in one frame with the school's
+// replies held back, must do what one press does: no request more, the same screen at the end.
+// Screens are reached as a user reaches them: from the first screens, each press that opens
+// another screen hands the sweep that screen with the parameters and store it was opened with.
+// Run alone with `npx jest src/core/navigation/everyPress.test.tsx`; the table is printed.
+import type { AxiosInstance } from 'axios';
+
+import { profileTransport } from '@/core/account/profileClient';
+import { signOutHttp } from '@/core/account/signOut';
+import { fetchDashboardData } from '@/core/dashboardRecord/services';
+import { addUserApiClient, apiClient } from '@/core/http';
+import { loggedInScreenNames, loggedOutScreenNames, type ScreenName } from '@/core/navigation/screenNames';
+import { store } from '@/Store';
+import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
+import { setDashboardData } from '@/Store/slices/dashboardSlice';
+import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
+
+import type { SchoolServer } from '../../../server/app';
+import { signIn, startTestServer } from '../../../server/testClient';
+import { allowanceFor, OWNED_ELSEWHERE, SECOND_PRESS_ASKED } from './testing/pressSweep/allowances';
+import { heldTransport } from './testing/pressSweep/heldTransport';
+import { describeCounts, snapshot, sweepScreen, type ControlRow, type Opening, type SweepSetup } from './testing/pressSweep/sweep';
+
+jest.mock('@/Store/rootReducer', () => {
+  const actual = jest.requireActual('@/Store/rootReducer');
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: { type: string; payload?: unknown }) =>
+      action.type === 'pressSweep/restore' ? action.payload : actual.rootReducer(state, action),
+  };
+});
+
+// What the sweep types into a form's fields before it presses, by placeholder: values the school
+// knows, so that a send gets past its checks; a change of password gets a wrong old one.
+const FIELD_VALUES: Record<string, string> = {
+  'Enter school code here': 'vorq',
+  'Enter school ERP link here': 'erp.vorqschools.example',
+  'Enter school website link here': 'www.vorqschools.example',
+  'Enter username': 'student1',
+  'Enter password': 'Pass@123',
+  'Enter old password here': 'Wrong@123',
+  'Enter new password here': 'Neel@2027',
+  'Confirm password': 'Neel@2027',
+  'Enter New password here': 'Neel@2027',
+  'Confirm New password here': 'Neel@2027',
+  'Enter Phone Number': '9876543210',
+};
+
+let server: SchoolServer;
+const transport = heldTransport();
+const clients: AxiosInstance[] = [apiClient.axios, addUserApiClient.axios, profileTransport, signOutHttp];
+let previous: unknown[] = [];
+
+beforeAll(async () => {
+  // The sweep runs on jest's clock, hours of it; tokens must outlast it.
+  server = await startTestServer({ tokenTtlMs: 1000 * 24 * 3600 * 1000 });
+  previous = clients.map((client) => client.defaults.adapter);
+  transport.install(clients);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterAll(async () => {
+  jest.useRealTimers();
+  clients.forEach((client, i) => (client.defaults.adapter = previous[i] as never));
+  store.dispatch(logoutSuccess());
+  store.dispatch(clearSchoolData());
+  await server.close();
+});
+
+async function signedIn(username: string): Promise<void> {
+  store.dispatch(setSelectedSchool({ domain: server.schools.north }));
+  store.dispatch(loginSuccess({ isLoggedIn: true, token: await signIn(server, 'north', username) }));
+  const reply = await fetchDashboardData();
+  store.dispatch(setDashboardData(reply.data as never));
+}
+
+const rows: ControlRow[] = [];
+const reached = new Set<ScreenName>();
+
+/** Sweeps from `first`, and every screen its presses open that no earlier sweep has reached. */
+async function sweepFrom(first: Opening[], names: readonly ScreenName[]): Promise<void> {
+  const setup: SweepSetup = {
+    transport,
+    names,
+    below: (name) => (name === 'Dashboard' || name === 'SchoolCode' ? [] : [names.includes('Dashboard') ? 'Dashboard' : 'SchoolCode', 'SweepBelow']),
+    fieldValues: FIELD_VALUES,
+  };
+  const queue = first.filter((opening) => !reached.has(opening.name));
+  queue.forEach((opening) => reached.add(opening.name));
+  while (queue.length) {
+    const opening = queue.shift()!;
+    const result = await sweepScreen(setup, opening);
+    rows.push(...result.rows);
+    for (const next of result.opened) {
+      if (reached.has(next.name) || !names.includes(next.name)) continue;
+      reached.add(next.name);
+      queue.push(next);
+    }
+  }
+}
+
+const SWEEP_MS = 20 * 60 * 1000;
+
+test('the signed-out screens', async () => {
+  store.dispatch(logoutSuccess());
+  store.dispatch(clearSchoolData());
+  const signedOut = snapshot();
+  store.dispatch(setSelectedSchool({ domain: server.schools.north }));
+  const atSchool = snapshot();
+  await sweepFrom(
+    [
+      { name: 'SchoolCode', state: signedOut, via: 'the first screen' },
+      { name: 'ERPLink', state: signedOut, via: 'the first screen' },
+      { name: 'WebsiteLink', state: signedOut, via: 'the first screen' },
+      { name: 'LoginScreen', state: atSchool, via: 'a school picked' },
+    ],
+    loggedOutScreenNames,
+  );
+}, SWEEP_MS);
+
+test("the student's screens", async () => {
+  await signedIn('student1');
+  await sweepFrom([{ name: 'Dashboard', state: snapshot(), via: 'signed in' }], loggedInScreenNames);
+}, SWEEP_MS);
+
+test("the parent's screens", async () => {
+  await signedIn('parent1');
+  await sweepFrom([{ name: 'Dashboard', state: snapshot(), via: 'signed in' }], loggedInScreenNames);
+}, SWEEP_MS);
+
+test('every double press does what one press does', () => {
+  const verdicts = rows.map((row) => {
+    const asked = row.fault ? allowanceFor(SECOND_PRESS_ASKED, row.screen, row.control) : undefined;
+    const owned = allowanceFor(OWNED_ELSEWHERE, row.screen, row.control);
+    const sends = Object.keys(row.single).length > 0;
+    let verdict = sends ? 'one press, one send' : 'sends nothing';
+    if (row.fault) verdict = asked ? `allowed: ${asked.why}` : owned ? `FAILS, owned elsewhere (${owned.why}): ${row.fault}` : `FAILS: ${row.fault}`;
+    return { ...row, verdict, unlisted: Boolean(row.fault && !asked && !owned) };
+  });
+  const width = Math.max(...verdicts.map((row) => `${row.screen}  ${row.control}`.length));
+  console.log(
+    [
+      'screen × control: one press | two presses | verdict',
+      ...verdicts.map((row) => `${`${row.screen}  ${row.control}`.padEnd(width)} | ${describeCounts(row.single)} | ${describeCounts(row.double)} | ${row.verdict}`),
+      `screens reached: ${reached.size}; not reached: ${[...loggedOutScreenNames, ...loggedInScreenNames].filter((name) => !reached.has(name)).join(', ')}`,
+    ].join('\n'),
+  );
+  expect(verdicts.filter((row) => row.unlisted).map((row) => `${row.screen} ${row.control}: ${row.fault}`)).toEqual([]);
+});

@@ -1,0 +1,51 @@
+/**
+ * Controls whose double press may rightly differ from one press, each with the reason, and
+ * controls whose mend is on its way elsewhere: the sweep reports both and fails on any other.
+ * `control` matches the sweep's key: `role "label"`, with ` #n` for a repeated label.
+ */
+export interface Allowance {
+  screen: string | RegExp;
+  control: string | RegExp;
+  why: string;
+}
+
+/** The second press is asked to do something: it is the user's own second move, not a repeat. */
+export const SECOND_PRESS_ASKED: readonly Allowance[] = [
+  { screen: /.*/, control: /^button "Filter"/, why: 'opens the filter panel, and the second press closes it (a toggle)' },
+  { screen: 'Dashboard', control: 'button "Menu"', why: 'opens the menu, and the second press closes it (a toggle)' },
+  {
+    screen: 'Dashboard',
+    control: 'checkbox "I agree with all Terms and Conditions"',
+    why: 'a check box: the second press takes the tick off again',
+  },
+  {
+    screen: /.*/,
+    control: /^button "(Previous|Next) month"/,
+    why: 'each press moves one month, so the second asks for the month after that; the first month’s reply is dropped',
+  },
+  {
+    screen: /.*/,
+    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To)"$/,
+    why: 'a drop-down: the second press closes the list the first opened',
+  },
+];
+
+/**
+ * Sends that other work in progress guards: they fail here until it lands, and the sweep asks for
+ * the line to go once they pass.
+ */
+export const OWNED_ELSEWHERE: readonly Allowance[] = [
+  { screen: 'Econnect', control: /^button "Join Now"/, why: 'live classes Join Now' },
+  { screen: /^(SchoolCode|ERPLink|WebsiteLink)$/, control: /^button "PROCEED"/, why: 'school lookups' },
+  { screen: 'NotificationScreen', control: /.*/, why: 'notification card tap' },
+  { screen: 'Dashboard', control: 'button "Try Again"', why: 'dashboard Try Again' },
+  { screen: /^UserManagement/, control: /^button "(ADD|PROCEED|Try Again)"/, why: 'Manage User ADD and the school-code sheet' },
+  { screen: /^(GroupQuizView|QuizQuestionScreen|QuizQuestionView|QuizConsolidateView|ConsolidateQuizView)$/, control: /.*/, why: 'quiz players' },
+  { screen: 'UserManagementAddProfile', control: /.*/, why: 'add-profile OTP guard' },
+];
+
+const matches = (pattern: string | RegExp, value: string) => (typeof pattern === 'string' ? pattern === value : pattern.test(value));
+
+export function allowanceFor(list: readonly Allowance[], screen: string, control: string): Allowance | undefined {
+  return list.find((one) => matches(one.screen, screen) && matches(one.control, control));
+}
