@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * For a control that moves (Back): takes the first press of a frame and drops the rest. A second
@@ -9,7 +9,9 @@ import { useCallback, useRef } from 'react';
 export function useOnePressPerFrame(action: (() => void) | undefined): (() => void) | undefined {
   const taken = useRef(false);
   const latest = useRef(action);
-  latest.current = action;
+  useEffect(() => {
+    latest.current = action;
+  });
   const press = useCallback(() => {
     if (taken.current) return;
     taken.current = true;

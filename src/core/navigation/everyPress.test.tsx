@@ -74,27 +74,42 @@ async function signedIn(username: string): Promise<void> {
 }
 
 const rows: ControlRow[] = [];
-const reached = new Set<ScreenName>();
 
-/** Sweeps from `first`, and every screen its presses open that no earlier sweep has reached. */
-async function sweepFrom(first: Opening[], names: readonly ScreenName[]): Promise<void> {
-  const setup: SweepSetup = {
+function sweepSetup(names: readonly ScreenName[]): SweepSetup {
+  const first = names.includes('Dashboard') ? 'Dashboard' : 'SchoolCode';
+  return {
     transport,
     names,
-    below: (name) => (name === 'Dashboard' || name === 'SchoolCode' ? [] : [names.includes('Dashboard') ? 'Dashboard' : 'SchoolCode', 'SweepBelow']),
+    // Two screens below, so a Back taken twice would show.
+    below: (name) => (name === first ? [] : [first, 'SweepBelow']),
     fieldValues: FIELD_VALUES,
   };
+}
+const reached = new Set<ScreenName>();
+
+/**
+ * Sweeps from `first`, and every screen its presses open that no earlier sweep has reached; then
+ * opens each of `names` that no press reached directly, with no parameters, and sweeps from there.
+ */
+async function sweepFrom(first: Opening[], names: readonly ScreenName[], direct?: Omit<Opening, 'name'>): Promise<void> {
+  const setup = sweepSetup(names);
   const queue = first.filter((opening) => !reached.has(opening.name));
   queue.forEach((opening) => reached.add(opening.name));
-  while (queue.length) {
-    const opening = queue.shift()!;
-    const result = await sweepScreen(setup, opening);
-    rows.push(...result.rows);
-    for (const next of result.opened) {
-      if (reached.has(next.name) || !names.includes(next.name)) continue;
-      reached.add(next.name);
-      queue.push(next);
+  for (;;) {
+    while (queue.length) {
+      const opening = queue.shift()!;
+      const result = await sweepScreen(setup, opening);
+      rows.push(...result.rows);
+      for (const next of result.opened) {
+        if (reached.has(next.name) || !names.includes(next.name)) continue;
+        reached.add(next.name);
+        queue.push(next);
+      }
     }
+    const left = direct && names.find((name) => !reached.has(name));
+    if (!left || !direct) return;
+    reached.add(left);
+    queue.push({ ...direct, name: left });
   }
 }
 
@@ -114,17 +129,21 @@ test('the signed-out screens', async () => {
       { name: 'LoginScreen', state: atSchool, via: 'a school picked' },
     ],
     loggedOutScreenNames,
+    { state: atSchool, via: 'opened directly' },
   );
 }, SWEEP_MS);
 
 test("the student's screens", async () => {
   await signedIn('student1');
-  await sweepFrom([{ name: 'Dashboard', state: snapshot(), via: 'signed in' }], loggedInScreenNames);
+  const student = snapshot();
+  await sweepFrom([{ name: 'Dashboard', state: student, via: 'signed in' }], loggedInScreenNames, { state: student, via: 'opened directly' });
 }, SWEEP_MS);
 
 test("the parent's screens", async () => {
+  // The parent's dashboard has its own controls (the children); the screens behind it are the student's.
   await signedIn('parent1');
-  await sweepFrom([{ name: 'Dashboard', state: snapshot(), via: 'signed in' }], loggedInScreenNames);
+  const result = await sweepScreen(sweepSetup(loggedInScreenNames), { name: 'Dashboard', state: snapshot(), via: 'signed in as a parent' });
+  rows.push(...result.rows.map((row) => ({ ...row, screen: 'Dashboard (parent)' })));
 }, SWEEP_MS);
 
 test('every double press does what one press does', () => {

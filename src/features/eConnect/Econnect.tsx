@@ -13,6 +13,7 @@ import { openExternal } from '@/components/openExternal';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { Tabs } from '@/components/Tabs';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { now } from '@/core/clock';
 import { pageOutcome } from '@/core/paging';
 import { useModuleTitle } from '@/core/modules';
@@ -177,6 +178,8 @@ export default function Econnect() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The card's Refresh and the pull share one hold: a second ask while one reload is out sends nothing.
+  const refreshGuard = useSendGuard();
   const refreshToday = async () => {
     if (await warnIfOffline()) return;
     await loadToday('refresh');
@@ -220,14 +223,14 @@ export default function Econnect() {
         data={rows}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        refreshControl={route.key === 'today' ? <RefreshControl refreshing={refreshing} onRefresh={() => void refreshToday()} /> : undefined}
+        refreshControl={route.key === 'today' ? <RefreshControl refreshing={refreshing} onRefresh={refreshGuard.press(refreshToday)} /> : undefined}
         renderItem={({ item, index }) => (
           <EconnectCard
             row={item}
             index={index}
             tab={route.key}
             onJoin={route.key === 'upcoming' ? joinUpcoming : joinByLink}
-            onRefresh={() => void refreshToday()}
+            onRefresh={refreshGuard.press(refreshToday)}
           />
         )}
         ListFooterComponent={

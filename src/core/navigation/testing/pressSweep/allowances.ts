@@ -13,11 +13,9 @@ export interface Allowance {
 export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   { screen: /.*/, control: /^button "Filter"/, why: 'opens the filter panel, and the second press closes it (a toggle)' },
   { screen: 'Dashboard', control: 'button "Menu"', why: 'opens the menu, and the second press closes it (a toggle)' },
-  {
-    screen: 'Dashboard',
-    control: 'checkbox "I agree with all Terms and Conditions"',
-    why: 'a check box: the second press takes the tick off again',
-  },
+  { screen: /.*/, control: /^checkbox /, why: 'a check box: the second press takes the tick off again' },
+  { screen: /.*/, control: /^button "(Read more|Toggle .*)"/, why: 'opens a part of the row, and the second press folds it again (a toggle)' },
+  { screen: /.*/, control: /^button "Leave options"/, why: 'opens the row’s options, and the second press closes them (a toggle)' },
   {
     screen: /.*/,
     control: /^button "(Previous|Next) month"/,
@@ -25,7 +23,7 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   },
   {
     screen: /.*/,
-    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To)"$/,
+    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To|Session)"$/,
     why: 'a drop-down: the second press closes the list the first opened',
   },
 ];
@@ -36,7 +34,7 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
  */
 export const OWNED_ELSEWHERE: readonly Allowance[] = [
   { screen: 'Econnect', control: /^button "Join Now"/, why: 'live classes Join Now' },
-  { screen: /^(SchoolCode|ERPLink|WebsiteLink)$/, control: /^button "PROCEED"/, why: 'school lookups' },
+  { screen: /^(SchoolCode|ERPLink|WebsiteLink)$/, control: /^button "(PROCEED|Try Again)"/, why: 'school lookups' },
   { screen: 'NotificationScreen', control: /.*/, why: 'notification card tap' },
   { screen: 'Dashboard', control: 'button "Try Again"', why: 'dashboard Try Again' },
   { screen: /^UserManagement/, control: /^button "(ADD|PROCEED|Try Again)"/, why: 'Manage User ADD and the school-code sheet' },

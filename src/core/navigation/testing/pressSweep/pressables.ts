@@ -111,7 +111,8 @@ export function drawnTexts(root: ReactTestInstance): string[] {
   return root
     .findAll((node) => typeof node.type === 'string' && (node.type === 'Text' || node.type === 'RCTText'), { deep: true })
     .filter((node) => !node.parent || (node.parent.type as unknown) !== 'Text')
-    .map((node) => squeeze(textOf(node)))
+    // Clock times follow the test's clock, which runs on between two openings of a screen.
+    .map((node) => squeeze(textOf(node)).replace(/\b\d{1,2}:\d{2}( ?[AP]M)?\b/gi, 'hh:mm'))
     .filter(Boolean);
 }
 
