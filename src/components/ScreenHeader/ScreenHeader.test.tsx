@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { ScreenHeader } from './ScreenHeader';
@@ -57,25 +57,6 @@ describe('ScreenHeader back area', () => {
     expect(screen.getByRole('header', { name: 'Circulars' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['navigation', (goBack: jest.Mock) => ({ navigation: { goBack } })],
-    ['customNavigation', (goBack: jest.Mock) => ({ customNavigation: goBack })],
-  ])('two presses of Back in one frame go back once (%s); the next frame takes a press again', (_, props) => {
-    jest.useFakeTimers();
-    const goBack = jest.fn();
-    renderWithKit(<ScreenHeader heading="Circulars" {...props(goBack)} />);
-    const back = screen.getByRole('button', { name: 'Back' });
-    act(() => {
-      fireEvent.press(back);
-      fireEvent.press(back);
-    });
-    expect(goBack).toHaveBeenCalledTimes(1);
-    act(() => jest.runOnlyPendingTimers());
-    fireEvent.press(back);
-    expect(goBack).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
   });
 
   test('a long heading stays on one line, cut at the end', () => {

@@ -16,7 +16,6 @@ import type { Theme } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
-import { useOnePressPerFrame } from '../useOnePressPerFrame';
 import { useThemedStyles } from '../useThemedStyles';
 import { HeaderSearchField } from './HeaderSearchField';
 
@@ -57,9 +56,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const styles = useThemedStyles(buildStyles);
   const [isSearching, setSearching] = useState(false);
 
-  const goBack = useOnePressPerFrame(
-    customNavigation && !hideCustomNavigation ? customNavigation : navigation ? () => navigation.goBack() : undefined,
-  );
+  const goBack =
+    customNavigation && !hideCustomNavigation ? customNavigation : navigation ? () => navigation.goBack() : undefined;
 
   const closeSearch = () => {
     setSearching(false);

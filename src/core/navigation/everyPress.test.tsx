@@ -8,11 +8,12 @@ import type { AxiosInstance } from 'axios';
 import { profileTransport } from '@/core/account/profileClient';
 import { signOutHttp } from '@/core/account/signOut';
 import { fetchDashboardData } from '@/core/dashboardRecord/services';
+import { appConfig } from '@/core/config';
 import { addUserApiClient, apiClient } from '@/core/http';
 import { loggedInScreenNames, loggedOutScreenNames, type ScreenName } from '@/core/navigation/screenNames';
 import { store } from '@/Store';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
-import { setDashboardData } from '@/Store/slices/dashboardSlice';
+import { setDashboardData, setFCMValue } from '@/Store/slices/dashboardSlice';
 import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
 import type { SchoolServer } from '../../../server/app';
@@ -47,7 +48,8 @@ const FIELD_VALUES: Record<string, string> = {
 };
 
 let server: SchoolServer;
-const transport = heldTransport();
+// The directory the build names is this test's server.
+const transport = heldTransport((url) => (url.startsWith(appConfig.api.host) ? server.directoryUrl + url.slice(appConfig.api.host.length) : url));
 const clients: AxiosInstance[] = [apiClient.axios, addUserApiClient.axios, profileTransport, signOutHttp];
 let previous: unknown[] = [];
 
@@ -71,6 +73,8 @@ async function signedIn(username: string): Promise<void> {
   store.dispatch(loginSuccess({ isLoggedIn: true, token: await signIn(server, 'north', username) }));
   const reply = await fetchDashboardData();
   store.dispatch(setDashboardData(reply.data as never));
+  // As the phone has once it registered for push messages: the notification history asks with it.
+  store.dispatch(setFCMValue('sweep-push-token'));
 }
 
 const rows: ControlRow[] = [];

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/images/imageRegistry';
-import { useOnePressPerFrame } from '@/components/useOnePressPerFrame';
 import {
   appIdOf,
   isLinkEntry,
@@ -35,7 +34,6 @@ export default function DashBoardSearch({ navigation }: Props) {
   // Taken once: later changes of the stored list show only after the text changes.
   const [searchResults, setSearchResults] = useState<ModuleEntry[]>(() => searchModules(allModules, ''));
   const [text, setText] = useState('');
-  const cancel = useOnePressPerFrame(() => navigation.goBack());
   const shown = useMemo(() => shownModules(searchResults), [searchResults]);
 
   const onChangeText = (typed: string) => {
@@ -63,7 +61,7 @@ export default function DashBoardSearch({ navigation }: Props) {
           autoFocus
           accessibilityLabel="Search here"
         />
-        <TouchableOpacity onPress={cancel} accessibilityRole="button" accessibilityLabel="Cancel search">
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Cancel search">
           <Image source={Images.cancel} style={styles.icon} />
         </TouchableOpacity>
       </View>

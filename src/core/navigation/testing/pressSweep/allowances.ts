@@ -12,9 +12,10 @@ export interface Allowance {
 /** The second press is asked to do something: it is the user's own second move, not a repeat. */
 export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   { screen: /.*/, control: /^button "Filter"/, why: 'opens the filter panel, and the second press closes it (a toggle)' },
-  { screen: 'Dashboard', control: 'button "Menu"', why: 'opens the menu, and the second press closes it (a toggle)' },
+  { screen: /^Dashboard/, control: 'button "Menu"', why: 'opens the menu, and the second press closes it (a toggle)' },
   { screen: /.*/, control: /^checkbox /, why: 'a check box: the second press takes the tick off again' },
   { screen: /.*/, control: /^button "(Read more|Toggle .*)"/, why: 'opens a part of the row, and the second press folds it again (a toggle)' },
+  { screen: 'VideoContainer', control: 'button "Video"', why: 'plays the video, and the second press pauses it' },
   { screen: /.*/, control: /^button "Leave options"/, why: 'opens the row’s options, and the second press closes them (a toggle)' },
   {
     screen: /.*/,
@@ -23,7 +24,7 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   },
   {
     screen: /.*/,
-    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To|Session)"$/,
+    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To|Session|Select User Type|Get Date and Year)"$/,
     why: 'a drop-down: the second press closes the list the first opened',
   },
 ];
@@ -35,11 +36,11 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
 export const OWNED_ELSEWHERE: readonly Allowance[] = [
   { screen: 'Econnect', control: /^button "Join Now"/, why: 'live classes Join Now' },
   { screen: /^(SchoolCode|ERPLink|WebsiteLink)$/, control: /^button "(PROCEED|Try Again)"/, why: 'school lookups' },
-  { screen: 'NotificationScreen', control: /.*/, why: 'notification card tap' },
+  { screen: 'NotificationScreen', control: /^button (?!"Back")/, why: 'notification card tap' },
   { screen: 'Dashboard', control: 'button "Try Again"', why: 'dashboard Try Again' },
   { screen: /^UserManagement/, control: /^button "(ADD|PROCEED|Try Again)"/, why: 'Manage User ADD and the school-code sheet' },
-  { screen: /^(GroupQuizView|QuizQuestionScreen|QuizQuestionView|QuizConsolidateView|ConsolidateQuizView)$/, control: /.*/, why: 'quiz players' },
-  { screen: 'UserManagementAddProfile', control: /.*/, why: 'add-profile OTP guard' },
+  { screen: 'GroupQuizView', control: /^button "(Back|Next)"/, why: 'the group quiz player' },
+  { screen: 'UserManagementAddProfile', control: 'button "Add profile"', why: 'add-profile OTP guard' },
 ];
 
 const matches = (pattern: string | RegExp, value: string) => (typeof pattern === 'string' ? pattern === value : pattern.test(value));

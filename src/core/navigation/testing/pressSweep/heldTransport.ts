@@ -14,11 +14,11 @@ export function requestKey(method: string | undefined, url: string | undefined):
 }
 
 /**
- * The transport of every client the app sends through, forwarding to the local school server:
+ * The transport of every client (`redirect` may move an address, the directory's, to the test's server) the app sends through, forwarding to the local school server:
  * it counts each request as it leaves and, while `hold` is on, keeps each reply back until
  * `release()`, as a slow network does between a press and its reply.
  */
-export function heldTransport() {
+export function heldTransport(redirect: (url: string) => string = (url) => url) {
   let sent: string[] = [];
   let held: (() => void)[] = [];
   let inFlight = 0;
@@ -28,7 +28,7 @@ export function heldTransport() {
     sent.push(requestKey(config.method, config.url));
     inFlight += 1;
     try {
-      const reply = forwardToServer(config);
+      const reply = forwardToServer({ ...config, url: redirect(config.url ?? '') });
       const settled = await reply.then(
         (value) => ({ ok: true as const, value }),
         (error: unknown) => ({ ok: false as const, error }),
