@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 
@@ -8,9 +8,11 @@ import { renderScreens } from './testing/renderScreens';
 import { drawnStack } from './testing/stackState';
 
 type Navigation = NativeStackNavigationProp<Record<string, undefined>>;
-let shown: Navigation;
+const shown = {} as { navigation: Navigation };
 function Top({ navigation }: { navigation: Navigation }) {
-  shown = navigation;
+  useEffect(() => {
+    shown.navigation = navigation;
+  });
   return <ScreenHeader heading="Top" navigation={navigation} />;
 }
 
@@ -23,8 +25,8 @@ const pressTwice = (press: () => void) =>
 
 test.each([
   ['the header Back', () => pressBack()],
-  ['goBack', () => shown.goBack()],
-  ['pop', () => shown.pop()],
+  ['goBack', () => shown.navigation.goBack()],
+  ['pop', () => shown.navigation.pop()],
 ])('%s pressed twice in one frame goes back one screen', (_, press) => {
   renderScreens({ Top }, { below: ['First', 'Second'] });
   pressTwice(press);
@@ -41,6 +43,6 @@ function pressBack() {
 
 test('a Back of the screen on top still goes back, one press at a time', () => {
   renderScreens({ Top }, { below: ['First', 'Second'] });
-  act(() => shown.goBack());
+  act(() => shown.navigation.goBack());
   expect(drawnStack()).toEqual(['First', 'Second']);
 });
