@@ -109,7 +109,7 @@ export function findPressables(root: ReactTestInstance): Pressable[] {
 /** The texts drawn under `root`, in order: what the user sees of a screen's end. */
 export function drawnTexts(root: ReactTestInstance): string[] {
   return root
-    .findAll((node) => typeof node.type === 'string' && (node.type === 'Text' || node.type === 'RCTText'), { deep: true })
+    .findAll((node) => ['Text', 'RCTText'].includes(String(node.type)), { deep: true })
     .filter((node) => !node.parent || (node.parent.type as unknown) !== 'Text')
     // Clock times follow the test's clock, which runs on between two openings of a screen.
     .map((node) => squeeze(textOf(node)).replace(/\b\d{1,2}:\d{2}( ?[AP]M)?\b/gi, 'hh:mm'))

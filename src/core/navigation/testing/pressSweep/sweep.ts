@@ -34,6 +34,8 @@ export interface EndState {
 interface Trial {
   counts: Counts;
   end: EndState;
+  /** The controls drawn once the press has settled. */
+  after: Pressable[];
   /** Where the press led, with what the next screen finds. */
   opened?: Opening;
 }
@@ -100,7 +102,7 @@ const FALLBACK_TEXT = 'Sweep 123';
 const OPEN_MS = 2000;
 
 function fillFields(root: ReactTestInstance, values: Record<string, string>) {
-  const inputs = root.findAll((node) => node.type === 'TextInput' && node.props.editable !== false, { deep: true });
+  const inputs = root.findAll((node) => String(node.type) === 'TextInput' && node.props.editable !== false, { deep: true });
   for (const input of inputs) {
     if (input.props.value) continue;
     const placeholder = String(input.props.placeholder ?? '');
@@ -143,9 +145,29 @@ export async function controlsOf(setup: SweepSetup, opening: Opening): Promise<{
   return { controls, texts };
 }
 
-/** Opens the screen, presses the control `times` times in one frame with the replies held, and reads what came of it. */
-async function trial(setup: SweepSetup, opening: Opening, key: string, times: 1 | 2): Promise<Trial | null> {
+/** Presses the control of `key` once and lets it settle: the step before a control that shows only after it. */
+async function pressFirst(setup: SweepSetup, key: string): Promise<boolean> {
+  const control = findPressables(screen.UNSAFE_root).find((one) => one.key === key);
+  if (!control) return false;
+  act(() => control.onPress(pressEvent()));
+  await settle(setup.transport);
+  await act(async () => fillFields(screen.UNSAFE_root, setup.fieldValues));
+  await settle(setup.transport);
+  return true;
+}
+
+/**
+ * Opens the screen, presses the `before` controls one by one, then presses the control `times`
+ * times in one frame with the replies held, and reads what came of it.
+ */
+async function trial(setup: SweepSetup, opening: Opening, key: string, times: 1 | 2, before: readonly string[]): Promise<Trial | null> {
   const view = await open(setup, opening);
+  for (const step of before) {
+    if (!(await pressFirst(setup, step))) {
+      view.unmount();
+      return null;
+    }
+  }
   const control = findPressables(screen.UNSAFE_root).find((one) => one.key === key);
   if (!control) {
     view.unmount();
@@ -163,18 +185,18 @@ async function trial(setup: SweepSetup, opening: Opening, key: string, times: 1 
   await settle(setup.transport);
   const counts = setup.transport.counts();
   const end = endState();
+  const after = findPressables(screen.UNSAFE_root);
   const top = testNavigationRef.getRootState()?.routes.at(-1);
-  if (process.env.PRESS_SWEEP_DEBUG) console.log(key, times, depthBefore, end.stack);
   const opened: Opening | undefined =
     top && end.stack.length > depthBefore && top.name !== opening.name
-      ? { name: top.name as ScreenName, params: top.params as Record<string, unknown> | undefined, state: snapshot(), via: `${opening.name}: ${key}` }
+      ? { name: top.name as ScreenName, params: top.params as Record<string, unknown> | undefined, state: snapshot(), via: `${opening.name}: ${[...before, key].join(' › ')}` }
       : undefined;
   setup.transport.release();
   view.unmount();
-  return { counts, end, opened };
+  return { counts, end, after, opened };
 }
 
-function describeCounts(counts: Counts): string {
+export function describeCounts(counts: Counts): string {
   const keys = Object.keys(counts).sort();
   return keys.length ? keys.map((key) => `${counts[key]}× ${key}`).join(', ') : 'nothing';
 }
@@ -195,27 +217,40 @@ function difference(single: Trial, double: Trial): string {
   return '';
 }
 
-/** Presses each control of the screen once and twice; gives its rows and the screens its presses opened. */
+/** Controls a press shows beyond those drawn at rest (a menu's entries, a list's options) are swept after it, up to this many. */
+const SHOWN_LIMIT = 16;
+
+/**
+ * Presses each control of the screen once and twice; gives its rows and the screens its presses
+ * opened. A press that stays on the screen and sends nothing but shows other controls (a menu, a
+ * drop-down, a picked row that enables a button) has those controls swept after it, one level deep.
+ */
 export async function sweepScreen(setup: SweepSetup, opening: Opening): Promise<{ rows: ControlRow[]; opened: Opening[] }> {
-  const { controls, texts } = await controlsOf(setup, opening);
-  if (process.env.PRESS_SWEEP_DEBUG) console.log(opening.name, texts.join(" / "));
+  const { controls } = await controlsOf(setup, opening);
   const rows: ControlRow[] = [];
   const opened: Opening[] = [];
-  for (const control of controls) {
+  const atRest = new Map(controls.map((control) => [control.key, control]));
+  const sweep = async (control: Pressable, before: readonly string[]) => {
+    const name = [...before, control.key].join(' › ');
     if (control.disabled) {
-      rows.push({ screen: opening.name, control: `${control.key} (disabled at rest)`, single: {}, double: {}, fault: '' });
-      continue;
+      rows.push({ screen: opening.name, control: `${name} (disabled)`, single: {}, double: {}, fault: '' });
+      return null;
     }
-    const double = await trial(setup, opening, control.key, 2);
-    const single = double && (await trial(setup, opening, control.key, 1));
+    const double = await trial(setup, opening, control.key, 2, before);
+    const single = double && (await trial(setup, opening, control.key, 1, before));
     if (!double || !single) {
-      rows.push({ screen: opening.name, control: `${control.key} (not drawn again)`, single: {}, double: {}, fault: '' });
-      continue;
+      rows.push({ screen: opening.name, control: `${name} (not drawn again)`, single: {}, double: {}, fault: '' });
+      return null;
     }
     if (single.opened) opened.push(single.opened);
-    rows.push({ screen: opening.name, control: control.key, single: single.counts, double: double.counts, fault: difference(single, double) });
+    rows.push({ screen: opening.name, control: name, single: single.counts, double: double.counts, fault: difference(single, double) });
+    return single;
+  };
+  for (const control of controls) {
+    const single = await sweep(control, []);
+    if (!single || single.opened || Object.keys(single.counts).length > 0) continue;
+    const shown = single.after.filter((one) => one.key !== control.key && (!atRest.has(one.key) || (atRest.get(one.key)!.disabled && !one.disabled)));
+    for (const next of shown.slice(0, SHOWN_LIMIT)) await sweep(next, [control.key]);
   }
   return { rows, opened };
 }
-
-export { describeCounts };
