@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images/images';
+import { useClosingPress } from '@/components/useClosingPress';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 
 import { DropdownItemLabel, FieldTitleLabel } from './DropdownLabels';
@@ -68,6 +69,8 @@ export function DropdownField<T extends DropdownOption>({
 }: DropdownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  // A choice closes the list: one choice per opening.
+  const closing = useClosingPress(open);
 
   const rows = useMemo(() => {
     const list = Array.isArray(data) ? data : [];
@@ -115,7 +118,7 @@ export function DropdownField<T extends DropdownOption>({
           ) : null}
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {rows.map((row, index) => (
-              <TouchableOpacity key={`${row.id}-${index}`} accessibilityRole="menuitem" onPress={() => choose(row)}>
+              <TouchableOpacity key={`${row.id}-${index}`} accessibilityRole="menuitem" onPress={closing(() => choose(row))}>
                 <DropdownItemLabel labelName={String(row.name ?? '')} />
               </TouchableOpacity>
             ))}

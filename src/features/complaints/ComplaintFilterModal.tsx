@@ -7,6 +7,7 @@ import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker
 import { images } from '@/components/images/images';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useSendGuard } from '@/components/useSendGuard';
 
 import type { PriorityChoice, StatusChoice } from './records';
 import { ComplaintFilterModalStyle as styles } from './styles';
@@ -27,6 +28,7 @@ export type ComplaintFilterModalProps = {
 };
 
 export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
+  const send = useSendGuard();
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [priorityName, setPriorityName] = useState('');
@@ -102,8 +104,8 @@ export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
           />
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton buttonTitle="Reset" buttonStyle={styles.reset} buttonTextStyle={styles.resetText} onPress={() => void reset()} />
-          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={() => props.onApplyFilter({ from, to })} />
+          <PrimaryButton buttonTitle="Reset" buttonStyle={styles.reset} buttonTextStyle={styles.resetText} onPress={send.press(reset)} />
+          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={send.press(() => props.onApplyFilter({ from, to }))} />
         </View>
       </View>
       {dates.picker}

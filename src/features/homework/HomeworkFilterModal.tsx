@@ -8,6 +8,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { showWarningMessage } from '@/core/flash';
+import { useSendGuard } from '@/components/useSendGuard';
 
 import type { AssignmentType, SubjectChoice } from './records';
 import { HomeworkFilterStyles as styles } from './styles';
@@ -46,11 +47,14 @@ export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
   const typeOptions = options(props.assignmentTypes);
   const subjectOptions = options(props.subjects);
 
-  const run = (action: () => void | Promise<void>) => {
-    Promise.resolve()
-      .then(action)
-      .catch(() => showWarningMessage(FILTER_FAILED_MESSAGE));
-  };
+  // Reset and Apply share one hold: a second press while a filtered load is out sends nothing.
+  const send = useSendGuard();
+  const run = (action: () => void | Promise<void>) =>
+    send.fire(() =>
+      Promise.resolve()
+        .then(action)
+        .catch(() => showWarningMessage(FILTER_FAILED_MESSAGE)),
+    );
 
   const dateField = (label: string, value: string, placeholder: string, pick: () => void) => (
     <>

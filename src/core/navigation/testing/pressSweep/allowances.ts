@@ -16,6 +16,11 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   { screen: /.*/, control: /^checkbox /, why: 'a check box: the second press takes the tick off again' },
   { screen: /.*/, control: /^button "(Read more|Toggle .*)"/, why: 'opens a part of the row, and the second press folds it again (a toggle)' },
   { screen: 'VideoContainer', control: 'button "Video"', why: 'plays the video, and the second press pauses it' },
+  {
+    screen: 'TeacherComplaintDetail',
+    control: 'button "New"',
+    why: 'the status drop-down, which shows the status as its name: the second press closes the list the first opened',
+  },
   { screen: /.*/, control: /^button "Leave options"/, why: 'opens the row’s options, and the second press closes them (a toggle)' },
   {
     screen: /.*/,
@@ -45,6 +50,8 @@ export const OWNED_ELSEWHERE: readonly Allowance[] = [
 
 const matches = (pattern: string | RegExp, value: string) => (typeof pattern === 'string' ? pattern === value : pattern.test(value));
 
+/** The entry for a row; a control swept after another press (`a › b`) is matched by its own key, `b`. */
 export function allowanceFor(list: readonly Allowance[], screen: string, control: string): Allowance | undefined {
-  return list.find((one) => matches(one.screen, screen) && matches(one.control, control));
+  const own = control.split(' › ').at(-1)!.replace(/ \((disabled|not drawn again)\)$/, '');
+  return list.find((one) => matches(one.screen, screen) && matches(one.control, own));
 }
