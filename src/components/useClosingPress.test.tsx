@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DropdownField } from './FormFields/DropdownField';
+import { BottomSheetFrame, ModalFrame } from './Modals/ModalFrame';
 import { ScreenHeader } from './ScreenHeader/ScreenHeader';
 import { renderWithKit } from './testing/renderWithKit';
 
@@ -33,6 +34,20 @@ test.each([
       renderWithKit(<ScreenHeader heading="News" onSearch closeSearch={done} />);
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       return handlerOf(screen.getByRole('button', { name: 'Close search' }));
+    },
+  ],
+  [
+    "a dialog frame's cross",
+    (done: jest.Mock) => {
+      renderWithKit(<ModalFrame isModalVisible toggleModal={done} isCrossButtonActive />);
+      return handlerOf(screen.getByRole('button', { name: 'Close' }));
+    },
+  ],
+  [
+    "a bottom sheet's close",
+    (done: jest.Mock) => {
+      renderWithKit(<BottomSheetFrame isModalVisible toggleModal={done} />);
+      return handlerOf(screen.getByRole('button', { name: 'Close' }));
     },
   ],
 ])('%s tapped twice in one frame acts once', (_, open) => {

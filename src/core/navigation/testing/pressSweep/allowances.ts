@@ -14,7 +14,9 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   { screen: /.*/, control: /^button "Filter"/, why: 'opens the filter panel, and the second press closes it (a toggle)' },
   { screen: /^Dashboard/, control: 'button "Menu"', why: 'opens the menu, and the second press closes it (a toggle)' },
   { screen: /.*/, control: /^checkbox /, why: 'a check box: the second press takes the tick off again' },
-  { screen: /.*/, control: /^button "(Read more|Toggle .*)"/, why: 'opens a part of the row, and the second press folds it again (a toggle)' },
+  { screen: 'Library', control: 'button "All"', why: 'the status drop-down, which shows the status as its name: the second press closes the list the first opened' },
+  { screen: 'ForwardMail', control: 'button "Subject Teacher"', why: 'the teacher drop-down, which shows the kind as its name: the second press closes the list the first opened' },
+  { screen: /.*/, control: /^button "(Read more|Read Less|Toggle .*)"/, why: 'opens a part of the row, and the second press folds it again (a toggle)' },
   { screen: 'VideoContainer', control: 'button "Video"', why: 'plays the video, and the second press pauses it' },
   {
     screen: 'TeacherComplaintDetail',
@@ -29,7 +31,7 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
   },
   {
     screen: /.*/,
-    control: /^button "Select (Library|Book Type|Subject|Leave Title|Complaint by|Category|Sub Category)"|^button "(Communication Type|To|Session|Select User Type|Get Date and Year)"$/,
+    control: /^button "Select [^"]*"$|^button "(Communication Type|To|Session|Get Date and Year)"$/,
     why: 'a drop-down: the second press closes the list the first opened',
   },
 ];
