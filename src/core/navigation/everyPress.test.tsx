@@ -102,6 +102,7 @@ async function sweepFrom(first: Opening[], names: readonly ScreenName[], direct?
   for (;;) {
     while (queue.length) {
       const opening = queue.shift()!;
+      if (ONLY && !ONLY.includes(opening.name) && opening.name !== 'Dashboard') continue;
       const result = await sweepScreen(setup, opening);
       rows.push(...result.rows);
       for (const next of result.opened) {
@@ -118,6 +119,8 @@ async function sweepFrom(first: Opening[], names: readonly ScreenName[], direct?
 }
 
 const SWEEP_MS = 20 * 60 * 1000;
+/** For a look at a few screens: PRESS_SWEEP_ONLY=NewsList,NewsDetail (the dashboard is swept to reach them). */
+const ONLY = process.env.PRESS_SWEEP_ONLY?.split(',');
 
 test('the signed-out screens', async () => {
   store.dispatch(logoutSuccess());
@@ -164,7 +167,11 @@ test('every double press does what one press does', () => {
     [
       'screen × control: one press | two presses | verdict',
       ...verdicts.map((row) => `${`${row.screen}  ${row.control}`.padEnd(width)} | ${describeCounts(row.single)} | ${describeCounts(row.double)} | ${row.verdict}`),
-      `screens reached: ${reached.size}; not reached: ${[...loggedOutScreenNames, ...loggedInScreenNames].filter((name) => !reached.has(name)).join(', ')}`,
+      `screens reached: ${reached.size}; not reached: ${[...loggedOutScreenNames, ...loggedInScreenNames].filter((name) => !reached.has(name)).join(', ') || 'none'}`,
+      // A send mended elsewhere shows here once that work has landed: its line can go.
+      ...OWNED_ELSEWHERE.filter((owned) => !verdicts.some((row) => row.fault && allowanceFor([owned], row.screen, row.control))).map(
+        (owned) => `owned elsewhere, passes now (${owned.why}): remove its line from allowances.ts`,
+      ),
     ].join('\n'),
   );
   expect(verdicts.filter((row) => row.unlisted).map((row) => `${row.screen} ${row.control}: ${row.fault}`)).toEqual([]);

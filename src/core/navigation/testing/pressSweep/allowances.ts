@@ -54,6 +54,9 @@ const matches = (pattern: string | RegExp, value: string) => (typeof pattern ===
 
 /** The entry for a row; a control swept after another press (`a › b`) is matched by its own key, `b`. */
 export function allowanceFor(list: readonly Allowance[], screen: string, control: string): Allowance | undefined {
-  const own = control.split(' › ').at(-1)!.replace(/ \((disabled|not drawn again)\)$/, '');
+  const own = control
+    .split(' › ')
+    .at(-1)!
+    .replace(/( \((disabled|not drawn again|first row)\))+$/, '');
   return list.find((one) => matches(one.screen, screen) && matches(one.control, own));
 }

@@ -4,8 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const PRESSABLE_ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'menuitem', 'togglebutton', 'imagebutton', 'switch', 'combobox']);
 
 export interface Pressable {
-  /** "role label", with "#n" for the n-th control of the same role and label. */
+  /** `role "label"` (`role [first row]` in a list), with "#n" for the n-th control of the same role and label. */
   key: string;
+  /** What the table shows: the key, with the row's own label for a list row. */
+  name: string;
   role: string;
   label: string;
   element: ReactTestInstance;
@@ -28,12 +30,14 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+/** Clock times follow the test's clock, which runs on between two openings of a screen. */
+const timeless = (text: string) => text.replace(/\b\d{1,2}:\d{2}( ?[AP]M)?\b/gi, 'hh:mm').replace(/\b\d+ (second|minute|hour)s? ago\b/gi, 'a while ago');
 
 /** The name a user hears: the control's label, else its text. */
 export function labelOf(node: ReactTestInstance): string {
   const given = node.props.accessibilityLabel ?? node.props['aria-label'];
   const label = typeof given === 'string' && given.trim() ? given : textOf(node);
-  const short = squeeze(label);
+  const short = timeless(squeeze(label));
   return short.length > 48 ? `${short.slice(0, 45)}...` : short;
 }
 
@@ -46,12 +50,12 @@ function pressOwner(node: ReactTestInstance): ReactTestInstance | null {
   return null;
 }
 
-/** A list row other than the first: rows of one list are alike, the first stands for them all. */
-function inLaterRow(node: ReactTestInstance): boolean {
+/** The row of a list the control sits in, if any. */
+function rowOf(node: ReactTestInstance): number | undefined {
   for (let at = node.parent; at; at = at.parent) {
-    if (at.props.cellKey !== undefined && typeof at.props.index === 'number' && at.props.index > 0) return true;
+    if (at.props.cellKey !== undefined && typeof at.props.index === 'number') return at.props.index;
   }
-  return false;
+  return undefined;
 }
 
 function isDisabled(node: ReactTestInstance, owner: ReactTestInstance): boolean {
@@ -80,7 +84,10 @@ export function findPressables(root: ReactTestInstance): Pressable[] {
   const owners = new Set<ReactTestInstance>();
   for (const element of hosts) {
     const owner = pressOwner(element);
-    if (!owner || owners.has(owner) || inLaterRow(element)) continue;
+    // Rows of one list are alike: the first stands for them all. It is known by its place, since
+    // a reload may bring another row to the top.
+    const row = rowOf(element);
+    if (!owner || owners.has(owner) || (row ?? 0) > 0) continue;
     owners.add(owner);
     const role = roleOf(element)!;
     const label = labelOf(element);
@@ -91,11 +98,13 @@ export function findPressables(root: ReactTestInstance): Pressable[] {
       seen.set(kind, alike);
       if (alike > 2 && hosts.filter((other) => /\d/.test(labelOf(other)) && roleOf(other) === role).length > ALIKE_LIMIT) continue;
     }
-    const base = `${role} "${label}"`;
+    const base = row === undefined ? `${role} "${label}"` : `${role} [first row]`;
     const n = (seen.get(base) ?? 0) + 1;
     seen.set(base, n);
+    const key = n === 1 ? base : `${base} #${n}`;
     found.push({
-      key: n === 1 ? base : `${base} #${n}`,
+      key,
+      name: row === undefined ? key : `${role} "${label}" (first row)`,
       role,
       label,
       element,
@@ -111,8 +120,7 @@ export function drawnTexts(root: ReactTestInstance): string[] {
   return root
     .findAll((node) => ['Text', 'RCTText'].includes(String(node.type)), { deep: true })
     .filter((node) => !node.parent || (node.parent.type as unknown) !== 'Text')
-    // Clock times follow the test's clock, which runs on between two openings of a screen.
-    .map((node) => squeeze(textOf(node)).replace(/\b\d{1,2}:\d{2}( ?[AP]M)?\b/gi, 'hh:mm'))
+    .map((node) => timeless(squeeze(textOf(node))))
     .filter(Boolean);
 }
 

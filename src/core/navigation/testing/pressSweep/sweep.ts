@@ -150,8 +150,7 @@ async function pressFirst(setup: SweepSetup, key: string): Promise<boolean> {
   const control = findPressables(screen.UNSAFE_root).find((one) => one.key === key);
   if (!control) return false;
   act(() => control.onPress(pressEvent()));
-  await settle(setup.transport);
-  await act(async () => fillFields(screen.UNSAFE_root, setup.fieldValues));
+  // Nothing is typed now: what the press shows may be a list's search field, and text there would hide the options.
   await settle(setup.transport);
   return true;
 }
@@ -170,6 +169,7 @@ async function trial(setup: SweepSetup, opening: Opening, key: string, times: 1 
   }
   const control = findPressables(screen.UNSAFE_root).find((one) => one.key === key);
   if (!control) {
+    if (process.env.PRESS_SWEEP_DEBUG) console.log(`${opening.name}: no ${key} after ${before.join(' › ')} among`, findPressables(screen.UNSAFE_root).map((one) => one.key));
     view.unmount();
     return null;
   }
@@ -230,14 +230,15 @@ export async function sweepScreen(setup: SweepSetup, opening: Opening): Promise<
   const rows: ControlRow[] = [];
   const opened: Opening[] = [];
   const atRest = new Map(controls.map((control) => [control.key, control]));
-  const sweep = async (control: Pressable, before: readonly string[]) => {
-    const name = [...before, control.key].join(' › ');
+  const sweep = async (control: Pressable, before: readonly Pressable[]) => {
+    const name = [...before, control].map((one) => one.name).join(' › ');
+    const steps = before.map((one) => one.key);
     if (control.disabled) {
       rows.push({ screen: opening.name, control: `${name} (disabled)`, single: {}, double: {}, fault: '' });
       return null;
     }
-    const double = await trial(setup, opening, control.key, 2, before);
-    const single = double && (await trial(setup, opening, control.key, 1, before));
+    const double = await trial(setup, opening, control.key, 2, steps);
+    const single = double && (await trial(setup, opening, control.key, 1, steps));
     if (!double || !single) {
       rows.push({ screen: opening.name, control: `${name} (not drawn again)`, single: {}, double: {}, fault: '' });
       return null;
@@ -250,7 +251,7 @@ export async function sweepScreen(setup: SweepSetup, opening: Opening): Promise<
     const single = await sweep(control, []);
     if (!single || single.opened || Object.keys(single.counts).length > 0) continue;
     const shown = single.after.filter((one) => one.key !== control.key && (!atRest.has(one.key) || (atRest.get(one.key)!.disabled && !one.disabled)));
-    for (const next of shown.slice(0, SHOWN_LIMIT)) await sweep(next, [control.key]);
+    for (const next of shown.slice(0, SHOWN_LIMIT)) await sweep(next, [control]);
   }
   return { rows, opened };
 }
