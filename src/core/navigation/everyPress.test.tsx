@@ -11,13 +11,14 @@ import { fetchDashboardData } from '@/core/dashboardRecord/services';
 import { appConfig } from '@/core/config';
 import { addUserApiClient, apiClient } from '@/core/http';
 import { loggedInScreenNames, loggedOutScreenNames, type ScreenName } from '@/core/navigation/screenNames';
+import { route } from '@/core/routes';
 import { store } from '@/Store';
 import { loginSuccess, logoutSuccess } from '@/Store/slices/authSlice';
 import { setDashboardData, setFCMValue } from '@/Store/slices/dashboardSlice';
 import { clearSchoolData, setSelectedSchool } from '@/Store/slices/schoolSlice';
 
 import type { SchoolServer } from '../../../server/app';
-import { signIn, startTestServer } from '../../../server/testClient';
+import { call, signIn, startTestServer } from '../../../server/testClient';
 import { allowanceFor, OWNED_ELSEWHERE, SECOND_PRESS_ASKED } from './testing/pressSweep/allowances';
 import { heldTransport } from './testing/pressSweep/heldTransport';
 import { describeCounts, snapshot, sweepScreen, type ControlRow, type Opening, type SweepSetup } from './testing/pressSweep/sweep';
@@ -87,6 +88,10 @@ function sweepSetup(names: readonly ScreenName[]): SweepSetup {
     // Two screens below, so a Back taken twice would show.
     below: (name) => (name === first ? [] : [first, 'SweepBelow']),
     fieldValues: FIELD_VALUES,
+    fail: async (path) => {
+      if (path) await call(server.directoryUrl, 'POST', '/__test__/fault', { body: { branch: 'north', path, kind: 'empty-body' } });
+      else await call(server.directoryUrl, 'POST', '/__test__/fault/clear', { body: {} });
+    },
   };
 }
 const reached = new Set<ScreenName>();
@@ -144,6 +149,10 @@ test("the student's screens", async () => {
   await signedIn('student1');
   const student = snapshot();
   await sweepFrom([{ name: 'Dashboard', state: student, via: 'signed in' }], loggedInScreenNames, { state: student, via: 'opened directly' });
+  // What the dashboard offers when no record has come yet and its load fails: "Try Again".
+  const noRecord = { ...student, dashboard: { ...student.dashboard, dashboardData: {} } } as typeof student;
+  const failed = await sweepScreen(sweepSetup(loggedInScreenNames), { name: 'Dashboard', state: noRecord, via: 'its record failed', failing: route('dashboard.index') });
+  rows.push(...failed.rows.map((row) => ({ ...row, screen: 'Dashboard (record failed)' })));
 }, SWEEP_MS);
 
 test("the parent's screens", async () => {

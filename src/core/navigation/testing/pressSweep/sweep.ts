@@ -22,6 +22,8 @@ export interface Opening {
   state: SliceStates;
   /** Where the opening was found: the control that led here, or the table. */
   via: string;
+  /** A school route that fails while the screen opens (lifted before any press), to reach what a failed load offers. */
+  failing?: string;
 }
 
 export type Counts = Record<string, number>;
@@ -93,8 +95,8 @@ export interface SweepSetup {
   below: (name: ScreenName) => string[];
   /** Text for a field, by its placeholder; other fields take `fallbackText`. */
   fieldValues: Record<string, string>;
-  /** Called before each press, with a fresh sign-in token (a screen's own sign-out must not end the sweep). */
-  refresh?: () => Promise<void>;
+  /** Makes the school route fail, or (with null) lifts the fault. */
+  fail?: (route: string | null) => Promise<void>;
 }
 
 const FALLBACK_TEXT = 'Sweep 123';
@@ -126,13 +128,14 @@ async function open(setup: SweepSetup, opening: Opening) {
   const module = await screens[opening.name]();
   const Screen = pickScreen(module, opening.name);
   restore(opening.state);
-  await setup.refresh?.();
+  if (opening.failing) await setup.fail?.(opening.failing);
   const below = setup.below(opening.name);
   const neighbours = setup.names.filter((name) => name !== opening.name);
   const view = renderScreens({ [opening.name]: Screen }, { params: opening.params, neighbours, below });
   await settle(setup.transport, OPEN_MS);
   await act(async () => fillFields(screen.UNSAFE_root, setup.fieldValues));
   await settle(setup.transport);
+  if (opening.failing) await setup.fail?.(null);
   return view;
 }
 
@@ -222,8 +225,9 @@ const SHOWN_LIMIT = 16;
 
 /**
  * Presses each control of the screen once and twice; gives its rows and the screens its presses
- * opened. A press that stays on the screen and sends nothing but shows other controls (a menu, a
- * drop-down, a picked row that enables a button) has those controls swept after it, one level deep.
+ * opened. A press that stays on the screen but shows other controls (a menu, a drop-down, a picked
+ * row that enables a button, the instructions a quiz loads) has those controls swept after it, one
+ * level deep.
  */
 export async function sweepScreen(setup: SweepSetup, opening: Opening): Promise<{ rows: ControlRow[]; opened: Opening[] }> {
   const { controls } = await controlsOf(setup, opening);
@@ -249,7 +253,7 @@ export async function sweepScreen(setup: SweepSetup, opening: Opening): Promise<
   };
   for (const control of controls) {
     const single = await sweep(control, []);
-    if (!single || single.opened || Object.keys(single.counts).length > 0) continue;
+    if (!single || single.opened) continue;
     const shown = single.after.filter((one) => one.key !== control.key && (!atRest.has(one.key) || (atRest.get(one.key)!.disabled && !one.disabled)));
     for (const next of shown.slice(0, SHOWN_LIMIT)) await sweep(next, [control]);
   }
