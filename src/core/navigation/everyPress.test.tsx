@@ -150,7 +150,7 @@ test("the student's screens", async () => {
   const student = snapshot();
   await sweepFrom([{ name: 'Dashboard', state: student, via: 'signed in' }], loggedInScreenNames, { state: student, via: 'opened directly' });
   // What the dashboard offers when no record has come yet and its load fails: "Try Again".
-  const noRecord = { ...student, dashboard: { ...student.dashboard, dashboardData: {} } } as typeof student;
+  const noRecord = { ...student, dashboard: { ...student.dashboard, dashboardData: null } } as unknown as typeof student;
   const failed = await sweepScreen(sweepSetup(loggedInScreenNames), { name: 'Dashboard', state: noRecord, via: 'its record failed', failing: route('dashboard.index') });
   rows.push(...failed.rows.map((row) => ({ ...row, screen: 'Dashboard (record failed)' })));
 }, SWEEP_MS);
