@@ -11,6 +11,7 @@ import {
 
 import { images } from '@/components/images/images';
 import { TextInput } from '@/components/TextInput';
+import { useClosingPress } from '@/components/useClosingPress';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/scaling';
 import { Text } from '@/core/theme/Text';
 
@@ -68,6 +69,8 @@ export function DropdownField<T extends DropdownOption>({
 }: DropdownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  // A choice closes the list: one choice per opening.
+  const closing = useClosingPress(open);
 
   const rows = useMemo(() => {
     const list = Array.isArray(data) ? data : [];
@@ -115,7 +118,7 @@ export function DropdownField<T extends DropdownOption>({
           ) : null}
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {rows.map((row, index) => (
-              <TouchableOpacity key={`${row.id}-${index}`} accessibilityRole="menuitem" onPress={() => choose(row)}>
+              <TouchableOpacity key={`${row.id}-${index}`} accessibilityRole="menuitem" onPress={closing(() => choose(row))}>
                 <DropdownItemLabel labelName={String(row.name ?? '')} />
               </TouchableOpacity>
             ))}

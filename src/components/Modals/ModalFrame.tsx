@@ -6,6 +6,7 @@ import { useTheme } from '@/core/theme';
 import { dynamicSize, hpx, wpx } from '@/core/theme/scaling';
 
 import { kitPictures } from '../assets';
+import { useClosingPress } from '../useClosingPress';
 import { ignoreBackButton } from './ignoreBackButton';
 
 // By default neither frame closes on the back button or the backdrop: the screen clears its own flag.
@@ -29,10 +30,12 @@ export function ModalFrame({
   onRequestClose = ignoreBackButton,
   children,
 }: ModalFrameProps) {
-  const onCross = () => {
+  // The cross closes the frame once per opening, even when the screen's close is a toggle.
+  const closing = useClosingPress(!!isModalVisible);
+  const onCross = closing(() => {
     toggleModal?.();
     setChecked?.(false);
-  };
+  });
   return (
     <Modal transparent animationType="fade" visible={!!isModalVisible} onRequestClose={onRequestClose}>
       <View style={styles.frameBackdrop}>
@@ -58,12 +61,13 @@ export type BottomSheetFrameProps = {
 /** A sheet at the bottom of the screen with a close button at its top right; it rises with the keyboard. */
 export function BottomSheetFrame({ isModalVisible, toggleModal, children }: BottomSheetFrameProps) {
   const { Images } = useTheme();
+  const closing = useClosingPress(!!isModalVisible);
   return (
     <Modal transparent animationType="slide" visible={!!isModalVisible} onRequestClose={ignoreBackButton}>
       <KeyboardAvoidingView style={styles.sheetHolder} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet}>
           <Image source={Images.modalBg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-          <TouchableOpacity style={styles.closeArea} onPress={toggleModal} accessibilityRole="button" accessibilityLabel="Close">
+          <TouchableOpacity style={styles.closeArea} onPress={closing(() => toggleModal?.())} accessibilityRole="button" accessibilityLabel="Close">
             <View style={styles.closeCircle}>
               <Image source={kitPictures.close} style={styles.closeIcon} />
             </View>

@@ -16,6 +16,7 @@ import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '@/core/theme/sc
 import { Text } from '@/core/theme/Text';
 
 import { kitPictures } from '../assets';
+import { useClosingPress } from '../useClosingPress';
 import { useThemedStyles } from '../useThemedStyles';
 import { HeaderSearchField } from './HeaderSearchField';
 
@@ -59,10 +60,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const goBack =
     customNavigation && !hideCustomNavigation ? customNavigation : navigation ? () => navigation.goBack() : undefined;
 
-  const closeSearch = () => {
+  // The cross ends one search: one close (and the screen's reload) per opening of the field.
+  const closing = useClosingPress(isSearching);
+  const closeSearch = closing(() => {
     setSearching(false);
     props.closeSearch?.();
-  };
+  });
 
   const filterShown = !props.hideFilter;
   // Left to right, as the bar shows them.

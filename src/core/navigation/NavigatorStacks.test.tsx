@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
 import { navigationRef } from './navigationRef';
@@ -118,4 +119,22 @@ test('DocumentView is not registered off Android; DocumentViewIos is', async () 
   expect(currentScreen()).toBe('Dashboard');
   act(() => navigationRef.navigate('DocumentViewIos'));
   expect(await screen.findByText('DocumentViewIos')).toBeOnTheScreen();
+});
+
+test.each([
+  [false, ['SchoolCode', 'LoginScreen', 'ForgotPassword']],
+  [true, ['Dashboard', 'MailBox', 'ComposeMail']],
+])('signed in %s: a Back asked twice by the screen on top goes back one screen', async (isLoggedIn, [first, second, third]) => {
+  renderStacks(isLoggedIn);
+  await screen.findByText(first);
+  act(() => navigationRef.navigate(second as never));
+  act(() => navigationRef.navigate(third as never));
+  expect(await screen.findByText(third)).toBeOnTheScreen();
+  const top = navigationRef.getCurrentRoute()!.key;
+  act(() => {
+    // As the screen's own Back sends it: the second press comes from the screen the first one left.
+    navigationRef.dispatch({ ...CommonActions.goBack(), source: top });
+    navigationRef.dispatch({ ...CommonActions.goBack(), source: top });
+  });
+  expect(currentScreen()).toBe(second);
 });

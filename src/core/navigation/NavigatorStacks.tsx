@@ -17,6 +17,7 @@ import { loggedOutScreenNames, type RootParamList } from './screenNames';
 import { screens } from './screens';
 import { commonOptions } from './stackOptions';
 import type { SignedInProps } from './SignedInNavigator';
+import { backFromLeftScreen } from './backFromLeftScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -36,7 +37,7 @@ if (restored) {
 
 export function LoggedOutStack() {
   return (
-    <Stack.Navigator screenOptions={commonOptions}>
+    <Stack.Navigator screenOptions={commonOptions} UNSTABLE_router={backFromLeftScreen}>
       {loggedOutScreenNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenComponent(name, screens[name])} />
       ))}

@@ -9,6 +9,7 @@ import type { RootParamList } from './screenNames';
 import { screens } from './screens';
 import { loggedInOptions } from './stackOptions';
 import { loggedInRegisteredNames } from './stackScreens';
+import { backFromLeftScreen } from './backFromLeftScreen';
 
 // This module, with the drawer and its gesture and animation libraries, is loaded only once
 // someone is signed in: the signed-out screens never wait for it.
@@ -20,7 +21,7 @@ export type SignedInProps = { navigateToChangePassword: boolean };
 
 export function LoggedInStack({ navigateToChangePassword }: SignedInProps) {
   return (
-    <Stack.Navigator screenOptions={loggedInOptions}>
+    <Stack.Navigator screenOptions={loggedInOptions} UNSTABLE_router={backFromLeftScreen}>
       {loggedInRegisteredNames(navigateToChangePassword, Platform.OS).map((name) => (
         <Stack.Screen key={name} name={name} component={screenComponent(name, screens[name])} />
       ))}

@@ -12,6 +12,7 @@ import { showWarningMessage } from '@/core/flash';
 import { Text } from '@/core/theme/Text';
 import { isPlainRecord, textOf } from '@/core/values';
 import { useAppSelector } from '@/Store/hooks';
+import { useSendGuard } from '@/components/useSendGuard';
 
 import { circularFilterWarning } from './records';
 import { circularListingStyles as styles } from './styles';
@@ -38,6 +39,7 @@ function yearOptions(years: unknown): DropdownOption[] {
 
 /** The circular filter: a year and an optional date range, handed to the list as they are picked. */
 export function CircularFilterModal(props: CircularFilterModalProps) {
+  const send = useSendGuard();
   const { isModalVisible, toggleModal, extraStyling } = props;
   const years = useAppSelector((state) => state.dashboard?.dashboardData?.academicyear_array);
   const options = useMemo(() => yearOptions(years), [years]);
@@ -99,7 +101,7 @@ export function CircularFilterModal(props: CircularFilterModalProps) {
         <DateChoiceField label="From Date " value={fromDate} placeholder="Select From Date" onPress={dates.pickFrom} />
         <DateChoiceField label="To Date" value={toDate} placeholder="Select To Date" onPress={dates.pickTo} />
         <View style={styles.buttons}>
-          <PrimaryButton buttonTitle="Reset" buttonStyle={[styles.button, styles.resetButton]} buttonTextStyle={styles.resetText} onPress={reset} />
+          <PrimaryButton buttonTitle="Reset" buttonStyle={[styles.button, styles.resetButton]} buttonTextStyle={styles.resetText} onPress={send.press(reset)} />
           <PrimaryButton buttonTitle="Select" buttonStyle={styles.button} onPress={() => void select()} />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { images } from '@/components/images/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useSendGuard } from '@/components/useSendGuard';
 import { Text } from '@/core/theme/Text';
 
 import type { PriorityChoice, StatusChoice } from './records';
@@ -28,6 +29,7 @@ export type ComplaintFilterModalProps = {
 };
 
 export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
+  const send = useSendGuard();
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [priorityName, setPriorityName] = useState('');
@@ -103,8 +105,8 @@ export function ComplaintFilterModal(props: ComplaintFilterModalProps) {
           />
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton buttonTitle="Reset" buttonStyle={styles.reset} buttonTextStyle={styles.resetText} onPress={() => void reset()} />
-          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={() => props.onApplyFilter({ from, to })} />
+          <PrimaryButton buttonTitle="Reset" buttonStyle={styles.reset} buttonTextStyle={styles.resetText} onPress={send.press(reset)} />
+          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.apply} onPress={send.press(() => props.onApplyFilter({ from, to }))} />
         </View>
       </View>
       {dates.picker}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { useSendGuard } from '@/components/useSendGuard';
 import { sectionSources } from '@/core/modules';
 import { Colors, FontFamily } from '@/core/theme';
 import { dynamicSize, getFontSize, hpx, wpx } from '@/core/theme/scaling';
@@ -35,6 +36,8 @@ export default function DashboardScreen({ navigation }: Props) {
   const dashboard = useAppSelector((state) => state.dashboard);
   const record = dashboard?.dashboardData ?? null;
   const load = useDashboardLoad();
+  // The menu's Refresh and the pull share one hold: a second ask in the same frame loads nothing more.
+  const refreshSend = useSendGuard();
   const blocked = isBlocked(record?.login_block);
 
   // Only Android has a settled update flow; an iPhone shows nothing, and any failure is ignored.
@@ -83,7 +86,7 @@ export default function DashboardScreen({ navigation }: Props) {
         isDataLoading={load.isDataLoading}
         isLoginBlock={record?.login_block}
         onPressAddUser={go.addUser}
-        onScrollRefresh={() => void load.refresh()}
+        onScrollRefresh={refreshSend.press(load.refresh)}
         onPressChangePassword={go.changePassword}
         onPressSchoolSupport={go.schoolSupport}
         onPressAbout={go.about}
@@ -94,7 +97,7 @@ export default function DashboardScreen({ navigation }: Props) {
         ) : (
           <ScrollView
             contentContainerStyle={dashboardStyles.scrollContent}
-            refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={() => void load.refresh()} />}
+            refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={refreshSend.press(load.refresh)} />}
           >
             {content}
           </ScrollView>

@@ -183,6 +183,8 @@ export default function Econnect() {
     })();
   });
 
+  // The card's Refresh and the pull share one hold: a second ask while one reload is out sends nothing.
+  const refreshGuard = useSendGuard();
   const refreshToday = async () => {
     if (await warnIfOffline()) return;
     await loadToday('refresh');
@@ -220,14 +222,14 @@ export default function Econnect() {
         data={rows}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        refreshControl={route.key === 'today' ? <RefreshControl refreshing={refreshing} onRefresh={() => void refreshToday()} /> : undefined}
+        refreshControl={route.key === 'today' ? <RefreshControl refreshing={refreshing} onRefresh={refreshGuard.press(refreshToday)} /> : undefined}
         renderItem={({ item, index }) => (
           <EconnectCard
             row={item}
             index={index}
             tab={route.key}
             onJoin={joins.press(route.key === 'upcoming' ? joinUpcoming : joinByLink)}
-            onRefresh={() => void refreshToday()}
+            onRefresh={refreshGuard.press(refreshToday)}
           />
         )}
         ListFooterComponent={

@@ -7,6 +7,7 @@ import { dayjs } from '@/components/dates';
 import { DateChoiceField } from '@/components/FormFields/DateChoiceField';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { Text } from '@/core/theme/Text';
 
@@ -25,6 +26,7 @@ export type GalleryFilterModalProps = {
 
 /** The album filter: a From and a To day; the To picker offers no day before the From day. */
 export function GalleryFilterModal({ isModalVisible, toggleModal, setAssignDate, setDueDate, applyFil, resetFilter }: GalleryFilterModalProps) {
+  const send = useSendGuard();
   const [fromText, setFromText] = useState(NO_DATE);
   const [toText, setToText] = useState(NO_DATE);
   const [fromDay, setFromDay] = useState<Date | undefined>(undefined);
@@ -72,8 +74,8 @@ export function GalleryFilterModal({ isModalVisible, toggleModal, setAssignDate,
         <DateChoiceField label="From Date" star="*" value={shown(fromText)} placeholder={NO_DATE} placeholderStyle={styles.faintDate} onPress={() => setPicking('from')} />
         <DateChoiceField label="To Date" star="*" value={shown(toText)} placeholder={NO_DATE} placeholderStyle={styles.faintDate} onPress={() => setPicking('to')} />
         <View style={styles.buttons}>
-          <PrimaryButton buttonTitle="Reset" buttonStyle={[styles.button, styles.resetButton]} buttonTextStyle={styles.resetText} onPress={reset} />
-          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.button} onPress={() => void apply().catch(() => undefined)} />
+          <PrimaryButton buttonTitle="Reset" buttonStyle={[styles.button, styles.resetButton]} buttonTextStyle={styles.resetText} onPress={send.press(reset)} />
+          <PrimaryButton buttonTitle="Apply" buttonStyle={styles.button} onPress={send.press(() => apply().catch(() => undefined))} />
         </View>
       </View>
       <DatePickerModal

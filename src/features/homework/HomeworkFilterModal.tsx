@@ -7,6 +7,7 @@ import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { useFromToDatePicker } from '@/components/FormFields/useFromToDatePicker';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { Modal } from '@/components/Modals/Modal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { Text } from '@/core/theme/Text';
 
@@ -47,11 +48,14 @@ export function HomeworkFilterModal(props: HomeworkFilterModalProps) {
   const typeOptions = options(props.assignmentTypes);
   const subjectOptions = options(props.subjects);
 
-  const run = (action: () => void | Promise<void>) => {
-    Promise.resolve()
-      .then(action)
-      .catch(() => showWarningMessage(FILTER_FAILED_MESSAGE));
-  };
+  // Reset and Apply share one hold: a second press while a filtered load is out sends nothing.
+  const send = useSendGuard();
+  const run = (action: () => void | Promise<void>) =>
+    send.fire(() =>
+      Promise.resolve()
+        .then(action)
+        .catch(() => showWarningMessage(FILTER_FAILED_MESSAGE)),
+    );
 
   const dateField = (label: string, value: string, placeholder: string, pick: () => void) => (
     <>

@@ -5,6 +5,7 @@ import { OutlineButton } from '@/components/Buttons/OutlineButton';
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
 import { images } from '@/components/images';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useClosingPress } from '@/components/useClosingPress';
 import { Text } from '@/core/theme/Text';
 
 import type { MailFilter } from './records';
@@ -25,6 +26,8 @@ const OPTIONS: { label: string; choice: MailFilter }[] = [
 /** Read / unread filter of the inbox. Its choice is its own and stays between openings. */
 export function MailFilterModal({ isModalVisible, toggleModal, setFilter }: MailFilterModalProps) {
   const [choice, setChoice] = useState<MailFilter>('');
+  // Reset and Apply close the panel: one of them per opening.
+  const closing = useClosingPress(!!isModalVisible);
   return (
     <ModalFrame isModalVisible={isModalVisible} toggleModal={toggleModal} isCrossButtonActive>
       <View style={styles.filterPanel}>
@@ -47,18 +50,18 @@ export function MailFilterModal({ isModalVisible, toggleModal, setFilter }: Mail
         <View style={styles.filterButtons}>
           <OutlineButton
             buttonTitle="Reset"
-            onPress={() => {
+            onPress={closing(() => {
               setFilter('');
               setChoice('');
               toggleModal();
-            }}
+            })}
           />
           <PrimaryButton
             buttonTitle="Apply"
-            onPress={() => {
+            onPress={closing(() => {
               setFilter(choice);
               toggleModal();
-            }}
+            })}
           />
         </View>
       </View>

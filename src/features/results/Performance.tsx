@@ -14,6 +14,7 @@ import { Tabs } from '@/components/Tabs';
 import { useFirstShowing } from '@/components/useFirstShowing';
 import { useKeyedList } from '@/components/useKeyedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSendGuard } from '@/components/useSendGuard';
 import { showWarningMessage } from '@/core/flash';
 import { useModuleTitle } from '@/core/modules';
 import { Text } from '@/core/theme/Text';
@@ -82,6 +83,8 @@ export default function Performance() {
   const analysisRequests = useLatestRequest();
   const subjectRequests = useLatestRequest();
   const subActivityRequests = useLatestRequest();
+  // One sub-activity list at a time: a second press while one is on its way asks for nothing.
+  const subActivitySend = useSendGuard();
   const studentid = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentid));
   const profileId = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.studentprofileid));
   const currentYear = idOf(useAppSelector((state) => state.dashboard?.dashboardData?.academicyearid));
@@ -216,7 +219,7 @@ export default function Performance() {
             style={styles.wide}
             value={
               showSubActivity ? (
-                <TouchableOpacity style={styles.link} onPress={() => void openSubActivity(term)} accessibilityRole="button">
+                <TouchableOpacity style={styles.link} onPress={() => subActivitySend.fire(() => openSubActivity(term))} accessibilityRole="button">
                   <Image source={IMAGEPATH.EYE_ICON} style={styles.eye} />
                   <Text style={styles.linkText}>Show Sub-Activity</Text>
                 </TouchableOpacity>

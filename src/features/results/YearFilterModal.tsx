@@ -6,6 +6,7 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { ModalFrame } from '@/components/Modals/ModalFrame';
+import { useSendGuard } from '@/components/useSendGuard';
 import { Text } from '@/core/theme/Text';
 
 import type { AcademicYear } from './records';
@@ -23,6 +24,7 @@ export type YearFilterModalProps = {
 
 /** The academic-year filter of the result and performance screens. */
 export function YearFilterModal({ visible, onClose, years, chosenId, onChoose, onApply }: YearFilterModalProps) {
+  const send = useSendGuard();
   const options = years.map((year) => ({ ...year, id: year.id, name: year.name }));
   const chosen = options.find((year) => String(year.id) === String(chosenId)) ?? null;
   return (
@@ -43,7 +45,7 @@ export function YearFilterModal({ visible, onClose, years, chosenId, onChoose, o
           maxHeight={300}
         />
         <View style={styles.applyRow}>
-          <SizedButton title="Apply" type="extraSmall" ButtonPress={onApply} />
+          <SizedButton title="Apply" type="extraSmall" ButtonPress={send.press(onApply)} />
         </View>
       </View>
     </ModalFrame>

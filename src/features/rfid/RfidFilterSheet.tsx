@@ -6,6 +6,7 @@ import { DropdownField } from '@/components/FormFields/DropdownField';
 import { FieldTitleLabel } from '@/components/FormFields/DropdownLabels';
 import { IMAGEPATH } from '@/components/images/IMAGEPATH';
 import { Modal } from '@/components/Modals/Modal';
+import { useSendGuard } from '@/components/useSendGuard';
 import { hpx, screenWidth } from '@/core/theme/scaling';
 import { Text } from '@/core/theme/Text';
 
@@ -43,6 +44,7 @@ function DateField({ title, value, placeholder, onPress }: { title: string; valu
 
 /** The range filter: last 7 or 30 days, or a custom From and To. */
 export function RfidFilterSheet(props: Props) {
+  const send = useSendGuard();
   const { visible, onClose, optionName, onChoose, customShown, range } = props;
   const chosen = FILTER_OPTIONS.find((option) => option.name === optionName) ?? null;
   return (
@@ -73,8 +75,8 @@ export function RfidFilterSheet(props: Props) {
             </>
           ) : null}
           <View style={styles.buttons}>
-            <PrimaryButton buttonTitle="Reset" onPress={props.onReset} buttonStyle={styles.resetButton} buttonTextStyle={styles.resetText} />
-            <PrimaryButton buttonTitle="Apply" onPress={props.onApply} buttonStyle={styles.button} />
+            <PrimaryButton buttonTitle="Reset" onPress={send.press(props.onReset)} buttonStyle={styles.resetButton} buttonTextStyle={styles.resetText} />
+            <PrimaryButton buttonTitle="Apply" onPress={send.press(props.onApply)} buttonStyle={styles.button} />
           </View>
         </View>
       </View>

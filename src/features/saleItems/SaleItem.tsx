@@ -21,6 +21,7 @@ import { replyData, textOf } from '@/core/values';
 import { store } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setSaleItemBackUpList, setSaleItemList } from '@/Store/slices/parentCornerSlice';
+import { useSendGuard } from '@/components/useSendGuard';
 
 import { moneyPrefix, NO_ORDERS, ordersOf, orElse, saleDateText, type SaleOrder } from './records';
 import { SaleItemLoader } from './SaleItemLoader';
@@ -98,6 +99,8 @@ export default function SaleItem() {
     })();
   });
 
+  // Reset and Apply share one hold: a second press while a filtered load is out sends nothing.
+  const filterSend = useSendGuard();
   const apply = async () => {
     const online = await isOnline();
     setFilterOpen(false);
@@ -149,8 +152,8 @@ export default function SaleItem() {
         <DateChoiceField label="From Date" value={range.fromDate} placeholder="Select From Date" onPress={dates.pickFrom} />
         <DateChoiceField label="To Date" value={range.toDate} placeholder="Select To Date" onPress={dates.pickTo} />
         <View style={styles.buttons}>
-          <SizedButton type="extraSmall" title="Reset" btnStyling={[styles.button, styles.resetButton]} textStyle={styles.resetText} ButtonPress={reset} />
-          <SizedButton type="extraSmall" title="Apply" btnStyling={styles.button} ButtonPress={() => void apply()} />
+          <SizedButton type="extraSmall" title="Reset" btnStyling={[styles.button, styles.resetButton]} textStyle={styles.resetText} ButtonPress={filterSend.press(reset)} />
+          <SizedButton type="extraSmall" title="Apply" btnStyling={styles.button} ButtonPress={filterSend.press(apply)} />
         </View>
       </SlideInDialog>
     </View>

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { FlashHost } from '@/core/flash';
 import { store } from '@/Store';
 
+import { backFromLeftScreen } from '../backFromLeftScreen';
 import { testNavigationRef } from './stackState';
 
 const Stack = createNativeStackNavigator();
@@ -32,7 +33,7 @@ export function renderInStack(
   return render(
     <Provider store={store}>
       <NavigationContainer ref={testNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={backFromLeftScreen}>
           <Stack.Screen name={name} component={component} />
           {neighbours.map((neighbour) => (
             <Stack.Screen key={neighbour} name={neighbour} component={named(neighbour)} />

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { FlashHost } from '@/core/flash';
 import { store } from '@/Store';
 
+import { backFromLeftScreen } from '../backFromLeftScreen';
 import { testNavigationRef } from './stackState';
 
 const Stack = createNativeStackNavigator();
@@ -37,7 +38,7 @@ export function renderScreens(
   return render(
     <Provider store={store}>
       <NavigationContainer ref={testNavigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={backFromLeftScreen}>
           {names.map((name, index) => (
             <Stack.Screen key={name} name={name} component={screens[name]} initialParams={index === 0 ? params : undefined} />
           ))}

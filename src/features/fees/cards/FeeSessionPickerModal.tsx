@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { PrimaryButton } from '@/components/Buttons/PrimaryButton';
+import { useClosingPress } from '@/components/useClosingPress';
 
 import type { FeeSession } from '../records';
 import { cardStyles as styles } from '../styles';
@@ -18,6 +19,9 @@ export type FeeSessionPickerModalProps = {
 export function FeeSessionPickerModal({ isModalVisible, toggleModal, data, setSelectedSession }: FeeSessionPickerModalProps) {
   const [chosen, setChosen] = useState<FeeSession | null>(null);
 
+  // Apply and Reset close the picker: one of them per opening.
+  const closing = useClosingPress(isModalVisible);
+
   const reset = () => {
     setSelectedSession('');
     setChosen(null);
@@ -30,8 +34,8 @@ export function FeeSessionPickerModal({ isModalVisible, toggleModal, data, setSe
 
   return (
     <SessionPickerFrame isModalVisible={isModalVisible} toggleModal={toggleModal} data={data} chosen={chosen} onChoose={setChosen}>
-      <PrimaryButton buttonTitle="Reset" onPress={reset} buttonStyle={[styles.barButton, styles.outlined]} buttonTextStyle={styles.outlinedText} />
-      <PrimaryButton buttonTitle="Apply" onPress={apply} buttonStyle={styles.barButton} />
+      <PrimaryButton buttonTitle="Reset" onPress={closing(reset)} buttonStyle={[styles.barButton, styles.outlined]} buttonTextStyle={styles.outlinedText} />
+      <PrimaryButton buttonTitle="Apply" onPress={closing(apply)} buttonStyle={styles.barButton} />
     </SessionPickerFrame>
   );
 }
