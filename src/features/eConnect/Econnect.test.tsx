@@ -86,7 +86,10 @@ test.each([
 ])('a %s meeting link alerts and reports nothing', async (_name, meeting_url) => {
   serve({ live: [lesson('3', { is_start_meeting: 'true', meeting_url })] });
   open();
-  fireEvent.press(await screen.findByText('Join Now'));
+  const join = await screen.findByText('Join Now');
+  await act(async () => {
+    fireEvent.press(join);
+  });
   expect(shownAlerts()).toEqual([
     { title: 'Error Joining', message: 'Meeting Details are invalid. Please contact your teacher/school', buttons: [{ text: 'OK' }] },
   ]);

@@ -42,7 +42,9 @@ beforeEach(() => {
 
 it('an empty code keeps the dialog open with an alert', async () => {
   await openAddDialog();
-  fireEvent.press(screen.getByText('PROCEED'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('PROCEED'));
+  });
   expect(shownAlerts().map((a) => a.title)).toEqual(['Please Enter School Code']);
   expect(addMock.history.post).toHaveLength(0);
   expect(screen.getByText('Enter School Code')).toBeOnTheScreen();
