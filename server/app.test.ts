@@ -145,6 +145,24 @@ describe('start-up options', () => {
     }
   });
 
+  test('a reset that keeps the sign-ins forgets what was done with them', async () => {
+    const server = await startTestServer();
+    try {
+      const token = await signIn(server, 'north', 'student1');
+      const history = async () =>
+        (await call(server.schools.north, 'GET', '/api/mobile/notificationhistory?studentprofileid=5001&registrationid=push-1', { token })).body.data
+          .notification_array as { summaryid: number }[];
+      const [first] = await history();
+      await call(server.schools.north, 'PUT', `/api/mobile/seennotification?summaryid=${first.summaryid}&studentprofileid=5001&registrationid=push-1`, { token });
+      expect(await history()).toHaveLength(20);
+      server.reset({ keepSignIns: true });
+      expect((await call(server.schools.north, 'GET', DASHBOARD, { token })).body.data.studentid).toBe(1001);
+      expect((await history()).map((n) => n.summaryid)).toContain(first.summaryid);
+    } finally {
+      await server.close();
+    }
+  });
+
   test('only loopback hosts are accepted', async () => {
     await expect(startSchoolServer({ host: '0.0.0.0', port: 0 })).rejects.toThrow(/loopback/);
   });

@@ -30,8 +30,11 @@ export interface SchoolServerOptions {
 export interface SchoolServer {
   directoryUrl: string;
   schools: Record<BranchKey, string>;
-  /** Forgets everything since the start (posts, sessions, accepted terms) and keeps the addresses. */
-  reset(): void;
+  /**
+   * Forgets everything since the start (posts, sessions, accepted terms) and keeps the addresses;
+   * with `keepSignIns`, the accounts and sessions stay as they are now.
+   */
+  reset(options?: { keepSignIns?: boolean }): void;
   close(): Promise<void>;
 }
 
@@ -192,8 +195,8 @@ export async function startSchoolServer(options: SchoolServerOptions = {}): Prom
     const directory = createApp([...directoryRoutes, ...hooks], directoryBase, { log });
     const directoryServer = await listen(directory, host, port);
     started.push(directoryServer);
-    const reset = () => {
-      world = new World({ tokenTtlMs, testHooks });
+    const reset = (options?: { keepSignIns?: boolean }) => {
+      world = options?.keepSignIns ? world.withSignInsOnly() : new World({ tokenTtlMs, testHooks });
     };
     return { directoryUrl: originOf(host, (directoryServer.address() as AddressInfo).port), schools, reset, close };
   } catch (error) {

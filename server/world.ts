@@ -77,6 +77,17 @@ export class World {
     this.requestCounts.set(agent, counts);
   }
 
+  /**
+   * A world fresh from the fixtures that keeps this one's accounts and sign-ins: a test that signed
+   * in once can start each of its steps from the same school.
+   */
+  withSignInsOnly(): World {
+    const fresh = new World(this.options);
+    for (const [key, account] of this.accounts) fresh.accounts.set(key, structuredClone(account));
+    for (const [branch, sessions] of this.tokens) fresh.tokens.set(branch, structuredClone(sessions));
+    return fresh;
+  }
+
   /** The requests one browser has made so far, by "METHOD /path". */
   requestCountsOf(agent: string): Record<string, number> {
     return Object.fromEntries(this.requestCounts.get(agent) ?? []);

@@ -88,6 +88,7 @@ function sweepSetup(names: readonly ScreenName[]): SweepSetup {
     // Two screens below, so a Back taken twice would show.
     below: (name) => (name === first ? [] : [first, 'SweepBelow']),
     fieldValues: FIELD_VALUES,
+    freshSchool: () => server.reset({ keepSignIns: true }),
     fail: async (path) => {
       if (path) await call(server.directoryUrl, 'POST', '/__test__/fault', { body: { branch: 'north', path, kind: 'empty-body' } });
       else await call(server.directoryUrl, 'POST', '/__test__/fault/clear', { body: {} });

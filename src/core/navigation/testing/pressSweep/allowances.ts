@@ -40,15 +40,7 @@ export const SECOND_PRESS_ASKED: readonly Allowance[] = [
  * Sends that other work in progress guards: they fail here until it lands, and the sweep asks for
  * the line to go once they pass.
  */
-export const OWNED_ELSEWHERE: readonly Allowance[] = [
-  { screen: 'Econnect', control: /^button "Join Now"/, why: 'live classes Join Now' },
-  { screen: /^(SchoolCode|ERPLink|WebsiteLink)$/, control: /^button "(PROCEED|Try Again)"/, why: 'school lookups' },
-  { screen: 'NotificationScreen', control: /^button (?!"Back")/, why: 'notification card tap' },
-  { screen: /^Dashboard/, control: 'button "Try Again"', why: 'dashboard Try Again' },
-  { screen: /^UserManagement/, control: /^button "(ADD|PROCEED|Try Again)"/, why: 'Manage User ADD and the school-code sheet' },
-  { screen: 'GroupQuizView', control: /^button "(Back|Next)"/, why: 'the group quiz player' },
-  { screen: 'UserManagementAddProfile', control: 'button "Add profile"', why: 'add-profile OTP guard' },
-];
+export const OWNED_ELSEWHERE: readonly Allowance[] = [];
 
 const matches = (pattern: string | RegExp, value: string) => (typeof pattern === 'string' ? pattern === value : pattern.test(value));
 

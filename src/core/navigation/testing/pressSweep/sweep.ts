@@ -97,6 +97,12 @@ export interface SweepSetup {
   fieldValues: Record<string, string>;
   /** Makes the school route fail, or (with null) lifts the fault. */
   fail?: (route: string | null) => Promise<void>;
+  /**
+   * Puts the school back as it stood before any press (its sign-ins kept). What one trial's press
+   * changed there (an entry marked seen leaves the list) must not change what the next trial finds,
+   * or one press and two would press different rows.
+   */
+  freshSchool?: () => void;
 }
 
 const FALLBACK_TEXT = 'Sweep 123';
@@ -128,6 +134,7 @@ async function open(setup: SweepSetup, opening: Opening) {
   const module = await screens[opening.name]();
   const Screen = pickScreen(module, opening.name);
   restore(opening.state);
+  setup.freshSchool?.();
   if (opening.failing) await setup.fail?.(opening.failing);
   const below = setup.below(opening.name);
   const neighbours = setup.names.filter((name) => name !== opening.name);
